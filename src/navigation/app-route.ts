@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+
+export type RouteKind = 'page' | 'sheet' | 'dialog';
+
+/** What the navigator shows: a full-screen page, a modal bottom sheet or a modal dialog. */
+export interface AppRoute<T = unknown> {
+  readonly kind: RouteKind;
+  readonly content: ReactElement;
+  /** Reported to analytics; the app's own routes carry none. */
+  readonly name?: string;
+  /** Phantom: the type the route resolves with. */
+  readonly __result?: T;
+}
+
+/** A full-screen page with the platform's standard transition. */
+export function materialRoute<T = unknown>(page: ReactElement): AppRoute<T> {
+  return { kind: 'page', content: page };
+}
+
+/**
+ * A modal bottom sheet: rounded top corners, up to the full height, above the keyboard;
+ * a tap on the barrier or a drag down dismisses it with no result.
+ */
+export function bottomSheetRoute<T = unknown>(sheet: ReactElement): AppRoute<T> {
+  return { kind: 'sheet', content: sheet };
+}
+
+/** A modal dialog over a dimmed barrier that a tap closes. */
+export function dialogRoute<T = unknown>(dialog: ReactElement): AppRoute<T> {
+  return { kind: 'dialog', content: dialog };
+}
