@@ -1,0 +1,51 @@
+import { failure, success, type Either } from '../../base/either';
+import type { GoogleSignInHelper } from '../../helpers/google-sign-in-helper';
+import type { Preferences } from '../../platform/preferences';
+import { AuthRepository } from '../domain/auth-repository';
+import { LoginFailure, LoginFailureType, type SocialLoginType } from '../domain/login-failure';
+import { User } from '../domain/user';
+import type { UserRepository } from '../domain/user-repository';
+
+export const uidKey = 'UID';
+export const isAppleSignInKey = 'IS_APPLE_SIGN_IN';
+
+export class SocialAuthRepository extends AuthRepository {
+  constructor(
+    private readonly userRepository: UserRepository,
+    private readonly googleSignIn: GoogleSignInHelper,
+    private readonly preferences: Preferences,
+  ) {
+    super();
+  }
+
+  override async socialLogin(_type: SocialLoginType): Promise<Either<LoginFailure, User>> {
+    const account = await this.googleSignIn.signInWithGoogle();
+    if (!account) return failure(new LoginFailure());
+
+    // Not waited for: sign-in goes on while they are written.
+    void this.preferences.setString(uidKey, account.uid).catch(logPreferenceError);
+    void this.preferences.setBool(isAppleSignInKey, false).catch(logPreferenceError);
+
+    const stored = await this.userRepository.getUserById(account.uid);
+    if (!stored.isSuccess && stored.failure.cause !== undefined) {
+      // A read error is not a first sign-in: writing a fresh record would wipe the profile.
+      return failure(new LoginFailure(LoginFailureType.unknown, stored.failure.cause));
+    }
+    const user = stored.isSuccess
+      ? stored.value.copyWith({ uid: account.uid })
+      : User.empty().copyWith({
+          name: account.displayName ?? '',
+          photoUrl: account.photoUrl ?? '',
+          email: account.email ?? '',
+          mobileNumber: account.phoneNumber ?? '',
+          uid: account.uid,
+        });
+    // A failed write still signs in; the record in memory is used.
+    await this.userRepository.updateUser(user);
+    return success(user);
+  }
+}
+
+function logPreferenceError(error: unknown): void {
+  console.debug('Could not store a sign-in preference:', error);
+}

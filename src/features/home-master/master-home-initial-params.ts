@@ -1,0 +1,2 @@
+/** The home screen opens with no arguments. */
+export class MasterHomeInitialParams {}

@@ -1,0 +1,2 @@
+/** What the post-a-job screen opens with. */
+export class CreateNewJobInitialParams {}

@@ -1,0 +1,2 @@
+/** The onboarding screen opens with no arguments. */
+export class OnboardingMasterInitialParams {}

@@ -1,0 +1,141 @@
+import { NavigationContainer, type Theme as NavigationTheme, DefaultTheme } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { ThemeData } from '../theme/theme-data';
+import { materialRoute } from './app-route';
+import { CurrentRouteContext, type CurrentRoute } from './current-route';
+import { NavigatorKeyContext, useNavigatorKey } from './navigator-context';
+import type { NavigatorKey, StackParams } from './navigator-key';
+import { DialogFrame, SheetFrame } from './route-frames';
+
+const Stack = createStackNavigator<StackParams>();
+
+/** Slides the whole card up from the bottom over a fading barrier. */
+const forSheet: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.height, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  },
+  overlayStyle: {
+    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.54] }),
+  },
+});
+
+const forDialog: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+  overlayStyle: {
+    opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.54] }),
+  },
+});
+
+const modalOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+function RouteHost({ route, navigation }: StackScreenProps<StackParams>) {
+  const key = useNavigatorKey();
+  const appRoute = key.routes.route(route.params.id);
+  const { id } = route.params;
+  const current = useMemo<CurrentRoute>(
+    () => ({
+      close: (result?: unknown) => {
+        key.routes.setResult(id, result);
+        navigation.goBack();
+      },
+    }),
+    [key, id, navigation],
+  );
+  const dismiss = useCallback(() => current.close(), [current]);
+  if (!appRoute) return null;
+  return (
+    <CurrentRouteContext.Provider value={current}>
+      {appRoute.kind === 'page' && <View style={{ flex: 1 }}>{appRoute.content}</View>}
+      {appRoute.kind === 'sheet' && <SheetFrame onDismiss={dismiss}>{appRoute.content}</SheetFrame>}
+      {appRoute.kind === 'dialog' && (
+        <DialogFrame onDismiss={dismiss}>{appRoute.content}</DialogFrame>
+      )}
+    </CurrentRouteContext.Provider>
+  );
+}
+
+interface AppStackProps {
+  readonly navigatorKey: NavigatorKey;
+  readonly theme: ThemeData;
+  readonly title: string;
+  readonly home: () => ReactElement;
+  readonly onRouteChange?: (name: string | undefined) => void;
+}
+
+/** The app's one navigator: pages, sheets and dialogs are routes of the same stack. */
+export function AppStack({ navigatorKey, theme, title, home, onRouteChange }: AppStackProps) {
+  // The home route is created once, with the first render.
+  const [homeId] = useState(() => navigatorKey.routes.add(materialRoute(home())).id);
+
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: theme.scaffoldBackgroundColor,
+        card: theme.scaffoldBackgroundColor,
+        text: theme.colorScheme.primary,
+        primary: theme.colorScheme.primary,
+      },
+    }),
+    [theme],
+  );
+
+  const onStateChange = useCallback(() => {
+    navigatorKey.syncRoutes();
+    const top = navigatorKey.stackIds().at(-1);
+    onRouteChange?.(top === undefined ? undefined : navigatorKey.routes.route(top)?.name);
+  }, [navigatorKey, onRouteChange]);
+
+  return (
+    <NavigatorKeyContext.Provider value={navigatorKey}>
+      <NavigationContainer
+        ref={navigatorKey.ref}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => title }}
+        onReady={onStateChange}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName="page" screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="page"
+            component={RouteHost}
+            initialParams={{ id: homeId }}
+            options={{ cardStyle: { backgroundColor: theme.scaffoldBackgroundColor } }}
+          />
+          <Stack.Screen
+            name="sheet"
+            component={RouteHost}
+            options={{ ...modalOptions, cardStyleInterpolator: forSheet }}
+          />
+          <Stack.Screen
+            name="dialog"
+            component={RouteHost}
+            options={{ ...modalOptions, cardStyleInterpolator: forDialog }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigatorKeyContext.Provider>
+  );
+}

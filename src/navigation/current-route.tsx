@@ -1,0 +1,15 @@
+import { createContext, useContext } from 'react';
+
+export interface CurrentRoute {
+  /** Leaves this route, completing its opener's wait with `result`. */
+  close(result?: unknown): void;
+}
+
+export const CurrentRouteContext = createContext<CurrentRoute | undefined>(undefined);
+
+/** The route the calling control is shown in. */
+export function useCurrentRoute(): CurrentRoute {
+  const route = useContext(CurrentRouteContext);
+  if (!route) throw new Error('useCurrentRoute outside a route');
+  return route;
+}

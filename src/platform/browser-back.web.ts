@@ -1,0 +1,43 @@
+import type { AppNavigator } from '../navigation/app-navigator';
+import type { NavigatorKey } from '../navigation/navigator-key';
+
+/**
+ * Makes the browser's back act as a close: while more than one route is on the stack,
+ * one extra history entry stands for it, and going back from it closes the top route.
+ */
+export function installBrowserBack(key: NavigatorKey, navigator: AppNavigator): () => void {
+  let guarded = false;
+  let ignoreNextPop = false;
+
+  const depth = () => key.stackIds().length;
+
+  const sync = () => {
+    if (depth() > 1 && !guarded) {
+      window.history.pushState({ korvaleBack: true }, '');
+      guarded = true;
+    } else if (depth() <= 1 && guarded) {
+      // Drop the entry so that the next back leaves the app as the user expects.
+      guarded = false;
+      ignoreNextPop = true;
+      window.history.back();
+    }
+  };
+
+  const onPopState = () => {
+    if (ignoreNextPop) {
+      ignoreNextPop = false;
+      return;
+    }
+    guarded = false;
+    if (depth() > 1) navigator.close();
+    sync();
+  };
+
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = key.ref.addListener('state', sync);
+  sync();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    unsubscribe();
+  };
+}
