@@ -1,0 +1,74 @@
+// Loads the demo data in collections/*.mjs into the Firestore emulator.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { toFields } from './values.mjs';
+
+const collectionsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'collections');
+// The REST API takes at most 500 writes per commit.
+const BATCH_SIZE = 500;
+
+/** Every collection module's default export, in file-name order; a module may export one or a list. */
+export async function loadCollections(dir = collectionsDir) {
+  let files;
+  try {
+    files = readdirSync(dir)
+      .filter((name) => name.endsWith('.mjs'))
+      .sort();
+  } catch (error) {
+    if (error.code === 'ENOENT') return [];
+    throw error;
+  }
+  const collections = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(dir, file)).href);
+    const exported = module.default;
+    for (const spec of Array.isArray(exported) ? exported : [exported]) {
+      if (!spec || typeof spec.collection !== 'string' || !Array.isArray(spec.documents)) {
+        throw new Error(
+          `${file}: the default export must be { collection, documents: [{ id, data }] }`,
+        );
+      }
+      collections.push({ ...spec, file });
+    }
+  }
+  return collections;
+}
+
+/** Flattens documents and their subcollections into REST writes. */
+export function toWrites(collections, projectId) {
+  const root = `projects/${projectId}/databases/(default)/documents`;
+  const writes = [];
+  const visit = (prefix, collection, documents, file) => {
+    for (const doc of documents) {
+      if (typeof doc?.id !== 'string' || !doc.id || doc.id.includes('/')) {
+        throw new Error(`${file}: every document in ${collection} needs an id without '/'`);
+      }
+      const docPath = `${prefix}${collection}/${doc.id}`;
+      writes.push({
+        update: { name: `${root}/${docPath}`, fields: toFields(doc.data ?? {}, docPath) },
+      });
+      for (const [name, children] of Object.entries(doc.subcollections ?? {}))
+        visit(`${docPath}/`, name, children, file);
+    }
+  };
+  for (const { collection, documents, file } of collections) visit('', collection, documents, file);
+  return writes;
+}
+
+/** Writes all demo data, bypassing the security rules; resolves with how many documents it wrote. */
+export async function seedDemoData({ host, port, projectId, dir = collectionsDir }) {
+  const writes = toWrites(await loadCollections(dir), projectId);
+  const url = `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents:commit`;
+  for (let i = 0; i < writes.length; i += BATCH_SIZE) {
+    const response = await fetch(url, {
+      method: 'POST',
+      // The emulator lets "owner" skip the rules, as an admin SDK would.
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes: writes.slice(i, i + BATCH_SIZE) }),
+    });
+    if (!response.ok)
+      throw new Error(`Writing demo data failed (${response.status}): ${await response.text()}`);
+  }
+  return writes.length;
+}
