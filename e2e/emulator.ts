@@ -1,0 +1,32 @@
+/** Direct access to the emulators that the web build under test talks to. */
+const host = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
+const firestorePort = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8180';
+const authPort = process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT ?? '9199';
+export const projectId = process.env.EXPO_PUBLIC_EMULATOR_PROJECT_ID ?? 'demo-korvale';
+
+const documentsUrl = `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)/documents`;
+const owner = { Authorization: 'Bearer owner' };
+
+export async function clearEmulators(): Promise<void> {
+  await fetch(
+    `http://${host}:${firestorePort}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
+    { method: 'DELETE' },
+  );
+  await fetch(`http://${host}:${authPort}/emulator/v1/projects/${projectId}/accounts`, {
+    method: 'DELETE',
+  });
+}
+
+export interface StoredDocument {
+  readonly name: string;
+  readonly fields: Record<string, Record<string, unknown>>;
+}
+
+export async function listDocuments(collection: string): Promise<StoredDocument[]> {
+  const response = await fetch(`${documentsUrl}/${collection}`, { headers: owner });
+  const body = (await response.json()) as { documents?: StoredDocument[] };
+  return body.documents ?? [];
+}
+
+/** Requests from the app to the Auth emulator, for failing them on purpose. */
+export const authEmulatorRequests = `http://${host}:${authPort}/**`;

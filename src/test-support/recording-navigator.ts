@@ -1,0 +1,40 @@
+import { AppNavigator } from '../navigation/app-navigator';
+import type { AppRoute } from '../navigation/app-route';
+import { NavigatorKey } from '../navigation/navigator-key';
+
+/** An in-memory stack with the navigator's semantics, for cubit tests. */
+export class RecordingNavigator extends AppNavigator {
+  readonly stack: AppRoute[] = [];
+
+  constructor() {
+    super(new NavigatorKey());
+  }
+
+  override push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.stack.push(route);
+    return Promise.resolve(undefined);
+  }
+
+  override pushReplacement<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.stack.pop();
+    this.stack.push(route);
+    return Promise.resolve(undefined);
+  }
+
+  override popUntilPage<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.stack.splice(0, this.stack.length, route);
+    return Promise.resolve(undefined);
+  }
+
+  override closeWithResult<T>(_result: T): void {
+    this.stack.pop();
+  }
+
+  /** What the routes show, by the test id or type name of their content. */
+  shown(): string[] {
+    return this.stack.map((route) => {
+      const { type, props } = route.content as { type: unknown; props: { testID?: string } };
+      return props.testID ?? (typeof type === 'function' ? type.name : String(type));
+    });
+  }
+}
