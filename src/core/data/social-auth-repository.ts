@@ -33,12 +33,14 @@ export class SocialAuthRepository extends AuthRepository {
     }
     const user = stored.isSuccess
       ? stored.value.copyWith({ uid: account.uid })
-      : User.empty().copyWith({
+      : new User({
+          ...User.empty(),
           name: account.displayName ?? '',
           photoUrl: account.photoUrl ?? '',
           email: account.email ?? '',
           mobileNumber: account.phoneNumber ?? '',
           uid: account.uid,
+          lastUpdated: new Date(),
         });
     // A failed write still signs in; the record in memory is used.
     await this.userRepository.updateUser(user);
