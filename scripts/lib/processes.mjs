@@ -180,12 +180,17 @@ function killAllNow() {
 /**
  * Runs a command with our stdout/stderr and resolves with its exit code. `foreground` keeps it in our
  * process group, which interactive tools need to read the terminal; otherwise it gets its own group.
+ * `graceMs` is how long it may take to stop cleanly when we are interrupted.
  */
-export async function runCommand(command, args, { foreground = false, ...options } = {}) {
+export async function runCommand(
+  command,
+  args,
+  { foreground = false, graceMs = 5000, ...options } = {},
+) {
   // A background group must not read the terminal (it would be stopped by SIGTTIN).
   const stdio = foreground ? 'inherit' : ['ignore', 'inherit', 'inherit'];
   const child = spawnTracked(command, args, { stdio, detached: !foreground, ...options });
-  const unregister = onShutdown(() => stopTree(child));
+  const unregister = onShutdown(() => stopTree(child, { graceMs }));
   const { code, signal, error } = await child.exited;
   // Whatever it left running in its group goes with it.
   await stopTree(child, { graceMs: 2000 });

@@ -1,0 +1,65 @@
+// Usage: node scripts/e2e.mjs [--dist <dir>] [playwright test args...]
+//   Builds the web app for the test ports, starts the emulators on them (empty: journeys make their own
+//   data), serves the build and runs the Playwright journeys. --dist serves a build made earlier instead.
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startEmulators } from './emulators.mjs';
+import { exportWeb } from './export-web.mjs';
+import { assertPortFree } from './lib/net.mjs';
+import { SetupError, failAndExit, finish, onShutdown, runCommand } from './lib/processes.mjs';
+import { emulatorEnv, localSettings, withLocalBin } from './lib/settings.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+async function main() {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--dist');
+  const prebuilt = at >= 0 ? path.resolve(args[at + 1] ?? '') : undefined;
+  const playwrightArgs = at >= 0 ? args.filter((_, i) => i !== at && i !== at + 1) : args;
+
+  const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(chromium)) {
+    throw new SetupError(
+      `Chromium is needed for the browser tests: apt-get install -y chromium (or set CHROMIUM_PATH)`,
+    );
+  }
+  const settings = localSettings({ test: true });
+  const { host, webPort } = settings;
+  // Fail before the slow build, not after it.
+  await assertPortFree(host, webPort, 'test web server', settings.webPortSetting);
+
+  let root = prebuilt;
+  if (!root) {
+    root = mkdtempSync(path.join(os.tmpdir(), 'korvale-web-'));
+    onShutdown(() => rmSync(root, { recursive: true, force: true }));
+    const code = await exportWeb({ outputDir: root, settings });
+    if (code !== 0) {
+      console.error(`The web export failed (exit ${code}).`);
+      return finish(code);
+    }
+  }
+  if (!existsSync(path.join(root, 'index.html'))) throw new SetupError(`No index.html in ${root}`);
+
+  await startEmulators(settings);
+  const server = await serveWeb({ root, host, port: webPort });
+  onShutdown(
+    () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+
+  const baseUrl = `http://${host}:${webPort}`;
+  const code = await runCommand('playwright', ['test', ...playwrightArgs], {
+    env: {
+      ...withLocalBin(),
+      ...emulatorEnv(settings),
+      E2E_BASE_URL: baseUrl,
+      CHROMIUM_PATH: chromium,
+    },
+  });
+  await finish(code);
+}
+
+main().catch(failAndExit);

@@ -1,0 +1,52 @@
+// `npm start`: the emulators with demo data, and the web app's development server against them.
+import { seedDemoData } from './demo-data/index.mjs';
+import { startEmulators } from './emulators.mjs';
+import { assertPortFree, waitForHttp } from './lib/net.mjs';
+import { failAndExit, finish, spawnTracked, stopTree, onShutdown } from './lib/processes.mjs';
+import { localSettings, repoRoot, withLocalBin } from './lib/settings.mjs';
+
+const DEV_SERVER_TIMEOUT_MS = 180_000;
+
+async function main() {
+  const settings = localSettings();
+  const { host, firestorePort, projectId, webPort } = settings;
+  await assertPortFree(host, webPort, 'web app', settings.webPortSetting);
+  const emulators = await startEmulators(settings);
+  const documents = await seedDemoData({ host, port: firestorePort, projectId });
+  console.log(`Emulators ready with ${documents} demo documents (project ${projectId}).`);
+
+  // Kept in our process group so its keyboard shortcuts work; Ctrl-C reaches it directly.
+  const expo = spawnTracked('expo', ['start', '--web', '--port', String(webPort)], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: {
+      ...withLocalBin(),
+      ...emulators.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Otherwise expo start rewrites tsconfig.json to its liking.
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      // Print the address instead of trying to open a browser on this machine.
+      BROWSER: 'none',
+    },
+  });
+  onShutdown(() => stopTree(expo));
+
+  const url = `http://127.0.0.1:${webPort}`;
+  await waitForHttp(url, {
+    timeoutMs: DEV_SERVER_TIMEOUT_MS,
+    hasExited: () => Boolean(expo.exitInfo),
+    describeFailure: (reason) => `The Expo dev server ${reason}.`,
+  });
+  // 127.0.0.1, not localhost: the emulators are addressed that way and Chromium keeps sign-in per host.
+  console.log(`\nKorvale is running at ${url} (Ctrl-C stops it and the emulators)\n`);
+
+  const exited = await Promise.race([
+    expo.exited.then(() => 'The Expo dev server'),
+    ...emulators.servers.map((s) => s.child.exited.then(() => `The ${s.name}`)),
+  ]);
+  if (expo.exitInfo && expo.exitInfo.code === 0) return finish(0);
+  throw new Error(`${exited} stopped unexpectedly.`);
+}
+
+main().catch(failAndExit);
