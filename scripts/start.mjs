@@ -1,8 +1,9 @@
 // `npm start`: the emulators with demo data, and the web app's development server against them.
+// With EXPO_PUBLIC_FIREBASE_PROJECT_ID set the app talks to that project, so no emulators are started.
 import { seedDemoData } from './demo-data/index.mjs';
 import { startEmulators } from './emulators.mjs';
 import { assertPortFree, waitForHttp } from './lib/net.mjs';
-import { failAndExit, finish, spawnTracked, stopTree, onShutdown } from './lib/processes.mjs';
+import { failAndExit, finish, onShutdown, spawnTracked, stopTree } from './lib/processes.mjs';
 import { localSettings, repoRoot, withLocalBin } from './lib/settings.mjs';
 
 const DEV_SERVER_TIMEOUT_MS = 180_000;
@@ -10,10 +11,17 @@ const DEV_SERVER_TIMEOUT_MS = 180_000;
 async function main() {
   const settings = localSettings();
   const { host, firestorePort, projectId, webPort } = settings;
-  await assertPortFree(host, webPort, 'web app', settings.webPortSetting);
-  const emulators = await startEmulators(settings);
-  const documents = await seedDemoData({ host, port: firestorePort, projectId });
-  console.log(`Emulators ready with ${documents} demo documents (project ${projectId}).`);
+  const realProject = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+  await assertPortFree('127.0.0.1', webPort, 'web app', settings.webPortSetting);
+
+  let emulators;
+  if (realProject) {
+    console.log(`Using the Firebase project ${realProject}; the emulators are not started.`);
+  } else {
+    emulators = await startEmulators(settings);
+    const documents = await seedDemoData({ host, port: firestorePort, projectId });
+    console.log(`Emulators ready with ${documents} demo documents (project ${projectId}).`);
+  }
 
   // Kept in our process group so its keyboard shortcuts work; Ctrl-C reaches it directly.
   const expo = spawnTracked('expo', ['start', '--web', '--port', String(webPort)], {
@@ -21,7 +29,7 @@ async function main() {
     stdio: 'inherit',
     env: {
       ...withLocalBin(),
-      ...emulators.env,
+      ...emulators?.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       // Otherwise expo start rewrites tsconfig.json to its liking.
@@ -39,14 +47,17 @@ async function main() {
     describeFailure: (reason) => `The Expo dev server ${reason}.`,
   });
   // 127.0.0.1, not localhost: the emulators are addressed that way and Chromium keeps sign-in per host.
-  console.log(`\nKorvale is running at ${url} (Ctrl-C stops it and the emulators)\n`);
+  console.log(
+    `\nKorvale is running at ${url} (Ctrl-C stops it${emulators ? ' and the emulators' : ''})\n`,
+  );
 
-  const exited = await Promise.race([
+  const servers = emulators?.servers ?? [];
+  const stopped = await Promise.race([
     expo.exited.then(() => 'The Expo dev server'),
-    ...emulators.servers.map((s) => s.child.exited.then(() => `The ${s.name}`)),
+    ...servers.map((s) => s.child.exited.then(() => `The ${s.name}`)),
   ]);
-  if (expo.exitInfo && expo.exitInfo.code === 0) return finish(0);
-  throw new Error(`${exited} stopped unexpectedly.`);
+  if (expo.exitInfo?.code === 0) return finish(0);
+  throw new Error(`${stopped} stopped unexpectedly.`);
 }
 
 main().catch(failAndExit);
