@@ -1,3 +1,4 @@
+/* global jest */
 require('react-native-gesture-handler/jestSetup');
 
 // The stack's card gestures need real native views; the tests drive navigation directly.

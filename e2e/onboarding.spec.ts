@@ -16,7 +16,9 @@ async function chooseAccount(page: Page, name: string, email: string) {
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
-test('starts on the welcome screen and opens and dismisses a sheet and a dialog', async ({ page }) => {
+test('starts on the welcome screen and opens and dismisses a sheet and a dialog', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Korvale');
   await expect(page.getByText('Welcome to Korvale')).toBeVisible();

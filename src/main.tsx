@@ -22,7 +22,10 @@ async function startUp(): Promise<ServiceLocator> {
   return registry;
 }
 
-type Boot = { stage: 'starting' } | { stage: 'ready'; registry: ServiceLocator } | { stage: 'failed'; error: unknown };
+type Boot =
+  | { stage: 'starting' }
+  | { stage: 'ready'; registry: ServiceLocator }
+  | { stage: 'failed'; error: unknown };
 
 function Bootstrap() {
   const [boot, setBoot] = useState<Boot>({ stage: 'starting' });

@@ -43,14 +43,22 @@ export interface Platform {
 }
 
 /** The composition root: the one place that picks concrete classes. */
-export function registerDependencies(registry: ServiceLocator, { settings, firebase }: Platform): void {
+export function registerDependencies(
+  registry: ServiceLocator,
+  { settings, firebase }: Platform,
+): void {
   registerPlatform(registry, settings, firebase);
   const r = registry;
 
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(
     AuthRepository,
-    () => new SocialAuthRepository(r.get(UserRepository), r.get(GoogleSignInHelper), r.get(Preferences)),
+    () =>
+      new SocialAuthRepository(
+        r.get(UserRepository),
+        r.get(GoogleSignInHelper),
+        r.get(Preferences),
+      ),
   );
   r.registerLazySingleton(
     UserRepository,
@@ -67,7 +75,10 @@ export function registerDependencies(registry: ServiceLocator, { settings, fireb
     CheckForExistingUserUseCase,
     new CheckForExistingUserUseCase(r.get(UserRepository), r.get(UserStore), r.get(AuthSession)),
   );
-  r.registerSingleton(SocialLoginUseCase, new SocialLoginUseCase(r.get(AuthRepository), r.get(UserStore)));
+  r.registerSingleton(
+    SocialLoginUseCase,
+    new SocialLoginUseCase(r.get(AuthRepository), r.get(UserStore)),
+  );
 
   registerScreens(r);
 }
@@ -107,7 +118,10 @@ function registerScreens(r: ServiceLocator): void {
           ExplorePage,
           new ExploreInitialParams(cubit.onJobsTabUpdated),
         ),
-        r.getWithParam<ReactElement, EventsListInitialParams>(EventsListPage, new EventsListInitialParams()),
+        r.getWithParam<ReactElement, EventsListInitialParams>(
+          EventsListPage,
+          new EventsListInitialParams(),
+        ),
         r.getWithParam<ReactElement, ProfileHomeInitialParams>(
           ProfileHomePage,
           new ProfileHomeInitialParams(false),
@@ -116,7 +130,10 @@ function registerScreens(r: ServiceLocator): void {
     />
   ));
 
-  r.registerFactory(OnboardingMasterNavigator, () => new OnboardingMasterNavigator(r.get(AppNavigator), r));
+  r.registerFactory(
+    OnboardingMasterNavigator,
+    () => new OnboardingMasterNavigator(r.get(AppNavigator), r),
+  );
   r.registerFactoryParam(
     OnboardingMasterCubit,
     () =>

@@ -15,9 +15,6 @@ class ScreenState {
 }
 
 class TestCubit<S> extends Cubit<S> {
-  constructor(initial: S) {
-    super(initial);
-  }
   push(state: S) {
     this.emit(state);
   }

@@ -13,7 +13,7 @@ export abstract class Cubit<S> {
   private readonly listeners = new Set<Listener<S>>();
   private readonly pending: S[] = [];
 
-  protected constructor(initial: S) {
+  constructor(initial: S) {
     this.current = initial;
   }
 

@@ -1,5 +1,4 @@
 /** A lookup key: a class (an interface is an abstract class) or a page component. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Token<T> = (abstract new (...args: any[]) => T) | ((...args: any[]) => unknown);
 
 type Registration =

@@ -18,13 +18,25 @@ describe('byUpdatingItem', () => {
   });
 
   it('returns an equal copy when nothing matches', () => {
-    const result = byUpdatingItem(list, () => false, (item) => item);
+    const result = byUpdatingItem(
+      list,
+      () => false,
+      (item) => item,
+    );
     expect(result).toEqual(list);
     expect(result).not.toBe(list);
   });
 
   it.each([
-    ['byUpdatingItem', () => byUpdatingItem([1, 2], (n) => n === 1, () => 9)],
+    [
+      'byUpdatingItem',
+      () =>
+        byUpdatingItem(
+          [1, 2],
+          (n) => n === 1,
+          () => 9,
+        ),
+    ],
     ['unmodifiable', () => unmodifiable([1, 2])],
   ])('%s gives a list that cannot be changed', (_, make) => {
     const result = make() as number[];

@@ -19,7 +19,12 @@ function mountNavigator() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <FlashHost>
-        <AppStack navigatorKey={key} theme={themeData} title="Korvale" home={() => <Text>home</Text>} />
+        <AppStack
+          navigatorKey={key}
+          theme={themeData}
+          title="Korvale"
+          home={() => <Text>home</Text>}
+        />
       </FlashHost>
     </SafeAreaProvider>,
   );
@@ -62,7 +67,7 @@ describe('AppNavigator', () => {
       removed = navigator.push(page('a'));
       void navigator.push(bottomSheetRoute(<Text>sheet</Text>));
     });
-    act(() => void navigator.popUntilPage(page("fresh")));
+    act(() => void navigator.popUntilPage(page('fresh')));
     expect(key.stackIds()).toHaveLength(1);
     await expect(removed).resolves.toBeUndefined();
     expect(await screen.findByText('fresh')).toBeTruthy();
@@ -71,16 +76,19 @@ describe('AppNavigator', () => {
   it.each([
     ['sheet', bottomSheetRoute],
     ['dialog', dialogRoute],
-  ])('a %s dismissed by a tap on the barrier resolves with nothing, not false', async (_, build) => {
-    const { key, navigator } = mountNavigator();
-    let result: Promise<unknown> | undefined;
-    act(() => {
-      result = navigator.push(build(<Text>modal</Text>));
-    });
-    fireEvent.press(await screen.findByTestId('modal-barrier'));
-    await expect(result).resolves.toBeUndefined();
-    expect(key.stackIds()).toHaveLength(1);
-  });
+  ])(
+    'a %s dismissed by a tap on the barrier resolves with nothing, not false',
+    async (_, build) => {
+      const { key, navigator } = mountNavigator();
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = navigator.push(build(<Text>modal</Text>));
+      });
+      fireEvent.press(await screen.findByTestId('modal-barrier'));
+      await expect(result).resolves.toBeUndefined();
+      expect(key.stackIds()).toHaveLength(1);
+    },
+  );
 
   it('keeps the home route when closed at the bottom of the stack', () => {
     const { key, navigator } = mountNavigator();

@@ -43,8 +43,8 @@ export class AppNavigator {
   }
 
   private navigation() {
-    const { ref } = this.key;
-    if (!ref.isReady()) throw new Error('AppNavigator used before the navigator was built');
-    return ref;
+    const { container } = this.key;
+    if (!container.isReady()) throw new Error('AppNavigator used before the navigator was built');
+    return container;
   }
 }

@@ -1,4 +1,9 @@
-import { NavigationContainer, type Theme as NavigationTheme, DefaultTheme } from '@react-navigation/native';
+/* eslint-disable react-hooks/refs -- the key holds the container ref as an object; nothing reads it during render */
+import {
+  NavigationContainer,
+  type Theme as NavigationTheme,
+  DefaultTheme,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackCardStyleInterpolator,
@@ -111,7 +116,7 @@ export function AppStack({ navigatorKey, theme, title, home, onRouteChange }: Ap
   return (
     <NavigatorKeyContext.Provider value={navigatorKey}>
       <NavigationContainer
-        ref={navigatorKey.ref}
+        ref={navigatorKey.container}
         theme={navigationTheme}
         documentTitle={{ formatter: () => title }}
         onReady={onStateChange}

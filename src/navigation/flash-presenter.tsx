@@ -72,8 +72,8 @@ export function FlashHost({ children }: { children: ReactNode }) {
 
 function FlashBar({ shown, onGone }: { shown: Shown; onGone: (s: Shown) => void }) {
   const insets = useSafeAreaInsets();
-  const slide = useRef(new Animated.Value(1)).current;
-  const swipe = useRef(new Animated.ValueXY()).current;
+  const [slide] = useState(() => new Animated.Value(1));
+  const [swipe] = useState(() => new Animated.ValueXY());
   const { notice } = shown;
 
   useEffect(() => {
@@ -126,6 +126,13 @@ function FlashBar({ shown, onGone }: { shown: Shown; onGone: (s: Shown) => void 
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 16, paddingHorizontal: 16 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
   text: { fontSize: 14, fontWeight: '500' },
 });

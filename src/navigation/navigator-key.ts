@@ -7,12 +7,12 @@ export type StackParams = Record<RouteKind, { id: number }>;
 
 /** The app's one navigator: the container ref and the routes behind its state. */
 export class NavigatorKey {
-  readonly ref = createNavigationContainerRef<StackParams>();
+  readonly container = createNavigationContainerRef<StackParams>();
   readonly routes = new RouteTable();
 
   /** The ids of the routes on the stack, bottom first. */
   stackIds(): number[] {
-    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const state = this.container.isReady() ? this.container.getRootState() : undefined;
     return (state?.routes ?? []).map((route) => (route.params as { id: number }).id);
   }
 

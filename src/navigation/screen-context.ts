@@ -22,7 +22,7 @@ export function useScreenContext(): ScreenContext {
   const theme = useTheme();
   return useMemo(
     () => ({
-      present: <T,>(route: AppRoute<T>) => {
+      present: <T>(route: AppRoute<T>) => {
         const { id, result } = key.routes.add(route);
         navigation.dispatch(StackActions.push(route.kind, { id }));
         return result;

@@ -73,7 +73,9 @@ export function AccountChooserSheet({ accounts }: { accounts: readonly LocalAcco
           text="Continue"
           backgroundColor={primary}
           foregroundColor={theme.colorScheme.secondary}
-          onPressed={canContinue ? () => route.close({ name: name.trim(), email: email.trim() }) : undefined}
+          onPressed={
+            canContinue ? () => route.close({ name: name.trim(), email: email.trim() }) : undefined
+          }
         />
       </View>
     </ScrollView>

@@ -34,7 +34,7 @@ export function installBrowserBack(key: NavigatorKey, navigator: AppNavigator): 
   };
 
   window.addEventListener('popstate', onPopState);
-  const unsubscribe = key.ref.addListener('state', sync);
+  const unsubscribe = key.container.addListener('state', sync);
   sync();
   return () => {
     window.removeEventListener('popstate', onPopState);

@@ -35,7 +35,12 @@ export class EmulatorGoogleSignInHelper extends GoogleSignInHelper {
     const credential = await signInWithCredential(
       this.auth,
       GoogleAuthProvider.credential(
-        JSON.stringify({ sub: `local-${email}`, email, name: chosen.name.trim(), email_verified: true }),
+        JSON.stringify({
+          sub: `local-${email}`,
+          email,
+          name: chosen.name.trim(),
+          email_verified: true,
+        }),
       ),
     );
     await this.remember({ name: chosen.name.trim(), email }, known);

@@ -6,7 +6,9 @@ const white = '#FFFFFF';
 export interface ThemeData {
   readonly name: 'light' | 'dark';
   readonly fontFamily: string | undefined;
-  readonly primarySwatch: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
+  readonly primarySwatch: Readonly<
+    Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>
+  >;
   readonly colorScheme: {
     readonly primary: string;
     readonly secondary: string;
@@ -48,7 +50,9 @@ export interface ThemeData {
 
 // The brand font when the browser has it; native falls back to the system font.
 const fontFamily =
-  Platform.OS === 'web' ? 'Satoshi, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif' : undefined;
+  Platform.OS === 'web'
+    ? 'Satoshi, system-ui, -apple-system, "Segoe UI", Roboto, sans-serif'
+    : undefined;
 
 const swatch = {
   50: navy,
@@ -77,7 +81,13 @@ export const themeData: ThemeData = Object.freeze({
   name: 'light',
   fontFamily,
   primarySwatch: swatch,
-  colorScheme: { primary: navy, secondary: white, onPrimary: white, background: white, error: '#D32F2F' },
+  colorScheme: {
+    primary: navy,
+    secondary: white,
+    onPrimary: white,
+    background: white,
+    error: '#D32F2F',
+  },
   cardColor: '#F6F6F6',
   scaffoldBackgroundColor: white,
   textTheme: textTheme(navy),
@@ -87,7 +97,13 @@ export const themeData: ThemeData = Object.freeze({
   bottomNavigation: { background: white, selected: navy, unselected: '#00000042' },
   floatingActionButton: { background: navy, foreground: white },
   elevatedButton: { background: navy, foreground: white },
-  switchTheme: { thumbOn: white, thumbOff: navy, trackOn: navy, trackOff: white, trackOutline: navy },
+  switchTheme: {
+    thumbOn: white,
+    thumbOff: navy,
+    trackOn: navy,
+    trackOff: white,
+    trackOutline: navy,
+  },
   inputBorder: { radius: 5, width: 0.5, color: navy },
   progressColor: navy,
   barrierColor: '#0000008A',
@@ -97,7 +113,13 @@ export const darkThemeData: ThemeData = Object.freeze({
   name: 'dark',
   fontFamily,
   primarySwatch: swatch,
-  colorScheme: { primary: white, secondary: navy, onPrimary: navy, background: navy, error: '#D32F2F' },
+  colorScheme: {
+    primary: white,
+    secondary: navy,
+    onPrimary: navy,
+    background: navy,
+    error: '#D32F2F',
+  },
   cardColor: '#444C5E',
   scaffoldBackgroundColor: navy,
   textTheme: textTheme(white),
@@ -107,7 +129,13 @@ export const darkThemeData: ThemeData = Object.freeze({
   bottomNavigation: { background: navy, selected: white, unselected: '#00000042' },
   floatingActionButton: { background: white, foreground: navy },
   elevatedButton: { background: white, foreground: navy },
-  switchTheme: { thumbOn: navy, thumbOff: white, trackOn: white, trackOff: navy, trackOutline: undefined },
+  switchTheme: {
+    thumbOn: navy,
+    thumbOff: white,
+    trackOn: white,
+    trackOff: navy,
+    trackOutline: undefined,
+  },
   inputBorder: { radius: 5, width: 0.5, color: white },
   progressColor: white,
   barrierColor: '#0000008A',

@@ -19,4 +19,3 @@ export class ThemeRepository {
     await this.preferences.setString(themeKey, themeToString.get(value) ?? 'lightTheme');
   }
 }
-

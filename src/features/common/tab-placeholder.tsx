@@ -7,7 +7,10 @@ import { useTheme } from '../../theme/theme-context';
 export function TabPlaceholder({ title, testID }: { title: string; testID: string }) {
   const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
   return (
-    <SafeAreaView testID={testID} style={[styles.screen, { backgroundColor: scaffoldBackgroundColor }]}>
+    <SafeAreaView
+      testID={testID}
+      style={[styles.screen, { backgroundColor: scaffoldBackgroundColor }]}
+    >
       <View style={styles.centre}>
         <Text style={[textTheme.titleLarge, { color: colorScheme.primary }]}>{title}</Text>
         <Text style={[textTheme.titleSmall, { color: colorScheme.primary }]}>Coming soon</Text>

@@ -15,7 +15,9 @@ export class MasterHomeCubit extends Cubit<MasterHomeState> {
   }
 
   pageChanged(index: number): void {
-    this.emit(this.state.copyWith({ currentPageIndex: index, isJobsTab: index === exploreTabIndex }));
+    this.emit(
+      this.state.copyWith({ currentPageIndex: index, isJobsTab: index === exploreTabIndex }),
+    );
   }
 
   onJobsTabUpdated = (isJobsTab: boolean): void => {

@@ -8,9 +8,15 @@ import { useTheme } from '../../theme/theme-context';
 import { KvElevatedButton } from '../../widgets/kv-elevated-button';
 import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
 
-const tabIcons: Record<'compass' | 'elements' | 'profile', [ImageSourcePropType, ImageSourcePropType]> = {
+const tabIcons: Record<
+  'compass' | 'elements' | 'profile',
+  [ImageSourcePropType, ImageSourcePropType]
+> = {
   compass: [require('../../../assets/compass.png'), require('../../../assets/compass_empty.png')],
-  elements: [require('../../../assets/elements.png'), require('../../../assets/elements_empty.png')],
+  elements: [
+    require('../../../assets/elements.png'),
+    require('../../../assets/elements_empty.png'),
+  ],
   profile: [require('../../../assets/profile.png'), require('../../../assets/profile_empty.png')],
 };
 
@@ -41,7 +47,10 @@ export function MasterHomePage({ cubit, buildTabs }: MasterHomePageProps) {
       <View key={index} style={styles.screen}>
         {tabPages[index]}
       </View>
-      <View pointerEvents="box-none" style={[styles.overlay, { paddingBottom: 16 + insets.bottom }]}>
+      <View
+        pointerEvents="box-none"
+        style={[styles.overlay, { paddingBottom: 16 + insets.bottom }]}
+      >
         {index === 0 && state.tipWidget}
         {state.isJobsTab && index === exploreTabIndex && (
           <View style={styles.hiring}>
@@ -51,7 +60,9 @@ export function MasterHomePage({ cubit, buildTabs }: MasterHomePageProps) {
               backgroundColor={primary}
               foregroundColor={secondary}
               borderColor={primary}
-              icon={<MaterialCommunityIcons name="account-plus-outline" size={20} color={secondary} />}
+              icon={
+                <MaterialCommunityIcons name="account-plus-outline" size={20} color={secondary} />
+              }
               onPressed={() => cubit.onHiringPressed()}
             />
           </View>
@@ -72,7 +83,11 @@ export function MasterHomePage({ cubit, buildTabs }: MasterHomePageProps) {
                 style={styles.item}
               >
                 {tab.icon === 'home' ? (
-                  <MaterialCommunityIcons name={selected ? 'home' : 'home-outline'} size={20} color={primary} />
+                  <MaterialCommunityIcons
+                    name={selected ? 'home' : 'home-outline'}
+                    size={20}
+                    color={primary}
+                  />
                 ) : (
                   <Image
                     source={tabIcons[tab.icon][selected ? 0 : 1]}
@@ -102,5 +117,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 8,
   },
-  item: { alignItems: 'center', justifyContent: 'center', gap: 4, minWidth: 64, paddingVertical: 2 },
+  item: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    minWidth: 64,
+    paddingVertical: 2,
+  },
 });

@@ -25,7 +25,8 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
     // In place before the restore can announce a user: that only follows a database read.
     this.unsubscribe?.();
     this.unsubscribe = this.userStore.subscribe((state) => {
-      if (!state.user.equals(User.empty())) void this.navigator.openMasterHome(new MasterHomeInitialParams());
+      if (!state.user.equals(User.empty()))
+        void this.navigator.openMasterHome(new MasterHomeInitialParams());
     });
   }
 

@@ -34,7 +34,11 @@ export function OnBoardingMasterPage({ cubit }: { cubit: OnboardingMasterCubit }
           )}
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => cubit.onTapLearnMore()} style={styles.learnMore}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => cubit.onTapLearnMore()}
+        style={styles.learnMore}
+      >
         <Text style={[textTheme.titleSmall, { color }]}>Learn more about our Logo</Text>
       </Pressable>
     </SafeAreaView>

@@ -8,7 +8,10 @@ import type { RouteHostClass } from './navigator-base';
 export function CreateNewJobRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithCreateNewJobRoute extends Base {
     openCreateNewJob(params: CreateNewJobInitialParams): Promise<unknown> {
-      const page = this.registry.getWithParam<ReactElement, CreateNewJobInitialParams>(CreateNewJobPage, params);
+      const page = this.registry.getWithParam<ReactElement, CreateNewJobInitialParams>(
+        CreateNewJobPage,
+        params,
+      );
       return this.appNavigator.push(materialRoute(page));
     }
   }

@@ -8,8 +8,13 @@ import type { RouteHostClass } from './navigator-base';
 export function MasterHomeRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithMasterHomeRoute extends Base {
     /** The home screen takes the place of the current one. */
-    openMasterHome(params: MasterHomeInitialParams = new MasterHomeInitialParams()): Promise<unknown> {
-      const page = this.registry.getWithParam<ReactElement, MasterHomeInitialParams>(MasterHomePage, params);
+    openMasterHome(
+      params: MasterHomeInitialParams = new MasterHomeInitialParams(),
+    ): Promise<unknown> {
+      const page = this.registry.getWithParam<ReactElement, MasterHomeInitialParams>(
+        MasterHomePage,
+        params,
+      );
       return this.appNavigator.pushReplacement(materialRoute(page));
     }
   }

@@ -10,5 +10,4 @@ export abstract class NavigatorBase {
 }
 
 // Mixins must accept any constructor arguments.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteHostClass = abstract new (...args: any[]) => NavigatorBase;
