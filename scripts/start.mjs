@@ -2,6 +2,7 @@
 // With EXPO_PUBLIC_FIREBASE_PROJECT_ID set the app talks to that project, so no emulators are started.
 import { seedDemoData } from './demo-data/index.mjs';
 import { startEmulators } from './emulators.mjs';
+import { metroCacheEnv } from './lib/metro-cache.mjs';
 import { assertPortFree, waitForHttp } from './lib/net.mjs';
 import { failAndExit, finish, onShutdown, spawnTracked, stopTree } from './lib/processes.mjs';
 import { localSettings, repoRoot, withLocalBin } from './lib/settings.mjs';
@@ -23,20 +24,21 @@ async function main() {
     console.log(`Emulators ready with ${documents} demo documents (project ${projectId}).`);
   }
 
+  const env = {
+    ...withLocalBin(),
+    ...emulators?.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Otherwise expo start rewrites tsconfig.json to its liking.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // Print the address instead of trying to open a browser on this machine.
+    BROWSER: 'none',
+  };
   // Kept in our process group so its keyboard shortcuts work; Ctrl-C reaches it directly.
   const expo = spawnTracked('expo', ['start', '--web', '--port', String(webPort)], {
     cwd: repoRoot,
     stdio: 'inherit',
-    env: {
-      ...withLocalBin(),
-      ...emulators?.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Otherwise expo start rewrites tsconfig.json to its liking.
-      EXPO_NO_TYPESCRIPT_SETUP: '1',
-      // Print the address instead of trying to open a browser on this machine.
-      BROWSER: 'none',
-    },
+    env: { ...env, ...metroCacheEnv(env) },
   });
   onShutdown(() => stopTree(expo));
 
