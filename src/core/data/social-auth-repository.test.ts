@@ -1,0 +1,120 @@
+import { failure, success, unit, type Either, type Unit } from '../../base/either';
+import { GoogleSignInHelper, type SignedInAccount } from '../../helpers/google-sign-in-helper';
+import { MemoryPreferences } from '../../test-support/memory-preferences';
+import { Experience } from '../domain/experience';
+import { LoginFailure, SocialLoginType } from '../domain/login-failure';
+import { User } from '../domain/user';
+import {
+  GetUserFailure,
+  GetUserFailureType,
+  UpdateUserFailure,
+  UpdateUserFailureType,
+} from '../domain/user-failures';
+import { UserRepository } from '../domain/user-repository';
+import { SocialAuthRepository } from './social-auth-repository';
+
+const account: SignedInAccount = {
+  uid: 'g-1',
+  displayName: 'Grace Hopper',
+  email: 'grace@example.com',
+  photoUrl: null,
+  phoneNumber: null,
+};
+
+class FakeGoogle extends GoogleSignInHelper {
+  constructor(private readonly result: SignedInAccount | undefined) {
+    super();
+  }
+  override async signInWithGoogle() {
+    return this.result;
+  }
+  override async signOutGoogle() {}
+}
+
+class FakeUsers extends UserRepository {
+  written: User[] = [];
+  constructor(
+    private readonly stored: Either<GetUserFailure, User>,
+    private readonly writeFails = false,
+  ) {
+    super();
+  }
+  override async getUserById() {
+    return this.stored;
+  }
+  override async getUsersBySkills() {
+    return [];
+  }
+  override async updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>> {
+    this.written.push(user);
+    return this.writeFails
+      ? failure(new UpdateUserFailure(UpdateUserFailureType.unknown, 'offline'))
+      : success(unit);
+  }
+  override async deleteAccount() {
+    return success(unit);
+  }
+}
+
+const missing = failure(new GetUserFailure(GetUserFailureType.unknown));
+
+function signIn(users: FakeUsers, google = new FakeGoogle(account)) {
+  const preferences = new MemoryPreferences();
+  const repository = new SocialAuthRepository(users, google, preferences);
+  return { result: repository.socialLogin(SocialLoginType.Google), preferences };
+}
+
+describe('SocialAuthRepository', () => {
+  it('creates the record of a first sign-in from the account', async () => {
+    const users = new FakeUsers(missing);
+    const { result, preferences } = signIn(users);
+    const signedIn = await result;
+    expect(signedIn.isSuccess).toBe(true);
+    const [written] = users.written;
+    expect(written).toMatchObject({
+      uid: 'g-1',
+      name: 'Grace Hopper',
+      email: 'grace@example.com',
+      photoUrl: '',
+      mobileNumber: '',
+      showcaseProfile: false,
+      skills: [],
+    });
+    expect(written!.experience).toBe(Experience.fromString('0-2'));
+    expect(Date.now() - written!.lastUpdated.getTime()).toBeLessThan(5000);
+    expect(preferences.values.get('UID')).toBe('g-1');
+    expect(preferences.values.get('IS_APPLE_SIGN_IN')).toBe('false');
+  });
+
+  it('keeps a stored record as it is, even where the Google account now differs', async () => {
+    const stored = User.empty().copyWith({ uid: 'g-1', name: 'Amazing Grace', bio: 'COBOL' });
+    const users = new FakeUsers(success(stored));
+    const signedIn = await signIn(users).result;
+    expect(signedIn.isSuccess && signedIn.value.name).toBe('Amazing Grace');
+    expect(users.written[0]?.bio).toBe('COBOL');
+  });
+
+  it('writes nothing when the stored record cannot be read, so a profile is never wiped', async () => {
+    const users = new FakeUsers(
+      failure(new GetUserFailure(GetUserFailureType.unknown, 'permission-denied')),
+    );
+    const signedIn = await signIn(users).result;
+    expect(signedIn.isSuccess).toBe(false);
+    expect(!signedIn.isSuccess && signedIn.failure.toString()).toBe(
+      'LoginFailure{type: LoginFailureType.unknown, cause: permission-denied}',
+    );
+    expect(users.written).toEqual([]);
+  });
+
+  it('gives a failure without a cause when the user cancels', async () => {
+    const users = new FakeUsers(missing);
+    const signedIn = await signIn(users, new FakeGoogle(undefined)).result;
+    expect(!signedIn.isSuccess && signedIn.failure).toEqual(new LoginFailure());
+    expect(users.written).toEqual([]);
+  });
+
+  it('still signs in when the write fails', async () => {
+    const signedIn = await signIn(new FakeUsers(missing, true)).result;
+    expect(signedIn.isSuccess).toBe(true);
+  });
+});
