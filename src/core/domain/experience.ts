@@ -1,27 +1,30 @@
 import type { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import { BaseState } from '../../base/base-state';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A Material icon; the variant picks the rounded or the outlined drawing of the glyph. */
 export interface ExperienceIcon {
-  readonly name: ComponentProps<typeof MaterialIcons>['name'];
+  readonly name: MaterialIconName;
   readonly variant: 'rounded' | 'outlined';
 }
 
-/** An experience band, in years. */
-export class Experience {
-  private constructor(
-    readonly value: string,
-    readonly icon: ExperienceIcon,
-  ) {}
-
+/** An experience band in years, shared by users and jobs. */
+export class Experience extends BaseState {
   static readonly junior = new Experience('0-2', { name: 'fiber-new', variant: 'rounded' });
   static readonly mid = new Experience('2-5', { name: 'wysiwyg', variant: 'rounded' });
-  static readonly senior = new Experience('5-10', { name: 'stacked-line-chart', variant: 'rounded' });
+  static readonly senior = new Experience('5-10', {
+    name: 'stacked-line-chart',
+    variant: 'rounded',
+  });
   static readonly veteran = new Experience('10+', {
     name: 'local-fire-department',
     variant: 'outlined',
   });
 
-  /** The four bands, in order. */
+  /** In the order the selector shows them. */
   static readonly all: readonly Experience[] = Object.freeze([
     Experience.junior,
     Experience.mid,
@@ -29,16 +32,26 @@ export class Experience {
     Experience.veteran,
   ]);
 
-  /** An exact label gives its band; anything else the first band. */
+  readonly icon: ExperienceIcon;
+
+  constructor(
+    readonly value: string,
+    icon: ExperienceIcon,
+  ) {
+    super();
+    this.icon = Object.freeze({ ...icon });
+  }
+
+  /** Stored labels are matched exactly; anything unknown reads as the first band. */
   static fromString(label: string): Experience {
     return Experience.all.find((band) => band.value === label) ?? Experience.junior;
   }
 
-  equals(other: Experience): boolean {
-    return (
-      this.value === other.value &&
-      this.icon.name === other.icon.name &&
-      this.icon.variant === other.icon.variant
-    );
+  override get props(): readonly unknown[] {
+    return [this.value, this.icon.name, this.icon.variant];
+  }
+
+  override toString(): string {
+    return this.value;
   }
 }

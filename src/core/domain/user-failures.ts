@@ -3,48 +3,58 @@ import { DisplayableFailure } from './displayable-failure';
 export enum GetUserFailureType {
   unknown = 'unknown',
 }
+
 export enum UpdateUserFailureType {
   unknown = 'unknown',
 }
+
 export enum DeleteAccountFailureType {
   unknown = 'unknown',
 }
 
-/** Prints as e.g. "GetUserFailure{type: GetUserFailureType.unknown, cause: null}". */
-abstract class AccountFailure<T extends string> {
-  protected abstract readonly name: string;
-
+/** Reading a user document failed; no cause means there was no document. */
+export class GetUserFailure {
   constructor(
-    readonly type: T,
+    readonly type: GetUserFailureType = GetUserFailureType.unknown,
     readonly cause?: string,
   ) {}
 
   toString(): string {
-    return `${this.name}{type: ${this.name}Type.${this.type}, cause: ${this.cause ?? 'null'}}`;
+    return `GetUserFailure{type: GetUserFailureType.${this.type}, cause: ${this.cause ?? 'null'}}`;
   }
 }
 
-export class GetUserFailure extends AccountFailure<GetUserFailureType> {
-  protected readonly name = 'GetUserFailure';
-}
-
-export class UpdateUserFailure extends AccountFailure<UpdateUserFailureType> {
-  protected readonly name = 'UpdateUserFailure';
+export class UpdateUserFailure {
+  constructor(
+    readonly type: UpdateUserFailureType = UpdateUserFailureType.unknown,
+    readonly cause?: string,
+  ) {}
 
   get displayableFailure(): DisplayableFailure {
     return DisplayableFailure.commonError();
   }
+
+  toString(): string {
+    return `UpdateUserFailure{type: UpdateUserFailureType.${this.type}, cause: ${this.cause ?? 'null'}}`;
+  }
 }
 
-export class DeleteAccountFailure extends AccountFailure<DeleteAccountFailureType> {
-  protected readonly name = 'DeleteAccountFailure';
+export class DeleteAccountFailure {
+  constructor(
+    readonly type: DeleteAccountFailureType = DeleteAccountFailureType.unknown,
+    readonly cause?: string,
+  ) {}
 
   get displayableFailure(): DisplayableFailure {
     return DisplayableFailure.commonError();
   }
+
+  toString(): string {
+    return `DeleteAccountFailure{type: DeleteAccountFailureType.${this.type}, cause: ${this.cause ?? 'null'}}`;
+  }
 }
 
-/** The text form of a caught error. */
+/** The text kept of a caught error. */
 export function causeOf(error: unknown): string {
   return String(error);
 }

@@ -3,13 +3,16 @@ import type { Experience } from './experience';
 import type { User } from './user';
 import type { DeleteAccountFailure, GetUserFailure, UpdateUserFailure } from './user-failures';
 
-/** Every read and write of user documents; failures are returned, never thrown. */
+/** Reads, writes and deletes user records; never throws. */
 export abstract class UserRepository {
   abstract getUserById(uid: string): Promise<Either<GetUserFailure, User>>;
-  /** Complete open-to-work profiles with a matching skill and band; any failure gives []. */
+
+  /** Open-to-work developers with complete profiles in the band; empty when the lookup fails. */
   abstract getUsersBySkills(skills: readonly string[], experience: Experience): Promise<User[]>;
-  /** Merges the written keys into `users/{uid}`, creating it when missing. */
+
+  /** Creates or refreshes the user's document, leaving the administered flags alone. */
   abstract updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>>;
-  /** Deletes the user's jobs, quizzes and user document, in that order. */
+
+  /** Removes the account's jobs, quizzes and user document; the sign-in account stays. */
   abstract deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>>;
 }

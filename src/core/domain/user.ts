@@ -21,7 +21,7 @@ export interface UserFields {
   readonly canShareTips: boolean;
 }
 
-/** What a copy may change; the stamp, cleared quizzes and administered flags always carry over. */
+/** What a copy may change; the stamp, the quiz list and the administered flags always carry over. */
 export type UserChanges = Partial<
   Pick<
     UserFields,
@@ -39,7 +39,7 @@ export type UserChanges = Partial<
   >
 >;
 
-/** A developer. Two users are the same user when their uids are equal. */
+/** A developer's record. Two users are the same user when their uids match. */
 export class User extends BaseState implements UserFields {
   readonly email: string;
   readonly name: string;
@@ -68,6 +68,7 @@ export class User extends BaseState implements UserFields {
     this.experience = fields.experience;
     this.bio = fields.bio;
     this.workplace = fields.workplace;
+    // A copy of its own, so a caller's Date cannot change the record later.
     this.lastUpdated = new Date(fields.lastUpdated.getTime());
     this.skills = Object.freeze([...fields.skills]);
     this.brainspinsCleared = Object.freeze([...fields.brainspinsCleared]);
@@ -80,6 +81,7 @@ export class User extends BaseState implements UserFields {
     this.canShareTips = fields.canShareTips;
   }
 
+  /** Stands for "no user"; any record without a uid equals it. */
   static empty(): User {
     return new User({
       email: '',
@@ -102,23 +104,51 @@ export class User extends BaseState implements UserFields {
     });
   }
 
-  override get props(): readonly unknown[] {
-    return [this.uid];
-  }
-
+  /** Employers only see profiles that say what the developer does and where. */
   get isProfileIncomplete(): boolean {
     return this.bio === '' || this.workplace === '' || this.skills.length === 0;
   }
 
-  copyWith(changes: UserChanges): User {
-    return new User({ ...this.fields(), ...definedOnly(changes) });
+  copyWith(changes: UserChanges = {}): User {
+    return new User({
+      ...this.fields(),
+      bio: changes.bio ?? this.bio,
+      email: changes.email ?? this.email,
+      experience: changes.experience ?? this.experience,
+      mobileNumber: changes.mobileNumber ?? this.mobileNumber,
+      name: changes.name ?? this.name,
+      photoUrl: changes.photoUrl ?? this.photoUrl,
+      showNumber: changes.showNumber ?? this.showNumber,
+      showcaseProfile: changes.showcaseProfile ?? this.showcaseProfile,
+      skills: changes.skills ?? this.skills,
+      uid: changes.uid ?? this.uid,
+      workplace: changes.workplace ?? this.workplace,
+    });
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.uid];
   }
 
   private fields(): UserFields {
-    return { ...this };
+    return {
+      email: this.email,
+      name: this.name,
+      photoUrl: this.photoUrl,
+      mobileNumber: this.mobileNumber,
+      experience: this.experience,
+      bio: this.bio,
+      workplace: this.workplace,
+      lastUpdated: this.lastUpdated,
+      skills: this.skills,
+      brainspinsCleared: this.brainspinsCleared,
+      uid: this.uid,
+      showcaseProfile: this.showcaseProfile,
+      showNumber: this.showNumber,
+      isExpert: this.isExpert,
+      isAdmin: this.isAdmin,
+      isModerator: this.isModerator,
+      canShareTips: this.canShareTips,
+    };
   }
-}
-
-function definedOnly<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
