@@ -9,7 +9,8 @@ import {
   setDoc,
   where,
   type CollectionReference,
-  type Query,
+  type DocumentData,
+  type QuerySnapshot,
 } from 'firebase/firestore';
 
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
@@ -28,7 +29,7 @@ import { UserRepository } from '../domain/user-repository';
 import { UserJson } from './user-json';
 
 export class FirebaseUserRepository extends UserRepository {
-  constructor(readonly usersCollection: CollectionReference) {
+  constructor(readonly usersCollection: CollectionReference<DocumentData>) {
     super();
   }
 
@@ -36,14 +37,17 @@ export class FirebaseUserRepository extends UserRepository {
     try {
       const snapshot = await getDoc(doc(this.usersCollection, uid));
       const data = snapshot.data();
-      if (data === undefined) return failure(new GetUserFailure(GetUserFailureType.unknown));
+      if (data === undefined) return failure(new GetUserFailure());
       return success(UserJson.fromJson(data).toDomain());
     } catch (error) {
       return failure(new GetUserFailure(GetUserFailureType.unknown, causeOf(error)));
     }
   }
 
-  override async getUsersBySkills(skills: readonly string[], experience: Experience): Promise<User[]> {
+  override async getUsersBySkills(
+    skills: readonly string[],
+    experience: Experience,
+  ): Promise<User[]> {
     try {
       const snapshot = await getDocs(
         query(
@@ -57,14 +61,15 @@ export class FirebaseUserRepository extends UserRepository {
       return snapshot.docs
         .map((document) => UserJson.fromJson(document.data()).toDomain())
         .filter((user) => !user.isProfileIncomplete);
-    } catch (error) {
-      console.debug('Talent query failed:', error);
+    } catch {
+      // An empty skill list, a missing index or one broken document: no candidates to show.
       return [];
     }
   }
 
   override async updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>> {
     try {
+      // Merging keeps the flags that are set outside the app.
       await setDoc(doc(this.usersCollection, user.uid), UserJson.fromDomain(user).toJson(), {
         merge: true,
       });
@@ -75,22 +80,30 @@ export class FirebaseUserRepository extends UserRepository {
   }
 
   override async deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>> {
-    const db = this.usersCollection.firestore;
+    const firestore = this.usersCollection.firestore;
     try {
-      await this.deleteAll(query(collection(db, 'jobs'), where('postedByUid', '==', uid)));
-      await this.deleteAll(query(collection(db, 'quizzes'), where('postedByUid', '==', uid)));
-      // By field: a user document's id need not be its uid.
-      await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)));
+      // Postings first, the profile last: a failure part-way still leaves a profile to retry from.
+      const jobs = await getDocs(
+        query(collection(firestore, 'jobs'), where('postedByUid', '==', uid)),
+      );
+      await this.deleteAll(jobs);
+      const quizzes = await getDocs(
+        query(collection(firestore, 'quizzes'), where('postedByUid', '==', uid)),
+      );
+      await this.deleteAll(quizzes);
+      // By field, not by id, so a profile stored under another id goes too.
+      const users = await getDocs(query(this.usersCollection, where('uid', '==', uid)));
+      await this.deleteAll(users);
       return success(unit);
     } catch (error) {
       return failure(new DeleteAccountFailure(DeleteAccountFailureType.unknown, causeOf(error)));
     }
   }
 
-  /** One transaction deletes every document of the result, without reading them again. */
-  private async deleteAll(selection: Query): Promise<void> {
-    const snapshot = await getDocs(selection);
-    await runTransaction(this.usersCollection.firestore, async (transaction) => {
+  // No reads inside: a document deleted meanwhile is simply gone, not a conflict.
+  private async deleteAll(snapshot: QuerySnapshot<DocumentData>): Promise<void> {
+    const firestore = this.usersCollection.firestore;
+    await runTransaction(firestore, async (transaction) => {
       for (const document of snapshot.docs) transaction.delete(document.ref);
     });
   }

@@ -1,85 +1,132 @@
-import { Timestamp } from 'firebase/firestore';
-
 import { Experience } from '../domain/experience';
 import { User } from '../domain/user';
 
-export type DocumentData = Readonly<Record<string, unknown>>;
+export interface UserJsonFields {
+  readonly email: string;
+  readonly name: string;
+  readonly photoUrl: string;
+  readonly mobileNumber: string;
+  /** The band label as stored. */
+  readonly experience: string;
+  readonly bio: string;
+  readonly workplace: string;
+  /** Omitted when building a document to write: it is stamped now. */
+  readonly lastUpdated?: Date;
+  readonly skills: readonly string[];
+  readonly brainspinsCleared: readonly string[];
+  readonly uid: string;
+  readonly showcaseProfile: boolean;
+  readonly showNumber: boolean;
+  readonly isExpert: boolean;
+  readonly isAdmin: boolean;
+  readonly isModerator: boolean;
+  readonly canShareTips: boolean;
+}
 
-/** The `users` document form of a user; `experience` is the band label. */
-export class UserJson {
+/** The keys the app writes, in the order it writes them; the administered flags are never among them. */
+export type UserDocument = {
+  name: string;
+  email: string;
+  photoUrl: string;
+  mobileNumber: string;
+  uid: string;
+  skills: string[];
+  experience: string;
+  bio: string;
+  showcaseProfile: boolean;
+  showNumber: boolean;
+  lastUpdated: Date;
+  workplace: string;
+  brainspinsCleared: string[];
+};
+
+/** The form of a user in the `users` collection. */
+export class UserJson implements UserJsonFields {
+  readonly email: string;
+  readonly name: string;
+  readonly photoUrl: string;
+  readonly mobileNumber: string;
+  readonly experience: string;
+  readonly bio: string;
+  readonly workplace: string;
   readonly lastUpdated: Date;
+  readonly skills: readonly string[];
+  readonly brainspinsCleared: readonly string[];
+  readonly uid: string;
+  readonly showcaseProfile: boolean;
+  readonly showNumber: boolean;
+  readonly isExpert: boolean;
+  readonly isAdmin: boolean;
+  readonly isModerator: boolean;
+  readonly canShareTips: boolean;
 
-  constructor(
-    readonly email: string,
-    readonly name: string,
-    readonly photoUrl: string,
-    readonly mobileNumber: string,
-    readonly experience: string,
-    readonly bio: string,
-    readonly workplace: string,
-    lastUpdated: Date | undefined,
-    readonly skills: readonly string[],
-    readonly brainspinsCleared: readonly string[],
-    readonly uid: string,
-    readonly showcaseProfile: boolean,
-    readonly showNumber: boolean,
-    readonly isExpert: boolean,
-    readonly isAdmin: boolean,
-    readonly isModerator: boolean,
-    readonly canShareTips: boolean,
-  ) {
-    // Built for writing, the record is stamped now; read, it keeps the stored stamp.
-    this.lastUpdated = lastUpdated ?? new Date();
+  constructor(fields: UserJsonFields) {
+    this.email = fields.email;
+    this.name = fields.name;
+    this.photoUrl = fields.photoUrl;
+    this.mobileNumber = fields.mobileNumber;
+    this.experience = fields.experience;
+    this.bio = fields.bio;
+    this.workplace = fields.workplace;
+    this.lastUpdated = fields.lastUpdated ?? new Date();
+    this.skills = Object.freeze([...fields.skills]);
+    this.brainspinsCleared = Object.freeze([...fields.brainspinsCleared]);
+    this.uid = fields.uid;
+    this.showcaseProfile = fields.showcaseProfile;
+    this.showNumber = fields.showNumber;
+    this.isExpert = fields.isExpert;
+    this.isAdmin = fields.isAdmin;
+    this.isModerator = fields.isModerator;
+    this.canShareTips = fields.canShareTips;
   }
 
-  /** A wrongly typed stored value fails the read with a TypeError naming the key. */
-  static fromJson(map: DocumentData): UserJson {
-    return new UserJson(
-      text(map, 'email'),
-      text(map, 'name'),
-      text(map, 'photoUrl'),
-      text(map, 'mobileNumber'),
-      text(map, 'experience'),
-      text(map, 'bio'),
-      text(map, 'workplace'),
-      timestamp(map, 'lastUpdated') ?? new Date(),
-      texts(map, 'skills'),
-      texts(map, 'brainspinsCleared'),
-      text(map, 'uid'),
-      flag(map, 'showcaseProfile'),
-      flag(map, 'showNumber'),
-      flag(map, 'isExpert'),
-      flag(map, 'isAdmin'),
-      flag(map, 'isModerator'),
-      flag(map, 'canShareTips'),
-    );
+  /** Reads a stored document; a value of the wrong type throws a TypeError naming its key. */
+  static fromJson(map: Readonly<Record<string, unknown>>): UserJson {
+    return new UserJson({
+      email: readString(map, 'email'),
+      name: readString(map, 'name'),
+      photoUrl: readString(map, 'photoUrl'),
+      mobileNumber: readString(map, 'mobileNumber'),
+      experience: readString(map, 'experience'),
+      bio: readString(map, 'bio'),
+      workplace: readString(map, 'workplace'),
+      lastUpdated: readTimestamp(map, 'lastUpdated'),
+      skills: readStrings(map, 'skills'),
+      brainspinsCleared: readStrings(map, 'brainspinsCleared'),
+      uid: readString(map, 'uid'),
+      showcaseProfile: readBool(map, 'showcaseProfile'),
+      showNumber: readBool(map, 'showNumber'),
+      isExpert: readBool(map, 'isExpert'),
+      isAdmin: readBool(map, 'isAdmin'),
+      isModerator: readBool(map, 'isModerator'),
+      canShareTips: readBool(map, 'canShareTips'),
+    });
   }
 
-  /** For writing: stamped now, and may-share-tips is never written. */
+  /** For writing, stamped now; `canShareTips` is never written, so it is not carried. */
   static fromDomain(user: User): UserJson {
-    return new UserJson(
-      user.email,
-      user.name,
-      user.photoUrl,
-      user.mobileNumber,
-      user.experience.value,
-      user.bio,
-      user.workplace,
-      undefined,
-      user.skills,
-      user.brainspinsCleared,
-      user.uid,
-      user.showcaseProfile,
-      user.showNumber,
-      user.isExpert,
-      user.isAdmin,
-      user.isModerator,
-      false,
-    );
+    return new UserJson({
+      email: user.email,
+      name: user.name,
+      photoUrl: user.photoUrl,
+      mobileNumber: user.mobileNumber,
+      experience: user.experience.value,
+      bio: user.bio,
+      workplace: user.workplace,
+      skills: user.skills,
+      brainspinsCleared: user.brainspinsCleared,
+      uid: user.uid,
+      showcaseProfile: user.showcaseProfile,
+      showNumber: user.showNumber,
+      isExpert: user.isExpert,
+      isAdmin: user.isAdmin,
+      isModerator: user.isModerator,
+      canShareTips: false,
+    });
   }
 
-  /** The thirteen keys the app writes, in order; the administered flags are never among them. */
-  toJson(): Record<string, unknown> {
+  /** The Date becomes a Firestore timestamp when written. */
+  toJson(): UserDocument {
     return {
       name: this.name,
       email: this.email,
@@ -91,7 +138,7 @@ export class UserJson {
       bio: this.bio,
       showcaseProfile: this.showcaseProfile,
       showNumber: this.showNumber,
-      lastUpdated: this.lastUpdated,
+      lastUpdated: new Date(this.lastUpdated.getTime()),
       workplace: this.workplace,
       brainspinsCleared: [...this.brainspinsCleared],
     };
@@ -120,41 +167,54 @@ export class UserJson {
   }
 }
 
-function stored(map: DocumentData, key: string): unknown {
-  return map[key] ?? undefined;
-}
+type StoredMap = Readonly<Record<string, unknown>>;
 
 function wrongType(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected} but is ${typeof value}`);
+  const actual = Array.isArray(value) ? 'array' : typeof value;
+  return new TypeError(`users field "${key}" should be ${expected}, got ${actual}`);
 }
 
-function text(map: DocumentData, key: string): string {
-  const value = stored(map, key);
-  if (value === undefined) return '';
+function readString(map: StoredMap, key: string): string {
+  const value = map[key];
+  if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw wrongType(key, 'a string', value);
   return value;
 }
 
-function flag(map: DocumentData, key: string): boolean {
-  const value = stored(map, key);
-  if (value === undefined) return false;
+function readBool(map: StoredMap, key: string): boolean {
+  const value = map[key];
+  if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);
   return value;
 }
 
-function texts(map: DocumentData, key: string): string[] {
-  const value = stored(map, key);
-  if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw wrongType(key, 'a list of strings', value);
-  }
-  return value;
+// Only the app writes these lists, always as text; anything else means the document is broken.
+function readStrings(map: StoredMap, key: string): string[] {
+  const value = map[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw wrongType(key, 'an array of strings', value);
+  value.forEach((item: unknown, i) => {
+    if (typeof item !== 'string') throw wrongType(`${key}[${i}]`, 'a string', item);
+  });
+  return value as string[];
 }
 
-function timestamp(map: DocumentData, key: string): Date | undefined {
-  const value = stored(map, key);
-  if (value === undefined) return undefined;
-  if (value instanceof Timestamp) return value.toDate();
-  if (value instanceof Date) return value;
-  throw wrongType(key, 'a timestamp', value);
+interface TimestampLike {
+  toDate(): Date;
+}
+
+// Checked by shape: the SDK's Timestamp class may come from more than one bundle.
+function isTimestamp(value: unknown): value is TimestampLike {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Partial<TimestampLike>).toDate === 'function'
+  );
+}
+
+function readTimestamp(map: StoredMap, key: string): Date {
+  const value = map[key];
+  if (value === undefined || value === null) return new Date();
+  if (!isTimestamp(value)) throw wrongType(key, 'a timestamp', value);
+  return value.toDate();
 }

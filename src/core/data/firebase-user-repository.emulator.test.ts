@@ -1,0 +1,222 @@
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { collection, Timestamp, type DocumentData } from 'firebase/firestore';
+
+import {
+  idsIn,
+  readAsOwner,
+  seed,
+  signedInDb,
+  signedOutDb,
+  startTestEnvironment,
+} from '../../../test/emulator';
+import { Experience } from '../domain/experience';
+import { User } from '../domain/user';
+import { FirebaseUserRepository } from './firebase-user-repository';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-user-repository');
+});
+afterEach(() => env.clearFirestore());
+afterAll(() => env.cleanup());
+
+const repositoryFor = (uid: string) =>
+  new FirebaseUserRepository(collection(signedInDb(env, uid), 'users'));
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000);
+
+const profile = (uid: string, fields: DocumentData = {}): DocumentData => ({
+  name: `Name of ${uid}`,
+  email: `${uid}@example.com`,
+  photoUrl: '',
+  mobileNumber: '',
+  uid,
+  skills: ['Go'],
+  experience: '2-5',
+  bio: 'Builds things',
+  showcaseProfile: true,
+  showNumber: false,
+  lastUpdated: daysAgo(10),
+  workplace: 'Somewhere',
+  brainspinsCleared: [],
+  ...fields,
+});
+
+describe('getUserById', () => {
+  it('fails without a cause when there is no document', async () => {
+    const result = await repositoryFor('ada').getUserById('ada');
+    expect(result.isSuccess).toBe(false);
+    expect(!result.isSuccess && String(result.failure)).toBe(
+      'GetUserFailure{type: GetUserFailureType.unknown, cause: null}',
+    );
+  });
+
+  it('reads the stored record, administered flags included', async () => {
+    const stamp = new Date(2024, 4, 6, 7, 8, 9);
+    await seed(env, {
+      'users/ada': profile('ada', { experience: '10+', lastUpdated: stamp, isAdmin: true }),
+    });
+    const result = await repositoryFor('ada').getUserById('ada');
+    if (!result.isSuccess) throw new Error(String(result.failure));
+    expect(result.value).toMatchObject({
+      uid: 'ada',
+      name: 'Name of ada',
+      experience: Experience.veteran,
+      lastUpdated: stamp,
+      isAdmin: true,
+      isModerator: false,
+    });
+  });
+
+  it('fails with the error as cause when a stored value has the wrong type', async () => {
+    await seed(env, { 'users/ada': profile('ada', { name: 42 }) });
+    const result = await repositoryFor('ada').getUserById('ada');
+    expect(!result.isSuccess && result.failure.cause).toMatch(/TypeError.*"name"/);
+  });
+
+  it('fails rather than throws when the read is refused', async () => {
+    await seed(env, { 'users/ada': profile('ada') });
+    const repository = new FirebaseUserRepository(collection(signedOutDb(env), 'users'));
+    const result = await repository.getUserById('ada');
+    expect(!result.isSuccess && result.failure.cause).toMatch(/permission/i);
+  });
+});
+
+describe('updateUser', () => {
+  it('creates a missing document with the written keys only', async () => {
+    const before = Date.now();
+    const user = User.empty().copyWith({ uid: 'ada', name: 'Ada' });
+    expect((await repositoryFor('ada').updateUser(user)).isSuccess).toBe(true);
+    const stored = await readAsOwner(env, 'users/ada');
+    expect(Object.keys(stored!).sort()).toEqual(
+      [
+        'name',
+        'email',
+        'photoUrl',
+        'mobileNumber',
+        'uid',
+        'skills',
+        'experience',
+        'bio',
+        'showcaseProfile',
+        'showNumber',
+        'lastUpdated',
+        'workplace',
+        'brainspinsCleared',
+      ].sort(),
+    );
+    expect(stored).toMatchObject({ name: 'Ada', experience: '0-2', skills: [] });
+    expect((stored!.lastUpdated as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
+  });
+
+  it('keeps the administered flags and refreshes the stamp', async () => {
+    const flags = { isAdmin: true, isModerator: true, isExpert: true, canShareTips: true };
+    await seed(env, { 'users/ada': profile('ada', { ...flags, lastUpdated: daysAgo(30) }) });
+    const repository = repositoryFor('ada');
+    const read = await repository.getUserById('ada');
+    if (!read.isSuccess) throw new Error(String(read.failure));
+
+    const before = Date.now();
+    const result = await repository.updateUser(read.value.copyWith({ bio: 'Now in Go and Rust' }));
+
+    expect(result.isSuccess).toBe(true);
+    const stored = await readAsOwner(env, 'users/ada');
+    expect(stored).toMatchObject({ ...flags, bio: 'Now in Go and Rust' });
+    expect((stored!.lastUpdated as Timestamp).toMillis()).toBeGreaterThanOrEqual(before);
+  });
+
+  it('fails with the cause when the write is refused', async () => {
+    await seed(env, { 'users/grace': profile('grace') });
+    const impostor = User.empty().copyWith({ uid: 'grace', name: 'Mallory' });
+
+    const result = await repositoryFor('ada').updateUser(impostor);
+
+    expect(!result.isSuccess && String(result.failure)).toMatch(
+      /^UpdateUserFailure\{type: UpdateUserFailureType\.unknown, cause: .*permission/i,
+    );
+    expect(await readAsOwner(env, 'users/grace')).toMatchObject({ name: 'Name of grace' });
+  });
+});
+
+describe('getUsersBySkills', () => {
+  it('finds nothing for no skills', async () => {
+    await seed(env, { 'users/ada': profile('ada') });
+    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid)).toEqual([]);
+  });
+
+  it('lists complete open-to-work profiles of the band with a shared skill, newest first', async () => {
+    await seed(env, {
+      'users/older': profile('older', { skills: ['Swift'], lastUpdated: daysAgo(9) }),
+      'users/newest': profile('newest', { skills: ['Kotlin', 'Go'], lastUpdated: daysAgo(1) }),
+      'users/middle': profile('middle', { lastUpdated: daysAgo(5) }),
+      'users/no-bio': profile('no-bio', { bio: '', lastUpdated: daysAgo(2) }),
+      'users/no-workplace': profile('no-workplace', { workplace: '' }),
+      'users/hidden': profile('hidden', { showcaseProfile: false }),
+      'users/senior': profile('senior', { experience: '5-10' }),
+      'users/other-skill': profile('other-skill', { skills: ['Python'] }),
+    });
+
+    const found = await repositoryFor('ada').getUsersBySkills(['Go', 'Swift'], Experience.mid);
+
+    expect(found.map((user) => user.uid)).toEqual(['newest', 'middle', 'older']);
+  });
+
+  it('gives nothing when a matching document is broken', async () => {
+    await seed(env, {
+      'users/ada': profile('ada'),
+      'users/broken': profile('broken', { bio: ['not', 'text'] }),
+    });
+    expect(await repositoryFor('ada').getUsersBySkills(['Go'], Experience.mid)).toEqual([]);
+  });
+});
+
+describe('deleteAccount', () => {
+  it('removes only the user document when nothing was posted', async () => {
+    await seed(env, { 'users/ada': profile('ada'), 'users/grace': profile('grace') });
+
+    const result = await repositoryFor('ada').deleteAccount('ada');
+
+    expect(result.isSuccess).toBe(true);
+    expect(await idsIn(env, 'users')).toEqual(['grace']);
+  });
+
+  it("removes the user's jobs and quizzes and leaves everyone else's", async () => {
+    await seed(env, {
+      'users/ada': profile('ada'),
+      'users/grace': profile('grace'),
+      'jobs/ada-1': { postedByUid: 'ada', title: 'Go developer' },
+      'jobs/ada-2': { postedByUid: 'ada', title: 'SRE' },
+      'jobs/grace-1': { postedByUid: 'grace', title: 'Designer' },
+      'quizzes/ada-q': { postedByUid: 'ada' },
+      'quizzes/grace-q': { postedByUid: 'grace' },
+    });
+
+    const result = await repositoryFor('ada').deleteAccount('ada');
+
+    expect(result.isSuccess).toBe(true);
+    expect(await idsIn(env, 'jobs')).toEqual(['grace-1']);
+    expect(await idsIn(env, 'quizzes')).toEqual(['grace-q']);
+    expect(await idsIn(env, 'users')).toEqual(['grace']);
+  });
+
+  it('finds the user document by its uid field, whatever its id', async () => {
+    await seed(env, { 'users/legacy-id': profile('ada'), 'users/grace': profile('grace') });
+
+    expect((await repositoryFor('ada').deleteAccount('ada')).isSuccess).toBe(true);
+    expect(await idsIn(env, 'users')).toEqual(['grace']);
+  });
+
+  it('fails with the cause and deletes nothing when the first lookup is refused', async () => {
+    await seed(env, { 'users/ada': profile('ada'), 'jobs/ada-1': { postedByUid: 'ada' } });
+    const repository = new FirebaseUserRepository(collection(signedOutDb(env), 'users'));
+
+    const result = await repository.deleteAccount('ada');
+
+    expect(!result.isSuccess && String(result.failure)).toMatch(
+      /^DeleteAccountFailure\{type: DeleteAccountFailureType\.unknown, cause: .*permission/i,
+    );
+    expect(await idsIn(env, 'jobs')).toEqual(['ada-1']);
+    expect(await idsIn(env, 'users')).toEqual(['ada']);
+  });
+});

@@ -1,0 +1,86 @@
+/** Shared set-up for tests that run against the Firestore emulator with our security rules. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  initializeTestEnvironment,
+  type RulesTestContext,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  setDoc,
+  setLogLevel,
+  type DocumentData,
+  type Firestore,
+} from 'firebase/firestore';
+
+const [host = '127.0.0.1', port = '8180'] = (
+  process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8180'
+).split(':');
+
+// Refused writes are what rules tests expect; the SDK would log each one as a warning.
+setLogLevel('error');
+
+const rulesPath = path.resolve(__dirname, '..', 'firestore.rules');
+
+/** One environment per test file; give each file its own `demo-…` id so workers never share data. */
+export function startTestEnvironment(projectId: string): Promise<RulesTestEnvironment> {
+  if (!projectId.startsWith('demo-')) throw new Error(`Use a demo- project id, got ${projectId}`);
+  return initializeTestEnvironment({
+    projectId,
+    firestore: { host, port: Number(port), rules: readFileSync(rulesPath, 'utf8') },
+  });
+}
+
+/** The modular API takes the compat instance the test library hands out. */
+export function firestoreOf(context: RulesTestContext): Firestore {
+  return context.firestore() as unknown as Firestore;
+}
+
+/** The database as the signed-in user `uid` sees it, rules applied. */
+export function signedInDb(env: RulesTestEnvironment, uid: string): Firestore {
+  return firestoreOf(env.authenticatedContext(uid));
+}
+
+export function signedOutDb(env: RulesTestEnvironment): Firestore {
+  return firestoreOf(env.unauthenticatedContext());
+}
+
+/** Writes fixtures past the rules. */
+export function seed(
+  env: RulesTestEnvironment,
+  documents: Readonly<Record<string, DocumentData>>,
+): Promise<void> {
+  return env.withSecurityRulesDisabled(async (context) => {
+    const db = firestoreOf(context);
+    for (const [documentPath, data] of Object.entries(documents)) {
+      await setDoc(doc(db, documentPath), data);
+    }
+  });
+}
+
+/** Reads documents past the rules; `undefined` for a missing one. */
+export async function readAsOwner(
+  env: RulesTestEnvironment,
+  documentPath: string,
+): Promise<DocumentData | undefined> {
+  let data: DocumentData | undefined;
+  await env.withSecurityRulesDisabled(async (context) => {
+    data = (await getDoc(doc(firestoreOf(context), documentPath))).data();
+  });
+  return data;
+}
+
+/** The ids in a collection, past the rules, sorted. */
+export async function idsIn(env: RulesTestEnvironment, collectionPath: string): Promise<string[]> {
+  let ids: string[] = [];
+  await env.withSecurityRulesDisabled(async (context) => {
+    const snapshot = await getDocs(collection(firestoreOf(context), collectionPath));
+    ids = snapshot.docs.map((document) => document.id).sort();
+  });
+  return ids;
+}
