@@ -1,0 +1,154 @@
+import {
+  assertFails,
+  assertSucceeds,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import {
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  type DocumentData,
+} from 'firebase/firestore';
+
+import { readAsOwner, seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-users-rules');
+});
+afterEach(() => env.clearFirestore());
+afterAll(() => env.cleanup());
+
+// What the app writes: the thirteen keys, never the administered flags.
+const written = (uid: string, fields: DocumentData = {}): DocumentData => ({
+  name: 'Ada',
+  email: 'ada@example.com',
+  photoUrl: '',
+  mobileNumber: '',
+  uid,
+  skills: ['Go'],
+  experience: '2-5',
+  bio: 'Compilers',
+  showcaseProfile: true,
+  showNumber: false,
+  lastUpdated: new Date(),
+  workplace: 'Analytical Engines',
+  brainspinsCleared: [],
+  ...fields,
+});
+
+const ada = () => signedInDb(env, 'ada');
+
+describe('reading users', () => {
+  beforeEach(() => seed(env, { 'users/grace': written('grace') }));
+
+  it('lets a signed-in user get and list profiles', async () => {
+    await assertSucceeds(getDoc(doc(ada(), 'users/grace')));
+    await assertSucceeds(getDocs(collection(ada(), 'users')));
+    await assertSucceeds(
+      getDocs(query(collection(ada(), 'users'), where('skills', 'array-contains-any', ['Go']))),
+    );
+  });
+
+  it('keeps profiles from signed-out visitors', async () => {
+    await assertFails(getDoc(doc(signedOutDb(env), 'users/grace')));
+    await assertFails(getDocs(collection(signedOutDb(env), 'users')));
+  });
+});
+
+describe('creating a user document', () => {
+  it('lets a user create their own with the written keys', async () => {
+    await assertSucceeds(setDoc(doc(ada(), 'users/ada'), written('ada'), { merge: true }));
+  });
+
+  it.each<[string, string, DocumentData]>([
+    ["someone else's document", 'users/grace', written('grace')],
+    ['a uid field other than the id', 'users/ada', written('grace')],
+    ['no uid field', 'users/ada', { name: 'Ada' }],
+    ['isAdmin', 'users/ada', written('ada', { isAdmin: true })],
+    ['isExpert set false', 'users/ada', written('ada', { isExpert: false })],
+    ['isModerator', 'users/ada', written('ada', { isModerator: true })],
+    ['canShareTips', 'users/ada', written('ada', { canShareTips: true })],
+    ['an unknown key', 'users/ada', written('ada', { role: 'owner' })],
+    ['a number for a name', 'users/ada', written('ada', { name: 7 })],
+    ['text for skills', 'users/ada', written('ada', { skills: 'Go' })],
+    ['text for showcaseProfile', 'users/ada', written('ada', { showcaseProfile: 'yes' })],
+    ['a number for showNumber', 'users/ada', written('ada', { showNumber: 1 })],
+    ['text for lastUpdated', 'users/ada', written('ada', { lastUpdated: '2024-05-06' })],
+    ['a map for brainspinsCleared', 'users/ada', written('ada', { brainspinsCleared: {} })],
+  ])('refuses %s', async (_, path, data) => {
+    await assertFails(setDoc(doc(ada(), path), data));
+  });
+
+  it('refuses a signed-out visitor', async () => {
+    await assertFails(setDoc(doc(signedOutDb(env), 'users/ada'), written('ada')));
+  });
+});
+
+describe('updating a user document', () => {
+  const flags = { isAdmin: true, isExpert: false, isModerator: false, canShareTips: true };
+  beforeEach(() =>
+    seed(env, { 'users/ada': { ...written('ada'), ...flags }, 'users/grace': written('grace') }),
+  );
+
+  it('merges the written keys and leaves the administered flags as stored', async () => {
+    await assertSucceeds(
+      setDoc(doc(ada(), 'users/ada'), written('ada', { bio: 'Now Rust too' }), { merge: true }),
+    );
+    expect(await readAsOwner(env, 'users/ada')).toMatchObject({ ...flags, bio: 'Now Rust too' });
+  });
+
+  it.each<[string, DocumentData]>([
+    ['isAdmin', { isAdmin: false }],
+    ['isExpert', { isExpert: true }],
+    ['isModerator', { isModerator: true }],
+    ['canShareTips', { canShareTips: false }],
+    ['isAdmin, by removing it', { isAdmin: deleteField() }],
+    ['the uid field', { uid: 'grace' }],
+    ['an unknown key', { role: 'owner' }],
+    ['skills into text', { skills: 'Go' }],
+    ['lastUpdated into a number', { lastUpdated: 1714972089000 }],
+  ])('refuses a change of %s', async (_, change) => {
+    await assertFails(updateDoc(doc(ada(), 'users/ada'), change));
+  });
+
+  it("refuses a change to someone else's document", async () => {
+    await assertFails(
+      setDoc(doc(ada(), 'users/grace'), written('grace', { bio: 'Hacked' }), { merge: true }),
+    );
+  });
+});
+
+describe('deleting a user document', () => {
+  beforeEach(() =>
+    seed(env, {
+      'users/ada': written('ada'),
+      'users/legacy-id': written('ada'),
+      'users/grace': written('grace'),
+      'users/lookalike': written('grace'),
+    }),
+  );
+
+  it.each(['users/ada', 'users/legacy-id', 'users/never-there'])(
+    'lets ada delete %s',
+    async (path) => {
+      await assertSucceeds(deleteDoc(doc(ada(), path)));
+    },
+  );
+
+  it.each(['users/grace', 'users/lookalike'])('refuses ada deleting %s', async (path) => {
+    await assertFails(deleteDoc(doc(ada(), path)));
+  });
+
+  it('refuses a signed-out visitor', async () => {
+    await assertFails(deleteDoc(doc(signedOutDb(env), 'users/ada')));
+  });
+});
