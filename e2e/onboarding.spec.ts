@@ -32,6 +32,13 @@ test('starts on the welcome screen and opens and dismisses a sheet and a dialog'
   await page.mouse.click(195, 40);
   await expect(sheet).toBeHidden();
 
+  // The browser's back closes the sheet and stays in the app.
+  await page.getByText('Learn more about our Logo').click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(continueWithGoogle(page)).toBeVisible();
+
   // A sign-in whose network call fails ends in the error dialog, not on "Please wait ...".
   await page.route(authEmulatorRequests, (route) => route.abort());
   await chooseAccount(page, 'Offline Olga', 'olga@example.com');

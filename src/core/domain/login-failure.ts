@@ -1,3 +1,5 @@
+import { AccountFailure } from './account-failure';
+
 export enum SocialLoginType {
   Google = 'Google',
 }
@@ -6,13 +8,12 @@ export enum LoginFailureType {
   unknown = 'unknown',
 }
 
-export class LoginFailure {
-  constructor(
-    readonly type: LoginFailureType = LoginFailureType.unknown,
-    readonly cause?: string,
-  ) {}
+export class LoginFailure extends AccountFailure<LoginFailureType> {
+  constructor(type = LoginFailureType.unknown, cause?: string) {
+    super(type, cause);
+  }
 
-  toString(): string {
-    return `LoginFailure{type: LoginFailureType.${this.type}, cause: ${this.cause ?? 'null'}}`;
+  protected override get label(): string {
+    return 'LoginFailure';
   }
 }

@@ -1,4 +1,4 @@
-import { DisplayableFailure } from './displayable-failure';
+import { AccountFailure, DisplayableAccountFailure } from './account-failure';
 
 export enum GetUserFailureType {
   unknown = 'unknown',
@@ -13,44 +13,33 @@ export enum DeleteAccountFailureType {
 }
 
 /** Reading a user document failed; no cause means there was no document. */
-export class GetUserFailure {
-  constructor(
-    readonly type: GetUserFailureType = GetUserFailureType.unknown,
-    readonly cause?: string,
-  ) {}
+export class GetUserFailure extends AccountFailure<GetUserFailureType> {
+  constructor(type = GetUserFailureType.unknown, cause?: string) {
+    super(type, cause);
+  }
 
-  toString(): string {
-    return `GetUserFailure{type: GetUserFailureType.${this.type}, cause: ${this.cause ?? 'null'}}`;
+  protected override get label(): string {
+    return 'GetUserFailure';
   }
 }
 
-export class UpdateUserFailure {
-  constructor(
-    readonly type: UpdateUserFailureType = UpdateUserFailureType.unknown,
-    readonly cause?: string,
-  ) {}
-
-  get displayableFailure(): DisplayableFailure {
-    return DisplayableFailure.commonError();
+export class UpdateUserFailure extends DisplayableAccountFailure<UpdateUserFailureType> {
+  constructor(type = UpdateUserFailureType.unknown, cause?: string) {
+    super(type, cause);
   }
 
-  toString(): string {
-    return `UpdateUserFailure{type: UpdateUserFailureType.${this.type}, cause: ${this.cause ?? 'null'}}`;
+  protected override get label(): string {
+    return 'UpdateUserFailure';
   }
 }
 
-export class DeleteAccountFailure {
-  constructor(
-    readonly type: DeleteAccountFailureType = DeleteAccountFailureType.unknown,
-    readonly cause?: string,
-  ) {}
-
-  get displayableFailure(): DisplayableFailure {
-    return DisplayableFailure.commonError();
+export class DeleteAccountFailure extends DisplayableAccountFailure<DeleteAccountFailureType> {
+  constructor(type = DeleteAccountFailureType.unknown, cause?: string) {
+    super(type, cause);
   }
 
-  toString(): string {
-    return `DeleteAccountFailure{type: DeleteAccountFailureType.${this.type}, cause: ${this.cause ?? 'null'}}`;
+  protected override get label(): string {
+    return 'DeleteAccountFailure';
   }
 }
 
