@@ -1,27 +1,12 @@
 import { Experience } from '../domain/experience';
-import { User } from '../domain/user';
+import { User, type UserFields } from '../domain/user';
 
-export interface UserJsonFields {
-  readonly email: string;
-  readonly name: string;
-  readonly photoUrl: string;
-  readonly mobileNumber: string;
-  /** The band label as stored. */
+/** A user's fields as stored: the band as its label, and no stamp yet when built for writing. */
+export type UserJsonFields = Omit<UserFields, 'experience' | 'lastUpdated'> & {
   readonly experience: string;
-  readonly bio: string;
-  readonly workplace: string;
   /** Omitted when building a document to write: it is stamped now. */
   readonly lastUpdated?: Date;
-  readonly skills: readonly string[];
-  readonly brainspinsCleared: readonly string[];
-  readonly uid: string;
-  readonly showcaseProfile: boolean;
-  readonly showNumber: boolean;
-  readonly isExpert: boolean;
-  readonly isAdmin: boolean;
-  readonly isModerator: boolean;
-  readonly canShareTips: boolean;
-}
+};
 
 /** The keys the app writes, in the order it writes them; the administered flags are never among them. */
 export type UserDocument = {
