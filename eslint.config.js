@@ -1,8 +1,77 @@
+/* global __dirname */
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The layers, lowest first; each may import only from the ones listed in `uses`.
+const layers = {
+  base: [],
+  theme: ['base'],
+  navigation: ['base', 'theme'],
+  widgets: ['base', 'theme', 'navigation'],
+  core: ['base'],
+  platform: ['base', 'core'],
+  features: ['base', 'theme', 'navigation', 'widgets', 'core'],
+};
+const allLayers = [...Object.keys(layers), 'app'];
+
+const layerZones = Object.entries(layers).map(([layer, uses]) => ({
+  target: `./src/${layer}`,
+  from: allLayers
+    .filter((other) => other !== layer && !uses.includes(other))
+    .map((l) => `./src/${l}`),
+  message: `${layer} may import only from ${uses.join(', ') || 'itself'}.`,
+}));
+
+// A feature takes from another only what opens its screens: initial params, page key, route piece.
+const features = readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}/**`,
+  from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}/**`),
+  except: ['**/*-initial-params.ts', '**/*-route.ts', '**/*-route.tsx'],
+  message: 'Import only the initial params, page key or route piece of another feature.',
+}));
+
+const noUiOrDatabase = {
+  paths: [
+    { name: 'react', message: 'State holders and domain code stay free of React.' },
+    { name: 'react-native', message: 'State holders and domain code stay free of React Native.' },
+  ],
+  patterns: [
+    {
+      group: ['firebase', 'firebase/*', '@firebase/*'],
+      message: 'Only repositories and platform adapters talk to Firebase.',
+    },
+  ],
+};
 
 module.exports = [
   ...expoConfig,
   prettier,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.bench/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    files: ['src/**/*-cubit.ts', 'src/core/domain/**/*.ts', 'src/features/*/domain/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', noUiOrDatabase] },
+  },
 ];

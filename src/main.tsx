@@ -7,18 +7,18 @@ import { registerDependencies } from './app/register-dependencies';
 import { readSettings } from './app/settings';
 import { ServiceLocator } from './base/service-locator';
 import { initializeAds } from './platform/ads';
-import { initializeFirebase } from './platform/firebase';
 import { lockPortraitUp } from './platform/orientation';
 import { themeData } from './theme/theme-data';
 
-/** Start-up: the steps run in order; only the ads service is not waited for. */
+/**
+ * Start-up: the steps run in order; the ads service is not waited for. Firebase is not
+ * started here: it loads at its first use, so the first screen draws without the network.
+ */
 async function startUp(): Promise<ServiceLocator> {
   void initializeAds().catch((error: unknown) => console.debug('Ads did not start:', error));
   await lockPortraitUp();
-  const settings = readSettings();
-  const firebase = await initializeFirebase(settings);
   const registry = new ServiceLocator();
-  registerDependencies(registry, { settings, firebase });
+  registerDependencies(registry, readSettings());
   return registry;
 }
 

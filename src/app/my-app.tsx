@@ -1,16 +1,18 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceLocator } from '../base/service-locator';
 import { useCubitState } from '../base/use-cubit-state';
-import { OnboardingMasterInitialParams } from '../features/onboarding/onboarding-master-initial-params';
-import { OnBoardingMasterPage } from '../features/onboarding/onboarding-master-page';
+import { RouteObserver } from '../core/domain/route-observer';
+import {
+  OnboardingMasterInitialParams,
+  onboardingMasterPageKey,
+} from '../features/onboarding/onboarding-master/onboarding-master-initial-params';
 import { AppNavigator } from '../navigation/app-navigator';
 import { AppStack } from '../navigation/app-stack';
+import { installBrowserBack } from '../navigation/browser-back';
 import { FlashHost } from '../navigation/flash-presenter';
 import { NavigatorKey } from '../navigation/navigator-key';
-import { RouteObserver } from '../platform/analytics';
-import { installBrowserBack } from '../platform/browser-back';
 import { ThemeProvider } from '../theme/theme-context';
 import { ThemeStore } from '../theme/theme-store';
 
@@ -36,12 +38,7 @@ export function MyApp({ registry }: { registry: ServiceLocator }) {
             navigatorKey={navigatorKey}
             theme={themeData}
             title={appTitle}
-            home={() =>
-              registry.getWithParam<ReactElement, OnboardingMasterInitialParams>(
-                OnBoardingMasterPage,
-                new OnboardingMasterInitialParams(),
-              )
-            }
+            home={() => registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())}
             onRouteChange={(name) => observer.didChangeRoute(name)}
           />
         </FlashHost>

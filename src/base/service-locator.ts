@@ -1,5 +1,7 @@
-/** A lookup key: a class (an interface is an abstract class) or a page component. */
-export type Token<T> = (abstract new (...args: any[]) => T) | ((...args: any[]) => unknown);
+import type { PageElement, PageKey } from './page-key';
+
+/** A lookup key: a class (an interface is an abstract class). Pages have keys of their own. */
+export type Token<T> = abstract new (...args: any[]) => T;
 
 type Registration =
   | { kind: 'factory'; create: () => unknown }
@@ -27,6 +29,19 @@ export class ServiceLocator {
     this.add(token, { kind: 'singleton', instance });
   }
 
+  /** A page: built anew for every opening, from the params it is opened with. */
+  registerPage<P>(key: PageKey<P>, build: (params: P) => PageElement): void {
+    this.add(key, { kind: 'factoryParam', create: build as (param: unknown) => unknown });
+  }
+
+  page<P>(key: PageKey<P>, params: P): PageElement {
+    return this.getWithParam<PageElement, P>(key, params);
+  }
+
+  isRegistered(key: Token<unknown> | PageKey<never>): boolean {
+    return this.registrations.has(key);
+  }
+
   /** Whether a lazy singleton has been built yet (singletons always are). */
   isBuilt(token: Token<unknown>): boolean {
     const registration = this.registrations.get(token);
@@ -49,7 +64,7 @@ export class ServiceLocator {
     }
   }
 
-  getWithParam<T, P>(token: Token<T>, param: P): T {
+  getWithParam<T, P>(token: Token<T> | PageKey<P>, param: P): T {
     const registration = this.find(token);
     if (registration.kind !== 'factoryParam') {
       throw new Error(`${nameOf(token)} is not registered as a factory with a parameter`);
@@ -72,5 +87,6 @@ export class ServiceLocator {
 }
 
 function nameOf(token: unknown): string {
-  return typeof token === 'function' && token.name ? token.name : String(token);
+  if (typeof token === 'function' && token.name) return token.name;
+  return String(token);
 }

@@ -1,5 +1,7 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
-export async function initializeAds(): Promise<void> {
+import type { InitializeAds } from './ads.types';
+
+export const initializeAds: InitializeAds = async () => {
   await mobileAds().initialize();
-}
+};

@@ -1,2 +1,4 @@
+import type { InitializeAds } from './ads.types';
+
 /** The web shows a house banner of our own: there is no ads service to start. */
-export async function initializeAds(): Promise<void> {}
+export const initializeAds: InitializeAds = async () => {};

@@ -1,9 +1,11 @@
-/** Reports screen views for named routes to analytics. */
-export abstract class RouteObserver {
-  abstract didChangeRoute(name: string | undefined): void;
-}
+import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
-/** Where analytics can't run, e.g. on the local emulators. */
-export class NoRouteObserver extends RouteObserver {
-  override didChangeRoute(): void {}
-}
+import type { CreateScreenViewReporter } from './analytics.types';
+
+/** Browsers report to Firebase Analytics where it is supported. */
+export const createScreenViewReporter: CreateScreenViewReporter = async (app) => {
+  if (!(await isSupported())) return undefined;
+  const analytics = getAnalytics(app);
+  return (name) =>
+    logEvent(analytics, 'screen_view', { firebase_screen: name, firebase_screen_class: name });
+};

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Preferences } from './preferences';
+import { Preferences } from '../base/preferences';
 
 /** Preferences over AsyncStorage (localStorage in a browser). */
 export class AsyncStoragePreferences extends Preferences {

@@ -7,7 +7,9 @@ export class FirebaseAuthSession extends AuthSession {
     super();
   }
 
-  override currentUid(): string | undefined {
+  override async currentUid(): Promise<string | undefined> {
+    // The account of an earlier run is known only once persistence has loaded.
+    await this.auth.authStateReady();
     return this.auth.currentUser?.uid;
   }
 

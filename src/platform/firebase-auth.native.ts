@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FirebaseApp } from 'firebase/app';
-import { getReactNativePersistence, initializeAuth, type Auth } from 'firebase/auth';
+import { getReactNativePersistence, initializeAuth } from 'firebase/auth';
+
+import type { CreateAuth } from './firebase-auth.types';
 
 /** Phones keep the session in AsyncStorage so it survives a restart. */
-export function createAuth(app: FirebaseApp): Auth {
-  return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
-}
+export const createAuth: CreateAuth = (app) =>
+  initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });

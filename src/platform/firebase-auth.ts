@@ -1,7 +1,6 @@
-import type { FirebaseApp } from 'firebase/app';
-import { getAuth, type Auth } from 'firebase/auth';
+import { getAuth } from 'firebase/auth';
+
+import type { CreateAuth } from './firebase-auth.types';
 
 /** Browsers keep the session in IndexedDB, which `getAuth` sets up. */
-export function createAuth(app: FirebaseApp): Auth {
-  return getAuth(app);
-}
+export const createAuth: CreateAuth = (app) => getAuth(app);

@@ -2,7 +2,6 @@ import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 
-import type { Settings } from '../app/settings';
 import { createAuth } from './firebase-auth';
 
 export interface FirebaseServices {
@@ -11,10 +10,30 @@ export interface FirebaseServices {
   readonly auth: Auth;
 }
 
+/** Which project to talk to: a configured one, or the local emulators when `isLocal`. */
+export interface FirebaseSetup {
+  readonly isLocal: boolean;
+  readonly firebase: {
+    readonly projectId: string;
+    readonly apiKey: string;
+    readonly authDomain: string;
+    readonly appId: string;
+    readonly messagingSenderId: string;
+    readonly storageBucket: string;
+    readonly measurementId: string;
+  };
+  readonly emulators: {
+    readonly host: string;
+    readonly firestorePort: number;
+    readonly authPort: number;
+    readonly projectId: string;
+  };
+}
+
 /** The default app: the configured project, or the local emulators when there is none. */
-export async function initializeFirebase(settings: Settings): Promise<FirebaseServices> {
-  const { firebase, emulators } = settings;
-  const app = settings.isLocal
+export function initializeFirebase(setup: FirebaseSetup): FirebaseServices {
+  const { firebase, emulators } = setup;
+  const app = setup.isLocal
     ? initializeApp({ projectId: emulators.projectId, apiKey: 'local-emulator' })
     : initializeApp({
         projectId: firebase.projectId,
@@ -27,13 +46,11 @@ export async function initializeFirebase(settings: Settings): Promise<FirebaseSe
       });
   const firestore = getFirestore(app);
   const auth = createAuth(app);
-  if (settings.isLocal) {
+  if (setup.isLocal) {
     connectFirestoreEmulator(firestore, emulators.host, emulators.firestorePort);
     connectAuthEmulator(auth, `http://${emulators.host}:${emulators.authPort}`, {
       disableWarnings: true,
     });
   }
-  // The signed-in account of an earlier run is known only once persistence has loaded.
-  await auth.authStateReady();
   return { app, firestore, auth };
 }

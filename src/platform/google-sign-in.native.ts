@@ -10,10 +10,11 @@ import {
   accountOf,
   GoogleSignInHelper,
   type SignedInAccount,
-} from '../helpers/google-sign-in-helper';
+} from '../core/domain/google-sign-in-helper';
+import type { CreateGoogleSignIn } from './google-sign-in.types';
 
 /** Phones sign in with the Google Sign-In library and hand its tokens to Firebase. */
-export class PlatformGoogleSignInHelper extends GoogleSignInHelper {
+class PlatformGoogleSignInHelper extends GoogleSignInHelper {
   constructor(
     private readonly auth: Auth,
     webClientId: string,
@@ -44,3 +45,6 @@ export class PlatformGoogleSignInHelper extends GoogleSignInHelper {
     await GoogleSignin.signOut();
   }
 }
+
+export const createGoogleSignIn: CreateGoogleSignIn = (auth, webClientId) =>
+  new PlatformGoogleSignInHelper(auth, webClientId);

@@ -5,16 +5,14 @@ import {
   accountOf,
   GoogleSignInHelper,
   type SignedInAccount,
-} from '../helpers/google-sign-in-helper';
+} from '../core/domain/google-sign-in-helper';
+import type { CreateGoogleSignIn } from './google-sign-in.types';
 
 const cancelled = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
 
 /** Browsers sign in with Firebase's Google popup. */
-export class PlatformGoogleSignInHelper extends GoogleSignInHelper {
-  constructor(
-    private readonly auth: Auth,
-    _webClientId: string,
-  ) {
+class PlatformGoogleSignInHelper extends GoogleSignInHelper {
+  constructor(private readonly auth: Auth) {
     super();
   }
 
@@ -32,3 +30,6 @@ export class PlatformGoogleSignInHelper extends GoogleSignInHelper {
   // The popup keeps no Google session of its own in the app.
   override async signOutGoogle(): Promise<void> {}
 }
+
+export const createGoogleSignIn: CreateGoogleSignIn = (auth) =>
+  new PlatformGoogleSignInHelper(auth);

@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export async function lockPortraitUp(): Promise<void> {
+import type { LockPortraitUp } from './orientation.types';
+
+export const lockPortraitUp: LockPortraitUp = async () => {
   await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-}
+};

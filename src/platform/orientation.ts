@@ -1,2 +1,4 @@
+import type { LockPortraitUp } from './orientation.types';
+
 /** Browsers can't lock the orientation outside full screen; the layout is phone-sized anyway. */
-export async function lockPortraitUp(): Promise<void> {}
+export const lockPortraitUp: LockPortraitUp = async () => {};

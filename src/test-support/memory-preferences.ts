@@ -1,4 +1,4 @@
-import { Preferences } from '../platform/preferences';
+import { Preferences } from '../base/preferences';
 
 /** Preferences kept in memory, for unit tests. */
 export class MemoryPreferences extends Preferences {

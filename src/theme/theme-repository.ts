@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../base/preferences';
 import { stringToTheme, themeToString, type ThemeData } from './theme-data';
 
 const themeKey = 'theme';

@@ -1,9 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DisplayableFailure } from '../core/domain/displayable-failure';
 import { useTheme } from '../theme/theme-context';
 
-export function ErrorDialog({ failure, onOk }: { failure: DisplayableFailure; onOk: () => void }) {
+/** What the dialog tells: a failure's title and message. */
+export interface ErrorMessage {
+  readonly title: string;
+  readonly message: string;
+}
+
+export function ErrorDialog({ failure, onOk }: { failure: ErrorMessage; onOk: () => void }) {
   const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
   const color = colorScheme.primary;
   return (

@@ -3,13 +3,13 @@ import {
   doc,
   getDoc,
   getDocs,
-  orderBy,
   query,
   runTransaction,
   setDoc,
   where,
   type CollectionReference,
   type DocumentData,
+  type Firestore,
   type QuerySnapshot,
 } from 'firebase/firestore';
 
@@ -26,6 +26,9 @@ import {
   UpdateUserFailureType,
 } from '../domain/user-failures';
 import { UserRepository } from '../domain/user-repository';
+import { Collections } from './collections';
+import { constraintsOf } from './indexed-query-constraints';
+import { openToWorkBySkills } from './user-queries';
 import { UserJson } from './user-json';
 
 export class FirebaseUserRepository extends UserRepository {
@@ -52,17 +55,19 @@ export class FirebaseUserRepository extends UserRepository {
       const snapshot = await getDocs(
         query(
           this.usersCollection,
-          where('skills', 'array-contains-any', [...skills]),
-          where('experience', '==', experience.value),
-          where('showcaseProfile', '==', true),
-          orderBy('lastUpdated', 'desc'),
+          ...constraintsOf(openToWorkBySkills, {
+            skills: [...skills],
+            experience: experience.value,
+            showcaseProfile: true,
+          }),
         ),
       );
       return snapshot.docs
         .map((document) => UserJson.fromJson(document.data()).toDomain())
         .filter((user) => !user.isProfileIncomplete);
-    } catch {
+    } catch (error) {
       // An empty skill list, a missing index or one broken document: no candidates to show.
+      console.debug('Open-to-work lookup failed:', error);
       return [];
     }
   }
@@ -84,11 +89,11 @@ export class FirebaseUserRepository extends UserRepository {
     try {
       // Postings first, the profile last: a failure part-way still leaves a profile to retry from.
       const jobs = await getDocs(
-        query(collection(firestore, 'jobs'), where('postedByUid', '==', uid)),
+        query(collection(firestore, Collections.jobs), where('postedByUid', '==', uid)),
       );
       await this.deleteAll(jobs);
       const quizzes = await getDocs(
-        query(collection(firestore, 'quizzes'), where('postedByUid', '==', uid)),
+        query(collection(firestore, Collections.quizzes), where('postedByUid', '==', uid)),
       );
       await this.deleteAll(quizzes);
       // By field, not by id, so a profile stored under another id goes too.
@@ -107,4 +112,9 @@ export class FirebaseUserRepository extends UserRepository {
       for (const document of snapshot.docs) transaction.delete(document.ref);
     });
   }
+}
+
+/** The repository over the `users` collection of `firestore`. */
+export function createUserRepository(firestore: Firestore): UserRepository {
+  return new FirebaseUserRepository(collection(firestore, Collections.users));
 }

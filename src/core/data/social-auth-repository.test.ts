@@ -1,5 +1,5 @@
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
-import { GoogleSignInHelper, type SignedInAccount } from '../../helpers/google-sign-in-helper';
+import { GoogleSignInHelper, type SignedInAccount } from '../domain/google-sign-in-helper';
 import { MemoryPreferences } from '../../test-support/memory-preferences';
 import { Experience } from '../domain/experience';
 import { LoginFailure, SocialLoginType } from '../domain/login-failure';

@@ -1,6 +1,6 @@
 import { failure, success, type Either } from '../../base/either';
-import type { GoogleSignInHelper } from '../../helpers/google-sign-in-helper';
-import type { Preferences } from '../../platform/preferences';
+import type { GoogleSignInHelper } from '../domain/google-sign-in-helper';
+import type { Preferences } from '../../base/preferences';
 import { AuthRepository } from '../domain/auth-repository';
 import { LoginFailure, LoginFailureType, type SocialLoginType } from '../domain/login-failure';
 import { User } from '../domain/user';

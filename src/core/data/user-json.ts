@@ -1,5 +1,7 @@
 import { Experience } from '../domain/experience';
 import { User, type UserFields } from '../domain/user';
+import { Collections } from './collections';
+import { DocumentFields, type StoredMap } from './document-fields';
 
 /** A user's fields as stored: the band as its label, and no stamp yet when built for writing. */
 export type UserJsonFields = Omit<UserFields, 'experience' | 'lastUpdated'> & {
@@ -66,25 +68,26 @@ export class UserJson implements UserJsonFields {
   }
 
   /** Reads a stored document; a value of the wrong type throws a TypeError naming its key. */
-  static fromJson(map: Readonly<Record<string, unknown>>): UserJson {
+  static fromJson(map: StoredMap): UserJson {
+    const fields = new DocumentFields(Collections.users, map);
     return new UserJson({
-      email: readString(map, 'email'),
-      name: readString(map, 'name'),
-      photoUrl: readString(map, 'photoUrl'),
-      mobileNumber: readString(map, 'mobileNumber'),
-      experience: readString(map, 'experience'),
-      bio: readString(map, 'bio'),
-      workplace: readString(map, 'workplace'),
-      lastUpdated: readTimestamp(map, 'lastUpdated'),
-      skills: readStrings(map, 'skills'),
-      brainspinsCleared: readStrings(map, 'brainspinsCleared'),
-      uid: readString(map, 'uid'),
-      showcaseProfile: readBool(map, 'showcaseProfile'),
-      showNumber: readBool(map, 'showNumber'),
-      isExpert: readBool(map, 'isExpert'),
-      isAdmin: readBool(map, 'isAdmin'),
-      isModerator: readBool(map, 'isModerator'),
-      canShareTips: readBool(map, 'canShareTips'),
+      email: fields.string('email'),
+      name: fields.string('name'),
+      photoUrl: fields.string('photoUrl'),
+      mobileNumber: fields.string('mobileNumber'),
+      experience: fields.string('experience'),
+      bio: fields.string('bio'),
+      workplace: fields.string('workplace'),
+      lastUpdated: fields.timestamp('lastUpdated'),
+      skills: fields.strings('skills'),
+      brainspinsCleared: fields.strings('brainspinsCleared'),
+      uid: fields.string('uid'),
+      showcaseProfile: fields.bool('showcaseProfile'),
+      showNumber: fields.bool('showNumber'),
+      isExpert: fields.bool('isExpert'),
+      isAdmin: fields.bool('isAdmin'),
+      isModerator: fields.bool('isModerator'),
+      canShareTips: fields.bool('canShareTips'),
     });
   }
 
@@ -150,56 +153,4 @@ export class UserJson implements UserJsonFields {
       canShareTips: this.canShareTips,
     });
   }
-}
-
-type StoredMap = Readonly<Record<string, unknown>>;
-
-function wrongType(key: string, expected: string, value: unknown): TypeError {
-  const actual = Array.isArray(value) ? 'array' : typeof value;
-  return new TypeError(`users field "${key}" should be ${expected}, got ${actual}`);
-}
-
-function readString(map: StoredMap, key: string): string {
-  const value = map[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw wrongType(key, 'a string', value);
-  return value;
-}
-
-function readBool(map: StoredMap, key: string): boolean {
-  const value = map[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);
-  return value;
-}
-
-// Only the app writes these lists, always as text; anything else means the document is broken.
-function readStrings(map: StoredMap, key: string): string[] {
-  const value = map[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw wrongType(key, 'an array of strings', value);
-  value.forEach((item: unknown, i) => {
-    if (typeof item !== 'string') throw wrongType(`${key}[${i}]`, 'a string', item);
-  });
-  return value as string[];
-}
-
-interface TimestampLike {
-  toDate(): Date;
-}
-
-// Checked by shape: the SDK's Timestamp class may come from more than one bundle.
-function isTimestamp(value: unknown): value is TimestampLike {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<TimestampLike>).toDate === 'function'
-  );
-}
-
-function readTimestamp(map: StoredMap, key: string): Date {
-  const value = map[key];
-  if (value === undefined || value === null) return new Date();
-  if (!isTimestamp(value)) throw wrongType(key, 'a timestamp', value);
-  return value.toDate();
 }

@@ -1,13 +1,12 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
 import { BaseState } from '../../base/base-state';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** The Material icons of the bands; the control that draws them checks the names. */
+export type ExperienceIconName =
+  'fiber-new' | 'wysiwyg' | 'stacked-line-chart' | 'local-fire-department';
 
 /** A Material icon; the variant picks the rounded or the outlined drawing of the glyph. */
 export interface ExperienceIcon {
-  readonly name: MaterialIconName;
+  readonly name: ExperienceIconName;
   readonly variant: 'rounded' | 'outlined';
 }
 

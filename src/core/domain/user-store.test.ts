@@ -31,7 +31,7 @@ class Session extends AuthSession {
   constructor(private readonly uid: string | undefined) {
     super();
   }
-  override currentUid() {
+  override async currentUid() {
     return this.uid;
   }
   override async signOut() {}
@@ -73,5 +73,28 @@ describe('CheckForExistingUserUseCase', () => {
       `LoginFailure{type: LoginFailureType.unknown, cause: ${cause}}`,
     );
     expect(store.user.equals(User.empty())).toBe(true);
+  });
+
+  it('gives up on a hanging restore once the time is up and ignores a late answer', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (result: unknown) => void = () => undefined;
+      const hanging = {
+        getUserById: () => new Promise((resolve) => (answer = resolve)),
+      } as unknown as UserRepository;
+      const store = new UserStore();
+      const pending = new CheckForExistingUserUseCase(hanging, store, new Session('u1'), 8_000)
+        .execute()
+        .then((result) => !result.isSuccess && result.failure.toString());
+      await jest.advanceTimersByTimeAsync(8_000);
+      await expect(pending).resolves.toBe(
+        'LoginFailure{type: LoginFailureType.unknown, cause: the restore timed out}',
+      );
+      answer(success(stored));
+      await jest.runAllTimersAsync();
+      expect(store.user.equals(User.empty())).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import type { PageElement, PageKey } from '../../base/page-key';
 import type { ServiceLocator } from '../../base/service-locator';
 import type { AppNavigator } from '../app-navigator';
 
@@ -7,7 +8,18 @@ export abstract class NavigatorBase {
     readonly appNavigator: AppNavigator,
     protected readonly registry: ServiceLocator,
   ) {}
+
+  /** The page of `key`, built for `params`. */
+  protected page<P>(key: PageKey<P>, params: P): PageElement {
+    return this.registry.page(key, params);
+  }
 }
 
 // Mixins must accept any constructor arguments.
 export type RouteHostClass = abstract new (...args: any[]) => NavigatorBase;
+
+/** A screen's navigator class: every one is built from the navigator service and the registry. */
+export type NavigatorClass<N extends NavigatorBase> = new (
+  appNavigator: AppNavigator,
+  registry: ServiceLocator,
+) => N;

@@ -1,0 +1,77 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { PageKey } from '../base/page-key';
+import { ServiceLocator } from '../base/service-locator';
+import { MasterHomeInitialParams } from '../features/home-master/master-home/master-home-initial-params';
+import { tipsPageKey } from '../features/tips/tips/tips-initial-params';
+import type { PageLoader } from '../navigation/lazy-page';
+import { registerDependencies } from './register-dependencies';
+import type { Settings } from './settings';
+
+const settings: Settings = {
+  isLocal: true,
+  firebase: {
+    projectId: '',
+    apiKey: '',
+    authDomain: '',
+    appId: '',
+    messagingSenderId: '',
+    storageBucket: '',
+    measurementId: '',
+  },
+  // Nothing listens there: building the registry must not reach Firebase.
+  emulators: { host: '127.0.0.1', firestorePort: 9, authPort: 9, projectId: 'demo-registry' },
+  googleWebClientId: '',
+  bannerAdUnitId: '',
+  placeholderAvatarUrl: '',
+};
+
+function filesNamed(dir: string, suffix: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith(suffix))
+    .map((file) => path.join(dir, file));
+}
+
+/** Every page key the features declare, found where keys live: beside the initial params. */
+function declaredPageKeys(): PageKey<unknown>[] {
+  return filesNamed(path.join(__dirname, '..', 'features'), '-initial-params.ts').flatMap((file) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
+    Object.values(require(file) as Record<string, unknown>).filter(
+      (value): value is PageKey<unknown> => value instanceof PageKey,
+    ),
+  );
+}
+
+function build(): ServiceLocator {
+  const registry = new ServiceLocator();
+  registerDependencies(registry, settings);
+  return registry;
+}
+
+describe('registerDependencies', () => {
+  const keys = declaredPageKeys();
+
+  it('finds the page keys of the features', () => {
+    expect(keys.map(String)).toEqual(
+      expect.arrayContaining(['OnBoardingMasterPage', 'MasterHomePage', 'TipsPage']),
+    );
+  });
+
+  it.each(keys.map((key) => [key.name, key] as const))(
+    'registers %s, builds it and loads its module',
+    async (_, key) => {
+      const registry = build();
+      const params = new (key.paramsType as unknown as new () => unknown)();
+      const page = registry.page(key, params);
+      const { loader } = page.props as { loader: PageLoader<object> };
+      await expect(loader.get()).resolves.toEqual(expect.any(Function));
+    },
+  );
+});
+
+// Never called: it only has to type-check, or fail to where it says so.
+export function wrongParamsDoNotCompile(registry: ServiceLocator): void {
+  // @ts-expect-error: the tips page does not open with the home screen's params
+  registry.page(tipsPageKey, new MasterHomeInitialParams());
+}

@@ -1,0 +1,118 @@
+import { deferred, type AsyncMethods } from '../base/deferred';
+import { Preferences } from '../base/preferences';
+import type { ServiceLocator } from '../base/service-locator';
+import { SocialAuthRepository } from '../core/data/social-auth-repository';
+import { AuthRepository } from '../core/domain/auth-repository';
+import { AuthSession } from '../core/domain/auth-session';
+import { CheckForExistingUserUseCase } from '../core/domain/check-for-existing-user-use-case';
+import { GoogleSignInHelper } from '../core/domain/google-sign-in-helper';
+import { LocalAccountChooser } from '../core/domain/local-account-chooser';
+import {
+  NoRouteObserver,
+  ReportingRouteObserver,
+  RouteObserver,
+} from '../core/domain/route-observer';
+import { SocialLoginUseCase } from '../core/domain/social-login-use-case';
+import { UserRepository } from '../core/domain/user-repository';
+import { UserStore } from '../core/domain/user-store';
+import { registerEvents } from '../features/events/register';
+import { registerExplore } from '../features/explore/register';
+import { registerHomeMaster } from '../features/home-master/register';
+import { registerJobs } from '../features/jobs/register';
+import { registerOnboarding } from '../features/onboarding/register';
+import { registerProfile } from '../features/profile/register';
+import { registerTips } from '../features/tips/register';
+import { AppNavigator } from '../navigation/app-navigator';
+import { NavigatorKey } from '../navigation/navigator-key';
+import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
+import { ThemeRepository } from '../theme/theme-repository';
+import { ThemeStore } from '../theme/theme-store';
+import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
+import type { Settings } from './settings';
+
+/** The composition root: the one place that picks concrete classes. */
+export function registerDependencies(r: ServiceLocator, settings: Settings): void {
+  const firebase = new FirebaseBackend(settings);
+  registerPlatform(r, settings, firebase);
+  r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
+  registerAccounts(r, firebase);
+  r.registerLazySingleton(ThemeRepository, () => new ThemeRepository(r.get(Preferences)));
+  r.registerLazySingleton(ThemeStore, () => {
+    const store = new ThemeStore(r.get(ThemeRepository));
+    void store.getTheme();
+    return store;
+  });
+  registerJobs(r);
+  registerHomeMaster(r);
+  registerOnboarding(r);
+  registerExplore(r);
+  registerEvents(r);
+  registerProfile(r);
+  registerTips(r);
+}
+
+/** A Firebase-backed service: Firebase and its adapters load at the service's first call. */
+function onFirebase<T extends AsyncMethods<T>>(
+  firebase: FirebaseBackend,
+  build: (backend: LoadedBackend) => T,
+): T {
+  return deferred(() => firebase.load().then(build));
+}
+
+function registerPlatform(r: ServiceLocator, settings: Settings, firebase: FirebaseBackend): void {
+  r.registerSingleton(NavigatorKey, new NavigatorKey());
+  r.registerSingleton(Preferences, new AsyncStoragePreferences());
+  r.registerLazySingleton(AuthSession, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseAuthSession(services.auth),
+    ),
+  );
+  r.registerLazySingleton(GoogleSignInHelper, () =>
+    onFirebase(firebase, ({ adapters, services: { auth } }) =>
+      settings.isLocal
+        ? new adapters.EmulatorGoogleSignInHelper(
+            auth,
+            r.get(LocalAccountChooser),
+            r.get(Preferences),
+          )
+        : adapters.createGoogleSignIn(auth, settings.googleWebClientId),
+    ),
+  );
+  // Analytics needs a real project with a measurement id; nothing is loaded for it otherwise.
+  r.registerLazySingleton(RouteObserver, () =>
+    settings.isLocal || !settings.firebase.measurementId
+      ? new NoRouteObserver()
+      : new ReportingRouteObserver(
+          firebase
+            .load()
+            .then(({ adapters, services }) => adapters.createScreenViewReporter(services.app)),
+        ),
+  );
+}
+
+function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
+  r.registerLazySingleton(
+    AuthRepository,
+    () =>
+      new SocialAuthRepository(
+        r.get(UserRepository),
+        r.get(GoogleSignInHelper),
+        r.get(Preferences),
+      ),
+  );
+  r.registerLazySingleton(UserRepository, () =>
+    onFirebase(firebase, ({ adapters, services }) =>
+      adapters.createUserRepository(services.firestore),
+    ),
+  );
+  r.registerLazySingleton(UserStore, () => new UserStore());
+  r.registerSingleton(
+    CheckForExistingUserUseCase,
+    new CheckForExistingUserUseCase(r.get(UserRepository), r.get(UserStore), r.get(AuthSession)),
+  );
+  r.registerSingleton(
+    SocialLoginUseCase,
+    new SocialLoginUseCase(r.get(AuthRepository), r.get(UserStore)),
+  );
+}

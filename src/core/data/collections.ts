@@ -1,0 +1,10 @@
+/** The Firestore collections the app reads and writes; no other module spells their names. */
+export const Collections = Object.freeze({
+  users: 'users',
+  jobs: 'jobs',
+  quizzes: 'quizzes',
+  events: 'events',
+  tips: 'tips',
+} as const);
+
+export type CollectionName = (typeof Collections)[keyof typeof Collections];

@@ -1,0 +1,10 @@
+import { PageKey } from '../../../base/page-key';
+
+export class ExploreInitialParams {
+  // Keeps the params of different pages apart for the type checker.
+  private readonly page = 'explore';
+
+  constructor(readonly onJobsTabUpdated: (isJobsTab: boolean) => void) {}
+}
+
+export const explorePageKey = PageKey.of(ExploreInitialParams, 'ExplorePage');

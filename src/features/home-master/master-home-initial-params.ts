@@ -1,2 +1,0 @@
-/** The home screen opens with no arguments. */
-export class MasterHomeInitialParams {}

@@ -1,0 +1,82 @@
+import { Text } from 'react-native';
+
+import { ServiceLocator } from '../../../base/service-locator';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { createNewJobPageKey } from '../../jobs/create-new-job/create-new-job-initial-params';
+import { MasterHomeCubit, tipWidgetDelayMs } from './master-home-cubit';
+import { MasterHomeNavigator } from './master-home-navigator';
+
+function setUp() {
+  const registry = new ServiceLocator();
+  registry.registerPage(createNewJobPageKey, () => <Text testID="create-job" />);
+  const appNavigator = new RecordingNavigator();
+  const cubit = new MasterHomeCubit(new MasterHomeNavigator(appNavigator, registry));
+  return { cubit, appNavigator };
+}
+
+const hiringShown = (cubit: MasterHomeCubit) =>
+  cubit.state.isJobsTab && cubit.state.currentPageIndex === 1;
+
+describe('MasterHomeCubit', () => {
+  it('starts on the tips tab with no extra buttons', () => {
+    const { cubit } = setUp();
+    expect(cubit.state.currentPageIndex).toBe(0);
+    expect(hiringShown(cubit)).toBe(false);
+    expect(cubit.state.tipWidget).toBeUndefined();
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+    [3, false],
+  ])('selecting tab %i shows the hiring button: %s', (index, shown) => {
+    const { cubit } = setUp();
+    cubit.pageChanged(index);
+    expect(cubit.state.currentPageIndex).toBe(index);
+    expect(hiringShown(cubit)).toBe(shown);
+  });
+
+  it('hides the hiring button on the talent list and shows it again on return', () => {
+    const { cubit } = setUp();
+    cubit.pageChanged(1);
+    cubit.onJobsTabUpdated(false);
+    expect(hiringShown(cubit)).toBe(false);
+    cubit.pageChanged(2);
+    cubit.pageChanged(1);
+    expect(hiringShown(cubit)).toBe(true);
+  });
+
+  it('emits a new state when the selected tab is tapped again', async () => {
+    const { cubit } = setUp();
+    const seen: unknown[] = [];
+    cubit.subscribe((s) => seen.push(s));
+    cubit.pageChanged(0);
+    await Promise.resolve();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('keeps the share-a-tip button, shown 200 ms after it is handed over', async () => {
+    jest.useFakeTimers();
+    try {
+      const { cubit } = setUp();
+      const button = <Text>Share a Tip</Text>;
+      const pending = cubit.onWidgetUpdated(button);
+      jest.advanceTimersByTime(tipWidgetDelayMs - 1);
+      expect(cubit.state.tipWidget).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      await pending;
+      expect(cubit.state.tipWidget).toBe(button);
+      cubit.pageChanged(2);
+      expect(cubit.state.tipWidget).toBe(button);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the post-a-job screen from the hiring button', () => {
+    const { cubit, appNavigator } = setUp();
+    cubit.onHiringPressed();
+    expect(appNavigator.shown()).toEqual(['create-job']);
+  });
+});

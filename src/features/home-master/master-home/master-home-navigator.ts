@@ -1,0 +1,36 @@
+import type { Control } from '../../../base/control';
+import type { PageElement } from '../../../base/page-key';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
+import {
+  EventsListInitialParams,
+  eventsListPageKey,
+} from '../../events/events-list/events-list-initial-params';
+import { ExploreInitialParams, explorePageKey } from '../../explore/explore/explore-initial-params';
+import { CreateNewJobRoute } from '../../jobs/create-new-job/create-new-job-route';
+import {
+  ProfileHomeInitialParams,
+  profileHomePageKey,
+} from '../../profile/profile-home/profile-home-initial-params';
+import { TipsInitialParams, tipsPageKey } from '../../tips/tips/tips-initial-params';
+
+/** What the tab screens report back to the home screen. */
+export interface TabCallbacks {
+  onWidgetUpdated(button: Control): Promise<void>;
+  onJobsTabUpdated(isJobsTab: boolean): void;
+}
+
+export class MasterHomeNavigator extends CreateNewJobRoute(
+  ErrorDialogRoute(CloseRoute(NavigatorBase)),
+) {
+  /** The four tab screens, in tab order. */
+  tabPages(home: TabCallbacks): readonly PageElement[] {
+    return [
+      this.page(tipsPageKey, new TipsInitialParams((button) => void home.onWidgetUpdated(button))),
+      this.page(explorePageKey, new ExploreInitialParams(home.onJobsTabUpdated)),
+      this.page(eventsListPageKey, new EventsListInitialParams()),
+      this.page(profileHomePageKey, new ProfileHomeInitialParams(false)),
+    ];
+  }
+}

@@ -1,0 +1,30 @@
+import type { Control } from '../../../base/control';
+
+export class MasterHomeState {
+  private constructor(
+    readonly isJobsTab: boolean,
+    readonly currentPageIndex: number,
+    /** The share-a-tip button the tips feed handed over; kept once given. */
+    readonly tipWidget: Control | undefined,
+  ) {}
+
+  static initial(): MasterHomeState {
+    return new MasterHomeState(false, 0, undefined);
+  }
+
+  copyWith({
+    currentPageIndex,
+    isJobsTab,
+    tipWidget,
+  }: {
+    currentPageIndex?: number;
+    isJobsTab?: boolean;
+    tipWidget?: Control;
+  }): MasterHomeState {
+    return new MasterHomeState(
+      isJobsTab ?? this.isJobsTab,
+      currentPageIndex ?? this.currentPageIndex,
+      tipWidget ?? this.tipWidget,
+    );
+  }
+}

@@ -1,2 +1,0 @@
-/** What the post-a-job screen opens with. */
-export class CreateNewJobInitialParams {}

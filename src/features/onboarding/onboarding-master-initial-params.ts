@@ -1,2 +1,0 @@
-/** The onboarding screen opens with no arguments. */
-export class OnboardingMasterInitialParams {}

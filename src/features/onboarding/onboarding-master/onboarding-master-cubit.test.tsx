@@ -1,0 +1,122 @@
+import { Text } from 'react-native';
+
+import { failure, success, unit } from '../../../base/either';
+import { ServiceLocator } from '../../../base/service-locator';
+import type { CheckForExistingUserUseCase } from '../../../core/domain/check-for-existing-user-use-case';
+import { LoginFailure } from '../../../core/domain/login-failure';
+import type { SocialLoginUseCase } from '../../../core/domain/social-login-use-case';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { masterHomePageKey } from '../../home-master/master-home/master-home-initial-params';
+import { OnboardingMasterCubit } from './onboarding-master-cubit';
+import { OnboardingMasterNavigator } from './onboarding-master-navigator';
+
+const signedIn = User.empty().copyWith({ uid: 'u1', name: 'Ada' });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp({
+  restore = async () => failure(new LoginFailure()),
+  signIn = async () => failure(new LoginFailure()),
+}: {
+  restore?: (store: UserStore) => Promise<unknown>;
+  signIn?: (store: UserStore) => Promise<unknown>;
+} = {}) {
+  const registry = new ServiceLocator();
+  registry.registerPage(masterHomePageKey, () => <Text testID="home">home</Text>);
+  const appNavigator = new RecordingNavigator();
+  appNavigator.stack.push({ kind: 'page', content: <Text testID="onboarding" /> });
+  const store = new UserStore();
+  const cubit = new OnboardingMasterCubit(
+    store,
+    new OnboardingMasterNavigator(appNavigator, registry),
+    { execute: () => signIn(store) } as unknown as SocialLoginUseCase,
+    { execute: () => restore(store) } as unknown as CheckForExistingUserUseCase,
+  );
+  const loading: boolean[] = [];
+  cubit.subscribe((s) => loading.push(s.isLoading));
+  return { cubit, appNavigator, store, loading };
+}
+
+describe('OnboardingMasterCubit', () => {
+  it('shows the button after a start without a signed-in account', async () => {
+    const { cubit, appNavigator, loading } = setUp();
+    cubit.onInit();
+    await flush();
+    expect(loading).toEqual([true, false]);
+    expect(appNavigator.shown()).toEqual(['onboarding']);
+  });
+
+  it('opens the home screen without a tap when the restore finds the user', async () => {
+    const { cubit, appNavigator } = setUp({
+      restore: async (store) => {
+        store.setUser(signedIn);
+        return success(unit);
+      },
+    });
+    cubit.onInit();
+    await flush();
+    expect(appNavigator.shown()).toEqual(['home']);
+  });
+
+  it('leaves exactly one home screen after a sign-in that requests it twice', async () => {
+    const { cubit, appNavigator, loading } = setUp({
+      signIn: async (store) => {
+        store.setUser(signedIn);
+        return success(unit);
+      },
+    });
+    cubit.onInit();
+    await flush();
+    await cubit.onGoogleSignInPressed();
+    await flush();
+    expect(appNavigator.shown()).toEqual(['home']);
+    expect(loading.slice(-2)).toEqual([true, false]);
+  });
+
+  it('returns to the button with no message when the sign-in is cancelled', async () => {
+    const { cubit, appNavigator, loading } = setUp();
+    await cubit.onGoogleSignInPressed();
+    await flush();
+    expect(loading).toEqual([true, false]);
+    expect(appNavigator.shown()).toEqual(['onboarding']);
+  });
+
+  it('ends the loading state and shows the error dialog when the sign-in throws', async () => {
+    const { cubit, appNavigator, loading } = setUp({
+      signIn: async () => {
+        throw new Error('network down');
+      },
+    });
+    await cubit.onGoogleSignInPressed();
+    await flush();
+    expect(loading).toEqual([true, false]);
+    expect(appNavigator.shown()).toEqual(['onboarding', 'ErrorDialog']);
+  });
+
+  it('ends the loading state when the restore throws', async () => {
+    const { cubit, loading } = setUp({
+      restore: async () => {
+        throw new Error('offline');
+      },
+    });
+    cubit.onInit();
+    await flush();
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('stops following the user store once disposed', async () => {
+    const { cubit, appNavigator, store } = setUp();
+    cubit.onInit();
+    cubit.dispose();
+    store.setUser(signedIn);
+    await flush();
+    expect(appNavigator.shown()).toEqual(['onboarding']);
+  });
+
+  it('opens the logo sheet from "Learn more"', () => {
+    const { cubit, appNavigator } = setUp();
+    cubit.onTapLearnMore();
+    expect(appNavigator.stack.at(-1)?.kind).toBe('sheet');
+  });
+});

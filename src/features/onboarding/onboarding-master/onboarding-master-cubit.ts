@@ -1,0 +1,65 @@
+import { Cubit } from '../../../base/cubit';
+import type { CheckForExistingUserUseCase } from '../../../core/domain/check-for-existing-user-use-case';
+import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { SocialLoginUseCase } from '../../../core/domain/social-login-use-case';
+import { User } from '../../../core/domain/user';
+import type { UserStore } from '../../../core/domain/user-store';
+import { MasterHomeInitialParams } from '../../home-master/master-home/master-home-initial-params';
+import type { OnboardingMasterNavigator } from './onboarding-master-navigator';
+import { OnboardingMasterState } from './onboarding-master-state';
+
+export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
+  private unsubscribe: (() => void) | undefined;
+
+  constructor(
+    private readonly userStore: UserStore,
+    readonly navigator: OnboardingMasterNavigator,
+    private readonly socialLoginUseCase: SocialLoginUseCase,
+    private readonly checkForExistingUserUseCase: CheckForExistingUserUseCase,
+  ) {
+    super(OnboardingMasterState.initial());
+  }
+
+  onInit(): void {
+    void this.checkForUserExistence();
+    // In place before the restore can announce a user: that only follows a database read.
+    this.unsubscribe?.();
+    this.unsubscribe = this.userStore.subscribe((state) => {
+      if (!state.user.equals(User.empty()))
+        void this.navigator.openMasterHome(new MasterHomeInitialParams());
+    });
+  }
+
+  async onGoogleSignInPressed(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const result = await this.socialLoginUseCase.execute();
+      this.emit(this.state.copyWith({ isLoading: false }));
+      if (result.isSuccess) await this.navigator.openMasterHome(new MasterHomeInitialParams());
+    } catch (error) {
+      console.debug('Google sign-in failed:', error);
+      this.emit(this.state.copyWith({ isLoading: false }));
+      await this.navigator.showError(DisplayableFailure.commonError());
+    }
+  }
+
+  onTapLearnMore(): void {
+    void this.navigator.showLogoInfo();
+  }
+
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  private async checkForUserExistence(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await this.checkForExistingUserUseCase.execute();
+    } catch (error) {
+      console.debug('Could not restore the signed-in user:', error);
+    } finally {
+      this.emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import type { ServiceLocator } from '../../base/service-locator';
+import { CheckForExistingUserUseCase } from '../../core/domain/check-for-existing-user-use-case';
+import { LocalAccountChooser } from '../../core/domain/local-account-chooser';
+import { SocialLoginUseCase } from '../../core/domain/social-login-use-case';
+import { UserStore } from '../../core/domain/user-store';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { bundled } from '../../navigation/lazy-page';
+import { registerScreen } from '../../navigation/register-screen';
+import { SheetAccountChooser } from './account-chooser/sheet-account-chooser';
+import { OnboardingMasterCubit } from './onboarding-master/onboarding-master-cubit';
+import { onboardingMasterPageKey } from './onboarding-master/onboarding-master-initial-params';
+import { OnboardingMasterNavigator } from './onboarding-master/onboarding-master-navigator';
+import { OnBoardingMasterPage } from './onboarding-master/onboarding-master-page';
+
+export function registerOnboarding(r: ServiceLocator): void {
+  r.registerLazySingleton(LocalAccountChooser, () => new SheetAccountChooser(r.get(AppNavigator)));
+  registerScreen(r, {
+    key: onboardingMasterPageKey,
+    navigator: OnboardingMasterNavigator,
+    cubit: OnboardingMasterCubit,
+    createCubit: (navigator) =>
+      new OnboardingMasterCubit(
+        r.get(UserStore),
+        navigator,
+        r.get(SocialLoginUseCase),
+        r.get(CheckForExistingUserUseCase),
+      ),
+    // The first screen: drawn with the start-up code, never waiting for a chunk.
+    page: bundled(OnBoardingMasterPage),
+  });
+}

@@ -1,0 +1,121 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../theme/theme-context';
+
+/** A page: a function component. */
+export type PageComponent<Props> = (props: Props) => ReactNode;
+
+/** Where a page's component comes from: usually an `import()` of its module. */
+export type PageSource<Props> = () => Promise<PageComponent<Props>>;
+
+/** A page that is part of the start-up code (the first screen), drawn without waiting. */
+export function bundled<Props>(Page: PageComponent<Props>): PageSource<Props> {
+  return Object.assign(() => Promise.resolve(Page), { bundled: Page });
+}
+
+/** Loads a page's module once; a failed load is tried again on the next request. */
+export class PageLoader<Props extends object> {
+  private component: PageComponent<Props> | undefined;
+  private loading: Promise<PageComponent<Props>> | undefined;
+
+  constructor(private readonly load: PageSource<Props>) {
+    this.component = (load as { bundled?: PageComponent<Props> }).bundled;
+  }
+
+  /** Already loaded, so it can be drawn at once. */
+  get loaded(): PageComponent<Props> | undefined {
+    return this.component;
+  }
+
+  get(): Promise<PageComponent<Props>> {
+    this.loading ??= this.load().then(
+      (component) => (this.component = component),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+type Shown<Props> =
+  { stage: 'loading' } | { stage: 'ready'; Page: PageComponent<Props> } | { stage: 'failed' };
+
+/** Draws the page once its module is loaded: a spinner meanwhile, an error with Retry if it fails. */
+export function LazyPage<Props extends object>({
+  loader,
+  props,
+}: {
+  loader: PageLoader<Props>;
+  props: Props;
+}) {
+  const [shown, setShown] = useState<Shown<Props>>(() => {
+    const Page = loader.loaded;
+    return Page ? { stage: 'ready', Page } : { stage: 'loading' };
+  });
+
+  useEffect(() => {
+    if (shown.stage !== 'loading') return;
+    let live = true;
+    loader.get().then(
+      (Page) => live && setShown({ stage: 'ready', Page }),
+      (error: unknown) => {
+        console.debug('A screen did not load:', error);
+        if (live) setShown({ stage: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, shown.stage]);
+
+  if (shown.stage === 'ready') return <shown.Page {...props} />;
+  return (
+    <PageStatus failed={shown.stage === 'failed'} onRetry={() => setShown({ stage: 'loading' })} />
+  );
+}
+
+function PageStatus({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const { colorScheme, textTheme, scaffoldBackgroundColor, progressColor } = useTheme();
+  const color = colorScheme.primary;
+  return (
+    <View
+      testID={failed ? 'page-load-failed' : 'page-loading'}
+      style={[styles.screen, { backgroundColor: scaffoldBackgroundColor }]}
+    >
+      {failed ? (
+        <>
+          <Text style={[textTheme.titleLarge, styles.text, { color }]}>
+            This screen could not be opened
+          </Text>
+          <Text style={[textTheme.titleSmall, styles.text, { color }]}>
+            Check your connection and try again.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={[styles.retry, { borderColor: color }]}
+          >
+            <Text style={[textTheme.titleMedium, { color }]}>Retry</Text>
+          </Pressable>
+        </>
+      ) : (
+        <ActivityIndicator accessibilityLabel="Loading" color={progressColor} size="large" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
+  text: { textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+});

@@ -1,0 +1,2 @@
+/** Starts the platform's ads service. */
+export type InitializeAds = () => Promise<void>;

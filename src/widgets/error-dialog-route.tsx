@@ -1,0 +1,15 @@
+import { dialogRoute } from '../navigation/app-route';
+import type { RouteHostClass } from '../navigation/routes/navigator-base';
+import { ErrorDialog, type ErrorMessage } from './error-dialog';
+
+export function ErrorDialogRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithErrorDialogRoute extends Base {
+    /** Completes when the dialog is closed. */
+    async showError(failure: ErrorMessage): Promise<void> {
+      await this.appNavigator.push(
+        dialogRoute(<ErrorDialog failure={failure} onOk={() => this.appNavigator.close()} />),
+      );
+    }
+  }
+  return WithErrorDialogRoute;
+}
