@@ -30,3 +30,6 @@ export async function listDocuments(collection: string): Promise<StoredDocument[
 
 /** Requests from the app to the Auth emulator, for failing them on purpose. */
 export const authEmulatorRequests = `http://${host}:${authPort}/**`;
+
+/** Requests from the app to the Firestore emulator. */
+export const firestoreEmulatorRequests = `http://${host}:${firestorePort}/**`;
