@@ -3,27 +3,16 @@
 //   test ports (--test) is not one for development.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { metroCacheEnv } from './lib/metro-cache.mjs';
-import { failAndExit, finish, runCommand } from './lib/processes.mjs';
-import { emulatorEnv, localSettings, repoRoot, withLocalBin } from './lib/settings.mjs';
+import { exportApp } from './lib/expo-export.mjs';
+import { failAndExit, finish } from './lib/processes.mjs';
+import { localSettings, repoRoot } from './lib/settings.mjs';
 
 /** Runs `expo export` for the web into `outputDir`; resolves with its exit code. */
 export function exportWeb({
   outputDir = path.join(repoRoot, 'dist'),
   settings = localSettings(),
 } = {}) {
-  const env = {
-    ...withLocalBin(),
-    ...emulatorEnv(settings),
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-    CI: '1',
-  };
-  return runCommand('expo', ['export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: repoRoot,
-    env: { ...env, ...metroCacheEnv(env) },
-  });
+  return exportApp({ platforms: ['web'], outputDir, settings });
 }
 
 async function main() {

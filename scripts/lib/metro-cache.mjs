@@ -1,4 +1,4 @@
-// Expo inlines app.config.ts (our emulator ports among it) into the web bundle, but Metro's transform
+// Expo inlines app.config.ts (our emulator ports among it) into the bundles, but Metro's transform
 // cache does not notice when it changes: a build for the test ports would be reused for development.
 // So each app config gets a cache of its own (Metro keeps it under the temporary folder).
 import { createHash } from 'node:crypto';

@@ -1,0 +1,21 @@
+// `expo export` the way all our builds run it: offline, with the emulator settings baked in.
+import { metroCacheEnv } from './metro-cache.mjs';
+import { runCommand } from './processes.mjs';
+import { emulatorEnv, localSettings, repoRoot, withLocalBin } from './settings.mjs';
+
+/** Runs `expo export` for `platforms` into `outputDir`, with any extra `args`; resolves with its exit code. */
+export function exportApp({ platforms, outputDir, settings = localSettings(), args = [] }) {
+  const env = {
+    ...withLocalBin(),
+    ...emulatorEnv(settings),
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    CI: '1',
+  };
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  return runCommand('expo', ['export', ...platformArgs, '--output-dir', outputDir, ...args], {
+    cwd: repoRoot,
+    env: { ...env, ...metroCacheEnv(env) },
+  });
+}
