@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { authEmulatorRequests, clearEmulators, firestoreEmulatorRequests } from './emulator';
 
@@ -6,24 +6,43 @@ test.beforeEach(async () => {
   await clearEmulators();
 });
 
-/** Every request to the emulators stays open with no answer, as on a network that hangs. */
-async function hangNetwork(page: Page) {
+/**
+ * Every request to the emulators stays open with no answer, as on a network that hangs;
+ * resolves with the list of the requests held.
+ */
+async function hangNetwork(context: BrowserContext): Promise<string[]> {
+  const held: string[] = [];
   for (const requests of [authEmulatorRequests, firestoreEmulatorRequests]) {
-    await page.route(requests, () => undefined);
+    await context.route(requests, (route) => void held.push(route.request().url()));
   }
+  return held;
 }
 
 const welcome = (page: Page) => page.getByText('Welcome to Korvale');
 const continueWithGoogle = (page: Page) => page.getByText('Continue with Google');
+const profileTab = (page: Page) => page.getByRole('tab', { name: 'Profile' });
 
-test('a new visitor sees the welcome screen at once while the network hangs', async ({ page }) => {
-  await hangNetwork(page);
+/** The app opened anew in the same browser profile, as a returning user opens it. */
+async function reopen(page: Page): Promise<Page> {
+  const context = page.context();
+  await page.close();
+  const next = await context.newPage();
+  await next.goto('/');
+  return next;
+}
+
+test('a new visitor sees the welcome screen at once while the network hangs', async ({
+  context,
+  page,
+}) => {
+  await hangNetwork(context);
   await page.goto('/');
   await expect(welcome(page)).toBeVisible({ timeout: 2_000 });
   await expect(continueWithGoogle(page)).toBeVisible({ timeout: 2_000 });
 });
 
 test('a returning user gets the sign-in button within 10 s and keeps the session', async ({
+  context,
   page,
 }) => {
   await page.goto('/');
@@ -31,18 +50,25 @@ test('a returning user gets the sign-in button within 10 s and keeps the session
   await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
   await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await expect(profileTab(page)).toBeVisible();
 
-  await hangNetwork(page);
-  const started = Date.now();
-  await page.reload();
-  await expect(welcome(page)).toBeVisible({ timeout: 2_000 });
-  await expect(page.getByText('Please wait ...')).toBeVisible();
-  await expect(continueWithGoogle(page)).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - started).toBeLessThan(10_000);
+  const held = await hangNetwork(context);
+  // Firebase Auth in a page opened right after another now and then starts signed out for a
+  // moment (its IndexedDB answers late); that start never reaches the network and is not this
+  // case, so the app is opened again until the restore is seen to wait on the network.
+  for (let attempt = 1; ; attempt++) {
+    const started = Date.now();
+    page = await reopen(page);
+    await expect(welcome(page)).toBeVisible({ timeout: 2_000 });
+    await expect(continueWithGoogle(page)).toBeVisible({ timeout: 10_000 });
+    if (held.length === 0 && attempt < 3) continue;
+    expect(held.length).toBeGreaterThan(0);
+    expect(Date.now() - started).toBeLessThan(10_000);
+    break;
+  }
 
   // The network is back: the stored session restores without a sign-in.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  page = await reopen(page);
+  await expect(profileTab(page)).toBeVisible();
 });

@@ -1,58 +1,82 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from './app/my-app';
-import { registerDependencies } from './app/register-dependencies';
-import { readSettings } from './app/settings';
 import { ServiceLocator } from './base/service-locator';
+import { OnboardingMasterView } from './features/onboarding/onboarding-master/onboarding-master-view';
 import { initializeAds } from './platform/ads';
 import { lockPortraitUp } from './platform/orientation';
+import { initialWindowMetrics } from './platform/window-metrics';
+import { ThemeProvider } from './theme/theme-context';
 import { themeData } from './theme/theme-data';
 
+interface Started {
+  readonly registry: ServiceLocator;
+  readonly MyApp: ComponentType<{ registry: ServiceLocator }>;
+}
+
 /**
- * Start-up: the steps run in order; the ads service is not waited for. Firebase is not
- * started here: it loads at its first use, so the first screen draws without the network.
+ * Start-up: the steps run in order; the ads service is not waited for. The app itself (the
+ * registry, the navigator, every screen) loads meanwhile as a chunk of its own, and Firebase
+ * only at its first use, so the first frame waits for neither.
  */
-async function startUp(): Promise<ServiceLocator> {
+async function startUp(): Promise<Started> {
+  const app = import('./app/app');
   void initializeAds().catch((error: unknown) => console.debug('Ads did not start:', error));
   await lockPortraitUp();
+  const { MyApp, registerDependencies, readSettings } = await app;
   const registry = new ServiceLocator();
   registerDependencies(registry, readSettings());
-  return registry;
+  return { registry, MyApp };
 }
 
 type Boot =
-  | { stage: 'starting' }
-  | { stage: 'ready'; registry: ServiceLocator }
-  | { stage: 'failed'; error: unknown };
+  { stage: 'starting' } | ({ stage: 'ready' } & Started) | { stage: 'failed'; error: unknown };
 
 function Bootstrap() {
   const [boot, setBoot] = useState<Boot>({ stage: 'starting' });
+
   useEffect(() => {
+    if (boot.stage !== 'starting') return;
     startUp().then(
-      (registry) => setBoot({ stage: 'ready', registry }),
+      (started) => setBoot({ stage: 'ready', ...started }),
       (error: unknown) => {
         console.error('Korvale could not start:', error);
         setBoot({ stage: 'failed', error });
       },
     );
-  }, []);
-  if (boot.stage === 'ready') return <MyApp registry={boot.registry} />;
-  if (boot.stage === 'failed') return <StartupError error={boot.error} />;
-  return <View style={styles.screen} />;
+  }, [boot.stage]);
+
+  if (boot.stage === 'ready') return <boot.MyApp registry={boot.registry} />;
+  if (boot.stage === 'failed') {
+    return <StartupError error={boot.error} onRetry={() => setBoot({ stage: 'starting' })} />;
+  }
+  return <FirstFrame />;
 }
 
-function StartupError({ error }: { error: unknown }) {
+/** The welcome screen as the onboarding screen first shows it, while the app loads. */
+function FirstFrame() {
+  const [metrics] = useState(initialWindowMetrics);
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider theme={themeData}>
+        <OnboardingMasterView isLoading />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function StartupError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <View testID="startup-error" style={[styles.screen, styles.centre]}>
       <Text style={[themeData.textTheme.titleLarge, styles.text]}>Korvale could not start</Text>
       <Text style={[themeData.textTheme.titleSmall, styles.text]}>
         {error instanceof Error ? error.message : String(error)}
       </Text>
-      <Text style={[themeData.textTheme.titleSmall, styles.text]}>
-        Please close the app and open it again.
-      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={[themeData.textTheme.titleMedium, styles.text]}>Try again</Text>
+      </Pressable>
     </View>
   );
 }
@@ -61,6 +85,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeData.scaffoldBackgroundColor },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   text: { color: themeData.colorScheme.primary, textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: themeData.colorScheme.primary,
+  },
 });
 
 /** The root is registered at once (phones need it before the first frame); it waits for start-up. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceLocator } from '../base/service-locator';
@@ -13,6 +13,7 @@ import { AppStack } from '../navigation/app-stack';
 import { installBrowserBack } from '../navigation/browser-back';
 import { FlashHost } from '../navigation/flash-presenter';
 import { NavigatorKey } from '../navigation/navigator-key';
+import { initialWindowMetrics } from '../platform/window-metrics';
 import { ThemeProvider } from '../theme/theme-context';
 import { ThemeStore } from '../theme/theme-store';
 
@@ -24,6 +25,7 @@ export function MyApp({ registry }: { registry: ServiceLocator }) {
   const { themeData } = useCubitState(themeStore);
   const navigatorKey = registry.get(NavigatorKey);
   const observer = registry.get(RouteObserver);
+  const [metrics] = useState(initialWindowMetrics);
 
   useEffect(
     () => installBrowserBack(navigatorKey, registry.get(AppNavigator)),
@@ -31,7 +33,7 @@ export function MyApp({ registry }: { registry: ServiceLocator }) {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={themeData}>
         <FlashHost>
           <AppStack
