@@ -53,19 +53,14 @@ test('a returning user gets the sign-in button within 10 s and keeps the session
   await expect(profileTab(page)).toBeVisible();
 
   const held = await hangNetwork(context);
-  // Firebase Auth in a page opened right after another now and then starts signed out for a
-  // moment (its IndexedDB answers late); that start never reaches the network and is not this
-  // case, so the app is opened again until the restore is seen to wait on the network.
-  for (let attempt = 1; ; attempt++) {
-    const started = Date.now();
-    page = await reopen(page);
-    await expect(welcome(page)).toBeVisible({ timeout: 2_000 });
-    await expect(continueWithGoogle(page)).toBeVisible({ timeout: 10_000 });
-    if (held.length === 0 && attempt < 3) continue;
-    expect(held.length).toBeGreaterThan(0);
-    expect(Date.now() - started).toBeLessThan(10_000);
-    break;
-  }
+  const started = Date.now();
+  page = await reopen(page);
+  await expect(welcome(page)).toBeVisible({ timeout: 2_000 });
+  await expect(page.getByText('Please wait ...')).toBeVisible();
+  await expect(continueWithGoogle(page)).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - started).toBeLessThan(10_000);
+  // The restore did wait on the network: the button came from giving up, not from no session.
+  expect(held.length).toBeGreaterThan(0);
 
   // The network is back: the stored session restores without a sign-in.
   await context.unrouteAll({ behavior: 'ignoreErrors' });
