@@ -31,8 +31,7 @@ async function startUp(): Promise<Started> {
   return { registry, MyApp };
 }
 
-type Boot =
-  { stage: 'starting' } | ({ stage: 'ready' } & Started) | { stage: 'failed'; error: unknown };
+type Boot = { stage: 'starting' } | ({ stage: 'ready' } & Started) | { stage: 'failed' };
 
 function Bootstrap() {
   const [boot, setBoot] = useState<Boot>({ stage: 'starting' });
@@ -43,14 +42,14 @@ function Bootstrap() {
       (started) => setBoot({ stage: 'ready', ...started }),
       (error: unknown) => {
         console.error('Korvale could not start:', error);
-        setBoot({ stage: 'failed', error });
+        setBoot({ stage: 'failed' });
       },
     );
   }, [boot.stage]);
 
   if (boot.stage === 'ready') return <boot.MyApp registry={boot.registry} />;
   if (boot.stage === 'failed') {
-    return <StartupError error={boot.error} onRetry={() => setBoot({ stage: 'starting' })} />;
+    return <StartupError onRetry={() => setBoot({ stage: 'starting' })} />;
   }
   return <FirstFrame />;
 }
@@ -67,12 +66,13 @@ function FirstFrame() {
   );
 }
 
-function StartupError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+/** What went wrong is in the console; the user is told what to do. */
+function StartupError({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="startup-error" style={[styles.screen, styles.centre]}>
       <Text style={[themeData.textTheme.titleLarge, styles.text]}>Korvale could not start</Text>
       <Text style={[themeData.textTheme.titleSmall, styles.text]}>
-        {error instanceof Error ? error.message : String(error)}
+        Check your connection and try again.
       </Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={[themeData.textTheme.titleMedium, styles.text]}>Try again</Text>
