@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from './scripts/lib/chromium.mjs';
+
 // Browser journeys against the exported web app and the emulators; `npm run test:e2e` starts both.
 export default defineConfig({
   testDir: 'e2e',
@@ -20,15 +22,8 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       // Debian's Chromium; Playwright's own browser downloads are not used.
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-gpu',
-        '--disable-quic',
-      ],
+      executablePath: chromiumPath,
+      args: chromiumArgs,
     },
   },
 });

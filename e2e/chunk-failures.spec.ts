@@ -12,14 +12,12 @@ const failChunk = (page: Page, name: string) =>
     route.abort('internetdisconnected'),
   );
 
-test('a start whose app chunk does not arrive says so and starts on "Try again"', async ({
-  page,
-}) => {
+test('a start whose app chunk does not arrive says so and starts on Retry', async ({ page }) => {
   await failChunk(page, 'app');
   await page.goto('/');
   await expect(page.getByText('Korvale could not start')).toBeVisible();
   await page.unrouteAll();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Continue with Google')).toBeVisible();
 });
 

@@ -20,6 +20,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './lib/chromium.mjs';
 import { SetupError, failAndExit, finish, onShutdown, runCommand } from './lib/processes.mjs';
 import { repoRoot, withLocalBin } from './lib/settings.mjs';
 import { serveWeb } from './serve-web.mjs';
@@ -294,7 +295,6 @@ function timing(samples) {
 
 async function main() {
   const { runs, appOnly, dist } = readOptions();
-  const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (!existsSync(chromiumPath)) {
     throw new SetupError(`Chromium is needed: apt-get install -y chromium (or set CHROMIUM_PATH)`);
   }
@@ -305,14 +305,7 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: chromiumArgs,
   });
   onShutdown(() => browser.close());
 

@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startEmulators } from './emulators.mjs';
+import { chromiumPath } from './lib/chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { assertPortFree } from './lib/net.mjs';
 import { SetupError, failAndExit, finish, onShutdown, runCommand } from './lib/processes.mjs';
@@ -17,8 +18,7 @@ async function main() {
   const prebuilt = at >= 0 ? path.resolve(args[at + 1] ?? '') : undefined;
   const playwrightArgs = at >= 0 ? args.filter((_, i) => i !== at && i !== at + 1) : args;
 
-  const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(chromium)) {
+  if (!existsSync(chromiumPath)) {
     throw new SetupError(
       `Chromium is needed for the browser tests: apt-get install -y chromium (or set CHROMIUM_PATH)`,
     );
@@ -56,7 +56,7 @@ async function main() {
       ...withLocalBin(),
       ...emulatorEnv(settings),
       E2E_BASE_URL: baseUrl,
-      CHROMIUM_PATH: chromium,
+      CHROMIUM_PATH: chromiumPath,
     },
   });
   await finish(code);

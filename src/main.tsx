@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServiceLocator } from './base/service-locator';
 import { OnboardingMasterView } from './features/onboarding/onboarding-master/onboarding-master-view';
+import { LoadFailed } from './navigation/load-status';
 import { initializeAds } from './platform/ads';
 import { lockPortraitUp } from './platform/orientation';
 import { initialWindowMetrics } from './platform/window-metrics';
@@ -49,7 +49,13 @@ function Bootstrap() {
 
   if (boot.stage === 'ready') return <boot.MyApp registry={boot.registry} />;
   if (boot.stage === 'failed') {
-    return <StartupError onRetry={() => setBoot({ stage: 'starting' })} />;
+    return (
+      <LoadFailed
+        title="Korvale could not start"
+        testID="startup-error"
+        onRetry={() => setBoot({ stage: 'starting' })}
+      />
+    );
   }
   return <FirstFrame />;
 }
@@ -65,35 +71,6 @@ function FirstFrame() {
     </SafeAreaProvider>
   );
 }
-
-/** What went wrong is in the console; the user is told what to do. */
-function StartupError({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View testID="startup-error" style={[styles.screen, styles.centre]}>
-      <Text style={[themeData.textTheme.titleLarge, styles.text]}>Korvale could not start</Text>
-      <Text style={[themeData.textTheme.titleSmall, styles.text]}>
-        Check your connection and try again.
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={[themeData.textTheme.titleMedium, styles.text]}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeData.scaffoldBackgroundColor },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  text: { color: themeData.colorScheme.primary, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: themeData.colorScheme.primary,
-  },
-});
 
 /** The root is registered at once (phones need it before the first frame); it waits for start-up. */
 export function main(): void {

@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { useTheme } from '../theme/theme-context';
+import { Loading, LoadFailed } from './load-status';
 
 /** A page: a function component. */
 export type PageComponent<Props> = (props: Props) => ReactNode;
@@ -72,50 +70,12 @@ export function LazyPage<Props extends object>({
   }, [loader, shown.stage]);
 
   if (shown.stage === 'ready') return <shown.Page {...props} />;
+  if (shown.stage === 'loading') return <Loading />;
   return (
-    <PageStatus failed={shown.stage === 'failed'} onRetry={() => setShown({ stage: 'loading' })} />
+    <LoadFailed
+      title="This screen could not be opened"
+      testID="page-load-failed"
+      onRetry={() => setShown({ stage: 'loading' })}
+    />
   );
 }
-
-function PageStatus({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const { colorScheme, textTheme, scaffoldBackgroundColor, progressColor } = useTheme();
-  const color = colorScheme.primary;
-  return (
-    <View
-      testID={failed ? 'page-load-failed' : 'page-loading'}
-      style={[styles.screen, { backgroundColor: scaffoldBackgroundColor }]}
-    >
-      {failed ? (
-        <>
-          <Text style={[textTheme.titleLarge, styles.text, { color }]}>
-            This screen could not be opened
-          </Text>
-          <Text style={[textTheme.titleSmall, styles.text, { color }]}>
-            Check your connection and try again.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={[styles.retry, { borderColor: color }]}
-          >
-            <Text style={[textTheme.titleMedium, { color }]}>Retry</Text>
-          </Pressable>
-        </>
-      ) : (
-        <ActivityIndicator accessibilityLabel="Loading" color={progressColor} size="large" />
-      )}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
-  text: { textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 999,
-    borderWidth: 1,
-  },
-});
