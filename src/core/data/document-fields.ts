@@ -24,9 +24,9 @@ export class DocumentFields {
     private readonly map: StoredMap,
   ) {}
 
-  string(key: string): string {
+  string(key: string, fallback = ''): string {
     const value = this.map[key];
-    if (value === undefined || value === null) return '';
+    if (value === undefined || value === null) return fallback;
     if (typeof value !== 'string') throw this.wrongType(key, 'a string', value);
     return value;
   }
@@ -57,8 +57,15 @@ export class DocumentFields {
     return value.toDate();
   }
 
+  /** A stamp the document cannot do without: a missing one throws like a wrong one. */
+  requiredTimestamp(key: string): Date {
+    const value = this.map[key];
+    if (!isTimestamp(value)) throw this.wrongType(key, 'a timestamp', value);
+    return value.toDate();
+  }
+
   private wrongType(key: string, expected: string, value: unknown): TypeError {
-    const actual = Array.isArray(value) ? 'array' : typeof value;
+    const actual = Array.isArray(value) ? 'array' : value === null ? 'null' : typeof value;
     return new TypeError(`${this.collection} field "${key}" should be ${expected}, got ${actual}`);
   }
 }

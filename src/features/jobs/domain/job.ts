@@ -1,0 +1,133 @@
+import { Experience } from '../../../core/domain/experience';
+
+/** Whether a posting is open. */
+export class JobStatus {
+  static readonly Hiring = new JobStatus('Hiring');
+  static readonly Closed = new JobStatus('Closed');
+
+  private constructor(
+    /** The stored text form: "Hiring" or "Closed". */
+    readonly string: 'Hiring' | 'Closed',
+  ) {}
+
+  /** Exactly "Hiring" is open; any other text, in any letter case, is closed. */
+  static fromString(text: string): JobStatus {
+    return text === 'Hiring' ? JobStatus.Hiring : JobStatus.Closed;
+  }
+
+  toString(): string {
+    return this.string;
+  }
+}
+
+export interface JobFields {
+  readonly title: string;
+  readonly postedByUid: string;
+  readonly description: string;
+  readonly isRemote: boolean;
+  readonly city: string;
+  readonly country: string;
+  readonly experience: Experience;
+  readonly skills: readonly string[];
+  readonly jobId: string;
+  readonly companyName: string;
+  readonly jobStatus: JobStatus;
+  /** The last save as local date-time text, "2024-05-06 07:08:09.123"; empty when never stored. */
+  readonly dateTime: string;
+}
+
+/** What a copy may change; the poster, the id and the save time always carry over. */
+export type JobChanges = Partial<
+  Pick<
+    JobFields,
+    | 'title'
+    | 'description'
+    | 'skills'
+    | 'isRemote'
+    | 'experience'
+    | 'city'
+    | 'country'
+    | 'companyName'
+    | 'jobStatus'
+  >
+>;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local date-time text form of a job's save time (a Date carries no microseconds). */
+export function toDateTimeText(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}
+
+const dateTimeText = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{3})(\d{3})?)?$/;
+
+/** A job posting. It has no equality of its own: two jobs are the same only as one record. */
+export class Job implements JobFields {
+  readonly title: string;
+  readonly postedByUid: string;
+  readonly description: string;
+  readonly isRemote: boolean;
+  readonly city: string;
+  readonly country: string;
+  readonly experience: Experience;
+  readonly skills: readonly string[];
+  readonly jobId: string;
+  readonly companyName: string;
+  readonly jobStatus: JobStatus;
+  readonly dateTime: string;
+
+  constructor(fields: JobFields) {
+    this.title = fields.title;
+    this.postedByUid = fields.postedByUid;
+    this.description = fields.description;
+    this.isRemote = fields.isRemote;
+    this.city = fields.city;
+    this.country = fields.country;
+    this.experience = fields.experience;
+    this.skills = Object.freeze([...fields.skills]);
+    this.jobId = fields.jobId;
+    this.companyName = fields.companyName;
+    this.jobStatus = fields.jobStatus;
+    this.dateTime = fields.dateTime;
+  }
+
+  /** What the post-a-job screen starts from. */
+  static empty(): Job {
+    return new Job({
+      title: '',
+      postedByUid: '',
+      description: '',
+      isRemote: false,
+      city: '',
+      country: '',
+      experience: Experience.junior,
+      skills: [],
+      jobId: '',
+      companyName: '',
+      jobStatus: JobStatus.Hiring,
+      dateTime: '',
+    });
+  }
+
+  /** The save time; the current time when there is none to read (a job never stored). */
+  get date(): Date {
+    const match = dateTimeText.exec(this.dateTime);
+    if (!match) return new Date();
+    const [year, month, day, hour, minute, second, millis] = match
+      .slice(1, 8)
+      .map((part) => Number(part ?? 0));
+    return new Date(year!, month! - 1, day, hour, minute, second, millis);
+  }
+
+  copyWith(changes: JobChanges = {}): Job {
+    return new Job({ ...this, ...definedOnly(changes) });
+  }
+}
+
+function definedOnly<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(changes).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
