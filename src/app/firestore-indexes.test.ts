@@ -98,17 +98,17 @@ describe('firestore.indexes.json', () => {
   const newest: IndexField = { fieldPath: 'lastUpdated', order: 'DESCENDING' };
 
   it.each([
-    ['the same fields', index([skills, experience, newest]), true],
-    ['the filters in another order', index([experience, skills, newest]), true],
-    ['the order ascending', index([skills, experience, { ...newest, order: 'ASCENDING' }]), false],
-    ['a filter missing', index([skills, newest]), false],
-    ['the order first', index([newest, skills, experience]), false],
+    ['the same fields', true, index([skills, experience, newest])],
+    ['the filters in another order', true, index([experience, skills, newest])],
+    ['the order ascending', false, index([skills, experience, { ...newest, order: 'ASCENDING' }])],
+    ['a filter missing', false, index([skills, newest])],
+    ['the order first', false, index([newest, skills, experience])],
     [
       'another collection',
-      { ...index([skills, experience, newest]), collectionGroup: 'jobs' },
       false,
+      { ...index([skills, experience, newest]), collectionGroup: 'jobs' },
     ],
-  ])('an index with %s serves the query: %s', (_, candidate, expected) => {
+  ])('an index with %s serves the query: %s', (_, expected, candidate) => {
     expect(serves(candidate, talent)).toBe(expected);
   });
 });

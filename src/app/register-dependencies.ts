@@ -18,6 +18,7 @@ import { UserStore } from '../core/domain/user-store';
 import { registerEvents } from '../features/events/register';
 import { registerExplore } from '../features/explore/register';
 import { registerHomeMaster } from '../features/home-master/register';
+import { JobsRepository } from '../features/jobs/domain/jobs-repository';
 import { registerJobs } from '../features/jobs/register';
 import { registerOnboarding } from '../features/onboarding/register';
 import { registerProfile } from '../features/profile/register';
@@ -35,6 +36,12 @@ export function registerDependencies(r: ServiceLocator, settings: Settings): voi
   const firebase = new FirebaseBackend(settings);
   registerPlatform(r, settings, firebase);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
+  r.registerLazySingleton(JobsRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore),
+    ),
+  );
   registerAccounts(r, firebase);
   r.registerLazySingleton(ThemeRepository, () => new ThemeRepository(r.get(Preferences)));
   r.registerLazySingleton(ThemeStore, () => {

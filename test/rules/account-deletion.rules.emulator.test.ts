@@ -45,10 +45,7 @@ describe.each(['jobs', 'quizzes'])('%s', (name) => {
     await assertSucceeds(deleteDoc(doc(ada(), name, 'never-there')));
   });
 
-  it("keeps other people's out of reach", async () => {
-    await assertFails(getDocs(query(collection(ada(), name), where('postedByUid', '==', 'grace'))));
-    await assertFails(getDocs(collection(ada(), name)));
-    await assertFails(getDoc(doc(ada(), name, 'grace-1')));
+  it("keeps other people's from being deleted", async () => {
     await assertFails(deleteDoc(doc(ada(), name, 'grace-1')));
   });
 
@@ -59,5 +56,15 @@ describe.each(['jobs', 'quizzes'])('%s', (name) => {
       getDocs(query(collection(signedOutDb(env), name), where('postedByUid', '==', 'ada'))),
     );
     await assertFails(deleteDoc(doc(signedOutDb(env), name, 'ada-1')));
+  });
+});
+
+describe('quizzes', () => {
+  it("keeps other people's out of reach", async () => {
+    await assertFails(
+      getDocs(query(collection(ada(), 'quizzes'), where('postedByUid', '==', 'grace'))),
+    );
+    await assertFails(getDocs(collection(ada(), 'quizzes')));
+    await assertFails(getDoc(doc(ada(), 'quizzes', 'grace-1')));
   });
 });

@@ -1,0 +1,65 @@
+import { Paging, type Page, type PageCursor } from './paging';
+
+/** Pages of `size` over 0..total-1, counting the reads. */
+function numbers(total: number, first: number, next: number) {
+  const reads: (number | undefined)[] = [];
+  const read = async (after?: PageCursor): Promise<Page<number>> => {
+    const from = after === undefined ? 0 : (after as unknown as number) + 1;
+    reads.push(from);
+    const items = Array.from(
+      { length: Math.max(0, Math.min(after === undefined ? first : next, total - from)) },
+      (_, i) => from + i,
+    );
+    const last = items.at(-1);
+    return { items, next: last === undefined ? undefined : (last as unknown as PageCursor) };
+  };
+  return { paging: new Paging(read), reads, read };
+}
+
+describe('Paging', () => {
+  it('reads 30, then the 2 left, then one empty page, then nothing more', async () => {
+    const { paging, reads } = numbers(32, 30, 5);
+    expect(await paging.first()).toHaveLength(30);
+    expect(await paging.more()).toEqual([30, 31]);
+    expect(await paging.more()).toEqual([]);
+    expect(await paging.more()).toBeUndefined();
+    expect(reads).toEqual([0, 30, 32]);
+  });
+
+  it('reads no next page before the first one', async () => {
+    const { paging, reads } = numbers(10, 3, 3);
+    expect(await paging.more()).toBeUndefined();
+    expect(reads).toEqual([]);
+  });
+
+  it('drops a request for more while one is running', async () => {
+    const { paging, reads } = numbers(20, 5, 5);
+    await paging.first();
+    const [a, b] = await Promise.all([paging.more(), paging.more()]);
+    expect(a).toEqual([5, 6, 7, 8, 9]);
+    expect(b).toBeUndefined();
+    expect(reads).toEqual([0, 5]);
+  });
+
+  it('starts over from the first page', async () => {
+    const { paging } = numbers(20, 5, 5);
+    await paging.first();
+    await paging.more();
+    expect(await paging.first()).toEqual([0, 1, 2, 3, 4]);
+    expect(await paging.more()).toEqual([5, 6, 7, 8, 9]);
+  });
+
+  it('keeps its place when a read fails, so the same page can be asked for again', async () => {
+    let fail = false;
+    const { read } = numbers(20, 5, 5);
+    const flaky = new Paging<number>(async (after) => {
+      if (fail) throw new Error('offline');
+      return read(after);
+    });
+    await flaky.first();
+    fail = true;
+    await expect(flaky.more()).rejects.toThrow('offline');
+    fail = false;
+    expect(await flaky.more()).toEqual([5, 6, 7, 8, 9]);
+  });
+});

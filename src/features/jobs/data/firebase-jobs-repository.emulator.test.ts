@@ -1,0 +1,193 @@
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { Timestamp, type DocumentData } from 'firebase/firestore';
+
+import { readAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
+import { Experience } from '../../../core/domain/experience';
+import { Paging } from '../../../core/domain/paging';
+import { Job, JobStatus } from '../domain/job';
+import { FirebaseJobsRepository } from './firebase-jobs-repository';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-jobs-repository');
+});
+afterEach(() => env.clearFirestore());
+afterAll(() => env.cleanup());
+
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
+
+const jobDocument = (jobId: string, fields: DocumentData = {}): DocumentData => ({
+  title: `Job ${jobId}`,
+  postedByUid: 'grace',
+  dateTime: minutesAgo(1),
+  description: 'Build things',
+  skills: ['Go'],
+  jobId,
+  requiredExperience: '2-5',
+  isRemote: false,
+  city: 'Lagos',
+  country: 'Nigeria',
+  companyName: 'DevShop',
+  jobStatus: 'Hiring',
+  ...fields,
+});
+
+/** `count` open jobs, job-00 the newest. */
+const openJobs = (count: number) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, i) => {
+      const id = `job-${String(i).padStart(2, '0')}`;
+      return [`jobs/${id}`, jobDocument(id, { dateTime: minutesAgo(i + 1) })];
+    }),
+  );
+
+function repositoryFor(uid: string, ids: string[] = []) {
+  return new FirebaseJobsRepository(signedInDb(env, uid), () => ids.shift() ?? 'no-more-ids');
+}
+
+/** The repository's reads, counted. */
+function countedOpenJobs(repository: FirebaseJobsRepository) {
+  const reads = { count: 0 };
+  const paging = new Paging<Job>((after) => {
+    reads.count++;
+    return repository.openJobs(after);
+  });
+  return { paging, reads };
+}
+
+describe('open jobs, page by page', () => {
+  it('gives 30, then 32 after one more page, then one empty read and no read after it', async () => {
+    await seed(env, openJobs(32));
+    const { paging, reads } = countedOpenJobs(repositoryFor('ada'));
+    const first = await paging.first();
+    expect(first.map((job) => job.jobId)).toEqual(
+      Array.from({ length: 30 }, (_, i) => `job-${String(i).padStart(2, '0')}`),
+    );
+    expect((await paging.more())?.map((job) => job.jobId)).toEqual(['job-30', 'job-31']);
+    expect(await paging.more()).toEqual([]);
+    expect(await paging.more()).toBeUndefined();
+    expect(reads.count).toBe(3);
+  });
+
+  it('never lists a closed job', async () => {
+    await seed(env, {
+      'jobs/open': jobDocument('open'),
+      'jobs/closed': jobDocument('closed', { jobStatus: 'Closed' }),
+    });
+    const page = await repositoryFor('ada').openJobs();
+    expect(page.items.map((job) => job.jobId)).toEqual(['open']);
+  });
+
+  it('fails the page when a document has no "dateTime"', async () => {
+    await seed(env, { ...openJobs(3), 'jobs/broken': jobDocument('broken', { dateTime: null }) });
+    await expect(repositoryFor('ada').jobsPostedBy('grace')).rejects.toThrow(/"dateTime"/);
+  });
+});
+
+describe('talent and own postings', () => {
+  const profile = (uid: string, fields: DocumentData = {}) => ({
+    name: uid,
+    uid,
+    skills: ['Go'],
+    experience: '2-5',
+    bio: 'Builds things',
+    workplace: 'Somewhere',
+    showcaseProfile: true,
+    lastUpdated: minutesAgo(10),
+    ...fields,
+  });
+
+  it('lists developers open to work, most recently updated first', async () => {
+    await seed(env, {
+      'users/older': profile('older', { lastUpdated: minutesAgo(20) }),
+      'users/newer': profile('newer', { lastUpdated: minutesAgo(5) }),
+      'users/hidden': profile('hidden', { showcaseProfile: false }),
+    });
+    const page = await repositoryFor('ada').openToWorkUsers();
+    expect(page.items.map((user) => user.uid)).toEqual(['newer', 'older']);
+  });
+
+  it("lists only the user's own postings, 9 first", async () => {
+    await seed(env, {
+      ...openJobs(12),
+      'jobs/ada-1': jobDocument('ada-1', { postedByUid: 'ada' }),
+    });
+    expect((await repositoryFor('ada').jobsPostedBy('ada')).items.map((j) => j.jobId)).toEqual([
+      'ada-1',
+    ]);
+    expect((await repositoryFor('ada').jobsPostedBy('grace')).items).toHaveLength(9);
+  });
+});
+
+describe('saving jobs', () => {
+  const draft = Job.empty().copyWith({
+    title: 'Go developer',
+    skills: ['Go', 'SQL'],
+    experience: Experience.senior,
+    isRemote: true,
+    companyName: 'DevShop',
+  });
+
+  it('stores a new job under a new id that is also its "jobId", and returns it', async () => {
+    const before = Date.now();
+    const stored = await repositoryFor('ada', ['2c5ea4c0-4067-11e9-8bad-9b1deb4d3b7d']).postNewJob(
+      draft,
+      'ada',
+    );
+    expect(stored).toMatchObject({
+      jobId: '2c5ea4c0-4067-11e9-8bad-9b1deb4d3b7d',
+      postedByUid: 'ada',
+    });
+    expect(stored.date.getTime()).toBeGreaterThanOrEqual(before - 1);
+    const document = await readAsOwner(env, 'jobs/2c5ea4c0-4067-11e9-8bad-9b1deb4d3b7d');
+    expect(document).toMatchObject({
+      jobId: '2c5ea4c0-4067-11e9-8bad-9b1deb4d3b7d',
+      requiredExperience: '5-10',
+      jobStatus: 'Hiring',
+      skills: ['Go', 'SQL'],
+    });
+  });
+
+  it('gives a new job a time-based UUID of its own by default', async () => {
+    const stored = await new FirebaseJobsRepository(signedInDb(env, 'ada')).postNewJob(
+      draft,
+      'ada',
+    );
+    expect(stored.jobId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(await readAsOwner(env, `jobs/${stored.jobId}`)).toMatchObject({ jobId: stored.jobId });
+  });
+
+  it('overwrites an edited job in place and renews its time', async () => {
+    await seed(env, {
+      'jobs/job-1': jobDocument('job-1', { postedByUid: 'ada', dateTime: minutesAgo(60) }),
+    });
+    const repository = repositoryFor('ada');
+    const [job] = (await repository.jobsPostedBy('ada')).items;
+    const before = Date.now();
+    await repository.postNewJob(job!.copyWith({ title: 'Senior Go developer' }), 'ada');
+    const document = await readAsOwner(env, 'jobs/job-1');
+    expect(document?.title).toBe('Senior Go developer');
+    expect((document?.dateTime as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1);
+  });
+
+  it.each([
+    ['closing', JobStatus.Closed, 'Closed'],
+    ['reopening', JobStatus.Hiring, 'Hiring'],
+  ])('writes only "jobStatus" when %s a job', async (_, status, stored) => {
+    const original = jobDocument('job-1', { postedByUid: 'ada', jobStatus: 'Hiring' });
+    await seed(env, { 'jobs/job-1': original });
+    const repository = repositoryFor('ada');
+    const [job] = (await repository.jobsPostedBy('ada')).items;
+    expect(await repository.updateJobState(job!, status)).toBe(true);
+    const { jobStatus, ...rest } = (await readAsOwner(env, 'jobs/job-1'))!;
+    expect(jobStatus).toBe(stored);
+    const { jobStatus: _before, dateTime, ...restBefore } = original;
+    expect({ ...rest, dateTime: (rest.dateTime as Timestamp).toDate() }).toEqual({
+      ...restBefore,
+      dateTime,
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import type { PageCursor, Page } from '../../../core/domain/paging';
+import type { User } from '../../../core/domain/user';
+import type { Job, JobStatus } from './job';
+
+/** Every read and write of jobs, and the talent reads of the jobs screens. Errors reach the caller. */
+export abstract class JobsRepository {
+  /** Saves a new job (no `jobId`) or overwrites an edited one; the stored job, with its id and time. */
+  abstract postNewJob(job: Job, postedByUid: string): Promise<Job>;
+
+  /** Writes only the status of a stored job. */
+  abstract updateJobState(job: Job, status: JobStatus): Promise<boolean>;
+
+  /** Open jobs, newest first: 30, then 5 a page. */
+  abstract openJobs(after?: PageCursor): Promise<Page<Job>>;
+
+  /** Developers open to work, most recently updated first: 30, then 5 a page. */
+  abstract openToWorkUsers(after?: PageCursor): Promise<Page<User>>;
+
+  /** The jobs one user posted: 9, then 5 a page. */
+  abstract jobsPostedBy(uid: string, after?: PageCursor): Promise<Page<Job>>;
+
+  /** Every open job, for a search on the device. */
+  abstract allOpenJobs(): Promise<Job[]>;
+
+  /** Every developer open to work, for a search on the device. */
+  abstract allOpenToWorkUsers(): Promise<User[]>;
+}
