@@ -33,3 +33,35 @@ export const authEmulatorRequests = `http://${host}:${authPort}/**`;
 
 /** Requests from the app to the Firestore emulator. */
 export const firestoreEmulatorRequests = `http://${host}:${firestorePort}/**`;
+
+type Plain = string | number | boolean | Date | null | readonly Plain[];
+
+function toValue(value: Plain): Record<string, unknown> {
+  if (value === null) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toValue) } };
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+}
+
+/** Writes documents past the rules, as `{ 'jobs/job-1': { title: 'Go developer', ... } }`. */
+export async function seedDocuments(
+  documents: Readonly<Record<string, Readonly<Record<string, Plain>>>>,
+): Promise<void> {
+  const writes = Object.entries(documents).map(([documentPath, data]) => ({
+    update: {
+      name: `projects/${projectId}/databases/(default)/documents/${documentPath}`,
+      fields: Object.fromEntries(Object.entries(data).map(([key, value]) => [key, toValue(value)])),
+    },
+  }));
+  const response = await fetch(
+    `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)/documents:commit`,
+    {
+      method: 'POST',
+      headers: { ...owner, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes }),
+    },
+  );
+  if (!response.ok) throw new Error(`Seeding failed: ${response.status} ${await response.text()}`);
+}

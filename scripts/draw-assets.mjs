@@ -21,6 +21,7 @@ const sizes = {
   elements_empty: 96,
   profile: 96,
   profile_empty: 96,
+  avatar_placeholder: 96,
 };
 
 const sources = readdirSync(srcDir)

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { Settings } from './app/settings';
 import { ServiceLocator } from './base/service-locator';
 import { OnboardingMasterView } from './features/onboarding/onboarding-master/onboarding-master-view';
 import { LoadFailed } from './navigation/load-status';
@@ -13,7 +14,8 @@ import { themeData } from './theme/theme-data';
 
 interface Started {
   readonly registry: ServiceLocator;
-  readonly MyApp: ComponentType<{ registry: ServiceLocator }>;
+  readonly settings: Settings;
+  readonly MyApp: ComponentType<{ registry: ServiceLocator; settings: Settings }>;
 }
 
 /**
@@ -26,9 +28,10 @@ async function startUp(): Promise<Started> {
   void initializeAds().catch((error: unknown) => console.debug('Ads did not start:', error));
   await lockPortraitUp();
   const { MyApp, registerDependencies, readSettings } = await app;
+  const settings = readSettings();
   const registry = new ServiceLocator();
-  registerDependencies(registry, readSettings());
-  return { registry, MyApp };
+  registerDependencies(registry, settings);
+  return { registry, settings, MyApp };
 }
 
 type Boot = { stage: 'starting' } | ({ stage: 'ready' } & Started) | { stage: 'failed' };
@@ -47,7 +50,8 @@ function Bootstrap() {
     );
   }, [boot.stage]);
 
-  if (boot.stage === 'ready') return <boot.MyApp registry={boot.registry} />;
+  if (boot.stage === 'ready')
+    return <boot.MyApp registry={boot.registry} settings={boot.settings} />;
   if (boot.stage === 'failed') {
     return (
       <LoadFailed

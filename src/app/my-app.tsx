@@ -16,11 +16,13 @@ import { NavigatorKey } from '../navigation/navigator-key';
 import { initialWindowMetrics } from '../platform/window-metrics';
 import { ThemeProvider } from '../theme/theme-context';
 import { ThemeStore } from '../theme/theme-store';
+import { PlaceholderAvatarProvider } from '../widgets/user-avatar';
+import type { Settings } from './settings';
 
 export const appTitle = 'Korvale';
 
 /** The root: follows the theme store and hosts the one navigator. */
-export function MyApp({ registry }: { registry: ServiceLocator }) {
+export function MyApp({ registry, settings }: { registry: ServiceLocator; settings: Settings }) {
   const themeStore = useMemo(() => registry.get(ThemeStore), [registry]);
   const { themeData } = useCubitState(themeStore);
   const navigatorKey = registry.get(NavigatorKey);
@@ -36,13 +38,17 @@ export function MyApp({ registry }: { registry: ServiceLocator }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={themeData}>
         <FlashHost>
-          <AppStack
-            navigatorKey={navigatorKey}
-            theme={themeData}
-            title={appTitle}
-            home={() => registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())}
-            onRouteChange={(name) => observer.didChangeRoute(name)}
-          />
+          <PlaceholderAvatarProvider url={settings.placeholderAvatarUrl}>
+            <AppStack
+              navigatorKey={navigatorKey}
+              theme={themeData}
+              title={appTitle}
+              home={() =>
+                registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())
+              }
+              onRouteChange={(name) => observer.didChangeRoute(name)}
+            />
+          </PlaceholderAvatarProvider>
         </FlashHost>
       </ThemeProvider>
     </SafeAreaProvider>

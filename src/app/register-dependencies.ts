@@ -16,7 +16,6 @@ import { SocialLoginUseCase } from '../core/domain/social-login-use-case';
 import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
 import { registerEvents } from '../features/events/register';
-import { registerExplore } from '../features/explore/register';
 import { registerHomeMaster } from '../features/home-master/register';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
 import { registerJobs } from '../features/jobs/register';
@@ -52,7 +51,6 @@ export function registerDependencies(r: ServiceLocator, settings: Settings): voi
   registerJobs(r);
   registerHomeMaster(r);
   registerOnboarding(r);
-  registerExplore(r);
   registerEvents(r);
   registerProfile(r);
   registerTips(r);

@@ -127,7 +127,9 @@ export function AppStack({ navigatorKey, theme, title, home, onRouteChange }: Ap
             name="page"
             component={RouteHost}
             initialParams={{ id: homeId }}
-            options={{ cardStyle: { backgroundColor: theme.scaffoldBackgroundColor } }}
+            // Each page scrolls its own lists: on the web the stack would otherwise let a tall
+            // page grow the document and scroll the body, taking the home screen's bar with it.
+            options={{ cardStyle: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor } }}
           />
           <Stack.Screen
             name="sheet"

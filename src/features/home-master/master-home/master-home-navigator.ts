@@ -7,7 +7,7 @@ import {
   EventsListInitialParams,
   eventsListPageKey,
 } from '../../events/events-list/events-list-initial-params';
-import { ExploreInitialParams, explorePageKey } from '../../explore/explore/explore-initial-params';
+import { ExploreInitialParams, explorePageKey } from '../../jobs/explore/explore-initial-params';
 import { CreateNewJobRoute } from '../../jobs/create-new-job/create-new-job-route';
 import {
   ProfileHomeInitialParams,

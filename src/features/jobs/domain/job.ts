@@ -1,3 +1,4 @@
+import { definedOnly } from '../../../base/defined-only';
 import { Experience } from '../../../core/domain/experience';
 
 /** Whether a posting is open. */
@@ -124,10 +125,4 @@ export class Job implements JobFields {
   copyWith(changes: JobChanges = {}): Job {
     return new Job({ ...this, ...definedOnly(changes) });
   }
-}
-
-function definedOnly<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(changes).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
 }

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearEmulators, seedDocuments } from './emulator';
+
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
+
+/** `count` open jobs, alternately remote and office, job 1 the newest; and two closed ones. */
+function jobs(count: number) {
+  const open = Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    return [
+      `jobs/job-${n}`,
+      {
+        title: `Developer ${n}`,
+        postedByUid: 'grace',
+        dateTime: minutesAgo(i + 1),
+        description: 'Builds services and the apps that use them.',
+        skills: ['Go', 'Kotlin', 'SQL'],
+        jobId: `job-${n}`,
+        requiredExperience: '2-5',
+        isRemote: i % 2 === 0,
+        city: 'Lagos',
+        country: 'Nigeria',
+        companyName: 'DevShop',
+        jobStatus: 'Hiring',
+      },
+    ] as const;
+  });
+  const closed = [
+    [
+      'jobs/closed-1',
+      { ...open[0]![1], jobId: 'closed-1', title: 'Filled role', jobStatus: 'Closed' },
+    ],
+  ] as const;
+  return Object.fromEntries([...open, ...closed]);
+}
+
+const developer = (uid: string, name: string) => ({
+  name,
+  email: `${uid}@example.com`,
+  uid,
+  skills: ['Swift', 'Rust'],
+  experience: '5-10',
+  bio: 'Ships mobile apps.',
+  workplace: 'Somewhere',
+  showcaseProfile: true,
+  lastUpdated: minutesAgo(5),
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByText('Continue with Google').click();
+  await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
+  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('tab', { name: 'Explore' }).click();
+}
+
+test.beforeEach(async () => {
+  await clearEmulators();
+});
+
+test('explore greets the user, lists open jobs page by page, and shows talent', async ({
+  page,
+}) => {
+  await seedDocuments({
+    ...jobs(32),
+    'users/grace': developer('grace', 'Grace Hopper'),
+  });
+  await signIn(page);
+  const explore = page.getByTestId('explore-page');
+  await expect(explore.getByText('Hello,')).toBeVisible();
+  await expect(explore.getByText('Ada', { exact: true })).toBeVisible();
+
+  const cards = page.getByTestId('job-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.first().getByText('Developer 01')).toBeVisible();
+  await expect(cards.first().getByText('remote')).toBeVisible();
+  await expect(cards.nth(1).getByText('office')).toBeVisible();
+  await expect(cards.first().getByText('2-5 yrs')).toBeVisible();
+  await expect(page.getByText('Filled role')).toHaveCount(0);
+
+  // The end of the first 30 brings the last two.
+  await expect(page.getByText('Developer 32')).toHaveCount(0);
+  await cards.first().hover();
+  for (let i = 0; i < 20 && (await page.getByText('Developer 32').count()) === 0; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByText('Developer 32')).toBeVisible();
+
+  await page.getByTestId('explore-tab-talent').click();
+  await expect(page.getByTestId('job-seeker-card').getByText('Grace Hopper')).toBeVisible();
+  await expect(page.getByText('5-10 yrs')).toBeVisible();
+});

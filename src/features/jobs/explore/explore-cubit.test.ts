@@ -1,0 +1,110 @@
+import { ServiceLocator } from '../../../base/service-locator';
+import type { Page, PageCursor } from '../../../core/domain/paging';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { Job } from '../domain/job';
+import { JobsRepository } from '../domain/jobs-repository';
+import { ExploreCubit } from './explore-cubit';
+import { ExploreInitialParams } from './explore-initial-params';
+import { ExploreNavigator } from './explore-navigator';
+
+const job = (jobId: string) => Job.empty().copyWith({ title: jobId });
+const cursor = (n: number) => n as unknown as PageCursor;
+
+/** Jobs in pages of the given sizes; a `null` page fails. */
+class FakeJobs extends JobsRepository {
+  reads = 0;
+  constructor(private readonly pages: (number | null)[]) {
+    super();
+  }
+  override async openJobs(after?: PageCursor): Promise<Page<Job>> {
+    const index = after === undefined ? 0 : (after as unknown as number);
+    this.reads++;
+    const size = this.pages[index];
+    if (size === null || size === undefined) throw new Error('offline');
+    const items = Array.from({ length: size }, (_, i) => job(`${index}-${i}`));
+    return { items, next: size === 0 ? undefined : cursor(index + 1) };
+  }
+  override async openToWorkUsers(): Promise<Page<User>> {
+    return { items: [User.empty().copyWith({ uid: 'u1', name: 'Grace' })], next: undefined };
+  }
+  override postNewJob = jest.fn();
+  override updateJobState = jest.fn();
+  override jobsPostedBy = jest.fn();
+  override allOpenJobs = jest.fn();
+  override allOpenToWorkUsers = jest.fn();
+}
+
+function setUp(pages: (number | null)[], name = 'Ada Lovelace King') {
+  const store = new UserStore();
+  store.setUser(User.empty().copyWith({ uid: 'ada', name }));
+  const tabs: boolean[] = [];
+  const repository = new FakeJobs(pages);
+  const cubit = new ExploreCubit(
+    new ExploreInitialParams((isJobsTab) => tabs.push(isJobsTab)),
+    repository,
+    store,
+    new ExploreNavigator(new RecordingNavigator(), new ServiceLocator()),
+  );
+  return { cubit, repository, tabs };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ExploreCubit', () => {
+  it.each([
+    ['Ada Lovelace King', 'Ada'],
+    ['Grace', 'Grace'],
+    ['', ''],
+  ])('greets "%s" as "%s"', async (name, first) => {
+    const { cubit } = setUp([0], name);
+    cubit.onInit();
+    await settle();
+    expect(cubit.state.firstName).toBe(first);
+  });
+
+  it('loads both lists on setup and pages the jobs until a page comes back empty', async () => {
+    const { cubit, repository } = setUp([30, 2, 0]);
+    cubit.onInit();
+    expect(cubit.state.isJobsLoading).toBe(true);
+    await settle();
+    expect(cubit.state).toMatchObject({ isJobsLoading: false, isUsersLoading: false });
+    expect(cubit.state.jobs).toHaveLength(30);
+    expect(cubit.state.users.map((u) => u.uid)).toEqual(['u1']);
+    await cubit.getMoreJobs();
+    expect(cubit.state.jobs).toHaveLength(32);
+    await cubit.getMoreJobs();
+    await cubit.getMoreJobs();
+    expect(cubit.state.jobs).toHaveLength(32);
+    expect(repository.reads).toBe(3);
+  });
+
+  it('ends the loading look with a failure to retry when the first page fails', async () => {
+    const { cubit } = setUp([null]);
+    await cubit.getJobs();
+    expect(cubit.state).toMatchObject({ isJobsLoading: false, jobsFailed: true, jobs: [] });
+  });
+
+  it('keeps the rows shown when a next page fails', async () => {
+    const { cubit } = setUp([3, null]);
+    await cubit.getJobs();
+    await cubit.getMoreJobs();
+    expect(cubit.state).toMatchObject({ jobsFailed: false });
+    expect(cubit.state.jobs).toHaveLength(3);
+  });
+
+  it('reports the tab to the home screen and starts the list over when shown again', async () => {
+    const { cubit, tabs, repository } = setUp([30, 2]);
+    cubit.onInit();
+    await settle();
+    await cubit.getMoreJobs();
+    cubit.onTabUpdated(false);
+    cubit.onTabUpdated(true);
+    expect(tabs).toEqual([false, true]);
+    cubit.onInit();
+    await settle();
+    expect(cubit.state.jobs).toHaveLength(30);
+    expect(repository.reads).toBe(3);
+  });
+});

@@ -1,0 +1,84 @@
+import { Cubit } from '../../../base/cubit';
+import { Paging } from '../../../core/domain/paging';
+import type { User } from '../../../core/domain/user';
+import type { UserStore } from '../../../core/domain/user-store';
+import type { Job } from '../domain/job';
+import type { JobsRepository } from '../domain/jobs-repository';
+import type { ExploreInitialParams } from './explore-initial-params';
+import type { ExploreNavigator } from './explore-navigator';
+import { ExploreState } from './explore-state';
+
+export class ExploreCubit extends Cubit<ExploreState> {
+  private readonly jobPages: Paging<Job>;
+  private readonly userPages: Paging<User>;
+
+  constructor(
+    private readonly params: ExploreInitialParams,
+    jobsRepository: JobsRepository,
+    private readonly userStore: UserStore,
+    readonly navigator: ExploreNavigator,
+  ) {
+    super(ExploreState.initial());
+    this.jobPages = new Paging((after) => jobsRepository.openJobs(after));
+    this.userPages = new Paging((after) => jobsRepository.openToWorkUsers(after));
+  }
+
+  /** Each time the tab is shown: the greeting and both lists from their first page. */
+  onInit(): void {
+    this.emit(this.state.copyWith({ currentUser: this.userStore.user }));
+    void this.getUsers();
+    void this.getJobs();
+  }
+
+  getJobs(): Promise<void> {
+    return this.firstPage(lists.jobs, this.jobPages);
+  }
+
+  getMoreJobs(): Promise<void> {
+    return this.nextPage(lists.jobs, this.jobPages);
+  }
+
+  getUsers(): Promise<void> {
+    return this.firstPage(lists.users, this.userPages);
+  }
+
+  getMoreUsers(): Promise<void> {
+    return this.nextPage(lists.users, this.userPages);
+  }
+
+  onTabUpdated(isJobsTab: boolean): void {
+    this.emit(this.state.copyWith({ isJobsTab }));
+    this.params.onJobsTabUpdated(isJobsTab);
+  }
+
+  private async firstPage<T>(list: List, pages: Paging<T>): Promise<void> {
+    this.emit(this.state.copyWith({ [list.loading]: true, [list.failed]: false }));
+    try {
+      const items = await pages.first();
+      this.emit(this.state.copyWith({ [list.items]: items, [list.loading]: false }));
+    } catch (error) {
+      console.debug(`The ${list.items} did not load:`, error);
+      this.emit(this.state.copyWith({ [list.loading]: false, [list.failed]: true }));
+    }
+  }
+
+  // No loading look: the rows already shown stay, and the next scroll to the end asks again.
+  private async nextPage<T>(list: List, pages: Paging<T>): Promise<void> {
+    try {
+      const more = await pages.more();
+      if (!more?.length) return;
+      const shown = this.state[list.items] as readonly unknown[];
+      this.emit(this.state.copyWith({ [list.items]: [...shown, ...more] }));
+    } catch (error) {
+      console.debug(`More ${list.items} did not load:`, error);
+    }
+  }
+}
+
+/** The state fields of each of the two lists. */
+const lists = {
+  jobs: { items: 'jobs', loading: 'isJobsLoading', failed: 'jobsFailed' },
+  users: { items: 'users', loading: 'isUsersLoading', failed: 'usersFailed' },
+} as const;
+
+type List = (typeof lists)[keyof typeof lists];

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitState } from '../../../base/use-cubit-state';
+import { withOpacity } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme-context';
+import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { KvJobList } from '../widgets/kv-job-list';
+import { KvUserList } from '../widgets/kv-user-list';
+import type { ExploreCubit } from './explore-cubit';
+
+export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  const { primary, secondary } = theme.colorScheme;
+
+  // Every time the tab is shown, as the home screen mounts the tab anew.
+  useEffect(() => cubit.onInit(), [cubit]);
+
+  const tab = (label: string, isJobsTab: boolean) => {
+    const selected = state.isJobsTab === isJobsTab;
+    return (
+      <View style={styles.tab}>
+        <KvElevatedButton
+          testID={`explore-tab-${label.toLowerCase()}`}
+          text={label}
+          backgroundColor={selected ? primary : secondary}
+          foregroundColor={selected ? secondary : primary}
+          borderColor={withOpacity(primary, 0.2)}
+          onPressed={() => cubit.onTabUpdated(isJobsTab)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      testID="explore-page"
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Text style={[theme.textTheme.titleSmall, { color: primary }]}>Hello,</Text>
+          <Text numberOfLines={1} style={[theme.textTheme.titleLarge, { color: primary }]}>
+            {state.firstName}
+          </Text>
+        </View>
+        <View style={styles.tabs}>
+          {tab('Jobs', true)}
+          {tab('Talent', false)}
+        </View>
+        <View style={styles.list}>
+          {state.isJobsTab ? (
+            <KvJobList
+              isLoading={state.isJobsLoading}
+              failed={state.jobsFailed}
+              jobs={state.jobs}
+              onEndReached={() => void cubit.getMoreJobs()}
+              onRetry={() => void cubit.getJobs()}
+            />
+          ) : (
+            <KvUserList
+              isLoading={state.isUsersLoading}
+              failed={state.usersFailed}
+              users={state.users}
+              onEndReached={() => void cubit.getMoreUsers()}
+              onRetry={() => void cubit.getUsers()}
+            />
+          )}
+        </View>
+        {/* Room for the home screen's bar and the hiring button over the list's end. */}
+        <View style={state.isJobsTab ? styles.jobsFoot : styles.talentFoot} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Readable on a wide window: the column keeps a phone's measure.
+  content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  header: { paddingTop: 12, paddingBottom: 16, paddingHorizontal: 16 },
+  tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
+  tab: { flex: 1 },
+  list: { flex: 1 },
+  jobsFoot: { height: 60 },
+  talentFoot: { height: 0 },
+});

@@ -1,0 +1,59 @@
+import { definedOnly } from '../../../base/defined-only';
+import { User } from '../../../core/domain/user';
+import type { Job } from '../domain/job';
+
+interface ExploreFields {
+  readonly users: readonly User[];
+  readonly jobs: readonly Job[];
+  readonly isUsersLoading: boolean;
+  readonly isJobsLoading: boolean;
+  /** The first page could not be read; the list offers Retry. */
+  readonly usersFailed: boolean;
+  readonly jobsFailed: boolean;
+  readonly isJobsTab: boolean;
+  readonly currentUser: User;
+}
+
+export class ExploreState implements ExploreFields {
+  readonly users: readonly User[];
+  readonly jobs: readonly Job[];
+  readonly isUsersLoading: boolean;
+  readonly isJobsLoading: boolean;
+  readonly usersFailed: boolean;
+  readonly jobsFailed: boolean;
+  readonly isJobsTab: boolean;
+  readonly currentUser: User;
+
+  private constructor(fields: ExploreFields) {
+    this.users = fields.users;
+    this.jobs = fields.jobs;
+    this.isUsersLoading = fields.isUsersLoading;
+    this.isJobsLoading = fields.isJobsLoading;
+    this.usersFailed = fields.usersFailed;
+    this.jobsFailed = fields.jobsFailed;
+    this.isJobsTab = fields.isJobsTab;
+    this.currentUser = fields.currentUser;
+  }
+
+  static initial(): ExploreState {
+    return new ExploreState({
+      users: [],
+      jobs: [],
+      isUsersLoading: false,
+      isJobsLoading: false,
+      usersFailed: false,
+      jobsFailed: false,
+      isJobsTab: true,
+      currentUser: User.empty(),
+    });
+  }
+
+  copyWith(changes: Partial<ExploreFields>): ExploreState {
+    return new ExploreState({ ...this, ...definedOnly(changes) });
+  }
+
+  /** The greeting's name: up to the first space. */
+  get firstName(): string {
+    return this.currentUser.name.split(' ')[0] ?? '';
+  }
+}

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { JobStatus, type Job } from '../domain/job';
+import { useTheme } from '../../../theme/theme-context';
+import { CardChip } from '../../../widgets/card-chip';
+import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+
+// Light fills keep the dark ink in both themes; white on them would be hard to read.
+const navyInk = '#2F384C';
+const remoteGreen = '#A5D6A7';
+const closedRed = '#E57373';
+
+const doNothing = () => {};
+
+/** The rounded card of the job lists; a button only when it has somewhere to go. */
+export function CardFrame({
+  onTap,
+  testID,
+  children,
+}: {
+  onTap?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const { cardColor } = useTheme();
+  const style = [styles.card, { backgroundColor: cardColor }];
+  if (onTap === undefined) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The first two skills and the experience band. */
+export function SkillChips({ skills, years }: { skills: readonly string[]; years: string }) {
+  return (
+    <View style={styles.chips}>
+      {skills.slice(0, 2).map((skill, index) => (
+        <CardChip key={`${index}-${skill}`} text={skill} />
+      ))}
+      <CardChip text={`${years} yrs`} />
+    </View>
+  );
+}
+
+export function JobCard({ job, onTap }: { job: Job; onTap?: () => void }) {
+  const { colorScheme, textTheme } = useTheme();
+  const color = colorScheme.primary;
+  // Array.from keeps an emoji or other astral character whole.
+  const initial = Array.from(job.companyName)[0] ?? '';
+  return (
+    <CardFrame testID="job-card" onTap={onTap}>
+      <View style={styles.header}>
+        <View style={[styles.initial, { backgroundColor: color }]}>
+          <Text
+            testID="company-initial"
+            style={[textTheme.titleMedium, { color: colorScheme.onPrimary }]}
+          >
+            {initial}
+          </Text>
+        </View>
+        <View style={styles.names}>
+          <Text numberOfLines={1} style={[textTheme.titleMedium, styles.bold, { color }]}>
+            {job.title}
+          </Text>
+          <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
+            {job.companyName}
+          </Text>
+        </View>
+        {job.isRemote ? (
+          <CardChip text="remote" backgroundColor={remoteGreen} color={navyInk} />
+        ) : (
+          <CardChip text="office" />
+        )}
+      </View>
+      <Text numberOfLines={3} style={[textTheme.bodyMedium, styles.plain, { color }]}>
+        {job.description}
+      </Text>
+      <SkillChips skills={job.skills} years={job.experience.value} />
+      {job.jobStatus === JobStatus.Closed && (
+        // An action that does nothing, so the button keeps its colour instead of the disabled grey.
+        <KvElevatedButton
+          text="Closed"
+          backgroundColor={closedRed}
+          foregroundColor={navyInk}
+          onPressed={doNothing}
+        />
+      )}
+    </CardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, gap: 12 },
+  pressed: { opacity: 0.85 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  initial: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1 },
+  bold: { fontWeight: '700' },
+  plain: { fontWeight: '400' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { User } from '../../../core/domain/user';
+import { KvListView } from '../../../widgets/kv-list-view';
+import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
+import { JobSeekerCard } from './job-seeker-card';
+
+export interface KvUserListProps {
+  readonly isLoading: boolean;
+  readonly users: readonly User[];
+  readonly onEndReached?: () => void;
+  readonly onTapUser?: (user: User) => void;
+  readonly failed?: boolean;
+  readonly onRetry?: () => void;
+}
+
+export function KvUserList({
+  isLoading,
+  users,
+  onEndReached,
+  onTapUser,
+  failed = false,
+  onRetry,
+}: KvUserListProps) {
+  if (isLoading) return <ListLoading />;
+  if (failed) return <ListFailed message="Could not load the developers." onRetry={onRetry} />;
+  if (users.length === 0) return <ListEmpty message="No results" />;
+  return (
+    <KvListView
+      testID="user-list"
+      items={users}
+      keyOf={(user) => user.uid}
+      onEndReached={onEndReached}
+      renderItem={(user) => (
+        <View style={styles.row}>
+          <JobSeekerCard user={user} onTap={onTapUser && (() => onTapUser(user))} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingTop: 12 },
+});

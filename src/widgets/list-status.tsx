@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../theme/colors';
+import { useTheme } from '../theme/theme-context';
+import { KvElevatedButton } from './kv-elevated-button';
+
+function Centred({ children }: { children: ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+/** A list whose first page is on its way. */
+export function ListLoading() {
+  const { progressColor } = useTheme();
+  return (
+    <Centred>
+      <ActivityIndicator accessibilityLabel="Loading" color={progressColor} size="large" />
+    </Centred>
+  );
+}
+
+/** A list that could not be read: what failed, and Retry. */
+export function ListFailed({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  const { colorScheme, textTheme } = useTheme();
+  return (
+    <Centred>
+      <Text style={[textTheme.titleMedium, styles.text, { color: colorScheme.primary }]}>
+        {message}
+      </Text>
+      <KvElevatedButton text="Retry" onPressed={onRetry} />
+    </Centred>
+  );
+}
+
+/** A list with nothing in it, said in the disabled colour. */
+export function ListEmpty({ message }: { message: string }) {
+  const { colorScheme, textTheme } = useTheme();
+  const color = withOpacity(colorScheme.primary, 0.38);
+  return (
+    <Centred>
+      <Text style={[textTheme.titleLarge, styles.text, { color }]}>{message}</Text>
+    </Centred>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
+  text: { textAlign: 'center' },
+});
