@@ -31,6 +31,8 @@ export function KvUserList({
       items={users}
       keyOf={(user) => user.uid}
       onEndReached={onEndReached}
+      // Room to scroll the last card clear of the home screen's bar.
+      footer={<View style={styles.footer} />}
       renderItem={(user) => (
         <View style={styles.row}>
           <JobSeekerCard user={user} onTap={onTapUser && (() => onTapUser(user))} />
@@ -42,4 +44,5 @@ export function KvUserList({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 12 },
+  footer: { height: 96 },
 });
