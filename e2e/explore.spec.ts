@@ -72,6 +72,9 @@ test('explore greets the user, lists open jobs page by page, and shows talent', 
   await expect(explore.getByText('Hello,')).toBeVisible();
   await expect(explore.getByText('Ada', { exact: true })).toBeVisible();
 
+  // The web shows our own banner where the phones show Google's.
+  await expect(explore.getByTestId('banner-ad')).toBeVisible();
+
   const cards = page.getByTestId('job-card');
   await expect(cards.first()).toBeVisible();
   await expect(cards.first().getByText('Developer 01')).toBeVisible();

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceLocator } from '../base/service-locator';
 import { useCubitState } from '../base/use-cubit-state';
+import { BannerAds } from '../core/domain/banner-ads';
 import { RouteObserver } from '../core/domain/route-observer';
 import {
   OnboardingMasterInitialParams,
@@ -13,9 +14,11 @@ import { AppStack } from '../navigation/app-stack';
 import { installBrowserBack } from '../navigation/browser-back';
 import { FlashHost } from '../navigation/flash-presenter';
 import { NavigatorKey } from '../navigation/navigator-key';
+import { BannerAdView } from '../platform/banner-ads';
 import { initialWindowMetrics } from '../platform/window-metrics';
 import { ThemeProvider } from '../theme/theme-context';
 import { ThemeStore } from '../theme/theme-store';
+import { AdsContext, type Ads } from '../widgets/kv-banner-ad';
 import { PlaceholderAvatarProvider } from '../widgets/user-avatar';
 import type { Settings } from './settings';
 
@@ -28,6 +31,18 @@ export function MyApp({ registry, settings }: { registry: ServiceLocator; settin
   const navigatorKey = registry.get(NavigatorKey);
   const observer = registry.get(RouteObserver);
   const [metrics] = useState(initialWindowMetrics);
+  const ads = useMemo<Ads>(
+    () => ({
+      View: BannerAdView,
+      load: async () => {
+        const service = registry.get(BannerAds);
+        const ad = service.create();
+        await service.load(ad);
+        return ad.adUnitId;
+      },
+    }),
+    [registry],
+  );
 
   useEffect(
     () => installBrowserBack(navigatorKey, registry.get(AppNavigator)),
@@ -38,17 +53,19 @@ export function MyApp({ registry, settings }: { registry: ServiceLocator; settin
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={themeData}>
         <FlashHost>
-          <PlaceholderAvatarProvider url={settings.placeholderAvatarUrl}>
-            <AppStack
-              navigatorKey={navigatorKey}
-              theme={themeData}
-              title={appTitle}
-              home={() =>
-                registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())
-              }
-              onRouteChange={(name) => observer.didChangeRoute(name)}
-            />
-          </PlaceholderAvatarProvider>
+          <AdsContext.Provider value={ads}>
+            <PlaceholderAvatarProvider url={settings.placeholderAvatarUrl}>
+              <AppStack
+                navigatorKey={navigatorKey}
+                theme={themeData}
+                title={appTitle}
+                home={() =>
+                  registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())
+                }
+                onRouteChange={(name) => observer.didChangeRoute(name)}
+              />
+            </PlaceholderAvatarProvider>
+          </AdsContext.Provider>
         </FlashHost>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -4,6 +4,7 @@ import type { ServiceLocator } from '../base/service-locator';
 import { SocialAuthRepository } from '../core/data/social-auth-repository';
 import { AuthRepository } from '../core/domain/auth-repository';
 import { AuthSession } from '../core/domain/auth-session';
+import { BannerAds } from '../core/domain/banner-ads';
 import { CheckForExistingUserUseCase } from '../core/domain/check-for-existing-user-use-case';
 import { GoogleSignInHelper } from '../core/domain/google-sign-in-helper';
 import { LocalAccountChooser } from '../core/domain/local-account-chooser';
@@ -25,6 +26,7 @@ import { registerTips } from '../features/tips/register';
 import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
+import { createBannerAds } from '../platform/banner-ads';
 import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
@@ -67,6 +69,7 @@ function onFirebase<T extends AsyncMethods<T>>(
 function registerPlatform(r: ServiceLocator, settings: Settings, firebase: FirebaseBackend): void {
   r.registerSingleton(NavigatorKey, new NavigatorKey());
   r.registerSingleton(Preferences, new AsyncStoragePreferences());
+  r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(AuthSession, () =>
     onFirebase(
       firebase,

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../../base/service-locator';
+import { BannerAds } from '../../core/domain/banner-ads';
 import { UserStore } from '../../core/domain/user-store';
 import { registerPage, registerScreen } from '../../navigation/register-screen';
 import { createNewJobPageKey } from './create-new-job/create-new-job-initial-params';
@@ -18,7 +19,13 @@ export function registerJobs(r: ServiceLocator): void {
     navigator: ExploreNavigator,
     cubit: ExploreCubit,
     createCubit: (navigator, params) =>
-      new ExploreCubit(params, r.get(JobsRepository), r.get(UserStore), navigator),
+      new ExploreCubit(
+        params,
+        r.get(JobsRepository),
+        r.get(UserStore),
+        navigator,
+        r.get(BannerAds),
+      ),
     page: async () => (await import('./explore/explore-page')).ExplorePage,
   });
 }

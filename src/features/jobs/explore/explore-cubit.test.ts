@@ -1,4 +1,5 @@
 import { ServiceLocator } from '../../../base/service-locator';
+import { BannerAd, BannerAds } from '../../../core/domain/banner-ads';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
@@ -36,7 +37,18 @@ class FakeJobs extends JobsRepository {
   override allOpenToWorkUsers = jest.fn();
 }
 
-function setUp(pages: (number | null)[], name = 'Ada Lovelace King') {
+/** Banners of one unit, whose load fails when told to. */
+class FakeAds extends BannerAds {
+  fail = false;
+  override create() {
+    return new BannerAd('unit-1');
+  }
+  override async load() {
+    if (this.fail) throw new Error('no fill');
+  }
+}
+
+function setUp(pages: (number | null)[], name = 'Ada Lovelace King', ads = new FakeAds()) {
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid: 'ada', name }));
   const tabs: boolean[] = [];
@@ -46,6 +58,7 @@ function setUp(pages: (number | null)[], name = 'Ada Lovelace King') {
     repository,
     store,
     new ExploreNavigator(new RecordingNavigator(), new ServiceLocator()),
+    ads,
   );
   return { cubit, repository, tabs };
 }
@@ -106,5 +119,18 @@ describe('ExploreCubit', () => {
     await settle();
     expect(cubit.state.jobs).toHaveLength(30);
     expect(repository.reads).toBe(3);
+  });
+
+  it('has no ad until the load request is accepted, and keeps none when it fails', async () => {
+    const { cubit } = setUp([0]);
+    expect(cubit.state.bannerAd.isShown).toBe(false);
+    await cubit.loadAd();
+    expect(cubit.state.bannerAd.adUnitId).toBe('unit-1');
+
+    const failing = new FakeAds();
+    failing.fail = true;
+    const other = setUp([0], 'Ada', failing).cubit;
+    await other.loadAd();
+    expect(other.state.bannerAd.isShown).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../base/cubit';
+import type { BannerAds } from '../../../core/domain/banner-ads';
 import { Paging } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
@@ -17,6 +18,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
     jobsRepository: JobsRepository,
     private readonly userStore: UserStore,
     readonly navigator: ExploreNavigator,
+    private readonly bannerAds: BannerAds,
   ) {
     super(ExploreState.initial());
     this.jobPages = new Paging((after) => jobsRepository.openJobs(after));
@@ -28,6 +30,18 @@ export class ExploreCubit extends Cubit<ExploreState> {
     this.emit(this.state.copyWith({ currentUser: this.userStore.user }));
     void this.getUsers();
     void this.getJobs();
+    void this.loadAd();
+  }
+
+  /** A new banner at each showing; a failed one leaves the last banner, or none, in place. */
+  async loadAd(): Promise<void> {
+    const bannerAd = this.bannerAds.create();
+    try {
+      await this.bannerAds.load(bannerAd);
+      this.emit(this.state.copyWith({ bannerAd }));
+    } catch (error) {
+      console.debug('The banner did not load:', error);
+    }
   }
 
   getJobs(): Promise<void> {

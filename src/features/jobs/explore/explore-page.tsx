@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
+import { useAds } from '../../../widgets/kv-banner-ad';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvJobList } from '../widgets/kv-job-list';
 import { KvUserList } from '../widgets/kv-user-list';
@@ -13,6 +14,7 @@ import type { ExploreCubit } from './explore-cubit';
 export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
+  const ads = useAds();
   const { primary, secondary } = theme.colorScheme;
 
   // Every time the tab is shown, as the home screen mounts the tab anew.
@@ -51,6 +53,11 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
           {tab('Jobs', true)}
           {tab('Talent', false)}
         </View>
+        {state.bannerAd.isShown && (
+          <View style={styles.ad}>
+            <ads.View adUnitId={state.bannerAd.adUnitId} width={320} height={50} />
+          </View>
+        )}
         <View style={styles.list}>
           {state.isJobsTab ? (
             <KvJobList
@@ -83,6 +90,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   header: { paddingTop: 12, paddingBottom: 16, paddingHorizontal: 16 },
   tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
+  ad: { alignItems: 'center', marginTop: 8 },
   tab: { flex: 1 },
   list: { flex: 1 },
   jobsFoot: { height: 60 },

@@ -1,4 +1,5 @@
 import { definedOnly } from '../../../base/defined-only';
+import { BannerAd } from '../../../core/domain/banner-ads';
 import { User } from '../../../core/domain/user';
 import type { Job } from '../domain/job';
 
@@ -12,6 +13,8 @@ interface ExploreFields {
   readonly jobsFailed: boolean;
   readonly isJobsTab: boolean;
   readonly currentUser: User;
+  /** No ad until one has been asked for. */
+  readonly bannerAd: BannerAd;
 }
 
 export class ExploreState implements ExploreFields {
@@ -23,6 +26,7 @@ export class ExploreState implements ExploreFields {
   readonly jobsFailed: boolean;
   readonly isJobsTab: boolean;
   readonly currentUser: User;
+  readonly bannerAd: BannerAd;
 
   private constructor(fields: ExploreFields) {
     this.users = fields.users;
@@ -33,6 +37,7 @@ export class ExploreState implements ExploreFields {
     this.jobsFailed = fields.jobsFailed;
     this.isJobsTab = fields.isJobsTab;
     this.currentUser = fields.currentUser;
+    this.bannerAd = fields.bannerAd;
   }
 
   static initial(): ExploreState {
@@ -45,6 +50,7 @@ export class ExploreState implements ExploreFields {
       jobsFailed: false,
       isJobsTab: true,
       currentUser: User.empty(),
+      bannerAd: BannerAd.none(),
     });
   }
 
