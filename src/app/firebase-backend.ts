@@ -1,3 +1,4 @@
+import { loadOnce } from '../base/load-once';
 import type { FirebaseServices, FirebaseSetup } from '../platform/firebase';
 
 type Adapters = typeof import('./firebase-adapters');
@@ -12,17 +13,12 @@ export interface LoadedBackend {
  * without them. A failed load (a chunk that did not arrive) is tried again at the next use.
  */
 export class FirebaseBackend {
-  private loading: Promise<LoadedBackend> | undefined;
+  readonly load: () => Promise<LoadedBackend>;
 
-  constructor(private readonly setup: FirebaseSetup) {}
-
-  load(): Promise<LoadedBackend> {
-    this.loading ??= import('./firebase-adapters')
-      .then((adapters) => ({ adapters, services: adapters.initializeFirebase(this.setup) }))
-      .catch((error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      });
-    return this.loading;
+  constructor(setup: FirebaseSetup) {
+    this.load = loadOnce(async () => {
+      const adapters = await import('./firebase-adapters');
+      return { adapters, services: adapters.initializeFirebase(setup) };
+    });
   }
 }

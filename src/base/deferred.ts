@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 export type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
 };
@@ -8,14 +10,7 @@ export type AsyncMethods<T> = {
  * that returns a promise. A failed load is tried again at the next call.
  */
 export function deferred<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | undefined;
-  const service = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const service = loadOnce(load);
   return new Proxy({} as T, {
     get(_, member) {
       // Not a thenable: awaiting the stand-in must not call into the service.

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { loadOnce } from '../base/load-once';
 import { Loading, LoadFailed } from './load-status';
 
 /** A page: a function component. */
@@ -15,26 +16,16 @@ export function bundled<Props>(Page: PageComponent<Props>): PageSource<Props> {
 /** Loads a page's module once; a failed load is tried again on the next request. */
 export class PageLoader<Props extends object> {
   private component: PageComponent<Props> | undefined;
-  private loading: Promise<PageComponent<Props>> | undefined;
+  readonly get: () => Promise<PageComponent<Props>>;
 
-  constructor(private readonly load: PageSource<Props>) {
+  constructor(load: PageSource<Props>) {
     this.component = (load as { bundled?: PageComponent<Props> }).bundled;
+    this.get = loadOnce(async () => (this.component = await load()));
   }
 
   /** Already loaded, so it can be drawn at once. */
   get loaded(): PageComponent<Props> | undefined {
     return this.component;
-  }
-
-  get(): Promise<PageComponent<Props>> {
-    this.loading ??= this.load().then(
-      (component) => (this.component = component),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
   }
 }
 
