@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clearEmulators } from './emulator';
+import { chooseAccount } from './sign-in';
 
 test.beforeEach(async () => {
   await clearEmulators();
@@ -24,10 +25,7 @@ test('a start whose app chunk does not arrive says so and starts on Retry', asyn
 test('a screen whose chunk does not arrive offers Retry and opens on it', async ({ page }) => {
   await failChunk(page, 'master-home-page');
   await page.goto('/');
-  await page.getByText('Continue with Google').click();
-  await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
-  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await chooseAccount(page);
   await expect(page.getByText('This screen could not be opened')).toBeVisible();
 
   await page.unrouteAll();

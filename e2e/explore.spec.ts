@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { clearEmulators, seedDocuments } from './emulator';
+import { chooseAccount } from './sign-in';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
 
@@ -49,10 +50,7 @@ const developer = (uid: string, name: string) => ({
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByText('Continue with Google').click();
-  await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
-  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await chooseAccount(page);
   await page.getByRole('tab', { name: 'Explore' }).click();
 }
 

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { authEmulatorRequests, clearEmulators, firestoreEmulatorRequests } from './emulator';
+import { chooseAccount } from './sign-in';
 
 test.beforeEach(async () => {
   await clearEmulators();
@@ -46,10 +47,7 @@ test('a returning user gets the sign-in button within 10 s and keeps the session
   page,
 }) => {
   await page.goto('/');
-  await continueWithGoogle(page).click();
-  await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
-  await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await chooseAccount(page);
   await expect(profileTab(page)).toBeVisible();
 
   const held = await hangNetwork(context);

@@ -1,20 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { authEmulatorRequests, clearEmulators, listDocuments } from './emulator';
+import { chooseAccount } from './sign-in';
 
 test.beforeEach(async () => {
   await clearEmulators();
 });
 
 const continueWithGoogle = (page: Page) => page.getByText('Continue with Google');
-
-async function chooseAccount(page: Page, name: string, email: string) {
-  await continueWithGoogle(page).click();
-  await expect(page.getByText('Choose an account')).toBeVisible();
-  await page.getByLabel('Name', { exact: true }).fill(name);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
 
 test('starts on the welcome screen and opens and dismisses a sheet and a dialog', async ({
   page,
