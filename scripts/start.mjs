@@ -11,7 +11,7 @@ const DEV_SERVER_TIMEOUT_MS = 180_000;
 
 async function main() {
   const settings = localSettings();
-  const { host, firestorePort, projectId, webPort } = settings;
+  const { host, firestorePort, authPort, projectId, webPort } = settings;
   const realProject = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
   await assertPortFree('127.0.0.1', webPort, 'web app', settings.webPortSetting);
 
@@ -20,7 +20,7 @@ async function main() {
     console.log(`Using the Firebase project ${realProject}; the emulators are not started.`);
   } else {
     emulators = await startEmulators(settings);
-    const documents = await seedDemoData({ host, port: firestorePort, projectId });
+    const documents = await seedDemoData({ host, port: firestorePort, authPort, projectId });
     console.log(`Emulators ready with ${documents} demo documents (project ${projectId}).`);
   }
 

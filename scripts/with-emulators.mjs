@@ -36,7 +36,7 @@ async function main() {
     `Emulators ready in ${((Date.now() - started) / 1000).toFixed(1)} s: Firestore ${host}:${firestorePort}, Auth ${host}:${authPort}, project ${projectId}`,
   );
   if (seed) {
-    const count = await seedDemoData({ host, port: firestorePort, projectId });
+    const count = await seedDemoData({ host, port: firestorePort, authPort, projectId });
     console.log(`Demo data loaded: ${count} documents`);
   }
   if (!command.length) {

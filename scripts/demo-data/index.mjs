@@ -56,9 +56,38 @@ export function toWrites(collections, projectId) {
   return writes;
 }
 
-/** Writes all demo data, bypassing the security rules; resolves with how many documents it wrote. */
-export async function seedDemoData({ host, port, projectId, dir = collectionsDir }) {
-  const writes = toWrites(await loadCollections(dir), projectId);
+/**
+ * Auth accounts for the demo users that have an e-mail, under their own uid and with the Google
+ * identity the local sign-in asserts (`local-<email>`), so choosing a demo address signs in as that user.
+ */
+export function toAccounts(collections) {
+  return collections
+    .filter(({ collection }) => collection === 'users')
+    .flatMap(({ documents }) => documents)
+    .filter((doc) => typeof doc.data?.email === 'string' && doc.data.email !== '')
+    .map(({ id, data }) => {
+      const email = data.email.trim().toLowerCase();
+      const displayName = data.name || email;
+      return {
+        localId: id,
+        email,
+        emailVerified: true,
+        displayName,
+        providerUserInfo: [
+          { providerId: 'google.com', rawId: `local-${email}`, email, displayName },
+        ],
+      };
+    });
+}
+
+/**
+ * Writes all demo data, bypassing the security rules, and, given `authPort`, the demo users' Auth
+ * accounts; resolves with how many documents it wrote.
+ */
+export async function seedDemoData({ host, port, authPort, projectId, dir = collectionsDir }) {
+  const collections = await loadCollections(dir);
+  if (authPort !== undefined) await seedAccounts({ host, authPort, projectId, collections });
+  const writes = toWrites(collections, projectId);
   const url = `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents:commit`;
   for (let i = 0; i < writes.length; i += BATCH_SIZE) {
     const response = await fetch(url, {
@@ -71,4 +100,19 @@ export async function seedDemoData({ host, port, projectId, dir = collectionsDir
       throw new Error(`Writing demo data failed (${response.status}): ${await response.text()}`);
   }
   return writes.length;
+}
+
+async function seedAccounts({ host, authPort, projectId, collections }) {
+  const users = toAccounts(collections);
+  if (!users.length) return;
+  const url = `http://${host}:${authPort}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:batchCreate`;
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ users }),
+  });
+  const body = await response.text();
+  if (!response.ok) throw new Error(`Creating demo accounts failed (${response.status}): ${body}`);
+  const { error } = JSON.parse(body);
+  if (error?.length) throw new Error(`Creating demo accounts failed: ${JSON.stringify(error)}`);
 }
