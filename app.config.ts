@@ -58,6 +58,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-camera',
+      {
+        cameraPermission: 'Korvale uses the camera to scan event tickets at the door.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // Android's Google map needs a Maps SDK key; iOS shows Apple's map, which needs none.
+    ['react-native-maps', { androidGoogleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY }],
+    [
       '@react-native-google-signin/google-signin',
       {
         iosUrlScheme: env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.korvale',

@@ -15,14 +15,20 @@ import { installBrowserBack } from '../navigation/browser-back';
 import { FlashHost } from '../navigation/flash-presenter';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { BannerAdView } from '../platform/banner-ads';
+import { QrScanner } from '../platform/qr-scanner';
+import { VenueMap } from '../platform/venue-map';
 import { initialWindowMetrics } from '../platform/window-metrics';
 import { ThemeProvider } from '../theme/theme-context';
 import { ThemeStore } from '../theme/theme-store';
+import { DeviceViewsContext, type DeviceViews } from '../widgets/device-views';
 import { AdsContext, type Ads } from '../widgets/kv-banner-ad';
 import { PlaceholderAvatarProvider } from '../widgets/user-avatar';
 import type { Settings } from './settings';
 
 export const appTitle = 'Korvale';
+
+// Each loads its heavy part (the map, the QR reader) only when first drawn.
+const deviceViews: DeviceViews = { VenueMap, QrScanner };
 
 /** The root: follows the theme store and hosts the one navigator. */
 export function MyApp({ registry, settings }: { registry: ServiceLocator; settings: Settings }) {
@@ -54,17 +60,19 @@ export function MyApp({ registry, settings }: { registry: ServiceLocator; settin
       <ThemeProvider theme={themeData}>
         <FlashHost>
           <AdsContext.Provider value={ads}>
-            <PlaceholderAvatarProvider url={settings.placeholderAvatarUrl}>
-              <AppStack
-                navigatorKey={navigatorKey}
-                theme={themeData}
-                title={appTitle}
-                home={() =>
-                  registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())
-                }
-                onRouteChange={(name) => observer.didChangeRoute(name)}
-              />
-            </PlaceholderAvatarProvider>
+            <DeviceViewsContext.Provider value={deviceViews}>
+              <PlaceholderAvatarProvider url={settings.placeholderAvatarUrl}>
+                <AppStack
+                  navigatorKey={navigatorKey}
+                  theme={themeData}
+                  title={appTitle}
+                  home={() =>
+                    registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())
+                  }
+                  onRouteChange={(name) => observer.didChangeRoute(name)}
+                />
+              </PlaceholderAvatarProvider>
+            </DeviceViewsContext.Provider>
           </AdsContext.Provider>
         </FlashHost>
       </ThemeProvider>

@@ -8,6 +8,7 @@ import { BannerAds } from '../core/domain/banner-ads';
 import { CheckForExistingUserUseCase } from '../core/domain/check-for-existing-user-use-case';
 import { GoogleSignInHelper } from '../core/domain/google-sign-in-helper';
 import { LocalAccountChooser } from '../core/domain/local-account-chooser';
+import { MapsLauncher } from '../core/domain/maps-launcher';
 import {
   NoRouteObserver,
   ReportingRouteObserver,
@@ -27,6 +28,7 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
+import { createMapsLauncher } from '../platform/maps-launcher';
 import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
@@ -70,6 +72,7 @@ function registerPlatform(r: ServiceLocator, settings: Settings, firebase: Fireb
   r.registerSingleton(NavigatorKey, new NavigatorKey());
   r.registerSingleton(Preferences, new AsyncStoragePreferences());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
+  r.registerLazySingleton(MapsLauncher, () => createMapsLauncher());
   r.registerLazySingleton(AuthSession, () =>
     onFirebase(
       firebase,

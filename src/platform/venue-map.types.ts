@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { VenueMapProps } from '../base/device-views';
+
+/** A map filling its parent, centred on the venue at zoom 14, with the venue's marker. */
+export type VenueMapComponent = ComponentType<VenueMapProps>;

@@ -1,0 +1,17 @@
+import { createContext, useContext, type ComponentType } from 'react';
+
+import type { QrScannerProps, VenueMapProps } from '../base/device-views';
+
+/** Views that need the device's map or camera; the app hands in the platform's own. */
+export interface DeviceViews {
+  readonly VenueMap: ComponentType<VenueMapProps>;
+  readonly QrScanner: ComponentType<QrScannerProps>;
+}
+
+const none: DeviceViews = { VenueMap: () => null, QrScanner: () => null };
+
+export const DeviceViewsContext = createContext<DeviceViews>(none);
+
+export function useDeviceViews(): DeviceViews {
+  return useContext(DeviceViewsContext);
+}
