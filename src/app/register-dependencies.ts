@@ -2,6 +2,11 @@ import { deferred, type AsyncMethods } from '../base/deferred';
 import { Preferences } from '../base/preferences';
 import type { ServiceLocator } from '../base/service-locator';
 import { SocialAuthRepository } from '../core/data/social-auth-repository';
+import {
+  DeleteAccountUseCase,
+  LogoutUseCase,
+  UpdateProfileUseCase,
+} from '../core/domain/account-use-cases';
 import { AuthRepository } from '../core/domain/auth-repository';
 import { AuthSession } from '../core/domain/auth-session';
 import { BannerAds } from '../core/domain/banner-ads';
@@ -122,5 +127,17 @@ function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
   r.registerSingleton(
     SocialLoginUseCase,
     new SocialLoginUseCase(r.get(AuthRepository), r.get(UserStore)),
+  );
+  r.registerSingleton(
+    UpdateProfileUseCase,
+    new UpdateProfileUseCase(r.get(UserRepository), r.get(UserStore)),
+  );
+  r.registerSingleton(
+    DeleteAccountUseCase,
+    new DeleteAccountUseCase(r.get(UserRepository), r.get(UserStore), r.get(Preferences)),
+  );
+  r.registerSingleton(
+    LogoutUseCase,
+    new LogoutUseCase(r.get(GoogleSignInHelper), r.get(AuthSession), r.get(Preferences)),
   );
 }
