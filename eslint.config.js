@@ -6,11 +6,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers, lowest first; each may import only from the ones listed in `uses`.
+// Widgets may use core, the shared domain (it imports only base, so no cycle can form).
 const layers = {
   base: [],
   theme: ['base'],
   navigation: ['base', 'theme'],
-  widgets: ['base', 'theme', 'navigation'],
+  widgets: ['base', 'theme', 'navigation', 'core'],
   core: ['base'],
   platform: ['base', 'core'],
   features: ['base', 'theme', 'navigation', 'widgets', 'core'],

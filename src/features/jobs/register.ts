@@ -7,6 +7,9 @@ import { JobsRepository } from './domain/jobs-repository';
 import { ExploreCubit } from './explore/explore-cubit';
 import { explorePageKey } from './explore/explore-initial-params';
 import { ExploreNavigator } from './explore/explore-navigator';
+import { JobsPostedByMeCubit } from './jobs-posted-by-me/jobs-posted-by-me-cubit';
+import { jobsPostedByMePageKey } from './jobs-posted-by-me/jobs-posted-by-me-initial-params';
+import { JobsPostedByMeNavigator } from './jobs-posted-by-me/jobs-posted-by-me-navigator';
 
 export function registerJobs(r: ServiceLocator): void {
   registerPage(
@@ -27,5 +30,13 @@ export function registerJobs(r: ServiceLocator): void {
         r.get(BannerAds),
       ),
     page: async () => (await import('./explore/explore-page')).ExplorePage,
+  });
+  registerScreen(r, {
+    key: jobsPostedByMePageKey,
+    navigator: JobsPostedByMeNavigator,
+    cubit: JobsPostedByMeCubit,
+    createCubit: (navigator, params) => new JobsPostedByMeCubit(navigator, params),
+    page: async () =>
+      (await import('./jobs-posted-by-me/jobs-posted-by-me-page')).JobsPostedByMePage,
   });
 }

@@ -1,0 +1,108 @@
+import { useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { withOpacity } from '../theme/colors';
+import { useTheme } from '../theme/theme-context';
+
+export interface KvTextFieldProps {
+  readonly label: string;
+  /** The field's text when its owner holds it; otherwise the field keeps its own. */
+  readonly value?: string;
+  /** The text a field that keeps its own starts with. */
+  readonly initialValue?: string;
+  readonly onChangeText?: (text: string) => void;
+  readonly onSubmitEditing?: (text: string) => void;
+  /** Shown under the field. */
+  readonly helperText?: string;
+  /** Also shows the count of characters against it. */
+  readonly maxLength?: number;
+  /** More than 1: a field of that many lines. */
+  readonly lines?: number;
+  readonly autoCapitalize?: TextInputProps['autoCapitalize'];
+  readonly autoFocus?: boolean;
+  /** Keeps the keyboard up when the field is submitted, for the next entry. */
+  readonly keepFocusOnSubmit?: boolean;
+  readonly inputRef?: Ref<TextInput>;
+  readonly testID?: string;
+}
+
+/** A labelled, bordered text field with an optional hint line and character counter. */
+export function KvTextField({
+  label,
+  value,
+  initialValue = '',
+  onChangeText,
+  onSubmitEditing,
+  helperText,
+  maxLength,
+  lines = 1,
+  autoCapitalize,
+  autoFocus,
+  keepFocusOnSubmit = false,
+  inputRef,
+  testID,
+}: KvTextFieldProps) {
+  const theme = useTheme();
+  const [own, setOwn] = useState(initialValue);
+  const text = value ?? own;
+  const { primary } = theme.colorScheme;
+  const faint = withOpacity(primary, 0.6);
+  const multiline = lines > 1;
+  const lineHeight = theme.textTheme.titleMedium.lineHeight ?? 24;
+
+  return (
+    <View style={styles.field}>
+      <Text style={[theme.textTheme.titleSmall, { color: primary }]}>{label}</Text>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={(next) => {
+          setOwn(next);
+          onChangeText?.(next);
+        }}
+        onSubmitEditing={({ nativeEvent }) => onSubmitEditing?.(nativeEvent.text ?? text)}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : undefined}
+        autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
+        // The phones read submitBehavior; react-native-web still reads blurOnSubmit.
+        submitBehavior={keepFocusOnSubmit ? 'submit' : undefined}
+        blurOnSubmit={keepFocusOnSubmit ? false : undefined}
+        placeholderTextColor={faint}
+        style={[
+          theme.textTheme.titleMedium,
+          styles.input,
+          multiline && { height: lines * lineHeight + 20, textAlignVertical: 'top' },
+          {
+            color: primary,
+            borderColor: theme.inputBorder.color,
+            borderWidth: theme.inputBorder.width,
+            borderRadius: theme.inputBorder.radius,
+          },
+        ]}
+      />
+      {(helperText !== undefined || maxLength !== undefined) && (
+        <View style={styles.foot}>
+          <Text style={[theme.textTheme.labelSmall, styles.helper, { color: faint }]}>
+            {helperText ?? ''}
+          </Text>
+          {maxLength !== undefined && (
+            <Text style={[theme.textTheme.labelSmall, { color: faint }]}>
+              {`${text.length}/${maxLength}`}
+            </Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  input: { paddingHorizontal: 12, paddingVertical: 10 },
+  foot: { flexDirection: 'row', gap: 12, paddingHorizontal: 4 },
+  helper: { flex: 1 },
+});
