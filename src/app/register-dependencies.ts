@@ -1,3 +1,4 @@
+import { Clipboard } from '../base/clipboard';
 import { deferred, type AsyncMethods } from '../base/deferred';
 import { Preferences } from '../base/preferences';
 import type { ServiceLocator } from '../base/service-locator';
@@ -32,6 +33,7 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
+import { ExpoClipboard } from '../platform/expo-clipboard';
 import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
@@ -74,6 +76,7 @@ function onFirebase<T extends AsyncMethods<T>>(
 function registerPlatform(r: ServiceLocator, settings: Settings, firebase: FirebaseBackend): void {
   r.registerSingleton(NavigatorKey, new NavigatorKey());
   r.registerSingleton(Preferences, new AsyncStoragePreferences());
+  r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(AuthSession, () =>
     onFirebase(

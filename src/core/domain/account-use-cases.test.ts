@@ -1,4 +1,5 @@
-import { failure, success, unit, type Either, type Unit } from '../../base/either';
+import { failure, success, unit } from '../../base/either';
+import { FakeUserRepository } from '../../test-support/fake-user-repository';
 import { MemoryPreferences } from '../../test-support/memory-preferences';
 import { DeleteAccountUseCase, LogoutUseCase, UpdateProfileUseCase } from './account-use-cases';
 import { AuthSession } from './auth-session';
@@ -10,23 +11,9 @@ import {
   UpdateUserFailure,
   UpdateUserFailureType,
 } from './user-failures';
-import { UserRepository } from './user-repository';
 import { UserStore } from './user-store';
 
 const ada = User.empty().copyWith({ uid: 'ada', name: 'Ada' });
-
-class FakeUsers extends UserRepository {
-  updateResult: Either<UpdateUserFailure, Unit> = success(unit);
-  deleteResult: Either<DeleteAccountFailure, Unit> = success(unit);
-  override getUserById = jest.fn();
-  override getUsersBySkills = jest.fn();
-  override async updateUser() {
-    return this.updateResult;
-  }
-  override async deleteAccount() {
-    return this.deleteResult;
-  }
-}
 
 function signedIn() {
   const store = new UserStore();
@@ -38,7 +25,7 @@ describe('UpdateProfileUseCase', () => {
   it('hands the saved user to the store', async () => {
     const store = signedIn();
     const saved = ada.copyWith({ bio: 'Engines' });
-    expect(await new UpdateProfileUseCase(new FakeUsers(), store).execute(saved)).toEqual(
+    expect(await new UpdateProfileUseCase(new FakeUserRepository(), store).execute(saved)).toEqual(
       success(unit),
     );
     expect(store.user.bio).toBe('Engines');
@@ -46,7 +33,7 @@ describe('UpdateProfileUseCase', () => {
 
   it('keeps the store as it was when the save fails, and drops the cause', async () => {
     const store = signedIn();
-    const users = new FakeUsers();
+    const users = new FakeUserRepository();
     users.updateResult = failure(new UpdateUserFailure(UpdateUserFailureType.unknown, 'denied'));
     const result = await new UpdateProfileUseCase(users, store).execute(ada.copyWith({ bio: 'x' }));
     expect(!result.isSuccess && result.failure.cause).toBeUndefined();
@@ -59,7 +46,7 @@ describe('DeleteAccountUseCase', () => {
     const store = signedIn();
     const preferences = new MemoryPreferences();
     preferences.values.set('theme', 'darkTheme');
-    await new DeleteAccountUseCase(new FakeUsers(), store, preferences).execute(ada);
+    await new DeleteAccountUseCase(new FakeUserRepository(), store, preferences).execute(ada);
     await Promise.resolve();
     expect(store.user.equals(User.empty())).toBe(true);
     expect(preferences.values.size).toBe(0);
@@ -69,7 +56,7 @@ describe('DeleteAccountUseCase', () => {
     const store = signedIn();
     const preferences = new MemoryPreferences();
     preferences.values.set('theme', 'darkTheme');
-    const users = new FakeUsers();
+    const users = new FakeUserRepository();
     users.deleteResult = failure(
       new DeleteAccountFailure(DeleteAccountFailureType.unknown, 'offline', ['jobs']),
     );

@@ -1,0 +1,22 @@
+import { bottomSheetRoute } from '../../../navigation/app-route';
+import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionSheet } from '../../../widgets/binary-option-sheet';
+
+export function LogoutRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithLogoutRoute extends Base {
+    /** True to log out, false for Cancel, undefined when dismissed. */
+    confirmLogout(): Promise<boolean | undefined> {
+      return this.appNavigator.push(
+        bottomSheetRoute<boolean>(
+          <BinaryOptionSheet
+            title=""
+            message="Are you sure you want to logout?"
+            positiveButtonText="Logout"
+            isDestructive
+          />,
+        ),
+      );
+    }
+  }
+  return WithLogoutRoute;
+}
