@@ -115,7 +115,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
               autoCapitalize="words"
               maxLength={50}
             />
-            <View>
+            <View style={styles.number}>
               <KvTextField
                 testID="mobile-number-field"
                 label="*Mobile number"
@@ -209,6 +209,7 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   italic: { fontStyle: 'italic', fontWeight: '400' },
   heading: { marginTop: 4 },
+  number: { gap: 4 },
   divider: { height: StyleSheet.hairlineWidth },
   foot: { height: 64 },
 });

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DateFormatter } from '../../../base/date-formatter';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
+import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
@@ -116,7 +117,7 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
             </View>
           )}
           {user.showcaseProfile && (
-            <View style={[styles.note, { borderTopColor: primary }]}>
+            <View style={[styles.note, { borderTopColor: withOpacity(primary, 0.2) }]}>
               <Text style={[textTheme.titleSmall, styles.italic, { color: primary }]}>
                 Your profile is open to employers. This means they can see you are looking for a
                 job. You can change this setting in Edit Profile section.
