@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Clipboard } from '../../../base/clipboard';
+import { ServiceLocator } from '../../../base/service-locator';
+import type { LogoutUseCase } from '../../../core/domain/account-use-cases';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import { AppStack } from '../../../navigation/app-stack';
+import { FlashHost } from '../../../navigation/flash-presenter';
+import { NavigatorKey } from '../../../navigation/navigator-key';
+import { MemoryPreferences } from '../../../test-support/memory-preferences';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { themeData } from '../../../theme/theme-data';
+import { ThemeRepository } from '../../../theme/theme-repository';
+import { ThemeStore } from '../../../theme/theme-store';
+import { ProfileHomeCubit } from './profile-home-cubit';
+import { ProfileHomeInitialParams } from './profile-home-initial-params';
+import { ProfileHomeNavigator } from './profile-home-navigator';
+import { ProfileHomePage } from './profile-home-page';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const complete = User.empty().copyWith({
+  uid: 'ada',
+  name: 'Ada',
+  email: 'ada@example.com',
+  mobileNumber: '+44 20 7946 0000',
+  bio: 'Engines',
+  workplace: 'Analytical Engines',
+  skills: ['Go'],
+  showcaseProfile: true,
+});
+
+class NoClipboard extends Clipboard {
+  override setString = jest.fn(async () => undefined);
+}
+
+function show(user: User, isStandalone = false) {
+  const store = new UserStore();
+  store.setUser(user);
+  const cubit = new ProfileHomeCubit(
+    new ProfileHomeInitialParams(isStandalone),
+    store,
+    new ThemeStore(new ThemeRepository(new MemoryPreferences())),
+    new ProfileHomeNavigator(new RecordingNavigator(), new ServiceLocator()),
+    {} as LogoutUseCase,
+    new NoClipboard(),
+  );
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FlashHost>
+        <AppStack
+          navigatorKey={new NavigatorKey()}
+          theme={themeData}
+          title="Korvale"
+          home={() => <ProfileHomePage cubit={cubit} />}
+        />
+      </FlashHost>
+    </SafeAreaProvider>,
+  );
+}
+
+const appBar = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+describe('ProfileHomePage', () => {
+  it.each([
+    [false, ['Logout', 'Edit profile']],
+    [true, ['Back', 'Edit profile', 'Logout']],
+  ])('standalone %s: the app bar holds %j', async (isStandalone, buttons) => {
+    show(complete, isStandalone);
+    await screen.findByText('Ada');
+    expect(appBar().slice(0, buttons.length)).toEqual(buttons);
+  });
+
+  it('shows a complete profile open to employers, its number hidden', async () => {
+    show(complete);
+    expect(await screen.findByText('Engines')).toBeTruthy();
+    expect(screen.getByText('0-2 yrs')).toBeTruthy();
+    expect(screen.getByText('Analytical Engines')).toBeTruthy();
+    expect(screen.getByText(/Your profile is open to employers\./)).toBeTruthy();
+    expect(screen.queryByText('Complete your profile')).toBeNull();
+    expect(screen.queryByText('+44 20 7946 0000')).toBeNull();
+  });
+
+  it.each([
+    ['no bio', true, { bio: '' }],
+    ['no workplace', true, { workplace: '' }],
+    ['no skills', true, { skills: [] }],
+    ['no name or number', false, { name: '', mobileNumber: '' }],
+  ])('with %s offers to complete the profile: %s', async (_, offered, changes) => {
+    show(complete.copyWith(changes));
+    await screen.findByText('Jobs posted by me');
+    expect(screen.queryByText('Complete your profile') !== null).toBe(offered);
+  });
+
+  it('shows the number once it is shown', async () => {
+    show(complete.copyWith({ showNumber: true }));
+    expect(await screen.findByText('+44 20 7946 0000')).toBeTruthy();
+  });
+});
