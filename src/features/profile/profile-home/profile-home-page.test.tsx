@@ -1,28 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { Clipboard } from '../../../base/clipboard';
 import { ServiceLocator } from '../../../base/service-locator';
 import type { LogoutUseCase } from '../../../core/domain/account-use-cases';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
-import { AppStack } from '../../../navigation/app-stack';
-import { FlashHost } from '../../../navigation/flash-presenter';
-import { NavigatorKey } from '../../../navigation/navigator-key';
 import { MemoryPreferences } from '../../../test-support/memory-preferences';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import { themeData } from '../../../theme/theme-data';
+import { renderScreen } from '../../../test-support/render-screen';
 import { ThemeRepository } from '../../../theme/theme-repository';
 import { ThemeStore } from '../../../theme/theme-store';
 import { ProfileHomeCubit } from './profile-home-cubit';
 import { ProfileHomeInitialParams } from './profile-home-initial-params';
 import { ProfileHomeNavigator } from './profile-home-navigator';
 import { ProfileHomePage } from './profile-home-page';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const complete = User.empty().copyWith({
   uid: 'ada',
@@ -50,18 +41,7 @@ function show(user: User, isStandalone = false) {
     {} as LogoutUseCase,
     new NoClipboard(),
   );
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FlashHost>
-        <AppStack
-          navigatorKey={new NavigatorKey()}
-          theme={themeData}
-          title="Korvale"
-          home={() => <ProfileHomePage cubit={cubit} />}
-        />
-      </FlashHost>
-    </SafeAreaProvider>,
-  );
+  renderScreen(() => <ProfileHomePage cubit={cubit} />);
 }
 
 const appBar = () =>
