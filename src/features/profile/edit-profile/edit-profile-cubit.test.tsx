@@ -14,20 +14,13 @@ import {
 import { UserStore } from '../../../core/domain/user-store';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { FakeUserRepository } from '../../../test-support/fake-user-repository';
+import { completeUser } from '../../../test-support/users';
 import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-initial-params';
 import { EditProfileCubit } from './edit-profile-cubit';
 import { EditProfileInitialParams } from './edit-profile-initial-params';
 import { EditProfileNavigator } from './edit-profile-navigator';
 
-const complete = User.empty().copyWith({
-  uid: 'ada',
-  name: 'Ada',
-  email: 'ada@example.com',
-  mobileNumber: '+44 20 7946 0000',
-  bio: 'Engines',
-  workplace: 'Analytical Engines',
-  skills: ['Go'],
-});
+const complete = completeUser;
 
 async function setUp({ answers = [] as unknown[], user = complete } = {}) {
   const registry = new ServiceLocator();

@@ -9,6 +9,7 @@ import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { renderScreen } from '../../../test-support/render-screen';
+import { completeUser } from '../../../test-support/users';
 import { EditProfileCubit } from './edit-profile-cubit';
 import { EditProfileInitialParams } from './edit-profile-initial-params';
 import { EditProfileNavigator } from './edit-profile-navigator';
@@ -32,17 +33,7 @@ const save = () => screen.getByRole('button', { name: 'Save' });
 
 describe('EditProfilePage', () => {
   it('starts every field from the stored user, the hidden number included', async () => {
-    show(
-      User.empty().copyWith({
-        uid: 'ada',
-        name: 'Ada',
-        email: 'ada@example.com',
-        mobileNumber: '+44 20 7946 0000',
-        bio: 'Engines',
-        workplace: 'Analytical Engines',
-        skills: ['Go'],
-      }),
-    );
+    show(completeUser);
     expect(await screen.findByDisplayValue('Ada')).toBeTruthy();
     expect(screen.getByDisplayValue('+44 20 7946 0000')).toBeTruthy();
     expect(screen.getByDisplayValue('Engines')).toBeTruthy();

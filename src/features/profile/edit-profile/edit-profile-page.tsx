@@ -107,17 +107,13 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
                 }
               </Text>
             </View>
-            <KvTextField
-              testID="name-field"
+            <ShortField
               label="*Your name"
               initialValue={user.name}
               onChangeText={cubit.onChangedName}
-              autoCapitalize="words"
-              maxLength={50}
             />
             <View style={styles.number}>
               <KvTextField
-                testID="mobile-number-field"
                 label="*Mobile number"
                 initialValue={user.mobileNumber}
                 onChangeText={cubit.onChangedMobileNumber}
@@ -134,7 +130,6 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
               />
             </View>
             <KvTextField
-              testID="bio-field"
               label="*Your short bio"
               initialValue={user.bio}
               onChangeText={cubit.onChangedBio}
@@ -142,13 +137,10 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
               lines={4}
               maxLength={500}
             />
-            <KvTextField
-              testID="workplace-field"
+            <ShortField
               label="*Your current workplace"
               initialValue={user.workplace}
               onChangeText={cubit.onChangedWorkplace}
-              autoCapitalize="words"
-              maxLength={50}
             />
           </View>
           <Text style={[textTheme.bodyMedium, styles.heading, margin]}>*Your work experience</Text>
@@ -162,9 +154,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
             <KvElevatedButton
               testID="save-profile"
               text="Save"
-              backgroundColor={primary}
-              foregroundColor={secondary}
-              borderColor={primary}
+              {...solid(primary, secondary)}
               isLoading={state.updateUserLoading}
               loader={<KvCircularLoader color={secondary} size={20} />}
               onPressed={
@@ -174,9 +164,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
             <KvElevatedButton
               testID="delete-account"
               text="Delete your account"
-              backgroundColor={destructiveRed}
-              foregroundColor={white}
-              borderColor={destructiveRed}
+              {...solid(destructiveRed, white)}
               isLoading={state.isDeleteUserLoading}
               onPressed={() => void cubit.onTapDeleteAccount()}
             />
@@ -186,6 +174,21 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
       )}
     </SafeAreaView>
   );
+}
+
+const solid = (background: string, foreground: string) => ({
+  backgroundColor: background,
+  foregroundColor: foreground,
+  borderColor: background,
+});
+
+/** A name-like field: words capitalised, up to 50 characters. */
+function ShortField(props: {
+  label: string;
+  initialValue: string;
+  onChangeText: (text: string) => void;
+}) {
+  return <KvTextField {...props} autoCapitalize="words" maxLength={50} />;
 }
 
 function Divider() {

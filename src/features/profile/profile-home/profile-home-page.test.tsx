@@ -8,6 +8,7 @@ import { UserStore } from '../../../core/domain/user-store';
 import { MemoryPreferences } from '../../../test-support/memory-preferences';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { renderScreen } from '../../../test-support/render-screen';
+import { completeUser } from '../../../test-support/users';
 import { ThemeRepository } from '../../../theme/theme-repository';
 import { ThemeStore } from '../../../theme/theme-store';
 import { ProfileHomeCubit } from './profile-home-cubit';
@@ -15,16 +16,7 @@ import { ProfileHomeInitialParams } from './profile-home-initial-params';
 import { ProfileHomeNavigator } from './profile-home-navigator';
 import { ProfileHomePage } from './profile-home-page';
 
-const complete = User.empty().copyWith({
-  uid: 'ada',
-  name: 'Ada',
-  email: 'ada@example.com',
-  mobileNumber: '+44 20 7946 0000',
-  bio: 'Engines',
-  workplace: 'Analytical Engines',
-  skills: ['Go'],
-  showcaseProfile: true,
-});
+const complete = completeUser.copyWith({ showcaseProfile: true });
 
 class NoClipboard extends Clipboard {
   override setString = jest.fn(async () => undefined);
