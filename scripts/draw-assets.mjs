@@ -22,6 +22,7 @@ const sizes = {
   profile: 96,
   profile_empty: 96,
   avatar_placeholder: 96,
+  jobs_posted_icon: 96,
 };
 
 const sources = readdirSync(srcDir)

@@ -1,7 +1,13 @@
+import { Clipboard } from '../base/clipboard';
 import { deferred, type AsyncMethods } from '../base/deferred';
 import { Preferences } from '../base/preferences';
 import type { ServiceLocator } from '../base/service-locator';
 import { SocialAuthRepository } from '../core/data/social-auth-repository';
+import {
+  DeleteAccountUseCase,
+  LogoutUseCase,
+  UpdateProfileUseCase,
+} from '../core/domain/account-use-cases';
 import { AuthRepository } from '../core/domain/auth-repository';
 import { AuthSession } from '../core/domain/auth-session';
 import { BannerAds } from '../core/domain/banner-ads';
@@ -28,6 +34,7 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
+import { ExpoClipboard } from '../platform/expo-clipboard';
 import { createMapsLauncher } from '../platform/maps-launcher';
 import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
@@ -71,6 +78,7 @@ function onFirebase<T extends AsyncMethods<T>>(
 function registerPlatform(r: ServiceLocator, settings: Settings, firebase: FirebaseBackend): void {
   r.registerSingleton(NavigatorKey, new NavigatorKey());
   r.registerSingleton(Preferences, new AsyncStoragePreferences());
+  r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(MapsLauncher, () => createMapsLauncher());
   r.registerLazySingleton(AuthSession, () =>
@@ -125,5 +133,17 @@ function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
   r.registerSingleton(
     SocialLoginUseCase,
     new SocialLoginUseCase(r.get(AuthRepository), r.get(UserStore)),
+  );
+  r.registerSingleton(
+    UpdateProfileUseCase,
+    new UpdateProfileUseCase(r.get(UserRepository), r.get(UserStore)),
+  );
+  r.registerSingleton(
+    DeleteAccountUseCase,
+    new DeleteAccountUseCase(r.get(UserRepository), r.get(UserStore), r.get(Preferences)),
+  );
+  r.registerSingleton(
+    LogoutUseCase,
+    new LogoutUseCase(r.get(GoogleSignInHelper), r.get(AuthSession), r.get(Preferences)),
   );
 }

@@ -5,6 +5,7 @@ import {
 } from '@firebase/rules-unit-testing';
 import {
   collection,
+  collectionGroup,
   deleteDoc,
   deleteField,
   doc,
@@ -84,8 +85,16 @@ describe('creating a user document', () => {
     ['a number for showNumber', 'users/ada', written('ada', { showNumber: 1 })],
     ['text for lastUpdated', 'users/ada', written('ada', { lastUpdated: '2024-05-06' })],
     ['a map for brainspinsCleared', 'users/ada', written('ada', { brainspinsCleared: {} })],
+    ["another person's address", 'users/ada', written('ada', { email: 'grace@example.com' })],
+    ['no address', 'users/ada', written('ada', { email: '' })],
+    ['a hidden number', 'users/ada', written('ada', { mobileNumber: '+44 20 7946 0000' })],
   ])('refuses %s', async (_, path, data) => {
     await assertFails(setDoc(doc(ada(), path), data));
+  });
+
+  it('takes a number that is shown', async () => {
+    const shown = written('ada', { mobileNumber: '+44 20 7946 0000', showNumber: true });
+    await assertSucceeds(setDoc(doc(ada(), 'users/ada'), shown));
   });
 
   it('refuses a signed-out visitor', async () => {
@@ -116,8 +125,26 @@ describe('updating a user document', () => {
     ['an unknown key', { role: 'owner' }],
     ['skills into text', { skills: 'Go' }],
     ['lastUpdated into a number', { lastUpdated: 1714972089000 }],
+    ["the address to another person's", { email: 'grace@example.com' }],
+    ['the number, while hidden', { mobileNumber: '+44 20 7946 0000' }],
+    ['the number to hidden, keeping it', { mobileNumber: '+1 555 0100', showNumber: false }],
   ])('refuses a change of %s', async (_, change) => {
     await assertFails(updateDoc(doc(ada(), 'users/ada'), change));
+  });
+
+  it('takes the address of the account that saves, and no other', async () => {
+    // The account's address changed since the profile was written.
+    const renamed = signedInDb(env, 'ada', 'ada.lovelace@example.com');
+    await assertFails(updateDoc(doc(renamed, 'users/ada'), { bio: 'Still Ada' }));
+    await assertSucceeds(
+      updateDoc(doc(renamed, 'users/ada'), { bio: 'Still Ada', email: 'ada.lovelace@example.com' }),
+    );
+  });
+
+  it('lets the owner show a number', async () => {
+    await assertSucceeds(
+      updateDoc(doc(ada(), 'users/ada'), { mobileNumber: '+44 20 7946 0000', showNumber: true }),
+    );
   });
 
   it("refuses a change to someone else's document", async () => {
@@ -150,5 +177,49 @@ describe('deleting a user document', () => {
 
   it('refuses a signed-out visitor', async () => {
     await assertFails(deleteDoc(doc(signedOutDb(env), 'users/ada')));
+  });
+});
+
+describe('private contact details', () => {
+  const contact = { mobileNumber: '+44 20 7946 0000' };
+  beforeEach(() =>
+    seed(env, {
+      'users/ada': written('ada'),
+      'users/ada/private/contact': contact,
+      'users/grace': written('grace'),
+    }),
+  );
+
+  it('lets the owner read, write and delete them', async () => {
+    await assertSucceeds(getDoc(doc(ada(), 'users/ada/private/contact')));
+    await assertSucceeds(setDoc(doc(ada(), 'users/ada/private/contact'), { mobileNumber: '1' }));
+    await assertSucceeds(updateDoc(doc(ada(), 'users/ada/private/contact'), { mobileNumber: '' }));
+    await assertSucceeds(deleteDoc(doc(ada(), 'users/ada/private/contact')));
+    await assertSucceeds(
+      setDoc(doc(signedInDb(env, 'grace'), 'users/grace/private/contact'), contact),
+    );
+  });
+
+  it('keeps them from everyone else, by any read', async () => {
+    const grace = signedInDb(env, 'grace');
+    await assertFails(getDoc(doc(grace, 'users/ada/private/contact')));
+    await assertFails(getDocs(collection(grace, 'users/ada/private')));
+    await assertFails(getDocs(collectionGroup(grace, 'private')));
+    await assertFails(getDoc(doc(signedOutDb(env), 'users/ada/private/contact')));
+    // The owner too lists nothing: there is one document, read by its name.
+    await assertFails(getDocs(collectionGroup(ada(), 'private')));
+  });
+
+  it.each<[string, string, DocumentData]>([
+    ["someone else's", 'users/grace/private/contact', contact],
+    ['another document', 'users/ada/private/notes', contact],
+    ['an unknown key', 'users/ada/private/contact', { ...contact, email: 'a@b.c' }],
+    ['a number as a number', 'users/ada/private/contact', { mobileNumber: 442079460000 }],
+  ])('refuses writing %s', async (_, path, data) => {
+    await assertFails(setDoc(doc(ada(), path), data));
+  });
+
+  it("refuses deleting someone else's", async () => {
+    await assertFails(deleteDoc(doc(signedInDb(env, 'grace'), 'users/ada/private/contact')));
   });
 });

@@ -6,9 +6,8 @@ const now = Date.now();
 // Spread over recent weeks so the talent lists have an order to show.
 const daysAgo = (days, hours = 0) => new Date(now - days * DAY - hours * 60 * 60 * 1000);
 
-const user = (uid, fields) => ({
-  id: uid,
-  data: {
+const user = (uid, fields) => {
+  const data = {
     name: '',
     email: '',
     photoUrl: '',
@@ -23,8 +22,16 @@ const user = (uid, fields) => ({
     workplace: '',
     brainspinsCleared: [],
     ...fields,
-  },
-});
+  };
+  // As the app stores it: the owner's number in a document only the owner reads, and in the
+  // profile only while it is shown.
+  const contact = { mobileNumber: data.mobileNumber };
+  return {
+    id: uid,
+    data: { ...data, mobileNumber: data.showNumber ? data.mobileNumber : '' },
+    subcollections: data.mobileNumber ? { private: [{ id: 'contact', data: contact }] } : {},
+  };
+};
 
 export default {
   collection: 'users',

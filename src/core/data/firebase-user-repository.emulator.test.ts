@@ -1,5 +1,15 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { collection, Timestamp, type DocumentData } from 'firebase/firestore';
+import {
+  collection,
+  collectionGroup,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  Timestamp,
+  where,
+  type DocumentData,
+} from 'firebase/firestore';
 
 import {
   idsIn,
@@ -86,7 +96,7 @@ describe('getUserById', () => {
 describe('updateUser', () => {
   it('creates a missing document with the written keys only', async () => {
     const before = Date.now();
-    const user = User.empty().copyWith({ uid: 'ada', name: 'Ada' });
+    const user = User.empty().copyWith({ uid: 'ada', name: 'Ada', email: 'ada@example.com' });
     expect((await repositoryFor('ada').updateUser(user)).isSuccess).toBe(true);
     const stored = await readAsOwner(env, 'users/ada');
     expect(Object.keys(stored!).sort()).toEqual(
@@ -139,6 +149,64 @@ describe('updateUser', () => {
   });
 });
 
+describe('a hidden number', () => {
+  const number = '+44 20 7946 0000';
+  const ada = () =>
+    User.empty().copyWith({
+      uid: 'ada',
+      email: 'ada@example.com',
+      name: 'Ada',
+      mobileNumber: number,
+      showNumber: false,
+    });
+
+  /** Every read the rules allow another user, and what each shows of ada's number. */
+  async function numbersGraceSees(): Promise<string[]> {
+    const grace = signedInDb(env, 'grace');
+    const seen: string[] = [];
+    const byId = await repositoryFor('grace').getUserById('ada');
+    if (byId.isSuccess) seen.push(byId.value.mobileNumber);
+    const listed = await getDocs(query(collection(grace, 'users'), where('uid', '==', 'ada')));
+    listed.docs.forEach((document) => seen.push(document.data().mobileNumber as string));
+    const contact = getDoc(doc(grace, 'users/ada/private/contact')).then(
+      (snapshot) => seen.push(snapshot.data()?.mobileNumber as string),
+      () => undefined,
+    );
+    const everyPrivate = getDocs(collectionGroup(grace, 'private')).then(
+      (snapshot) => snapshot.docs.forEach((d) => seen.push(d.data().mobileNumber as string)),
+      () => undefined,
+    );
+    await Promise.all([contact, everyPrivate]);
+    return seen;
+  }
+
+  it('stays with its owner, and shows once the owner shows it', async () => {
+    const owner = repositoryFor('ada');
+    expect((await owner.updateUser(ada())).isSuccess).toBe(true);
+
+    expect(await readAsOwner(env, 'users/ada')).toMatchObject({ mobileNumber: '' });
+    const own = await owner.getOwnUser('ada');
+    expect(own.isSuccess && own.value.mobileNumber).toBe(number);
+    expect(await numbersGraceSees()).toEqual(['', '']);
+
+    expect((await owner.updateUser(ada().copyWith({ showNumber: true }))).isSuccess).toBe(true);
+    expect(await numbersGraceSees()).toEqual([number, number]);
+  });
+
+  it("reads an older profile's own number when there are no private details", async () => {
+    await seed(env, { 'users/ada': profile('ada', { mobileNumber: number }) });
+    const own = await repositoryFor('ada').getOwnUser('ada');
+    expect(own.isSuccess && own.value.mobileNumber).toBe(number);
+  });
+
+  it("keeps the owner's read failing, not guessing, when the record cannot be read", async () => {
+    const result = await new FirebaseUserRepository(
+      collection(signedOutDb(env), 'users'),
+    ).getOwnUser('ada');
+    expect(!result.isSuccess && result.failure.cause).toMatch(/permission/i);
+  });
+});
+
 describe('getUsersBySkills', () => {
   it('finds nothing for no skills', async () => {
     await seed(env, { 'users/ada': profile('ada') });
@@ -172,13 +240,28 @@ describe('getUsersBySkills', () => {
 });
 
 describe('deleteAccount', () => {
-  it('removes only the user document when nothing was posted', async () => {
-    await seed(env, { 'users/ada': profile('ada'), 'users/grace': profile('grace') });
+  it('removes the user document and its private details when nothing was posted', async () => {
+    await seed(env, {
+      'users/ada': profile('ada'),
+      'users/ada/private/contact': { mobileNumber: '+1 555 0100' },
+      'users/grace': profile('grace'),
+      'users/grace/private/contact': { mobileNumber: '+1 555 0199' },
+    });
 
     const result = await repositoryFor('ada').deleteAccount('ada');
 
     expect(result.isSuccess).toBe(true);
     expect(await idsIn(env, 'users')).toEqual(['grace']);
+    expect(await idsIn(env, 'users/ada/private')).toEqual([]);
+    expect(await idsIn(env, 'users/grace/private')).toEqual(['contact']);
+  });
+
+  it('can be run again after it stopped, and then finishes', async () => {
+    await seed(env, { 'users/ada': profile('ada'), 'jobs/ada-1': { postedByUid: 'ada' } });
+    const repository = repositoryFor('ada');
+    expect((await repository.deleteAccount('ada')).isSuccess).toBe(true);
+    expect((await repository.deleteAccount('ada')).isSuccess).toBe(true);
+    expect(await idsIn(env, 'jobs')).toEqual([]);
   });
 
   it("removes the user's jobs and quizzes and leaves everyone else's", async () => {
@@ -216,6 +299,7 @@ describe('deleteAccount', () => {
     expect(!result.isSuccess && String(result.failure)).toMatch(
       /^DeleteAccountFailure\{type: DeleteAccountFailureType\.unknown, cause: .*permission/i,
     );
+    expect(!result.isSuccess && result.failure.removed).toEqual([]);
     expect(await idsIn(env, 'jobs')).toEqual(['ada-1']);
     expect(await idsIn(env, 'users')).toEqual(['ada']);
   });

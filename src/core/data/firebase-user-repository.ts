@@ -5,12 +5,13 @@ import {
   getDocs,
   query,
   runTransaction,
-  setDoc,
   where,
+  writeBatch,
   type CollectionReference,
   type DocumentData,
+  type DocumentReference,
   type Firestore,
-  type QuerySnapshot,
+  type Query,
 } from 'firebase/firestore';
 
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
@@ -21,6 +22,7 @@ import {
   DeleteAccountFailure,
   DeleteAccountFailureType,
   GetUserFailure,
+  type PostedData,
   GetUserFailureType,
   UpdateUserFailure,
   UpdateUserFailureType,
@@ -29,7 +31,7 @@ import { UserRepository } from '../domain/user-repository';
 import { Collections } from './collections';
 import { constraintsOf } from './indexed-query-constraints';
 import { openToWorkBySkills } from './user-queries';
-import { UserJson } from './user-json';
+import { contactDocumentId, privateCollection, UserJson } from './user-json';
 
 export class FirebaseUserRepository extends UserRepository {
   constructor(readonly usersCollection: CollectionReference<DocumentData>) {
@@ -42,6 +44,21 @@ export class FirebaseUserRepository extends UserRepository {
       const data = snapshot.data();
       if (data === undefined) return failure(new GetUserFailure());
       return success(UserJson.fromJson(data).toDomain());
+    } catch (error) {
+      return failure(new GetUserFailure(GetUserFailureType.unknown, causeOf(error)));
+    }
+  }
+
+  override async getOwnUser(uid: string): Promise<Either<GetUserFailure, User>> {
+    try {
+      const [profile, contact] = await Promise.all([
+        getDoc(doc(this.usersCollection, uid)),
+        getDoc(this.contactOf(uid)),
+      ]);
+      const data = profile.data();
+      if (data === undefined) return failure(new GetUserFailure());
+      // No contact document yet (a profile from before it existed): the profile's number.
+      return success(UserJson.fromJson(data, contact.data()).toDomain());
     } catch (error) {
       return failure(new GetUserFailure(GetUserFailureType.unknown, causeOf(error)));
     }
@@ -74,10 +91,13 @@ export class FirebaseUserRepository extends UserRepository {
 
   override async updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>> {
     try {
+      const json = UserJson.fromDomain(user);
+      // One batch, so the profile never drops a number the private copy does not hold yet.
+      const batch = writeBatch(this.usersCollection.firestore);
+      batch.set(this.contactOf(user.uid), json.toContactJson());
       // Merging keeps the flags that are set outside the app.
-      await setDoc(doc(this.usersCollection, user.uid), UserJson.fromDomain(user).toJson(), {
-        merge: true,
-      });
+      batch.set(doc(this.usersCollection, user.uid), json.toJson(), { merge: true });
+      await batch.commit();
       return success(unit);
     } catch (error) {
       return failure(new UpdateUserFailure(UpdateUserFailureType.unknown, causeOf(error)));
@@ -86,31 +106,43 @@ export class FirebaseUserRepository extends UserRepository {
 
   override async deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>> {
     const firestore = this.usersCollection.firestore;
+    const removed: PostedData[] = [];
     try {
       // Postings first, the profile last: a failure part-way still leaves a profile to retry from.
-      const jobs = await getDocs(
-        query(collection(firestore, Collections.jobs), where('postedByUid', '==', uid)),
-      );
-      await this.deleteAll(jobs);
-      const quizzes = await getDocs(
-        query(collection(firestore, Collections.quizzes), where('postedByUid', '==', uid)),
-      );
-      await this.deleteAll(quizzes);
+      for (const posted of [Collections.jobs, Collections.quizzes] as const) {
+        const byUser = query(collection(firestore, posted), where('postedByUid', '==', uid));
+        if (await this.deleteAll(byUser)) removed.push(posted);
+      }
       // By field, not by id, so a profile stored under another id goes too.
-      const users = await getDocs(query(this.usersCollection, where('uid', '==', uid)));
-      await this.deleteAll(users);
+      await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), [
+        this.contactOf(uid),
+      ]);
       return success(unit);
     } catch (error) {
-      return failure(new DeleteAccountFailure(DeleteAccountFailureType.unknown, causeOf(error)));
+      return failure(
+        new DeleteAccountFailure(DeleteAccountFailureType.unknown, causeOf(error), removed),
+      );
     }
   }
 
-  // No reads inside: a document deleted meanwhile is simply gone, not a conflict.
-  private async deleteAll(snapshot: QuerySnapshot<DocumentData>): Promise<void> {
-    const firestore = this.usersCollection.firestore;
-    await runTransaction(firestore, async (transaction) => {
+  private contactOf(uid: string): DocumentReference<DocumentData> {
+    return doc(this.usersCollection, uid, privateCollection, contactDocumentId);
+  }
+
+  /**
+   * Deletes the query's documents and `also` in one transaction; whether the query found any.
+   * No reads inside: a document deleted meanwhile is simply gone, not a conflict.
+   */
+  private async deleteAll(
+    found: Query<DocumentData>,
+    also: readonly DocumentReference<DocumentData>[] = [],
+  ): Promise<boolean> {
+    const snapshot = await getDocs(found);
+    await runTransaction(this.usersCollection.firestore, async (transaction) => {
       for (const document of snapshot.docs) transaction.delete(document.ref);
+      for (const reference of also) transaction.delete(reference);
     });
+    return !snapshot.empty;
   }
 }
 

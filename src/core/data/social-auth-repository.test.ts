@@ -94,6 +94,21 @@ describe('SocialAuthRepository', () => {
     expect(users.written[0]?.bio).toBe('COBOL');
   });
 
+  it('keeps a hidden number: it reads the own record, not the public profile', async () => {
+    const own = User.empty().copyWith({ uid: 'g-1', mobileNumber: '+1 555 0100' });
+    const users = new FakeUsers(success(own.copyWith({ mobileNumber: '' })));
+    users.getOwnUser = async () => success(own);
+    await signIn(users).result;
+    expect(users.written[0]?.mobileNumber).toBe('+1 555 0100');
+  });
+
+  it("takes the account's current address over an outdated stored one", async () => {
+    const stored = User.empty().copyWith({ uid: 'g-1', email: 'grace@old.example.com' });
+    const users = new FakeUsers(success(stored));
+    await signIn(users).result;
+    expect(users.written[0]?.email).toBe('grace@example.com');
+  });
+
   it('writes nothing when the stored record cannot be read, so a profile is never wiped', async () => {
     const users = new FakeUsers(
       failure(new GetUserFailure(GetUserFailureType.unknown, 'permission-denied')),
@@ -111,6 +126,13 @@ describe('SocialAuthRepository', () => {
     const signedIn = await signIn(users, new FakeGoogle(undefined)).result;
     expect(!signedIn.isSuccess && signedIn.failure).toEqual(new LoginFailure());
     expect(users.written).toEqual([]);
+  });
+
+  it("keeps the account's phone number, hidden until the owner shows it", async () => {
+    const users = new FakeUsers(missing);
+    const google = new FakeGoogle({ ...account, phoneNumber: '+1 555 0100' });
+    await signIn(users, google).result;
+    expect(users.written[0]).toMatchObject({ mobileNumber: '+1 555 0100', showNumber: false });
   });
 
   it('still signs in when the write fails', async () => {

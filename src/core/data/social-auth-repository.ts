@@ -5,9 +5,7 @@ import { AuthRepository } from '../domain/auth-repository';
 import { LoginFailure, LoginFailureType, type SocialLoginType } from '../domain/login-failure';
 import { User } from '../domain/user';
 import type { UserRepository } from '../domain/user-repository';
-
-export const uidKey = 'UID';
-export const isAppleSignInKey = 'IS_APPLE_SIGN_IN';
+import { isAppleSignInKey, uidKey } from '../domain/sign-in-preferences';
 
 export class SocialAuthRepository extends AuthRepository {
   constructor(
@@ -26,13 +24,16 @@ export class SocialAuthRepository extends AuthRepository {
     void this.preferences.setString(uidKey, account.uid).catch(logPreferenceError);
     void this.preferences.setBool(isAppleSignInKey, false).catch(logPreferenceError);
 
-    const stored = await this.userRepository.getUserById(account.uid);
+    // The own record, so a hidden number is kept rather than written back as "".
+    const stored = await this.userRepository.getOwnUser(account.uid);
     if (!stored.isSuccess && stored.failure.cause !== undefined) {
       // A read error is not a first sign-in: writing a fresh record would wipe the profile.
       return failure(new LoginFailure(LoginFailureType.unknown, stored.failure.cause));
     }
+    // The address is the account's: the rules accept no other, so an outdated one would
+    // refuse every later save of the profile.
     const user = stored.isSuccess
-      ? stored.value.copyWith({ uid: account.uid })
+      ? stored.value.copyWith({ uid: account.uid, email: account.email ?? stored.value.email })
       : new User({
           ...User.empty(),
           name: account.displayName ?? '',

@@ -98,6 +98,21 @@ describe('UserJson for writing', () => {
     expect(json).toMatchObject({ skills: ['Go', 'Kotlin'], experience: '5-10', uid: 'ada' });
   });
 
+  it('keeps a hidden number out of the profile and in the private copy', () => {
+    const hidden = UserJson.fromDomain(user.copyWith({ showNumber: false }));
+    expect(hidden.toJson().mobileNumber).toBe('');
+    expect(hidden.toContactJson()).toEqual({ mobileNumber: '+44 20 7946 0000' });
+    expect(UserJson.fromDomain(user).toJson().mobileNumber).toBe('+44 20 7946 0000');
+  });
+
+  it("reads the owner's number from the private copy", () => {
+    const profile = { ...stored, mobileNumber: '', showNumber: false };
+    expect(UserJson.fromJson(profile, { mobileNumber: '+1 555 0100' }).mobileNumber).toBe(
+      '+1 555 0100',
+    );
+    expect(() => UserJson.fromJson(profile, { mobileNumber: 7 })).toThrow(TypeError);
+  });
+
   it('stamps the write now, as a Date', () => {
     const before = Date.now();
     const { lastUpdated } = UserJson.fromDomain(user).toJson();

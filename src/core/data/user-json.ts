@@ -27,6 +27,15 @@ export type UserDocument = {
   brainspinsCleared: string[];
 };
 
+/**
+ * The owner-only document `users/{uid}/private/contact`: every signed-in user can read a
+ * profile, and Firestore cannot hide one field of it, so a hidden number lives here.
+ */
+export type ContactDocument = { mobileNumber: string };
+
+export const privateCollection = 'private';
+export const contactDocumentId = 'contact';
+
 /** The form of a user in the `users` collection. */
 export class UserJson implements UserJsonFields {
   readonly email: string;
@@ -67,14 +76,19 @@ export class UserJson implements UserJsonFields {
     this.canShareTips = fields.canShareTips;
   }
 
-  /** Reads a stored document; a value of the wrong type throws a TypeError naming its key. */
-  static fromJson(map: StoredMap): UserJson {
+  /**
+   * Reads a stored document, and for its owner the private contact document, whose number wins:
+   * the profile holds "" while the number is hidden. A value of the wrong type throws a
+   * TypeError naming its key.
+   */
+  static fromJson(map: StoredMap, contact?: StoredMap): UserJson {
     const fields = new DocumentFields(Collections.users, map);
+    const contactFields = contact && new DocumentFields(contactDocumentId, contact);
     return new UserJson({
       email: fields.string('email'),
       name: fields.string('name'),
       photoUrl: fields.string('photoUrl'),
-      mobileNumber: fields.string('mobileNumber'),
+      mobileNumber: (contactFields ?? fields).string('mobileNumber'),
       experience: fields.string('experience'),
       bio: fields.string('bio'),
       workplace: fields.string('workplace'),
@@ -113,13 +127,13 @@ export class UserJson implements UserJsonFields {
     });
   }
 
-  /** The Date becomes a Firestore timestamp when written. */
+  /** The profile everyone reads: the number only while it is shown. The Date becomes a timestamp. */
   toJson(): UserDocument {
     return {
       name: this.name,
       email: this.email,
       photoUrl: this.photoUrl,
-      mobileNumber: this.mobileNumber,
+      mobileNumber: this.showNumber ? this.mobileNumber : '',
       uid: this.uid,
       skills: [...this.skills],
       experience: this.experience,
@@ -130,6 +144,11 @@ export class UserJson implements UserJsonFields {
       workplace: this.workplace,
       brainspinsCleared: [...this.brainspinsCleared],
     };
+  }
+
+  /** The owner's own copy of the number, shown or not. */
+  toContactJson(): ContactDocument {
+    return { mobileNumber: this.mobileNumber };
   }
 
   toDomain(): User {

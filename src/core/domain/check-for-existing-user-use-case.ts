@@ -39,7 +39,7 @@ export class CheckForExistingUserUseCase {
   private async restore(timedOut: () => boolean): Promise<Either<LoginFailure, Unit>> {
     const uid = await this.authSession.currentUid();
     if (uid === undefined) return failure(new LoginFailure());
-    const stored = await this.userRepository.getUserById(uid);
+    const stored = await this.userRepository.getOwnUser(uid);
     if (!stored.isSuccess) {
       return failure(new LoginFailure(LoginFailureType.unknown, stored.failure.cause));
     }

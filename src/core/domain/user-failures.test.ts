@@ -43,4 +43,21 @@ describe('user failures', () => {
       message: 'Something went wrong, please try again later',
     });
   });
+
+  it.each([
+    [
+      ['jobs'] as const,
+      'Your jobs were deleted, but your profile is still stored. Please try again.',
+    ],
+    [
+      ['jobs', 'quizzes'] as const,
+      'Your jobs and quizzes were deleted, but your profile is still stored. Please try again.',
+    ],
+  ])('tells what a deletion that stopped after %j removed', (removed, message) => {
+    const failure = new DeleteAccountFailure(DeleteAccountFailureType.unknown, 'offline', removed);
+    expect(failure.displayableFailure).toEqual({ title: 'Account not fully deleted', message });
+    expect(String(failure)).toBe(
+      'DeleteAccountFailure{type: DeleteAccountFailureType.unknown, cause: offline}',
+    );
+  });
 });

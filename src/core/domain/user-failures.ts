@@ -1,4 +1,5 @@
 import { AccountFailure, DisplayableAccountFailure } from './account-failure';
+import { DisplayableFailure } from './displayable-failure';
 
 export enum GetUserFailureType {
   unknown = 'unknown',
@@ -9,6 +10,10 @@ export enum UpdateUserFailureType {
 }
 
 export enum DeleteAccountFailureType {
+  unknown = 'unknown',
+}
+
+export enum LogoutFailureType {
   unknown = 'unknown',
 }
 
@@ -33,13 +38,45 @@ export class UpdateUserFailure extends DisplayableAccountFailure<UpdateUserFailu
   }
 }
 
+/** What an account deletion removes before the profile itself, in that order. */
+export type PostedData = 'jobs' | 'quizzes';
+
 export class DeleteAccountFailure extends DisplayableAccountFailure<DeleteAccountFailureType> {
-  constructor(type = DeleteAccountFailureType.unknown, cause?: string) {
+  constructor(
+    type = DeleteAccountFailureType.unknown,
+    cause?: string,
+    /** Already deleted when the deletion stopped; the profile itself is still stored. */
+    readonly removed: readonly PostedData[] = [],
+  ) {
     super(type, cause);
   }
 
   protected override get label(): string {
     return 'DeleteAccountFailure';
+  }
+
+  // A deletion that stopped part-way must not read as if nothing happened, nor as done.
+  override get displayableFailure(): DisplayableFailure {
+    if (this.removed.length === 0) return super.displayableFailure;
+    return new DisplayableFailure(
+      'Account not fully deleted',
+      `Your ${this.removed.join(' and ')} were deleted, but your profile is still stored. Please try again.`,
+    );
+  }
+}
+
+/** A logout that stopped at one of its steps: the account may still be signed in. */
+export class LogoutFailure extends DisplayableAccountFailure<LogoutFailureType> {
+  constructor(type = LogoutFailureType.unknown, cause?: string) {
+    super(type, cause);
+  }
+
+  protected override get label(): string {
+    return 'LogoutFailure';
+  }
+
+  override get displayableFailure(): DisplayableFailure {
+    return new DisplayableFailure('Logout failed', 'You are still signed in. Please try again.');
   }
 }
 

@@ -5,14 +5,29 @@ import type { DeleteAccountFailure, GetUserFailure, UpdateUserFailure } from './
 
 /** Reads, writes and deletes user records; never throws. */
 export abstract class UserRepository {
+  /** The profile as every signed-in user sees it: a hidden number reads as "". */
   abstract getUserById(uid: string): Promise<Either<GetUserFailure, User>>;
+
+  /**
+   * The signed-in user's own record, with the number kept private when it is hidden.
+   * Only the owner may read that; a store without private contact details reads the profile.
+   */
+  getOwnUser(uid: string): Promise<Either<GetUserFailure, User>> {
+    return this.getUserById(uid);
+  }
 
   /** Open-to-work developers with complete profiles in the band; empty when the lookup fails. */
   abstract getUsersBySkills(skills: readonly string[], experience: Experience): Promise<User[]>;
 
-  /** Creates or refreshes the user's document, leaving the administered flags alone. */
+  /**
+   * Creates or refreshes the user's document, leaving the administered flags alone. The number
+   * goes into the profile only while it is shown; the owner's private copy always has it.
+   */
   abstract updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>>;
 
-  /** Removes the account's jobs, quizzes and user document; the sign-in account stays. */
+  /**
+   * Removes the account's jobs, quizzes, user document and private contact details; the sign-in
+   * account stays. A failure says what was already removed.
+   */
   abstract deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>>;
 }

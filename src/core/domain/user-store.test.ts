@@ -40,7 +40,7 @@ class Session extends AuthSession {
 describe('CheckForExistingUserUseCase', () => {
   const stored = User.empty().copyWith({ uid: 'u1', name: 'Ada' });
   const repository = (result: unknown) =>
-    ({ getUserById: async () => result }) as unknown as UserRepository;
+    ({ getOwnUser: async () => result }) as unknown as UserRepository;
 
   it('puts the stored record of the signed-in account into the store', async () => {
     const store = new UserStore();
@@ -80,7 +80,7 @@ describe('CheckForExistingUserUseCase', () => {
     try {
       let answer: (result: unknown) => void = () => undefined;
       const hanging = {
-        getUserById: () => new Promise((resolve) => (answer = resolve)),
+        getOwnUser: () => new Promise((resolve) => (answer = resolve)),
       } as unknown as UserRepository;
       const store = new UserStore();
       const pending = new CheckForExistingUserUseCase(hanging, store, new Session('u1'), 8_000)

@@ -1,11 +1,48 @@
+import { Clipboard } from '../../base/clipboard';
 import type { ServiceLocator } from '../../base/service-locator';
-import { registerPage } from '../../navigation/register-screen';
+import {
+  DeleteAccountUseCase,
+  LogoutUseCase,
+  UpdateProfileUseCase,
+} from '../../core/domain/account-use-cases';
+import { UserStore } from '../../core/domain/user-store';
+import { registerScreen } from '../../navigation/register-screen';
+import { ThemeStore } from '../../theme/theme-store';
+import { EditProfileCubit } from './edit-profile/edit-profile-cubit';
+import { editProfilePageKey } from './edit-profile/edit-profile-initial-params';
+import { EditProfileNavigator } from './edit-profile/edit-profile-navigator';
+import { ProfileHomeCubit } from './profile-home/profile-home-cubit';
 import { profileHomePageKey } from './profile-home/profile-home-initial-params';
+import { ProfileHomeNavigator } from './profile-home/profile-home-navigator';
 
 export function registerProfile(r: ServiceLocator): void {
-  registerPage(
-    r,
-    profileHomePageKey,
-    async () => (await import('./profile-home/profile-home-page')).ProfileHomePage,
-  );
+  registerScreen(r, {
+    key: profileHomePageKey,
+    navigator: ProfileHomeNavigator,
+    cubit: ProfileHomeCubit,
+    createCubit: (navigator, params) =>
+      new ProfileHomeCubit(
+        params,
+        r.get(UserStore),
+        r.get(ThemeStore),
+        navigator,
+        r.get(LogoutUseCase),
+        r.get(Clipboard),
+      ),
+    page: async () => (await import('./profile-home/profile-home-page')).ProfileHomePage,
+  });
+  registerScreen(r, {
+    key: editProfilePageKey,
+    navigator: EditProfileNavigator,
+    cubit: EditProfileCubit,
+    createCubit: (navigator, params) =>
+      new EditProfileCubit(
+        params,
+        r.get(UserStore),
+        navigator,
+        r.get(UpdateProfileUseCase),
+        r.get(DeleteAccountUseCase),
+      ),
+    page: async () => (await import('./edit-profile/edit-profile-page')).EditProfilePage,
+  });
 }

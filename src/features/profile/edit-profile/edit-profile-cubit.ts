@@ -1,0 +1,84 @@
+import { Cubit } from '../../../base/cubit';
+import type {
+  DeleteAccountUseCase,
+  UpdateProfileUseCase,
+} from '../../../core/domain/account-use-cases';
+import type { Experience } from '../../../core/domain/experience';
+import type { UserStore } from '../../../core/domain/user-store';
+import type { EditProfileInitialParams } from './edit-profile-initial-params';
+import type { EditProfileNavigator } from './edit-profile-navigator';
+import { EditProfileState } from './edit-profile-state';
+
+export class EditProfileCubit extends Cubit<EditProfileState> {
+  /** Whether this screen is the top of the stack: only then may it close itself. */
+  private isOnTop = false;
+
+  constructor(
+    private readonly params: EditProfileInitialParams,
+    private readonly userStore: UserStore,
+    readonly navigator: EditProfileNavigator,
+    private readonly updateProfileUseCase: UpdateProfileUseCase,
+    private readonly deleteAccountUseCase: DeleteAccountUseCase,
+  ) {
+    super(EditProfileState.initial());
+  }
+
+  /** Before the first build, so the fields start from the stored user. */
+  onInit(): void {
+    this.emit(this.state.copyWith({ user: this.userStore.user }));
+  }
+
+  /** Reported by the page: shown on top, covered or gone. */
+  onTopChanged(isOnTop: boolean): void {
+    this.isOnTop = isOnTop;
+  }
+
+  onChangedName = (text: string): void => this.emit(this.state.updateUsername(text));
+  onChangedMobileNumber = (text: string): void =>
+    this.emit(this.state.updateUserMobileNumber(text));
+  onChangedShowMobileNumber = (flag: boolean): void =>
+    this.emit(this.state.updateUserMobileNumberVisibility(flag));
+  onChangedBio = (text: string): void => this.emit(this.state.updateUserBio(text));
+  onChangedWorkplace = (text: string): void => this.emit(this.state.updateUserWorkplace(text));
+  onUserExperienceUpdated = (experience: Experience): void =>
+    this.emit(this.state.updateUserExperience(experience));
+  onSkillsUpdated = (skills: readonly string[]): void =>
+    this.emit(this.state.updateUserSkills(skills));
+  onChangedShowcaseProfile = (flag: boolean): void =>
+    this.emit(this.state.updateUserProfileVisibility(flag));
+
+  async onTapUpdateProfile(): Promise<void> {
+    this.emit(this.state.copyWith({ updateUserLoading: true }));
+    const user = this.state.user;
+    const result = await this.updateProfileUseCase.execute(user);
+    this.emit(this.state.copyWith({ updateUserLoading: false }));
+    if (!result.isSuccess) {
+      await this.navigator.showError(result.failure.displayableFailure);
+      return;
+    }
+    // Saved either way, so the profile that opened this screen shows it.
+    this.params.onProfileUpdated(user);
+    // Left with the back arrow meanwhile: closing now would close another screen.
+    if (this.isOnTop) this.navigator.close();
+  }
+
+  async onTapDeleteAccount(): Promise<void> {
+    if ((await this.navigator.openBinaryOptionBottomSheet()) !== true) return;
+    this.emit(this.state.copyWith({ isDeleteUserLoading: true }));
+    const result = await this.deleteAccountUseCase.execute(this.state.user);
+    this.emit(this.state.copyWith({ isDeleteUserLoading: false }));
+    if (!result.isSuccess) {
+      await this.navigator.showError(result.failure.displayableFailure);
+      return;
+    }
+    await this.navigator.restartApp();
+  }
+
+  onTapLogo(): void {
+    void this.navigator.showLogoInfo();
+  }
+
+  onTapBack(): void {
+    this.navigator.close();
+  }
+}
