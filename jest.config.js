@@ -16,6 +16,7 @@ module.exports = {
       displayName: 'emulator',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.emulator.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/emulator-timeout.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
