@@ -27,6 +27,7 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
+import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
@@ -35,12 +36,14 @@ import type { Settings } from './settings';
 /** The composition root: the one place that picks concrete classes. */
 export function registerDependencies(r: ServiceLocator, settings: Settings): void {
   const firebase = new FirebaseBackend(settings);
+  // One generator for every new document id (jobs, tips), so ids made in one millisecond differ.
+  const newId = createTimeBasedIds();
   registerPlatform(r, settings, firebase);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
     onFirebase(
       firebase,
-      ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore),
+      ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore, newId),
     ),
   );
   registerAccounts(r, firebase);

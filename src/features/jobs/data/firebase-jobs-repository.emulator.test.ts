@@ -1,5 +1,6 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { Timestamp, type DocumentData } from 'firebase/firestore';
+import { v1 as uuidV1 } from 'uuid';
 
 import { readAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { Experience } from '../../../core/domain/experience';
@@ -149,11 +150,10 @@ describe('saving jobs', () => {
     });
   });
 
-  it('gives a new job a time-based UUID of its own by default', async () => {
-    const stored = await new FirebaseJobsRepository(signedInDb(env, 'ada')).postNewJob(
-      draft,
-      'ada',
-    );
+  it('gives each new job a time-based UUID of its own', async () => {
+    const stored = await new FirebaseJobsRepository(signedInDb(env, 'ada'), () =>
+      uuidV1(),
+    ).postNewJob(draft, 'ada');
     expect(stored.jobId).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
