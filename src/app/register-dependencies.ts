@@ -5,6 +5,7 @@ import { SocialAuthRepository } from '../core/data/social-auth-repository';
 import { AuthRepository } from '../core/domain/auth-repository';
 import { AuthSession } from '../core/domain/auth-session';
 import { BannerAds } from '../core/domain/banner-ads';
+import { ContactActions } from '../core/domain/contact-actions';
 import { CheckForExistingUserUseCase } from '../core/domain/check-for-existing-user-use-case';
 import { GoogleSignInHelper } from '../core/domain/google-sign-in-helper';
 import { LocalAccountChooser } from '../core/domain/local-account-chooser';
@@ -27,6 +28,7 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
+import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
@@ -73,6 +75,10 @@ function registerPlatform(r: ServiceLocator, settings: Settings, firebase: Fireb
   r.registerSingleton(NavigatorKey, new NavigatorKey());
   r.registerSingleton(Preferences, new AsyncStoragePreferences());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
+  r.registerLazySingleton(
+    ContactActions,
+    () => new ContactActions(new ExpoClipboard(), new SystemLinkLauncher()),
+  );
   r.registerLazySingleton(AuthSession, () =>
     onFirebase(
       firebase,

@@ -2,6 +2,14 @@ import { bottomSheetRoute } from '../navigation/app-route';
 import type { RouteHostClass } from '../navigation/routes/navigator-base';
 import { BinaryOptionSheet } from './binary-option-sheet';
 
+/** What a confirmation sheet asks. */
+export interface Confirmation {
+  readonly message: string;
+  readonly positiveButtonText: string;
+  /** The confirming button is red when true, green otherwise. */
+  readonly isDestructive: boolean;
+}
+
 export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithBinaryOptionRoute extends Base {
     /** True to delete, false for Cancel, undefined when dismissed. */
@@ -13,6 +21,24 @@ export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
             message="This action cannot be undone. It will delete all your user data along with any jobs or Brainspins you posted. Do you want to continue?"
             positiveButtonText="Delete"
             isDestructive
+          />,
+        ),
+      );
+    }
+
+    /** True when confirmed, false for Cancel, undefined when dismissed. */
+    openConfirmation({
+      message,
+      positiveButtonText,
+      isDestructive,
+    }: Confirmation): Promise<boolean | undefined> {
+      return this.appNavigator.push(
+        bottomSheetRoute<boolean>(
+          <BinaryOptionSheet
+            title=""
+            message={message}
+            positiveButtonText={positiveButtonText}
+            isDestructive={isDestructive}
           />,
         ),
       );
