@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  input: { flex: 1, paddingVertical: 12 },
+  // The field's own box shows where typing goes; the browser's focus ring would draw a second one.
+  input: { flex: 1, paddingVertical: 12, outlineWidth: 0 },
   results: { flex: 1 },
 });
