@@ -1,14 +1,6 @@
 import { bottomSheetRoute } from '../navigation/app-route';
 import type { RouteHostClass } from '../navigation/routes/navigator-base';
-import { BinaryOptionSheet } from './binary-option-sheet';
-
-/** What a confirmation sheet asks. */
-export interface Confirmation {
-  readonly message: string;
-  readonly positiveButtonText: string;
-  /** The confirming button is red when true, green otherwise. */
-  readonly isDestructive: boolean;
-}
+import { BinaryOptionSheet, confirmationSheet, type Confirmation } from './binary-option-sheet';
 
 export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithBinaryOptionRoute extends Base {
@@ -27,21 +19,8 @@ export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
     }
 
     /** True when confirmed, false for Cancel, undefined when dismissed. */
-    openConfirmation({
-      message,
-      positiveButtonText,
-      isDestructive,
-    }: Confirmation): Promise<boolean | undefined> {
-      return this.appNavigator.push(
-        bottomSheetRoute<boolean>(
-          <BinaryOptionSheet
-            title=""
-            message={message}
-            positiveButtonText={positiveButtonText}
-            isDestructive={isDestructive}
-          />,
-        ),
-      );
+    openConfirmation(confirmation: Confirmation): Promise<boolean | undefined> {
+      return this.appNavigator.push(confirmationSheet(confirmation));
     }
   }
   return WithBinaryOptionRoute;

@@ -15,6 +15,50 @@ import { ListLoading } from '../../../widgets/list-status';
 import { JobStatus } from '../domain/job';
 import type { CreateNewJobCubit } from './create-new-job-cubit';
 
+/** The form's text fields, in order: what each edits and how it takes text. */
+const textFields = [
+  {
+    label: 'Job title',
+    field: 'title',
+    onChange: 'onTitleUpdated',
+    autoCapitalize: 'words',
+    lines: 1,
+    maxLength: 50,
+  },
+  {
+    label: 'Job Description',
+    field: 'description',
+    onChange: 'onDescriptionUpdated',
+    autoCapitalize: 'sentences',
+    lines: 4,
+    maxLength: 1000,
+  },
+  {
+    label: 'Company name',
+    field: 'companyName',
+    onChange: 'onCompanyUpdated',
+    autoCapitalize: 'words',
+    lines: 1,
+    maxLength: 50,
+  },
+  {
+    label: 'Country',
+    field: 'country',
+    onChange: 'onCountryUpdated',
+    autoCapitalize: 'words',
+    lines: 1,
+    maxLength: 50,
+  },
+  {
+    label: 'City',
+    field: 'city',
+    onChange: 'onCityUpdated',
+    autoCapitalize: 'words',
+    lines: 1,
+    maxLength: 50,
+  },
+] as const;
+
 export function CreateNewJobPage({ cubit }: { cubit: CreateNewJobCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
@@ -39,42 +83,17 @@ export function CreateNewJobPage({ cubit }: { cubit: CreateNewJobCubit }) {
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={section}>
-            <KvTextField
-              label="Job title"
-              initialValue={job.title}
-              onChangeText={cubit.onTitleUpdated}
-              autoCapitalize="words"
-              maxLength={50}
-            />
-            <KvTextField
-              label="Job Description"
-              initialValue={job.description}
-              onChangeText={cubit.onDescriptionUpdated}
-              autoCapitalize="sentences"
-              lines={4}
-              maxLength={1000}
-            />
-            <KvTextField
-              label="Company name"
-              initialValue={job.companyName}
-              onChangeText={cubit.onCompanyUpdated}
-              autoCapitalize="words"
-              maxLength={50}
-            />
-            <KvTextField
-              label="Country"
-              initialValue={job.country}
-              onChangeText={cubit.onCountryUpdated}
-              autoCapitalize="words"
-              maxLength={50}
-            />
-            <KvTextField
-              label="City"
-              initialValue={job.city}
-              onChangeText={cubit.onCityUpdated}
-              autoCapitalize="words"
-              maxLength={50}
-            />
+            {textFields.map(({ label, field, onChange, autoCapitalize, lines, maxLength }) => (
+              <KvTextField
+                key={label}
+                label={label}
+                initialValue={job[field]}
+                onChangeText={cubit[onChange]}
+                autoCapitalize={autoCapitalize}
+                lines={lines}
+                maxLength={maxLength}
+              />
+            ))}
             <View style={[styles.divider, { backgroundColor: withOpacity(primary, 0.2) }]} />
             <Text style={[theme.textTheme.titleMedium, styles.heading, { color: primary }]}>
               Required experience

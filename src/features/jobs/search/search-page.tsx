@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { withOpacity } from '../../../theme/colors';
@@ -8,6 +7,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { KvIconButton } from '../../../widgets/kv-app-bar';
 import { KvJobList } from '../widgets/kv-job-list';
 import { KvUserList } from '../widgets/kv-user-list';
+import { ListPageFrame } from '../widgets/list-page-frame';
 import type { SearchCubit } from './search-cubit';
 
 export function SearchPage({ cubit }: { cubit: SearchCubit }) {
@@ -31,59 +31,52 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
   };
 
   return (
-    <SafeAreaView
-      testID="search-page"
-      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
-      <View style={styles.content}>
-        <View style={[styles.field, { borderColor: withOpacity(primary, 0.4) }]}>
-          <TextInput
-            testID="search-field"
-            accessibilityLabel="Search"
-            autoFocus
-            value={queryText}
-            onChangeText={onChangeText}
-            placeholder={`Search for ${state.isJobSearch ? 'jobs' : 'talent'}`}
-            placeholderTextColor={withOpacity(primary, 0.6)}
-            autoCorrect={false}
-            returnKeyType="search"
-            style={[theme.textTheme.titleMedium, styles.input, { color: primary }]}
-          />
-          <KvIconButton
-            testID="search-clear"
-            icon="clear"
-            label={queryText === '' ? 'Close search' : 'Clear search'}
-            color={primary}
-            onPress={onTapIcon}
-          />
-        </View>
-        <View style={styles.results}>
-          {state.isJobSearch ? (
-            <KvJobList
-              isLoading={state.isLoading}
-              failed={state.failed}
-              jobs={state.jobs}
-              onTapJob={(job) => cubit.onTapJob(job)}
-              onRetry={() => void cubit.onTapRetry()}
-            />
-          ) : (
-            <KvUserList
-              isLoading={state.isLoading}
-              failed={state.failed}
-              users={state.users}
-              onTapUser={(user) => cubit.onTapTalent(user)}
-              onRetry={() => void cubit.onTapRetry()}
-            />
-          )}
-        </View>
+    <ListPageFrame testID="search-page">
+      <View style={[styles.field, { borderColor: withOpacity(primary, 0.4) }]}>
+        <TextInput
+          testID="search-field"
+          accessibilityLabel="Search"
+          autoFocus
+          value={queryText}
+          onChangeText={onChangeText}
+          placeholder={`Search for ${state.isJobSearch ? 'jobs' : 'talent'}`}
+          placeholderTextColor={withOpacity(primary, 0.6)}
+          autoCorrect={false}
+          returnKeyType="search"
+          style={[theme.textTheme.titleMedium, styles.input, { color: primary }]}
+        />
+        <KvIconButton
+          testID="search-clear"
+          icon="clear"
+          label={queryText === '' ? 'Close search' : 'Clear search'}
+          color={primary}
+          onPress={onTapIcon}
+        />
       </View>
-    </SafeAreaView>
+      <View style={styles.results}>
+        {state.isJobSearch ? (
+          <KvJobList
+            isLoading={state.isLoading}
+            failed={state.failed}
+            jobs={state.jobs}
+            onTapJob={(job) => cubit.onTapJob(job)}
+            onRetry={() => void cubit.onTapRetry()}
+          />
+        ) : (
+          <KvUserList
+            isLoading={state.isLoading}
+            failed={state.failed}
+            users={state.users}
+            onTapUser={(user) => cubit.onTapTalent(user)}
+            onRetry={() => void cubit.onTapRetry()}
+          />
+        )}
+      </View>
+    </ListPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
