@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   // The field's own box shows where typing goes; the browser's focus ring would draw a second one.
-  input: { flex: 1, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
   results: { flex: 1 },
 });
