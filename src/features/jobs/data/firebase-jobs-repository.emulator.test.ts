@@ -109,6 +109,24 @@ describe('talent and own postings', () => {
     expect(page.items.map((user) => user.uid)).toEqual(['newer', 'older']);
   });
 
+  it('reads every open job and every developer open to work for a search, past the page sizes', async () => {
+    await seed(env, {
+      ...openJobs(35),
+      'jobs/closed': jobDocument('closed', { jobStatus: 'Closed' }),
+      ...Object.fromEntries(
+        Array.from({ length: 32 }, (_, i) => [`users/dev-${i}`, profile(`dev-${i}`)]),
+      ),
+      'users/hidden': profile('hidden', { showcaseProfile: false }),
+    });
+    const repository = repositoryFor('ada');
+    const jobs = await repository.allOpenJobs();
+    expect(jobs).toHaveLength(35);
+    expect(jobs.map((job) => job.jobId)).not.toContain('closed');
+    const users = await repository.allOpenToWorkUsers();
+    expect(users).toHaveLength(32);
+    expect(users.map((user) => user.uid)).not.toContain('hidden');
+  });
+
   it("lists only the user's own postings, 9 first", async () => {
     await seed(env, {
       ...openJobs(12),
