@@ -17,9 +17,15 @@ export class ContactActions {
     private readonly launcher: LinkLauncher,
   ) {}
 
-  /** Completes once the address is on the clipboard. */
-  copyEmail(user: User): Promise<void> {
-    return this.clipboard.copyText(user.email);
+  /** True once the address is on the clipboard; false when the clipboard refused it. */
+  async copyEmail(user: User): Promise<boolean> {
+    try {
+      await this.clipboard.copyText(user.email);
+      return true;
+    } catch (error) {
+      console.debug('The address was not copied:', error);
+      return false;
+    }
   }
 
   /** A dialler that cannot be opened is only logged: there is nothing the user could do. */

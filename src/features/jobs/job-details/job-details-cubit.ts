@@ -50,8 +50,8 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     void this.navigator.openTalentDetails(new TalentDetailsInitialParams(user));
   }
 
-  /** Completes once the poster's address is on the clipboard. */
-  onTapCopyEmail(): Promise<void> {
+  /** True once the poster's address is on the clipboard. */
+  onTapCopyEmail(): Promise<boolean> {
     return this.contactActions.copyEmail(this.state.jobCreator);
   }
 

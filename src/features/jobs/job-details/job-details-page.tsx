@@ -3,12 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { DateFormatter } from '../../../base/date-formatter';
 import { useCubitState } from '../../../base/use-cubit-state';
-import { useScreenContext } from '../../../navigation/screen-context';
 import { useTheme } from '../../../theme/theme-context';
 import { ContactDetails } from '../../../widgets/contact-details';
 import { DetailSection } from '../../../widgets/detail-section';
 import { KvAppBar, KvIconButton } from '../../../widgets/kv-app-bar';
-import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { DetailsScaffold } from '../widgets/details-scaffold';
 import { TopCandidates } from './top-candidates';
 import { JobHeadRow, SkillChips } from '../widgets/job-card';
@@ -17,7 +15,6 @@ import type { JobDetailsCubit } from './job-details-cubit';
 export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
-  const screen = useScreenContext();
   const { primary } = theme.colorScheme;
   const { job } = state;
 
@@ -64,9 +61,7 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
       {state.isCreatorKnown && (
         <ContactDetails
           user={state.jobCreator}
-          onCopyEmail={() =>
-            void cubit.onTapCopyEmail().then(() => KvFlashBar.showFlashBar(screen))
-          }
+          onCopyEmail={() => cubit.onTapCopyEmail()}
           onCall={() => void cubit.onTapCall()}
         />
       )}

@@ -17,8 +17,8 @@ export class TalentDetailsCubit extends Cubit<TalentDetailsState> {
     this.navigator.close();
   }
 
-  /** Completes once the address is on the clipboard. */
-  onTapCopyEmail(): Promise<void> {
+  /** True once the address is on the clipboard. */
+  onTapCopyEmail(): Promise<boolean> {
     return this.contactActions.copyEmail(this.state.user);
   }
 

@@ -1,20 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '../../../base/date-formatter';
-import { useScreenContext } from '../../../navigation/screen-context';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
 import { ContactDetails } from '../../../widgets/contact-details';
 import { DetailSection } from '../../../widgets/detail-section';
 import { KvAppBar } from '../../../widgets/kv-app-bar';
-import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { DetailsScaffold } from '../widgets/details-scaffold';
 import type { TalentDetailsCubit } from './talent-details-cubit';
 
 export function TalentDetailsPage({ cubit }: { cubit: TalentDetailsCubit }) {
   const theme = useTheme();
-  const screen = useScreenContext();
   const { user } = cubit.state;
   const { primary } = theme.colorScheme;
   const text = [theme.textTheme.bodyMedium, { color: primary }];
@@ -46,7 +43,7 @@ export function TalentDetailsPage({ cubit }: { cubit: TalentDetailsCubit }) {
       </DetailSection>
       <ContactDetails
         user={user}
-        onCopyEmail={() => void cubit.onTapCopyEmail().then(() => KvFlashBar.showFlashBar(screen))}
+        onCopyEmail={() => cubit.onTapCopyEmail()}
         onCall={() => void cubit.onTapCall()}
       />
       <Text style={[text, styles.note]}>
