@@ -1,4 +1,3 @@
-import { Clipboard } from '../base/clipboard';
 import { deferred, type AsyncMethods } from '../base/deferred';
 import { Preferences } from '../base/preferences';
 import type { ServiceLocator } from '../base/service-locator';
@@ -11,6 +10,7 @@ import {
 import { AuthRepository } from '../core/domain/auth-repository';
 import { AuthSession } from '../core/domain/auth-session';
 import { BannerAds } from '../core/domain/banner-ads';
+import { Clipboard, ContactActions } from '../core/domain/contact-actions';
 import { CheckForExistingUserUseCase } from '../core/domain/check-for-existing-user-use-case';
 import { GoogleSignInHelper } from '../core/domain/google-sign-in-helper';
 import { LocalAccountChooser } from '../core/domain/local-account-chooser';
@@ -34,8 +34,9 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
-import { ExpoClipboard } from '../platform/expo-clipboard';
+import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
 import { createMapsLauncher } from '../platform/maps-launcher';
+import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
@@ -44,12 +45,14 @@ import type { Settings } from './settings';
 /** The composition root: the one place that picks concrete classes. */
 export function registerDependencies(r: ServiceLocator, settings: Settings): void {
   const firebase = new FirebaseBackend(settings);
+  // One generator for every new document id (jobs, tips), so ids made in one millisecond differ.
+  const newId = createTimeBasedIds();
   registerPlatform(r, settings, firebase);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
     onFirebase(
       firebase,
-      ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore),
+      ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore, newId),
     ),
   );
   registerAccounts(r, firebase);
@@ -81,6 +84,10 @@ function registerPlatform(r: ServiceLocator, settings: Settings, firebase: Fireb
   r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(MapsLauncher, () => createMapsLauncher());
+  r.registerLazySingleton(
+    ContactActions,
+    () => new ContactActions(r.get(Clipboard), new SystemLinkLauncher()),
+  );
   r.registerLazySingleton(AuthSession, () =>
     onFirebase(
       firebase,

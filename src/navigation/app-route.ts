@@ -8,6 +8,8 @@ export interface AppRoute<T = unknown> {
   readonly content: ReactElement;
   /** Reported to analytics; the app's own routes carry none. */
   readonly name?: string;
+  /** A page's entrance: the platform's standard one unless 'fade'. */
+  readonly transition?: 'fade';
   /** Phantom: the type the route resolves with. */
   readonly __result?: T;
 }
@@ -15,6 +17,11 @@ export interface AppRoute<T = unknown> {
 /** A full-screen page with the platform's standard transition. */
 export function materialRoute<T = unknown>(page: ReactElement): AppRoute<T> {
   return { kind: 'page', content: page };
+}
+
+/** A full-screen page that fades in over 300 ms, as a card opening into its screen. */
+export function fadeRoute<T = unknown>(page: ReactElement): AppRoute<T> {
+  return { kind: 'page', content: page, transition: 'fade' };
 }
 
 /**

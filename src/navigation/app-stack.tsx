@@ -47,6 +47,12 @@ const forDialog: StackCardStyleInterpolator = ({ current }) => ({
   },
 });
 
+const forFade: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+const fadeTiming = { animation: 'timing', config: { duration: 300 } } as const;
+
 const modalOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
@@ -129,7 +135,13 @@ export function AppStack({ navigatorKey, theme, title, home, onRouteChange }: Ap
             initialParams={{ id: homeId }}
             // Each page scrolls its own lists: on the web the stack would otherwise let a tall
             // page grow the document and scroll the body, taking the home screen's bar with it.
-            options={{ cardStyle: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor } }}
+            options={({ route }) => ({
+              cardStyle: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
+              ...(navigatorKey.routes.route(route.params.id)?.transition === 'fade' && {
+                cardStyleInterpolator: forFade,
+                transitionSpec: { open: fadeTiming, close: fadeTiming },
+              }),
+            })}
           />
           <Stack.Screen
             name="sheet"

@@ -1,6 +1,6 @@
 import { bottomSheetRoute } from '../navigation/app-route';
 import type { RouteHostClass } from '../navigation/routes/navigator-base';
-import { BinaryOptionSheet } from './binary-option-sheet';
+import { BinaryOptionSheet, confirmationSheet, type Confirmation } from './binary-option-sheet';
 
 export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithBinaryOptionRoute extends Base {
@@ -16,6 +16,11 @@ export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
           />,
         ),
       );
+    }
+
+    /** True when confirmed, false for Cancel, undefined when dismissed. */
+    openConfirmation(confirmation: Confirmation): Promise<boolean | undefined> {
+      return this.appNavigator.push(confirmationSheet(confirmation));
     }
   }
   return WithBinaryOptionRoute;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bottomSheetRoute } from '../navigation/app-route';
+import { bottomSheetRoute, type AppRoute } from '../navigation/app-route';
 import { useCurrentRoute } from '../navigation/current-route';
 import type { ScreenContext } from '../navigation/screen-context';
 import { confirmGreen, destructiveRed, white, withOpacity } from '../theme/colors';
@@ -60,6 +60,25 @@ export function BinaryOptionSheet({
   );
 }
 
+/** What a confirmation sheet without a title asks. */
+export type Confirmation = Omit<BinaryOptionSheetProps, 'title'>;
+
+/** A confirmation sheet without a title, asking `message`. */
+export function confirmationSheet({
+  message,
+  positiveButtonText,
+  isDestructive,
+}: Confirmation): AppRoute<boolean> {
+  return bottomSheetRoute<boolean>(
+    <BinaryOptionSheet
+      title=""
+      message={message}
+      positiveButtonText={positiveButtonText}
+      isDestructive={isDestructive}
+    />,
+  );
+}
+
 export const BinaryOptionBottomSheet = {
   /** Asks over the given screen; true (confirmed), false (Cancel) or undefined (dismissed). */
   showBottomSheet(
@@ -68,16 +87,7 @@ export const BinaryOptionBottomSheet = {
     context: ScreenContext,
     isDestructive: boolean,
   ): Promise<boolean | undefined> {
-    return context.present(
-      bottomSheetRoute<boolean>(
-        <BinaryOptionSheet
-          title=""
-          message={message}
-          positiveButtonText={positiveButtonText}
-          isDestructive={isDestructive}
-        />,
-      ),
-    );
+    return context.present(confirmationSheet({ message, positiveButtonText, isDestructive }));
   },
 };
 

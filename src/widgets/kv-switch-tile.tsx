@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { withOpacity } from '../theme/colors';
 import { useTheme } from '../theme/theme-context';
 
 // react-native-web draws the thumb of a switch that is on in `activeThumbColor`, a prop the
@@ -17,7 +18,9 @@ export interface KvSwitchTileProps {
 /** A labelled on/off row. */
 export function KvSwitchTile({ title, value, onChanged, testID }: KvSwitchTileProps) {
   const theme = useTheme();
-  const { thumbOn, thumbOff, trackOn, trackOff } = theme.switchTheme;
+  const { thumbOn, thumbOff, trackOn } = theme.switchTheme;
+  // A faint track when off: the theme's own off track matches the page and would vanish.
+  const trackOff = withOpacity(theme.colorScheme.primary, 0.25);
   return (
     <View style={styles.tile}>
       <Text

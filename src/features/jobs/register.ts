@@ -1,8 +1,9 @@
 import type { ServiceLocator } from '../../base/service-locator';
 import { BannerAds } from '../../core/domain/banner-ads';
+import { ContactActions } from '../../core/domain/contact-actions';
+import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
-import { registerPage, registerScreen } from '../../navigation/register-screen';
-import { createNewJobPageKey } from './create-new-job/create-new-job-initial-params';
+import { registerScreen } from '../../navigation/register-screen';
 import { JobsRepository } from './domain/jobs-repository';
 import { ExploreCubit } from './explore/explore-cubit';
 import { explorePageKey } from './explore/explore-initial-params';
@@ -10,13 +11,23 @@ import { ExploreNavigator } from './explore/explore-navigator';
 import { JobsPostedByMeCubit } from './jobs-posted-by-me/jobs-posted-by-me-cubit';
 import { jobsPostedByMePageKey } from './jobs-posted-by-me/jobs-posted-by-me-initial-params';
 import { JobsPostedByMeNavigator } from './jobs-posted-by-me/jobs-posted-by-me-navigator';
+import { JobDetailsCubit } from './job-details/job-details-cubit';
+import { jobDetailsPageKey } from './job-details/job-details-initial-params';
+import { JobDetailsNavigator } from './job-details/job-details-navigator';
+import { TopTalentListCubit } from './top-talent-list/top-talent-list-cubit';
+import { topTalentListPageKey } from './top-talent-list/top-talent-list-initial-params';
+import { TopTalentListNavigator } from './top-talent-list/top-talent-list-navigator';
+import { TalentDetailsCubit } from './talent-details/talent-details-cubit';
+import { talentDetailsPageKey } from './talent-details/talent-details-initial-params';
+import { TalentDetailsNavigator } from './talent-details/talent-details-navigator';
+import { CreateNewJobCubit } from './create-new-job/create-new-job-cubit';
+import { createNewJobPageKey } from './create-new-job/create-new-job-initial-params';
+import { CreateNewJobNavigator } from './create-new-job/create-new-job-navigator';
+import { SearchCubit } from './search/search-cubit';
+import { searchPageKey } from './search/search-initial-params';
+import { SearchNavigator } from './search/search-navigator';
 
 export function registerJobs(r: ServiceLocator): void {
-  registerPage(
-    r,
-    createNewJobPageKey,
-    async () => (await import('./create-new-job/create-new-job-page')).CreateNewJobPage,
-  );
   registerScreen(r, {
     key: explorePageKey,
     navigator: ExploreNavigator,
@@ -35,8 +46,53 @@ export function registerJobs(r: ServiceLocator): void {
     key: jobsPostedByMePageKey,
     navigator: JobsPostedByMeNavigator,
     cubit: JobsPostedByMeCubit,
-    createCubit: (navigator, params) => new JobsPostedByMeCubit(navigator, params),
+    createCubit: (navigator) =>
+      new JobsPostedByMeCubit(navigator, r.get(UserStore), r.get(JobsRepository)),
     page: async () =>
       (await import('./jobs-posted-by-me/jobs-posted-by-me-page')).JobsPostedByMePage,
+  });
+  registerScreen(r, {
+    key: jobDetailsPageKey,
+    navigator: JobDetailsNavigator,
+    cubit: JobDetailsCubit,
+    createCubit: (navigator, params) =>
+      new JobDetailsCubit(
+        params,
+        navigator,
+        r.get(UserRepository),
+        r.get(UserStore),
+        r.get(ContactActions),
+      ),
+    page: async () => (await import('./job-details/job-details-page')).JobDetailsPage,
+  });
+  registerScreen(r, {
+    key: topTalentListPageKey,
+    navigator: TopTalentListNavigator,
+    cubit: TopTalentListCubit,
+    createCubit: (navigator, params) => new TopTalentListCubit(params, navigator),
+    page: async () => (await import('./top-talent-list/top-talent-list-page')).TopTalentListPage,
+  });
+  registerScreen(r, {
+    key: talentDetailsPageKey,
+    navigator: TalentDetailsNavigator,
+    cubit: TalentDetailsCubit,
+    createCubit: (navigator, params) =>
+      new TalentDetailsCubit(params, navigator, r.get(ContactActions)),
+    page: async () => (await import('./talent-details/talent-details-page')).TalentDetailsPage,
+  });
+  registerScreen(r, {
+    key: createNewJobPageKey,
+    navigator: CreateNewJobNavigator,
+    cubit: CreateNewJobCubit,
+    createCubit: (navigator, params) =>
+      new CreateNewJobCubit(params, navigator, r.get(JobsRepository), r.get(UserStore)),
+    page: async () => (await import('./create-new-job/create-new-job-page')).CreateNewJobPage,
+  });
+  registerScreen(r, {
+    key: searchPageKey,
+    navigator: SearchNavigator,
+    cubit: SearchCubit,
+    createCubit: (navigator, params) => new SearchCubit(params, navigator, r.get(JobsRepository)),
+    page: async () => (await import('./search/search-page')).SearchPage,
   });
 }

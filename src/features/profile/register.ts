@@ -1,4 +1,4 @@
-import { Clipboard } from '../../base/clipboard';
+import { Clipboard } from '../../core/domain/contact-actions';
 import type { ServiceLocator } from '../../base/service-locator';
 import {
   DeleteAccountUseCase,

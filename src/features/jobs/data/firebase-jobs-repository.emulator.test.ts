@@ -1,5 +1,6 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { Timestamp, type DocumentData } from 'firebase/firestore';
+import { v1 as uuidV1 } from 'uuid';
 
 import { readAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { Experience } from '../../../core/domain/experience';
@@ -108,6 +109,24 @@ describe('talent and own postings', () => {
     expect(page.items.map((user) => user.uid)).toEqual(['newer', 'older']);
   });
 
+  it('reads every open job and every developer open to work for a search, past the page sizes', async () => {
+    await seed(env, {
+      ...openJobs(35),
+      'jobs/closed': jobDocument('closed', { jobStatus: 'Closed' }),
+      ...Object.fromEntries(
+        Array.from({ length: 32 }, (_, i) => [`users/dev-${i}`, profile(`dev-${i}`)]),
+      ),
+      'users/hidden': profile('hidden', { showcaseProfile: false }),
+    });
+    const repository = repositoryFor('ada');
+    const jobs = await repository.allOpenJobs();
+    expect(jobs).toHaveLength(35);
+    expect(jobs.map((job) => job.jobId)).not.toContain('closed');
+    const users = await repository.allOpenToWorkUsers();
+    expect(users).toHaveLength(32);
+    expect(users.map((user) => user.uid)).not.toContain('hidden');
+  });
+
   it("lists only the user's own postings, 9 first", async () => {
     await seed(env, {
       ...openJobs(12),
@@ -149,11 +168,10 @@ describe('saving jobs', () => {
     });
   });
 
-  it('gives a new job a time-based UUID of its own by default', async () => {
-    const stored = await new FirebaseJobsRepository(signedInDb(env, 'ada')).postNewJob(
-      draft,
-      'ada',
-    );
+  it('gives each new job a time-based UUID of its own', async () => {
+    const stored = await new FirebaseJobsRepository(signedInDb(env, 'ada'), () =>
+      uuidV1(),
+    ).postNewJob(draft, 'ada');
     expect(stored.jobId).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );

@@ -10,7 +10,6 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
-import { v1 as uuidV1 } from 'uuid';
 
 import { Collections } from '../../../core/data/collections';
 import { readPage } from '../../../core/data/firestore-page';
@@ -35,7 +34,8 @@ export class FirebaseJobsRepository extends JobsRepository {
 
   constructor(
     firestore: Firestore,
-    private readonly newId: () => string = () => uuidV1(),
+    /** The id of a new job: a time-based UUID. */
+    private readonly newId: () => string,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();

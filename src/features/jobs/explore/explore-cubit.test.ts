@@ -9,6 +9,8 @@ import { JobsRepository } from '../domain/jobs-repository';
 import { ExploreCubit } from './explore-cubit';
 import { ExploreInitialParams } from './explore-initial-params';
 import { ExploreNavigator } from './explore-navigator';
+import { paramsOf, stubPage } from '../../../test-support/stub-pages';
+import { searchPageKey, type SearchInitialParams } from '../search/search-initial-params';
 
 const job = (jobId: string) => Job.empty().copyWith({ title: jobId });
 const cursor = (n: number) => n as unknown as PageCursor;
@@ -48,7 +50,14 @@ class FakeAds extends BannerAds {
   }
 }
 
-function setUp(pages: (number | null)[], name = 'Ada Lovelace King', ads = new FakeAds()) {
+function setUp(
+  pages: (number | null)[],
+  name = 'Ada Lovelace King',
+  ads = new FakeAds(),
+  appNavigator = new RecordingNavigator(),
+) {
+  const registry = new ServiceLocator();
+  stubPage(registry, searchPageKey);
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid: 'ada', name }));
   const tabs: boolean[] = [];
@@ -57,7 +66,7 @@ function setUp(pages: (number | null)[], name = 'Ada Lovelace King', ads = new F
     new ExploreInitialParams((isJobsTab) => tabs.push(isJobsTab)),
     repository,
     store,
-    new ExploreNavigator(new RecordingNavigator(), new ServiceLocator()),
+    new ExploreNavigator(appNavigator, registry),
     ads,
   );
   return { cubit, repository, tabs };
@@ -132,5 +141,15 @@ describe('ExploreCubit', () => {
     const other = setUp([0], 'Ada', failing).cubit;
     await other.loadAd();
     expect(other.state.bannerAd.isShown).toBe(false);
+  });
+
+  it('searches what the shown tab lists', () => {
+    const appNavigator = new RecordingNavigator();
+    const { cubit } = setUp([0], 'Ada', new FakeAds(), appNavigator);
+    cubit.onTapSearch();
+    cubit.onTabUpdated(false);
+    cubit.onTapSearch();
+    const searches = appNavigator.stack.map((route) => paramsOf<SearchInitialParams>(route));
+    expect(searches.map((params) => params.isJobSearch)).toEqual([true, false]);
   });
 });

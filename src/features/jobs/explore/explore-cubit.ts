@@ -5,6 +5,9 @@ import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
+import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
+import { SearchInitialParams } from '../search/search-initial-params';
+import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
 import type { ExploreInitialParams } from './explore-initial-params';
 import type { ExploreNavigator } from './explore-navigator';
 import { ExploreState } from './explore-state';
@@ -63,6 +66,19 @@ export class ExploreCubit extends Cubit<ExploreState> {
   onTabUpdated(isJobsTab: boolean): void {
     this.emit(this.state.copyWith({ isJobsTab }));
     this.params.onJobsTabUpdated(isJobsTab);
+  }
+
+  /** Searches what the current tab lists: jobs, or talent. */
+  onTapSearch(): void {
+    void this.navigator.openSearch(new SearchInitialParams(this.state.isJobsTab));
+  }
+
+  onTapJob(job: Job): void {
+    void this.navigator.openJobDetails(new JobDetailsInitialParams(job));
+  }
+
+  onTapTalent(user: User): void {
+    void this.navigator.openTalentDetails(new TalentDetailsInitialParams(user));
   }
 
   private async firstPage<T>(list: List, pages: Paging<T>): Promise<void> {

@@ -1,4 +1,9 @@
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { JobDetailsRoute } from '../job-details/job-details-route';
+import { SearchRoute } from '../search/search-route';
+import { TalentDetailsRoute } from '../talent-details/talent-details-route';
 
-export class ExploreNavigator extends CloseRoute(NavigatorBase) {}
+export class ExploreNavigator extends SearchRoute(
+  JobDetailsRoute(TalentDetailsRoute(CloseRoute(NavigatorBase))),
+) {}

@@ -9,6 +9,7 @@ import { useAds } from '../../../widgets/kv-banner-ad';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvJobList } from '../widgets/kv-job-list';
 import { KvUserList } from '../widgets/kv-user-list';
+import { SearchBar } from '../widgets/search-bar';
 import type { ExploreCubit } from './explore-cubit';
 
 export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
@@ -53,6 +54,7 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
           {tab('Jobs', true)}
           {tab('Talent', false)}
         </View>
+        <SearchBar text="Search a name, skill, company, etc." onTap={() => cubit.onTapSearch()} />
         {state.bannerAd.isShown && (
           <View style={styles.ad}>
             <ads.View adUnitId={state.bannerAd.adUnitId} width={320} height={50} />
@@ -65,6 +67,7 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
               failed={state.jobsFailed}
               jobs={state.jobs}
               onEndReached={() => void cubit.getMoreJobs()}
+              onTapJob={(job) => cubit.onTapJob(job)}
               onRetry={() => void cubit.getJobs()}
             />
           ) : (
@@ -73,6 +76,7 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
               failed={state.usersFailed}
               users={state.users}
               onEndReached={() => void cubit.getMoreUsers()}
+              onTapUser={(user) => cubit.onTapTalent(user)}
               onRetry={() => void cubit.getUsers()}
             />
           )}

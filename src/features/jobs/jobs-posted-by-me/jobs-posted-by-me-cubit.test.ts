@@ -1,25 +1,81 @@
 import { ServiceLocator } from '../../../base/service-locator';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { paramsOf, stubPage } from '../../../test-support/stub-pages';
+import { Job, JobStatus } from '../domain/job';
+import {
+  jobDetailsPageKey,
+  type JobDetailsInitialParams,
+} from '../job-details/job-details-initial-params';
+import { searchPageKey, type SearchInitialParams } from '../search/search-initial-params';
 import { JobsPostedByMeCubit } from './jobs-posted-by-me-cubit';
-import { JobsPostedByMeInitialParams } from './jobs-posted-by-me-initial-params';
 import { JobsPostedByMeNavigator } from './jobs-posted-by-me-navigator';
 
-function setUp() {
+const posting = (n: number, postedByUid = 'ada') =>
+  new Job({ ...Job.empty(), jobId: `job-${n}`, postedByUid, jobStatus: JobStatus.Closed });
+
+function setUp(jobs: Job[]) {
+  const registry = new ServiceLocator();
+  stubPage(registry, jobDetailsPageKey);
+  stubPage(registry, searchPageKey);
   const appNavigator = new RecordingNavigator();
+  const repository = new FakeJobsRepository();
+  repository.jobs = jobs;
+  const store = new UserStore();
+  store.setUser(User.empty().copyWith({ uid: 'ada' }));
   const cubit = new JobsPostedByMeCubit(
-    new JobsPostedByMeNavigator(appNavigator, new ServiceLocator()),
-    new JobsPostedByMeInitialParams(),
+    new JobsPostedByMeNavigator(appNavigator, registry),
+    store,
+    repository,
   );
-  const seen: boolean[] = [];
-  cubit.subscribe((state) => seen.push(state.isLoading));
-  return { cubit, appNavigator, seen };
+  const loading: boolean[] = [];
+  cubit.subscribe((state) => loading.push(state.isLoading));
+  return { cubit, repository, appNavigator, loading };
 }
 
 describe('JobsPostedByMeCubit', () => {
-  it('is ready once set up', async () => {
-    const { cubit, seen } = setUp();
-    cubit.onInit();
+  it("pages through the user's own postings: 9, then 12, then one empty read and no more", async () => {
+    const own = Array.from({ length: 12 }, (_, i) => posting(i));
+    const { cubit, repository, loading } = setUp([...own, posting(99, 'grace')]);
+    await cubit.getJobs();
+    expect(cubit.state.jobs).toHaveLength(9);
+    await cubit.getNextSetOfJobs();
+    expect(cubit.state.jobs.map((job) => job.jobId)).toEqual(own.map((job) => job.jobId));
+    await cubit.getNextSetOfJobs();
+    await cubit.getNextSetOfJobs();
+    expect(cubit.state.jobs).toHaveLength(12);
+    expect(repository.reads).toEqual(['jobsPostedBy', 'jobsPostedBy', 'jobsPostedBy']);
     await Promise.resolve();
-    expect(seen).toEqual([false]);
+    expect(loading.at(-1)).toBe(false);
+  });
+
+  it('shows nothing, without a message, for a user with no postings', async () => {
+    const { cubit } = setUp([]);
+    await cubit.getJobs();
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: false, jobs: [] });
+  });
+
+  it('ends the loading look with Retry when the first page fails', async () => {
+    const { cubit, repository } = setUp([posting(1)]);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    repository.failing = true;
+    await cubit.getJobs();
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    repository.failing = false;
+    await cubit.getJobs();
+    expect(cubit.state.jobs).toHaveLength(1);
+    debug.mockRestore();
+  });
+
+  it('opens a closed posting, and searches all open jobs', async () => {
+    const { cubit, appNavigator } = setUp([posting(1)]);
+    await cubit.getJobs();
+    cubit.onTapJob(cubit.state.jobs[0]!);
+    expect(paramsOf<JobDetailsInitialParams>(appNavigator.stack[0]).job.jobId).toBe('job-1');
+    cubit.onTapSearch();
+    expect(paramsOf<SearchInitialParams>(appNavigator.stack[1]).isJobSearch).toBe(true);
+    expect(appNavigator.stack[1]!.transition).toBe('fade');
   });
 });

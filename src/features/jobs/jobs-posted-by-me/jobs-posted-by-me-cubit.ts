@@ -1,18 +1,63 @@
 import { Cubit } from '../../../base/cubit';
-import type { JobsPostedByMeInitialParams } from './jobs-posted-by-me-initial-params';
+import { Paging } from '../../../core/domain/paging';
+import type { UserStore } from '../../../core/domain/user-store';
+import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
+import type { Job } from '../domain/job';
+import type { JobsRepository } from '../domain/jobs-repository';
+import { SearchInitialParams } from '../search/search-initial-params';
 import type { JobsPostedByMeNavigator } from './jobs-posted-by-me-navigator';
 import { JobsPostedByMeState } from './jobs-posted-by-me-state';
 
 export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
+  private readonly pages: Paging<Job>;
+
   constructor(
     readonly navigator: JobsPostedByMeNavigator,
-    readonly params: JobsPostedByMeInitialParams,
+    userStore: UserStore,
+    jobsRepository: JobsRepository,
   ) {
     super(JobsPostedByMeState.initial());
+    // The uid is read at each query, as the user may have signed in again since.
+    this.pages = new Paging((after) => jobsRepository.jobsPostedBy(userStore.user.uid, after));
   }
 
-  /** Run by the page when it is shown. */
-  onInit(): void {
-    this.emit(this.state.copyWith({ isLoading: false }));
+  /** The first 9 postings, open and closed alike. */
+  async getJobs(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, failed: false }));
+    try {
+      const jobs = await this.pages.first();
+      this.emit(this.state.copyWith({ isLoading: false, jobs }));
+    } catch (error) {
+      console.debug('The postings did not load:', error);
+      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
+    }
+  }
+
+  /** 5 more; once a page comes back empty, nothing more is read. */
+  async getNextSetOfJobs(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const more = await this.pages.more();
+      this.emit(
+        this.state.copyWith({ isLoading: false, jobs: [...this.state.jobs, ...(more ?? [])] }),
+      );
+    } catch (error) {
+      // The rows read so far stay; the next scroll to the end asks again.
+      console.debug('More postings did not load:', error);
+      this.emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  onTapJob(job: Job): void {
+    void this.navigator.openJobDetails(new JobDetailsInitialParams(job));
+  }
+
+  /** Searches every open job, not only the user's own. */
+  onTapSearch(): void {
+    void this.navigator.openSearch(new SearchInitialParams(true), { fade: true });
+  }
+
+  onTapBack(): void {
+    this.navigator.close();
   }
 }

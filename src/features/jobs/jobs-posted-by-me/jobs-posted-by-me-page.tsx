@@ -1,29 +1,41 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../base/use-cubit-state';
-import { useTheme } from '../../../theme/theme-context';
+import { KvAppBar } from '../../../widgets/kv-app-bar';
+import { KvJobList } from '../widgets/kv-job-list';
+import { ListPageFrame } from '../widgets/list-page-frame';
+import { SearchBar } from '../widgets/search-bar';
 import type { JobsPostedByMeCubit } from './jobs-posted-by-me-cubit';
 
 export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
-  const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
   const state = useCubitState(cubit);
+  const firstPage = state.isLoading && state.jobs.length === 0;
 
-  useEffect(() => cubit.onInit(), [cubit]);
+  useEffect(() => void cubit.getJobs(), [cubit]);
 
   return (
-    <SafeAreaView
+    <ListPageFrame
       testID="jobs-posted-by-me-page"
-      style={[styles.screen, { backgroundColor: scaffoldBackgroundColor }]}
+      appBar={<KvAppBar title="Jobs" onBack={() => cubit.onTapBack()} />}
     >
-      <Text style={[textTheme.titleLarge, { color: colorScheme.primary }]}>
-        {state.isLoading ? 'Please wait ...' : 'JobsPostedByMe'}
-      </Text>
-    </SafeAreaView>
+      <SearchBar text="Tap to search" onTap={() => cubit.onTapSearch()} />
+      <View style={styles.list}>
+        <KvJobList
+          isLoading={firstPage}
+          isLoadingMore={state.isLoading && !firstPage}
+          failed={state.failed}
+          jobs={state.jobs}
+          opensClosedJobs
+          onTapJob={(job) => cubit.onTapJob(job)}
+          onEndReached={() => void cubit.getNextSetOfJobs()}
+          onRetry={() => void cubit.getJobs()}
+        />
+      </View>
+    </ListPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16 },
+  list: { flex: 1 },
 });

@@ -1,11 +1,29 @@
-export class JobsPostedByMeState {
-  private constructor(readonly isLoading: boolean) {}
+import { definedOnly } from '../../../base/defined-only';
+import type { Job } from '../domain/job';
 
-  static initial(): JobsPostedByMeState {
-    return new JobsPostedByMeState(false);
+interface JobsPostedByMeFields {
+  readonly isLoading: boolean;
+  readonly jobs: readonly Job[];
+  /** The first page could not be read; the list offers Retry. */
+  readonly failed: boolean;
+}
+
+export class JobsPostedByMeState implements JobsPostedByMeFields {
+  readonly isLoading: boolean;
+  readonly jobs: readonly Job[];
+  readonly failed: boolean;
+
+  private constructor(fields: JobsPostedByMeFields) {
+    this.isLoading = fields.isLoading;
+    this.jobs = fields.jobs;
+    this.failed = fields.failed;
   }
 
-  copyWith({ isLoading }: { isLoading?: boolean }): JobsPostedByMeState {
-    return new JobsPostedByMeState(isLoading ?? this.isLoading);
+  static initial(): JobsPostedByMeState {
+    return new JobsPostedByMeState({ isLoading: false, jobs: [], failed: false });
+  }
+
+  copyWith(changes: Partial<JobsPostedByMeFields>): JobsPostedByMeState {
+    return new JobsPostedByMeState({ ...this, ...definedOnly(changes) });
   }
 }

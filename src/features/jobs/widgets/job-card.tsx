@@ -56,36 +56,45 @@ export function SkillChips({ skills, years }: { skills: readonly string[]; years
   );
 }
 
-export function JobCard({ job, onTap }: { job: Job; onTap?: () => void }) {
+/** The company's initial, the title above the company, and the remote or office pill. */
+export function JobHeadRow({ job, titleLines = 1 }: { job: Job; titleLines?: number }) {
   const { colorScheme, textTheme } = useTheme();
   const color = colorScheme.primary;
   // Array.from keeps an emoji or other astral character whole.
   const initial = Array.from(job.companyName)[0] ?? '';
   return (
-    <CardFrame testID="job-card" onTap={onTap}>
-      <View style={styles.header}>
-        <View style={[styles.initial, { backgroundColor: color }]}>
-          <Text
-            testID="company-initial"
-            style={[textTheme.titleMedium, { color: colorScheme.onPrimary }]}
-          >
-            {initial}
-          </Text>
-        </View>
-        <View style={styles.names}>
-          <Text numberOfLines={1} style={[textTheme.titleMedium, styles.bold, { color }]}>
-            {job.title}
-          </Text>
-          <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
-            {job.companyName}
-          </Text>
-        </View>
-        {job.isRemote ? (
-          <CardChip text="remote" backgroundColor={remoteGreen} color={navyInk} />
-        ) : (
-          <CardChip text="office" />
-        )}
+    <View style={styles.header}>
+      <View style={[styles.initial, { backgroundColor: color }]}>
+        <Text
+          testID="company-initial"
+          style={[textTheme.titleMedium, { color: colorScheme.onPrimary }]}
+        >
+          {initial}
+        </Text>
       </View>
+      <View style={styles.names}>
+        <Text numberOfLines={titleLines} style={[textTheme.titleMedium, styles.bold, { color }]}>
+          {job.title}
+        </Text>
+        <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
+          {job.companyName}
+        </Text>
+      </View>
+      {job.isRemote ? (
+        <CardChip text="remote" backgroundColor={remoteGreen} color={navyInk} />
+      ) : (
+        <CardChip text="office" />
+      )}
+    </View>
+  );
+}
+
+export function JobCard({ job, onTap }: { job: Job; onTap?: () => void }) {
+  const { colorScheme, textTheme } = useTheme();
+  const color = colorScheme.primary;
+  return (
+    <CardFrame testID="job-card" onTap={onTap}>
+      <JobHeadRow job={job} />
       <Text numberOfLines={3} style={[textTheme.bodyMedium, styles.plain, { color }]}>
         {job.description}
       </Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { JobStatus, type Job } from '../domain/job';
+import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvListView } from '../../../widgets/kv-list-view';
 import { ListFailed, ListLoading } from '../../../widgets/list-status';
 import { JobCard } from './job-card';
@@ -13,6 +14,10 @@ export interface KvJobListProps {
   readonly onTapJob?: (job: Job) => void;
   readonly failed?: boolean;
   readonly onRetry?: () => void;
+  /** One's own postings open when closed too, to be reopened. */
+  readonly opensClosedJobs?: boolean;
+  /** A further page is on its way: a spinner after the last card, the rows stay in place. */
+  readonly isLoadingMore?: boolean;
 }
 
 export function KvJobList({
@@ -22,6 +27,8 @@ export function KvJobList({
   onTapJob,
   failed = false,
   onRetry,
+  opensClosedJobs = false,
+  isLoadingMore = false,
 }: KvJobListProps) {
   if (isLoading) return <ListLoading />;
   if (failed) return <ListFailed message="Could not load the jobs." onRetry={onRetry} />;
@@ -32,13 +39,17 @@ export function KvJobList({
       keyOf={(job) => job.jobId}
       onEndReached={onEndReached}
       // Blank room after the last card, so it can scroll clear of whatever floats over the foot.
-      footer={<View style={styles.footer} />}
+      footer={<View style={styles.footer}>{isLoadingMore && <KvCircularLoader />}</View>}
       renderItem={(job) => (
         <View style={styles.row}>
-          {/* A closed posting has nothing to apply to. */}
+          {/* A closed posting has nothing to apply to, unless it is one's own. */}
           <JobCard
             job={job}
-            onTap={onTapJob && job.jobStatus !== JobStatus.Closed ? () => onTapJob(job) : undefined}
+            onTap={
+              onTapJob && (opensClosedJobs || job.jobStatus !== JobStatus.Closed)
+                ? () => onTapJob(job)
+                : undefined
+            }
           />
         </View>
       )}
@@ -48,5 +59,5 @@ export function KvJobList({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 12 },
-  footer: { height: 64 },
+  footer: { height: 64, alignItems: 'center', justifyContent: 'center' },
 });

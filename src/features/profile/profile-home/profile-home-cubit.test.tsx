@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { Clipboard } from '../../../base/clipboard';
+import { Clipboard } from '../../../core/domain/contact-actions';
 import { ServiceLocator } from '../../../base/service-locator';
 import { LogoutUseCase } from '../../../core/domain/account-use-cases';
 import { AuthSession } from '../../../core/domain/auth-session';
@@ -42,7 +42,7 @@ class Google extends GoogleSignInHelper {
 class MemoryClipboard extends Clipboard {
   text = '';
   fails = false;
-  override async setString(text: string) {
+  override async copyText(text: string) {
     if (this.fails) throw new Error('denied');
     this.text = text;
   }

@@ -1,4 +1,4 @@
-import type { Clipboard } from '../../../base/clipboard';
+import type { Clipboard } from '../../../core/domain/contact-actions';
 import { Cubit } from '../../../base/cubit';
 import type { LogoutUseCase } from '../../../core/domain/account-use-cases';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
@@ -78,7 +78,7 @@ export class ProfileHomeCubit extends Cubit<ProfileHomeState> {
   /** Whether the address was copied, for the page's notice. */
   async onTapCopyEmail(): Promise<boolean> {
     try {
-      await this.clipboard.setString(this.state.user.email);
+      await this.clipboard.copyText(this.state.user.email);
       return true;
     } catch (error) {
       console.debug('The e-mail address was not copied:', error);

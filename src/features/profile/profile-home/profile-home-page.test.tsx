@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { Clipboard } from '../../../base/clipboard';
+import { Clipboard } from '../../../core/domain/contact-actions';
 import { ServiceLocator } from '../../../base/service-locator';
 import type { LogoutUseCase } from '../../../core/domain/account-use-cases';
 import { User } from '../../../core/domain/user';
@@ -19,7 +19,7 @@ import { ProfileHomePage } from './profile-home-page';
 const complete = completeUser.copyWith({ showcaseProfile: true });
 
 class NoClipboard extends Clipboard {
-  override setString = jest.fn(async () => undefined);
+  override copyText = jest.fn(async () => undefined);
 }
 
 function show(user: User, isStandalone = false) {

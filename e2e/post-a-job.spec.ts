@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { clearEmulators, listDocuments } from './emulator';
+import { chooseAccount } from './sign-in';
+
+test.beforeEach(async () => {
+  await clearEmulators();
+});
+
+const form = (page: Page) => page.getByTestId('create-new-job-page');
+const details = (page: Page) => page.getByTestId('job-details-page').last();
+
+async function fillIn(page: Page, fields: Record<string, string>) {
+  for (const [label, text] of Object.entries(fields)) {
+    await form(page).getByLabel(label, { exact: true }).fill(text);
+  }
+}
+
+test('a job posted from "Are you hiring?" is shown, edited, closed, reopened and found', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseAccount(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('hiring-button').click();
+
+  await expect(form(page).getByText('Post a job')).toBeVisible();
+  await expect(form(page).getByRole('button', { name: 'Mark as closed' })).toHaveCount(0);
+  await fillIn(page, {
+    'Job title': 'Platform Engineer',
+    'Job Description': 'Keeps the build fast and the services up.',
+    'Company name': 'DevShop Labs',
+    Country: 'Kenya',
+    City: 'Nairobi',
+  });
+  const save = form(page).getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  const skills = form(page).getByLabel('*Skills', { exact: true });
+  await skills.fill('Kubernetes');
+  await skills.press('Enter');
+  await expect(form(page).getByLabel('Remove Kubernetes')).toBeVisible();
+  await expect(skills).toBeFocused();
+  await form(page).getByRole('radio', { name: '5-10 yrs' }).click();
+  await form(page).getByLabel('Is this a remote job?').click();
+  await expect(save).toBeEnabled();
+  await save.click();
+
+  // The details take the form's place.
+  await expect(details(page).getByText('Keeps the build fast and the services up.')).toBeVisible();
+  await expect(details(page).getByText('Nairobi, Kenya')).toBeVisible();
+  await expect(details(page).getByText('5-10 yrs')).toBeVisible();
+  await expect(details(page).getByText('remote')).toBeVisible();
+  await expect(details(page).getByText('ada@example.com')).toBeVisible();
+  const [stored] = await listDocuments('jobs');
+  expect(stored?.fields.companyName).toEqual({ stringValue: 'DevShop Labs' });
+  const jobId = stored?.fields.jobId?.stringValue as string;
+  expect(stored?.name.endsWith(`/jobs/${jobId}`)).toBe(true);
+
+  await details(page).getByRole('button', { name: 'Edit job' }).click();
+  await fillIn(page, { 'Job title': 'Senior Platform Engineer' });
+  await save.click();
+  await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
+
+  await details(page).getByRole('button', { name: 'Edit job' }).click();
+  await form(page).getByRole('button', { name: 'Mark as closed' }).click();
+  await expect(page.getByText('Are you sure you want to close this job?')).toBeVisible();
+  await page.getByRole('button', { name: 'Close job' }).click();
+  await form(page).getByRole('button', { name: 'Reopen Job' }).click();
+  await expect(page.getByText('Are you sure you want to open this job?')).toBeVisible();
+  await page.getByRole('button', { name: 'Open job' }).click();
+  await expect(form(page).getByRole('button', { name: 'Mark as closed' })).toBeVisible();
+  const [reopened] = await listDocuments('jobs');
+  expect(reopened?.fields.jobStatus).toEqual({ stringValue: 'Hiring' });
+  expect(reopened?.fields.title).toEqual({ stringValue: 'Senior Platform Engineer' });
+
+  // Back past both details screens (the one from before the edit is still there) to search.
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await details(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('job-details-page')).toHaveCount(1);
+  await details(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('explore-page')).toBeVisible();
+  await page.getByTestId('search-bar').click();
+  const search = page.getByTestId('search-page');
+  await expect(search.getByPlaceholder('Search for jobs')).toBeFocused();
+  await search.getByPlaceholder('Search for jobs').fill('devSHOP');
+  await expect(search.getByText('Senior Platform Engineer')).toBeVisible();
+  await search.getByText('Senior Platform Engineer').click();
+  await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
+});

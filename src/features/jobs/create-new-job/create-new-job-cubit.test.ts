@@ -1,0 +1,135 @@
+import { ServiceLocator } from '../../../base/service-locator';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import type { AppRoute } from '../../../navigation/app-route';
+import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { paramsOf, stubPage } from '../../../test-support/stub-pages';
+import { Job, JobStatus } from '../domain/job';
+import {
+  jobDetailsPageKey,
+  type JobDetailsInitialParams,
+} from '../job-details/job-details-initial-params';
+import { CreateNewJobCubit, saveFailure } from './create-new-job-cubit';
+import { CreateNewJobInitialParams } from './create-new-job-initial-params';
+import { CreateNewJobNavigator } from './create-new-job-navigator';
+import type { CreateNewJobState } from './create-new-job-state';
+
+/** Answers every confirmation sheet with `answer` and records what it asked. */
+class AnsweringNavigator extends RecordingNavigator {
+  answer: boolean | undefined = true;
+  readonly asked: string[] = [];
+  override push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    if (route.kind !== 'sheet') return super.push(route);
+    const { message, positiveButtonText, isDestructive } = route.content.props as {
+      message: string;
+      positiveButtonText: string;
+      isDestructive: boolean;
+    };
+    this.asked.push(`${message} | ${positiveButtonText} | ${isDestructive ? 'red' : 'green'}`);
+    return Promise.resolve(this.answer as T | undefined);
+  }
+}
+
+const stored = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'ada', title: 'Go dev' });
+
+function setUp(job = Job.empty()) {
+  const registry = new ServiceLocator();
+  stubPage(registry, jobDetailsPageKey);
+  const appNavigator = new AnsweringNavigator();
+  const repository = new FakeJobsRepository();
+  const store = new UserStore();
+  store.setUser(User.empty().copyWith({ uid: 'ada' }));
+  const cubit = new CreateNewJobCubit(
+    new CreateNewJobInitialParams(job),
+    new CreateNewJobNavigator(appNavigator, registry),
+    repository,
+    store,
+  );
+  cubit.onInit();
+  return { cubit, appNavigator, repository };
+}
+
+function fillIn(cubit: CreateNewJobCubit, text = 'x') {
+  cubit.onTitleUpdated(text);
+  cubit.onDescriptionUpdated(text);
+  cubit.onCompanyUpdated(text);
+  cubit.onCountryUpdated(text);
+  cubit.onCityUpdated(text);
+}
+
+const enabled = (state: CreateNewJobState) => state.isEnabled;
+
+describe('CreateNewJobCubit', () => {
+  it('enables Save once every text has something in it, a space too, and one skill is added', () => {
+    const { cubit } = setUp();
+    fillIn(cubit, ' ');
+    expect(enabled(cubit.state)).toBe(false);
+    cubit.onSkillsUpdated(['Go']);
+    expect(enabled(cubit.state)).toBe(true);
+    cubit.onSkillsUpdated([]);
+    expect(enabled(cubit.state)).toBe(false);
+    cubit.onSkillsUpdated(['Go']);
+    cubit.onCityUpdated('');
+    expect(enabled(cubit.state)).toBe(false);
+  });
+
+  it.each([
+    ['a new job', false, Job.empty()],
+    ["someone else's job", false, new Job({ ...stored, postedByUid: 'grace' })],
+    ['one of my jobs', true, stored],
+  ])('offers closing for %s: %s', (_, isMyJob, job) => {
+    expect(setUp(job).cubit.state.isMyJob).toBe(isMyJob);
+  });
+
+  it('saves the job and puts its details, as stored, in place of the form', async () => {
+    const { cubit, appNavigator, repository } = setUp(stored);
+    appNavigator.stack.push({ kind: 'page', content: null as never });
+    cubit.onTitleUpdated('Senior Go dev');
+    await cubit.postJob();
+    expect(repository.saved.map((job) => job.title)).toEqual(['Senior Go dev']);
+    expect(appNavigator.stack).toHaveLength(1);
+    const details = paramsOf<JobDetailsInitialParams>(appNavigator.stack[0]);
+    expect(details.job).toBe(repository.saved[0]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('ends the spinner and says so when saving fails, keeping what was typed', async () => {
+    const { cubit, appNavigator, repository } = setUp();
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    repository.failing = true;
+    fillIn(cubit, 'Go');
+    await cubit.postJob();
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.job.title).toBe('Go');
+    const dialog = appNavigator.stack.at(-1)!;
+    expect(dialog.kind).toBe('dialog');
+    expect((dialog.content.props as { failure: unknown }).failure).toBe(saveFailure);
+    debug.mockRestore();
+  });
+
+  it('closes an open job once confirmed, and reopens it', async () => {
+    const { cubit, appNavigator, repository } = setUp(stored);
+    await cubit.onTapJobStatus();
+    expect(cubit.state.job.jobStatus).toBe(JobStatus.Closed);
+    await cubit.onTapJobStatus();
+    expect(cubit.state.job.jobStatus).toBe(JobStatus.Hiring);
+    expect(appNavigator.asked).toEqual([
+      'Are you sure you want to close this job? | Close job | red',
+      'Are you sure you want to open this job? | Open job | green',
+    ]);
+    expect(repository.statusWrites.map(([job, status]) => [job.jobId, status])).toEqual([
+      ['job-1', JobStatus.Closed],
+      ['job-1', JobStatus.Hiring],
+    ]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it.each([false, undefined])('changes nothing when the sheet answers %s', async (answer) => {
+    const { cubit, appNavigator, repository } = setUp(stored);
+    appNavigator.answer = answer;
+    await cubit.onTapJobStatus();
+    expect(cubit.state.job.jobStatus).toBe(JobStatus.Hiring);
+    expect(repository.statusWrites).toEqual([]);
+  });
+});

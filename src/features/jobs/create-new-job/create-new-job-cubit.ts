@@ -1,0 +1,97 @@
+import { Cubit } from '../../../base/cubit';
+import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { Experience } from '../../../core/domain/experience';
+import type { UserStore } from '../../../core/domain/user-store';
+import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
+import { JobStatus, type JobChanges } from '../domain/job';
+import type { JobsRepository } from '../domain/jobs-repository';
+import type { CreateNewJobInitialParams } from './create-new-job-initial-params';
+import type { CreateNewJobNavigator } from './create-new-job-navigator';
+import { CreateNewJobState } from './create-new-job-state';
+
+export const saveFailure = new DisplayableFailure(
+  'The job was not saved',
+  'Check your connection and press Save again; your changes are still here.',
+);
+export const statusFailure = new DisplayableFailure(
+  "The job's status was not changed",
+  'Check your connection and try again.',
+);
+
+export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
+  constructor(
+    params: CreateNewJobInitialParams,
+    readonly navigator: CreateNewJobNavigator,
+    private readonly jobsRepository: JobsRepository,
+    private readonly userStore: UserStore,
+  ) {
+    super(CreateNewJobState.initial(params.job));
+  }
+
+  /** A new job has no poster yet, so it is nobody's to close. */
+  onInit(): void {
+    const { postedByUid } = this.state.job;
+    this.emit(
+      this.state.copyWith({
+        isMyJob: postedByUid !== '' && postedByUid === this.userStore.user.uid,
+      }),
+    );
+  }
+
+  onTitleUpdated = (title: string) => this.update({ title });
+  onDescriptionUpdated = (description: string) => this.update({ description });
+  onCompanyUpdated = (companyName: string) => this.update({ companyName });
+  onCountryUpdated = (country: string) => this.update({ country });
+  onCityUpdated = (city: string) => this.update({ city });
+  onExperienceUpdated = (experience: Experience) => this.update({ experience });
+  onSkillsUpdated = (skills: readonly string[]) => this.update({ skills });
+  onRemoteToggled = (isRemote: boolean) => this.update({ isRemote });
+
+  /** Saves the job and puts its details in this screen's place. */
+  async postJob(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const stored = await this.jobsRepository.postNewJob(this.state.job, this.userStore.user.uid);
+      void this.navigator.openJobDetails(new JobDetailsInitialParams(stored), {
+        replaceCurrentPage: true,
+      });
+      this.emit(this.state.copyWith({ isLoading: false }));
+    } catch (error) {
+      await this.fail(saveFailure, error);
+    }
+  }
+
+  /** Asks first; closes an open job, reopens a closed one. */
+  async onTapJobStatus(): Promise<void> {
+    const isClosed = this.state.job.jobStatus === JobStatus.Closed;
+    const confirmed = await this.navigator.openConfirmation({
+      message: `Are you sure you want to ${isClosed ? 'open' : 'close'} this job?`,
+      positiveButtonText: `${isClosed ? 'Open' : 'Close'} job`,
+      isDestructive: !isClosed,
+    });
+    if (confirmed !== true) return;
+    await this.updateJobStatus(isClosed ? JobStatus.Hiring : JobStatus.Closed);
+  }
+
+  /** Writes only the status; other edits of the form wait for Save. */
+  async updateJobStatus(status: JobStatus): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      await this.jobsRepository.updateJobState(this.state.job, status);
+      this.emit(this.state.byUpdatingJob({ jobStatus: status }).copyWith({ isLoading: false }));
+    } catch (error) {
+      await this.fail(statusFailure, error);
+    }
+  }
+
+  private update(changes: JobChanges): void {
+    this.emit(this.state.byUpdatingJob(changes));
+  }
+
+  // The form comes back as it was, so nothing typed is lost.
+  private async fail(failure: DisplayableFailure, error: unknown): Promise<void> {
+    console.debug(`${failure.title}:`, error);
+    this.emit(this.state.copyWith({ isLoading: false }));
+    await this.navigator.showError(failure);
+  }
+}

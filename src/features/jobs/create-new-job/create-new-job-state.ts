@@ -1,0 +1,42 @@
+import { definedOnly } from '../../../base/defined-only';
+import type { Job, JobChanges } from '../domain/job';
+
+interface CreateNewJobFields {
+  readonly job: Job;
+  readonly isLoading: boolean;
+  /** The signed-in user posted this job: they may close or reopen it. */
+  readonly isMyJob: boolean;
+}
+
+export class CreateNewJobState implements CreateNewJobFields {
+  readonly job: Job;
+  readonly isLoading: boolean;
+  readonly isMyJob: boolean;
+
+  private constructor(fields: CreateNewJobFields) {
+    this.job = fields.job;
+    this.isLoading = fields.isLoading;
+    this.isMyJob = fields.isMyJob;
+  }
+
+  static initial(job: Job): CreateNewJobState {
+    return new CreateNewJobState({ job, isLoading: false, isMyJob: false });
+  }
+
+  copyWith(changes: Partial<CreateNewJobFields>): CreateNewJobState {
+    return new CreateNewJobState({ ...this, ...definedOnly(changes) });
+  }
+
+  byUpdatingJob(changes: JobChanges): CreateNewJobState {
+    return this.copyWith({ job: this.job.copyWith(changes) });
+  }
+
+  /** Every text filled (a space counts) and at least one skill; band and remote always have a value. */
+  get isEnabled(): boolean {
+    const { title, city, country, companyName, description, skills } = this.job;
+    return (
+      [title, city, country, companyName, description].every((text) => text !== '') &&
+      skills.length > 0
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import type { User } from '../../../core/domain/user';
+import type { Job } from './job';
+
+/** Whether any of the texts, in small letters, holds `query` (already in small letters). */
+function anyHolds(texts: readonly string[], query: string): boolean {
+  return texts.some((text) => text.toLowerCase().includes(query));
+}
+
+/** A job found by its company, description, title, city, country or one of its skills. */
+export function jobMatches(job: Job, query: string): boolean {
+  return anyHolds(
+    [job.companyName, job.description, job.title, job.city, job.country, ...job.skills],
+    query,
+  );
+}
+
+/** A developer found by name, bio, e-mail, workplace or one of their skills. */
+export function userMatches(user: User, query: string): boolean {
+  return anyHolds([user.name, user.bio, user.email, user.workplace, ...user.skills], query);
+}

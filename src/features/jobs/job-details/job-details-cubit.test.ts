@@ -1,0 +1,96 @@
+import { ServiceLocator } from '../../../base/service-locator';
+import { Clipboard, ContactActions, LinkLauncher } from '../../../core/domain/contact-actions';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import { FakeUserRepository } from '../../../test-support/fake-user-repository';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { paramsOf, stubPage } from '../../../test-support/stub-pages';
+import { createNewJobPageKey } from '../create-new-job/create-new-job-initial-params';
+import { Job } from '../domain/job';
+import { talentDetailsPageKey } from '../talent-details/talent-details-initial-params';
+import {
+  topTalentListPageKey,
+  type TopTalentListInitialParams,
+} from '../top-talent-list/top-talent-list-initial-params';
+import { JobDetailsCubit } from './job-details-cubit';
+import { JobDetailsInitialParams } from './job-details-initial-params';
+import { JobDetailsNavigator } from './job-details-navigator';
+
+const grace = User.empty().copyWith({ uid: 'grace', name: 'Grace', email: 'grace@example.com' });
+const job = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'grace', skills: ['Go'] });
+const developers = (count: number) =>
+  Array.from({ length: count }, (_, i) => User.empty().copyWith({ uid: `dev-${i}` }));
+
+class RecordingClipboard extends Clipboard {
+  readonly copied: string[] = [];
+  override async copyText(text: string): Promise<void> {
+    this.copied.push(text);
+  }
+}
+
+function setUp(viewer: string) {
+  const registry = new ServiceLocator();
+  [createNewJobPageKey, talentDetailsPageKey, topTalentListPageKey].forEach((key) =>
+    stubPage(registry, key as never),
+  );
+  const appNavigator = new RecordingNavigator();
+  const users = new FakeUserRepository();
+  users.users.set('grace', grace);
+  const store = new UserStore();
+  store.setUser(User.empty().copyWith({ uid: viewer }));
+  const clipboard = new RecordingClipboard();
+  const launcher = new (class extends LinkLauncher {
+    override async launch(): Promise<void> {
+      throw new Error('no dialler');
+    }
+  })();
+  const cubit = new JobDetailsCubit(
+    new JobDetailsInitialParams(job),
+    new JobDetailsNavigator(appNavigator, registry),
+    users,
+    store,
+    new ContactActions(clipboard, launcher),
+  );
+  return { cubit, appNavigator, users, clipboard };
+}
+
+describe('JobDetailsCubit', () => {
+  it("shows another poster's job without editing or candidates, and reads none for it", async () => {
+    const { cubit, users } = setUp('ada');
+    users.recommended = developers(3);
+    await cubit.onInit();
+    expect(cubit.state).toMatchObject({ job, isJobEditable: false, recommendations: [] });
+    expect(cubit.state.jobCreator).toBe(grace);
+    expect(users.lookups).toEqual([]);
+  });
+
+  it('lets the poster edit the job and reads the developers who fit it', async () => {
+    const { cubit, users, appNavigator } = setUp('grace');
+    users.recommended = developers(6);
+    await cubit.onInit();
+    expect(cubit.state.isJobEditable).toBe(true);
+    expect(users.lookups).toEqual([['Go']]);
+    cubit.onTapSeeAllTopTalent();
+    expect(paramsOf<TopTalentListInitialParams>(appNavigator.stack.at(-1)).users).toHaveLength(6);
+    cubit.onTapEditJob();
+    expect(appNavigator.shown().at(-1)).toBe('CreateNewJobPage');
+  });
+
+  it('keeps the contact section hidden when the poster cannot be read', async () => {
+    const { cubit, users } = setUp('ada');
+    users.users.clear();
+    await cubit.onInit();
+    expect(cubit.state.isCreatorKnown).toBe(false);
+  });
+
+  it("copies the poster's address, and only logs a dialler that does not open", async () => {
+    const { cubit, clipboard } = setUp('ada');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await cubit.onInit();
+    await cubit.onTapCopyEmail();
+    expect(clipboard.copied).toEqual(['grace@example.com']);
+    await expect(cubit.onTapCall()).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalledWith('The dialler did not open:', expect.any(Error));
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,73 @@
+import { Cubit } from '../../../base/cubit';
+import type { ContactActions } from '../../../core/domain/contact-actions';
+import type { User } from '../../../core/domain/user';
+import type { UserRepository } from '../../../core/domain/user-repository';
+import type { UserStore } from '../../../core/domain/user-store';
+import { CreateNewJobInitialParams } from '../create-new-job/create-new-job-initial-params';
+import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
+import { TopTalentListInitialParams } from '../top-talent-list/top-talent-list-initial-params';
+import type { JobDetailsInitialParams } from './job-details-initial-params';
+import type { JobDetailsNavigator } from './job-details-navigator';
+import { JobDetailsState } from './job-details-state';
+
+export class JobDetailsCubit extends Cubit<JobDetailsState> {
+  constructor(
+    private readonly params: JobDetailsInitialParams,
+    readonly navigator: JobDetailsNavigator,
+    private readonly userRepository: UserRepository,
+    private readonly userStore: UserStore,
+    private readonly contactActions: ContactActions,
+  ) {
+    super(JobDetailsState.initial());
+  }
+
+  /** Shows the job; reads its poster and, for the poster, the developers who fit it, side by side. */
+  onInit(): Promise<void> {
+    const { job } = this.params;
+    const isJobEditable = job.postedByUid !== '' && this.userStore.user.uid === job.postedByUid;
+    this.emit(this.state.copyWith({ job, isJobEditable }));
+    return Promise.all([
+      this.loadCreator(),
+      isJobEditable ? this.loadRecommendations() : Promise.resolve(),
+    ]).then(() => undefined);
+  }
+
+  onTapClose(): void {
+    this.navigator.close();
+  }
+
+  onTapEditJob(): void {
+    void this.navigator.openCreateNewJob(new CreateNewJobInitialParams(this.state.job));
+  }
+
+  onTapSeeAllTopTalent(): void {
+    void this.navigator.openTopTalentList(
+      new TopTalentListInitialParams(this.state.recommendations),
+    );
+  }
+
+  onTapTalentDetails(user: User): void {
+    void this.navigator.openTalentDetails(new TalentDetailsInitialParams(user));
+  }
+
+  /** True once the poster's address is on the clipboard. */
+  onTapCopyEmail(): Promise<boolean> {
+    return this.contactActions.copyEmail(this.state.jobCreator);
+  }
+
+  onTapCall(): Promise<void> {
+    return this.contactActions.call(this.state.jobCreator);
+  }
+
+  // Without the poster's document the contact section stays hidden; nothing else depends on it.
+  private async loadCreator(): Promise<void> {
+    const result = await this.userRepository.getUserById(this.params.job.postedByUid);
+    if (result.isSuccess) this.emit(this.state.copyWith({ jobCreator: result.value }));
+  }
+
+  private async loadRecommendations(): Promise<void> {
+    const { skills, experience } = this.params.job;
+    const recommendations = await this.userRepository.getUsersBySkills(skills, experience);
+    this.emit(this.state.copyWith({ recommendations }));
+  }
+}

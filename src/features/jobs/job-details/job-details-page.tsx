@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DateFormatter } from '../../../base/date-formatter';
+import { useCubitState } from '../../../base/use-cubit-state';
+import { useTheme } from '../../../theme/theme-context';
+import { ContactDetails } from '../../../widgets/contact-details';
+import { DetailSection } from '../../../widgets/detail-section';
+import { KvAppBar, KvIconButton } from '../../../widgets/kv-app-bar';
+import { DetailsScaffold } from '../widgets/details-scaffold';
+import { TopCandidates } from './top-candidates';
+import { JobHeadRow, SkillChips } from '../widgets/job-card';
+import type { JobDetailsCubit } from './job-details-cubit';
+
+export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  const { primary } = theme.colorScheme;
+  const { job } = state;
+
+  useEffect(() => void cubit.onInit(), [cubit]);
+
+  return (
+    <DetailsScaffold
+      testID="job-details-page"
+      appBar={
+        <KvAppBar
+          title={job.title}
+          backIcon="close"
+          onBack={() => cubit.onTapClose()}
+          actions={
+            state.isJobEditable && (
+              <KvIconButton
+                testID="edit-job"
+                icon="edit"
+                label="Edit job"
+                color={primary}
+                onPress={() => cubit.onTapEditJob()}
+              />
+            )
+          }
+        />
+      }
+    >
+      <JobHeadRow job={job} titleLines={3} />
+      <Text style={[theme.textTheme.bodyMedium, styles.plain, { color: primary }]}>
+        {job.description}
+      </Text>
+      {state.isJobEditable && (
+        <TopCandidates
+          users={state.recommendations}
+          onTapUser={(user) => cubit.onTapTalentDetails(user)}
+          onTapSeeAll={() => cubit.onTapSeeAllTopTalent()}
+        />
+      )}
+      <DetailSection caption="Location">{`${job.city}, ${job.country}`}</DetailSection>
+      <DetailSection caption="Skills">
+        <SkillChips skills={job.skills} years={job.experience.value} />
+      </DetailSection>
+      <DetailSection caption="Last updated">{DateFormatter.formatDate(job.date)}</DetailSection>
+      {state.isCreatorKnown && (
+        <ContactDetails
+          user={state.jobCreator}
+          onCopyEmail={() => cubit.onTapCopyEmail()}
+          onCall={() => void cubit.onTapCall()}
+        />
+      )}
+    </DetailsScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { fontWeight: '400' },
+});

@@ -1,0 +1,19 @@
+import { materialRoute } from '../../../navigation/app-route';
+import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { jobDetailsPageKey, type JobDetailsInitialParams } from './job-details-initial-params';
+
+export function JobDetailsRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithJobDetailsRoute extends Base {
+    /** `replaceCurrentPage`: the details take the current page's place in the stack. */
+    openJobDetails(
+      params: JobDetailsInitialParams,
+      { replaceCurrentPage = false }: { replaceCurrentPage?: boolean } = {},
+    ): Promise<unknown> {
+      const route = materialRoute(this.page(jobDetailsPageKey, params));
+      return replaceCurrentPage
+        ? this.appNavigator.pushReplacement(route)
+        : this.appNavigator.push(route);
+    }
+  }
+  return WithJobDetailsRoute;
+}

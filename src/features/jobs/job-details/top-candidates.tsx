@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { User } from '../../../core/domain/user';
+import { useTheme } from '../../../theme/theme-context';
+import { CardChip } from '../../../widgets/card-chip';
+import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+
+/** The box lists this many; "See all" opens the rest. */
+const shownCandidates = 5;
+
+/** The poster's box of the best-matching developers; nothing when there are none. */
+export function TopCandidates({
+  users,
+  onTapUser,
+  onTapSeeAll,
+}: {
+  users: readonly User[];
+  onTapUser: (user: User) => void;
+  onTapSeeAll: () => void;
+}) {
+  const theme = useTheme();
+  const { primary } = theme.colorScheme;
+  if (users.length === 0) return null;
+  return (
+    <View testID="top-candidates" style={[styles.box, { borderColor: primary }]}>
+      <Text style={[theme.textTheme.titleMedium, styles.bold, { color: primary }]}>
+        Top candidates for this job
+      </Text>
+      {users.slice(0, shownCandidates).map((user) => (
+        <CandidateRow key={user.uid} user={user} onTap={() => onTapUser(user)} />
+      ))}
+      {users.length > shownCandidates && (
+        <KvElevatedButton text="See all" onPressed={onTapSeeAll} />
+      )}
+    </View>
+  );
+}
+
+function CandidateRow({ user, onTap }: { user: User; onTap: () => void }) {
+  const theme = useTheme();
+  const { primary } = theme.colorScheme;
+  return (
+    <Pressable
+      testID="candidate"
+      accessibilityRole="button"
+      accessibilityLabel={user.name}
+      onPress={onTap}
+      style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
+    >
+      <View style={styles.candidateText}>
+        <Text numberOfLines={1} style={[theme.textTheme.bodyMedium, { color: primary }]}>
+          {user.name}
+        </Text>
+        <Text numberOfLines={1} style={[theme.textTheme.titleSmall, { color: primary }]}>
+          {user.workplace}
+        </Text>
+        <View style={styles.pills}>
+          {user.skills.slice(0, 3).map((skill, index) => (
+            <CardChip key={`${index}-${skill}`} text={skill} />
+          ))}
+        </View>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  box: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
+  candidate: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  candidateText: { flex: 1, gap: 2 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  pressed: { opacity: 0.7 },
+});

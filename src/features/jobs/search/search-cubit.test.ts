@@ -1,0 +1,87 @@
+import { ServiceLocator } from '../../../base/service-locator';
+import { User } from '../../../core/domain/user';
+import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { Job } from '../domain/job';
+import { SearchCubit } from './search-cubit';
+import { SearchInitialParams } from './search-initial-params';
+import { SearchNavigator } from './search-navigator';
+
+const job = (jobId: string, companyName: string, skills: string[] = []) =>
+  new Job({ ...Job.empty(), jobId, companyName, skills });
+const user = (uid: string, skills: string[]) => User.empty().copyWith({ uid, skills });
+
+function setUp(isJobSearch: boolean) {
+  const repository = new FakeJobsRepository();
+  repository.jobs = [job('1', 'DevShop'), job('2', 'Acme', ['Kotlin']), job('3', 'shopify')];
+  repository.users = [user('a', ['Kotlin', 'Go']), user('b', ['Rust', 'kotlin'])];
+  const appNavigator = new RecordingNavigator();
+  const cubit = new SearchCubit(
+    new SearchInitialParams(isJobSearch),
+    new SearchNavigator(appNavigator, new ServiceLocator()),
+    repository,
+  );
+  return { cubit, repository, appNavigator };
+}
+
+const ids = (jobs: readonly Job[]) => jobs.map((j) => j.jobId);
+
+describe('SearchCubit', () => {
+  it('searches from the fourth character on, reading the jobs once, whatever the letter case', async () => {
+    const { cubit, repository } = setUp(true);
+    await cubit.onQueryChanged('sHo');
+    expect(repository.reads).toEqual([]);
+    await cubit.onQueryChanged('sHoP');
+    expect(ids(cubit.state.jobs)).toEqual(['1', '3']);
+    await cubit.onQueryChanged('kotl');
+    expect(ids(cubit.state.jobs)).toEqual(['2']);
+    await cubit.onQueryChanged('kot');
+    expect(ids(cubit.state.jobs)).toEqual(['2']);
+    expect(repository.reads).toEqual(['allOpenJobs']);
+  });
+
+  it('finds a developer by a skill first or last in the list', async () => {
+    const { cubit } = setUp(false);
+    await cubit.search('KOTLIN');
+    expect(cubit.state.users.map((u) => u.uid)).toEqual(['a', 'b']);
+  });
+
+  it('drops the result of a search overtaken by a newer one', async () => {
+    const { cubit, repository } = setUp(true);
+    let open = () => {};
+    repository.gate = new Promise((resolve) => (open = resolve));
+    const seen: string[][] = [];
+    cubit.subscribe((state) => seen.push(ids(state.jobs)));
+    const older = cubit.search('devs');
+    const newer = cubit.search('shopi');
+    expect(cubit.state.isLoading).toBe(true);
+    open();
+    await Promise.all([older, newer]);
+    expect(seen.filter((list) => list.length > 0)).toEqual([['3']]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['job', true, 0],
+    ['talent', false, 2],
+  ])('clearing after a %s search (jobs: %s) %i results', async (_, isJobSearch, left) => {
+    const { cubit } = setUp(isJobSearch);
+    await cubit.search('kotlin');
+    cubit.onTapClear();
+    expect(isJobSearch ? cubit.state.jobs : cubit.state.users).toHaveLength(left);
+  });
+
+  it('ends the loading look when the read fails, and reads again on Retry', async () => {
+    const { cubit, repository } = setUp(true);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    repository.failing = true;
+    await cubit.search('shop');
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    repository.failing = false;
+    await cubit.onTapRetry();
+    expect(cubit.state.failed).toBe(false);
+    expect(ids(cubit.state.jobs)).toEqual(['1', '3']);
+    expect(repository.reads).toEqual(['allOpenJobs', 'allOpenJobs']);
+    debug.mockRestore();
+  });
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../../theme/theme-context';
+
+/** A list page: its bar over a column of a phone's measure, so a wide window stays readable. */
+export function ListPageFrame({
+  testID,
+  appBar,
+  children,
+}: {
+  testID: string;
+  appBar?: ReactNode;
+  children: ReactNode;
+}) {
+  const { scaffoldBackgroundColor } = useTheme();
+  return (
+    <SafeAreaView
+      testID={testID}
+      style={[styles.screen, { backgroundColor: scaffoldBackgroundColor }]}
+    >
+      {appBar}
+      <View style={styles.content}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+});

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../theme/theme-context';
+
+export interface KvAppBarProps {
+  readonly title?: string;
+  /** The leading button: back (an arrow) or close (a cross). */
+  readonly onBack?: () => void;
+  readonly backIcon?: 'arrow-back' | 'close';
+  /** Buttons at the end. */
+  readonly actions?: ReactNode;
+}
+
+/** A page's top bar: a leading button, the centred title on one line, and the page's actions. */
+export function KvAppBar({ title, onBack, backIcon = 'arrow-back', actions }: KvAppBarProps) {
+  const theme = useTheme();
+  const { foreground, background } = theme.appBar;
+  return (
+    <View style={[styles.bar, { backgroundColor: background }]}>
+      <View style={styles.side}>
+        {onBack && (
+          <KvIconButton
+            icon={backIcon}
+            label={backIcon === 'close' ? 'Close' : 'Back'}
+            onPress={onBack}
+          />
+        )}
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[theme.textTheme.titleLarge, styles.title, { color: foreground }]}
+      >
+        {title ?? ''}
+      </Text>
+      <View style={[styles.side, styles.end]}>{actions}</View>
+    </View>
+  );
+}
+
+export function KvIconButton({
+  icon,
+  label,
+  onPress,
+  color,
+  testID,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  color?: string;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={24} color={color ?? theme.appBar.foreground} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { width: 56, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
