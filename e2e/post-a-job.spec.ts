@@ -16,7 +16,7 @@ async function fillIn(page: Page, fields: Record<string, string>) {
   }
 }
 
-test('a job posted from "Are you hiring?" is shown, edited, closed, reopened and found', async ({
+test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, found and listed as mine', async ({
   page,
 }) => {
   await page.goto('/');
@@ -85,5 +85,15 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened and
   await search.getByPlaceholder('Search for jobs').fill('devSHOP');
   await expect(search.getByText('Senior Platform Engineer')).toBeVisible();
   await search.getByText('Senior Platform Engineer').click();
+  await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
+
+  // The poster finds it among their own postings, from the profile.
+  await details(page).getByRole('button', { name: 'Close' }).click();
+  await search.getByRole('button', { name: 'Clear search' }).click();
+  await search.getByRole('button', { name: 'Close search' }).click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Jobs posted by me').click();
+  const postings = page.getByTestId('jobs-posted-by-me-page');
+  await postings.getByText('Senior Platform Engineer').click();
   await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
 });
