@@ -12,11 +12,13 @@ export interface KvSwitchTileProps {
   /** What the switch shows; it changes only when the owner passes a new value. */
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
+  /** The title in bold, for a row that leads its section. */
+  readonly bold?: boolean;
   readonly testID?: string;
 }
 
 /** A labelled on/off row. */
-export function KvSwitchTile({ title, value, onChanged, testID }: KvSwitchTileProps) {
+export function KvSwitchTile({ title, value, onChanged, bold, testID }: KvSwitchTileProps) {
   const theme = useTheme();
   const { thumbOn, thumbOff, trackOn } = theme.switchTheme;
   // A faint track when off: the theme's own off track matches the page and would vanish.
@@ -24,7 +26,12 @@ export function KvSwitchTile({ title, value, onChanged, testID }: KvSwitchTilePr
   return (
     <View style={styles.tile}>
       <Text
-        style={[theme.textTheme.titleMedium, styles.title, { color: theme.colorScheme.primary }]}
+        style={[
+          theme.textTheme.titleMedium,
+          styles.title,
+          bold && styles.bold,
+          { color: theme.colorScheme.primary },
+        ]}
       >
         {title}
       </Text>
@@ -45,4 +52,5 @@ export function KvSwitchTile({ title, value, onChanged, testID }: KvSwitchTilePr
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   title: { flex: 1 },
+  bold: { fontWeight: '700' },
 });

@@ -19,6 +19,7 @@ export interface KvTextFieldProps {
   /** More than 1: a field of that many lines. */
   readonly lines?: number;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
+  readonly keyboardType?: TextInputProps['keyboardType'];
   readonly autoFocus?: boolean;
   /** Keeps the keyboard up when the field is submitted, for the next entry. */
   readonly keepFocusOnSubmit?: boolean;
@@ -37,6 +38,7 @@ export function KvTextField({
   maxLength,
   lines = 1,
   autoCapitalize,
+  keyboardType,
   autoFocus,
   keepFocusOnSubmit = false,
   inputRef,
@@ -67,6 +69,7 @@ export function KvTextField({
         multiline={multiline}
         numberOfLines={multiline ? lines : undefined}
         autoCapitalize={autoCapitalize}
+        keyboardType={keyboardType}
         autoFocus={autoFocus}
         // The phones read submitBehavior; react-native-web still reads blurOnSubmit.
         submitBehavior={keepFocusOnSubmit ? 'submit' : undefined}

@@ -98,6 +98,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
               <KvSwitchTile
                 testID="showcase-switch"
                 title="Looking for a job?"
+                bold
                 value={user.showcaseProfile}
                 onChanged={cubit.onChangedShowcaseProfile}
               />
@@ -117,6 +118,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
                 label="*Mobile number"
                 initialValue={user.mobileNumber}
                 onChangeText={cubit.onChangedMobileNumber}
+                keyboardType="phone-pad"
                 maxLength={20}
                 helperText={
                   'If this toggle is switched "On", your number will be visible in both, your profile as an employee, and any job you post as a recruiter'
