@@ -2,6 +2,7 @@ import type { ServiceLocator } from '../../base/service-locator';
 import { BannerAds } from '../../core/domain/banner-ads';
 import { UserStore } from '../../core/domain/user-store';
 import { registerPage, registerScreen } from '../../navigation/register-screen';
+import { EventsRepository } from '../events/domain/events-repository';
 import { createNewJobPageKey } from './create-new-job/create-new-job-initial-params';
 import { JobsRepository } from './domain/jobs-repository';
 import { ExploreCubit } from './explore/explore-cubit';
@@ -25,6 +26,7 @@ export function registerJobs(r: ServiceLocator): void {
         r.get(UserStore),
         navigator,
         r.get(BannerAds),
+        r.get(EventsRepository),
       ),
     page: async () => (await import('./explore/explore-page')).ExplorePage,
   });

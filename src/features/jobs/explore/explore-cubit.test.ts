@@ -1,9 +1,15 @@
-import { ServiceLocator } from '../../../base/service-locator';
 import { BannerAd, BannerAds } from '../../../core/domain/banner-ads';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
+import { eventIn } from '../../../test-support/event-fixtures';
+import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
+import { pageRegistry, paramsOf } from '../../../test-support/page-registry';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import {
+  eventDetailsPageKey,
+  type EventDetailsInitialParams,
+} from '../../events/event-details/event-details-initial-params';
 import { Job } from '../domain/job';
 import { JobsRepository } from '../domain/jobs-repository';
 import { ExploreCubit } from './explore-cubit';
@@ -53,14 +59,17 @@ function setUp(pages: (number | null)[], name = 'Ada Lovelace King', ads = new F
   store.setUser(User.empty().copyWith({ uid: 'ada', name }));
   const tabs: boolean[] = [];
   const repository = new FakeJobs(pages);
+  const events = new FakeEventsRepository();
+  const appNavigator = new RecordingNavigator();
   const cubit = new ExploreCubit(
     new ExploreInitialParams((isJobsTab) => tabs.push(isJobsTab)),
     repository,
     store,
-    new ExploreNavigator(new RecordingNavigator(), new ServiceLocator()),
+    new ExploreNavigator(appNavigator, pageRegistry([eventDetailsPageKey])),
     ads,
+    events,
   );
-  return { cubit, repository, tabs };
+  return { cubit, repository, tabs, events, appNavigator };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -132,5 +141,28 @@ describe('ExploreCubit', () => {
     const other = setUp([0], 'Ada', failing).cubit;
     await other.loadAd();
     expect(other.state.bannerAd.isShown).toBe(false);
+  });
+
+  it('features the first featured event, loading meanwhile, and opens its details', async () => {
+    const { cubit, events, appNavigator } = setUp([0]);
+    const featured = eventIn(5, 'second', { featured: true });
+    events.events = [eventIn(3, 'first'), featured, eventIn(9, 'third', { featured: true })];
+    const loading = cubit.getFeaturedEvent();
+    expect(cubit.state).toMatchObject({ isEventLoading: true, showsFeaturedEvent: true });
+    await loading;
+    expect(cubit.state.isEventLoading).toBe(false);
+    expect(cubit.state.featuredEvent).toBe(featured);
+    cubit.onTapFeaturedEvent();
+    expect(paramsOf<EventDetailsInitialParams>(appNavigator.stack[0]).event).toBe(featured);
+  });
+
+  it.each([
+    ['no event is featured', [eventIn(3)]],
+    ['the events cannot be read', new Error('offline')],
+  ])('shows no pill once it knows %s', async (_, read) => {
+    const { cubit, events } = setUp([0]);
+    events.events = read;
+    await cubit.getFeaturedEvent();
+    expect(cubit.state).toMatchObject({ isEventLoading: false, showsFeaturedEvent: false });
   });
 });

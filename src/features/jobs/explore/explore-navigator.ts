@@ -1,4 +1,5 @@
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { EventDetailsRoute } from '../../events/event-details/event-details-route';
 
-export class ExploreNavigator extends CloseRoute(NavigatorBase) {}
+export class ExploreNavigator extends EventDetailsRoute(CloseRoute(NavigatorBase)) {}
