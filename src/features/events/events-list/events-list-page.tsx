@@ -123,15 +123,21 @@ function RecentPager({
             onPress={() => onTap(event)}
             style={[styles.page, { width: pageWidth }]}
           >
-            <Image source={pictureSource(event.imageUrl)} resizeMode="cover" style={styles.fill} />
-            <View style={[styles.fill, styles.veil]} />
-            <View style={styles.caption}>
-              <Text numberOfLines={2} style={[textTheme.titleLarge, styles.pageName]}>
-                {event.name}
-              </Text>
-              <Text numberOfLines={1} style={[textTheme.titleSmall, styles.pagePlace]}>
-                {event.locationDescription}
-              </Text>
+            <View style={styles.frame}>
+              <Image
+                source={pictureSource(event.imageUrl)}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+              <View style={styles.veil} />
+              <View style={styles.caption}>
+                <Text numberOfLines={2} style={[textTheme.titleLarge, styles.pageName]}>
+                  {event.name}
+                </Text>
+                <Text numberOfLines={1} style={[textTheme.titleSmall, styles.pagePlace]}>
+                  {event.locationDescription}
+                </Text>
+              </View>
             </View>
           </Pressable>
         ))}
@@ -153,9 +159,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   card: { paddingHorizontal: 16, paddingBottom: 12 },
-  page: { height: '100%', paddingLeft: 16, overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 16, borderRadius: 12 },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  page: { height: '100%', paddingLeft: 16 },
+  frame: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
+  // Sized by the frame, not by the picture's own pixels.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   caption: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, gap: 4 },
   pageName: { color: '#FFFFFF', fontWeight: '700' },
   pagePlace: { color: '#FFFFFF' },

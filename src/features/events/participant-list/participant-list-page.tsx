@@ -95,7 +95,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
         </View>
         {!state.isLoading && !state.failed && (
           <View style={styles.counts} testID="participant-counts">
-            <CardChip text={`Registered ${counts.registered}`} />
+            <CardChip text={`Registered ${counts.registered}`} backgroundColor={theme.cardColor} />
             <CardChip
               text={`Shortlisted ${counts.shortlisted}`}
               backgroundColor={shortlistedAmber}
