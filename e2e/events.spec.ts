@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearEmulators, listDocuments, seedDocuments } from './emulator';
+import {
+  clearEmulators,
+  firestoreEmulatorRequests,
+  listDocuments,
+  seedDocuments,
+} from './emulator';
 import { chooseAccount } from './sign-in';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -161,4 +166,17 @@ test('an organizer opens the participant list by a long press, searches and shor
   await page.getByTestId('participant-search-clear').click();
   await expect(list).toHaveCount(0);
   await expect(page.getByTestId('events-page')).toBeVisible();
+});
+
+test('an events read that fails says so and offers Retry', async ({ page }) => {
+  await seedDocuments({ 'events/devfest': event('DevFest', 10) });
+  await page.goto('/');
+  await chooseAccount(page);
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  await page.route(firestoreEmulatorRequests, (route) => route.abort());
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByText('Could not load the events.')).toBeVisible({ timeout: 30_000 });
+  await page.unroute(firestoreEmulatorRequests);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('event-card')).toHaveCount(1, { timeout: 30_000 });
 });

@@ -3,6 +3,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  getDocsFromServer,
   query,
   setDoc,
   updateDoc,
@@ -33,7 +34,8 @@ export class FirebaseEventsRepository extends EventsRepository {
   }
 
   override async fetchEvents(): Promise<Event[]> {
-    const snapshot = await getDocs(this.events);
+    // From the server: offline, a cached read would pass for "no events" instead of failing.
+    const snapshot = await getDocsFromServer(this.events);
     return snapshot.docs.map((document) => Event.fromJson(document.data(), document.id));
   }
 
@@ -52,7 +54,7 @@ export class FirebaseEventsRepository extends EventsRepository {
     isCfp = false,
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>> {
     try {
-      const snapshot = await getDocs(this.subcollection(eventId, side(isCfp)));
+      const snapshot = await getDocsFromServer(this.subcollection(eventId, side(isCfp)));
       return success(snapshot.docs.map((document) => RegisteredUserJson.fromJson(document.data())));
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));

@@ -114,6 +114,15 @@ function RecentPager({
         scrollEventThrottle={16}
         style={{ height: height / 4.4 }}
       >
+        {events.length === 0 && (
+          <View style={[styles.page, { width: pageWidth }]}>
+            <View style={[styles.frame, styles.noEvents, { borderColor: colorScheme.primary }]}>
+              <Text style={[textTheme.titleMedium, { color: colorScheme.primary }]}>
+                No events yet
+              </Text>
+            </View>
+          </View>
+        )}
         {events.map((event) => (
           <Pressable
             key={event.id}
@@ -161,6 +170,13 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingBottom: 12 },
   page: { height: '100%', paddingLeft: 16 },
   frame: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
+  noEvents: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Sized by the frame, not by the picture's own pixels.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
