@@ -41,9 +41,9 @@ export function firestoreOf(context: RulesTestContext): Firestore {
   return context.firestore() as unknown as Firestore;
 }
 
-/** The database as the signed-in user `uid` sees it, rules applied. */
-export function signedInDb(env: RulesTestEnvironment, uid: string): Firestore {
-  return firestoreOf(env.authenticatedContext(uid));
+/** The database as the signed-in user `uid` sees it, rules applied; `email` goes in the token. */
+export function signedInDb(env: RulesTestEnvironment, uid: string, email?: string): Firestore {
+  return firestoreOf(env.authenticatedContext(uid, email === undefined ? undefined : { email }));
 }
 
 export function signedOutDb(env: RulesTestEnvironment): Firestore {

@@ -14,10 +14,10 @@ import {
   updateDoc,
   where,
   type DocumentData,
-  type Firestore,
 } from 'firebase/firestore';
 
-import { firestoreOf, seed, signedOutDb, startTestEnvironment } from '../emulator';
+import { seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+import { registrationDocument } from '../event-documents';
 
 let env: RulesTestEnvironment;
 
@@ -27,19 +27,7 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-const as = (uid: string): Firestore =>
-  firestoreOf(env.authenticatedContext(uid, { email: `${uid}@example.com` }));
-
-const registration = (userId: string): DocumentData => ({
-  userId,
-  shortlisted: false,
-  name: userId,
-  email: `${userId}@example.com`,
-  photoUrl: '',
-  isPresent: false,
-  emailSent: false,
-  submittedForm: [],
-});
+const as = (uid: string) => signedInDb(env, uid, `${uid}@example.com`);
 
 const attendees = 'events/devfest/registeredUsers';
 
@@ -49,9 +37,9 @@ beforeEach(() =>
     'events/other': { name: 'Other', superAdmins: ['stranger'], attendanceManagers: ['stranger'] },
     'events/devfest/registrationForm/q1': { question: 'Why?' },
     'events/devfest/cfp/q1': { question: 'Talk title?' },
-    [`${attendees}/ada`]: registration('ada'),
-    [`${attendees}/grace`]: registration('grace'),
-    'events/devfest/registeredSpeakers/linus': registration('linus'),
+    [`${attendees}/ada`]: registrationDocument('ada'),
+    [`${attendees}/grace`]: registrationDocument('grace'),
+    'events/devfest/registeredSpeakers/linus': registrationDocument('linus'),
   }),
 );
 

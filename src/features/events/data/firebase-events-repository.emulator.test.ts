@@ -1,7 +1,14 @@
 import { type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { GeoPoint, type DocumentData, type Firestore } from 'firebase/firestore';
+import { GeoPoint, type DocumentData } from 'firebase/firestore';
 
-import { firestoreOf, readAsOwner, seed, startTestEnvironment } from '../../../../test/emulator';
+import {
+  firestoreOf,
+  readAsOwner,
+  seed,
+  signedInDb,
+  startTestEnvironment,
+} from '../../../../test/emulator';
+import { registrationDocument } from '../../../../test/event-documents';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
 import { FirebaseEventsRepository } from './firebase-events-repository';
@@ -14,21 +21,14 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-const as = (uid: string, email = `${uid}@example.com`): Firestore =>
-  firestoreOf(env.authenticatedContext(uid, { email }));
+const as = (uid: string) => signedInDb(env, uid, `${uid}@example.com`);
 const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid));
 
-const registration = (userId: string, fields: DocumentData = {}): DocumentData => ({
-  userId,
-  shortlisted: false,
-  name: userId,
-  email: `${userId}@example.com`,
-  photoUrl: '',
-  isPresent: false,
-  emailSent: false,
-  submittedForm: [{ question: 'Why?', answer: 'To learn' }],
-  ...fields,
-});
+const registration = (userId: string, fields: DocumentData = {}) =>
+  registrationDocument(userId, {
+    submittedForm: [{ question: 'Why?', answer: 'To learn' }],
+    ...fields,
+  });
 
 const event = {
   name: 'DevFest',
