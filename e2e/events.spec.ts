@@ -180,3 +180,28 @@ test('an events read that fails says so and offers Retry', async ({ page }) => {
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('event-card')).toHaveCount(1, { timeout: 30_000 });
 });
+
+test("a shortlisted attendee's button opens the ticket for the registered e-mail", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseAccount(page);
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  const [me] = await listDocuments('users');
+  const uid = me!.name.split('/').pop()!;
+  await seedDocuments({
+    'events/devfest': event('DevFest', 10),
+    [`events/devfest/registeredUsers/${uid}`]: {
+      ...attendee(uid, 'Ada Lovelace', true),
+      email: 'ada.at.registration@example.com',
+    },
+  });
+  await openEvents(page);
+  await page.getByRole('button', { name: 'Details' }).click();
+  await page.getByRole('button', { name: 'Tap to view ticket' }).click();
+  const ticket = page.getByTestId('qr-bottom-sheet');
+  await expect(ticket.getByTestId('ticket-qr')).toBeVisible();
+  await expect(
+    ticket.getByText(/restricted to\s+ada\.at\.registration@example\.com/),
+  ).toBeVisible();
+});
