@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
   const state = useCubitState(cubit);
   const color = theme.colorScheme.primary;
   const counts = state.counts;
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => void cubit.onInit(), [cubit]);
 
@@ -62,7 +63,15 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
         <Text style={[theme.textTheme.titleLarge, styles.title, { color }]} numberOfLines={2}>
           {state.event.name}
         </Text>
-        <View style={[styles.search, { borderColor: withOpacity(color, 0.5) }]}>
+        <View
+          style={[
+            styles.search,
+            {
+              borderColor: focused ? color : withOpacity(color, 0.5),
+              borderWidth: focused ? 2 : 1,
+            },
+          ]}
+        >
           <Text
             style={[
               theme.textTheme.labelSmall,
@@ -81,6 +90,8 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             value={state.query}
             onChangeText={(text) => cubit.onSearchChanged(text)}
             autoCorrect={false}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             style={[theme.textTheme.titleSmall, styles.input, { color }]}
           />
           <Pressable
@@ -187,7 +198,8 @@ const styles = StyleSheet.create({
     height: 52,
   },
   label: { position: 'absolute', top: -9, left: 10, paddingHorizontal: 4, fontWeight: '700' },
-  input: { flex: 1, height: '100%' },
+  // The box shows the focus; the browser's own outline would draw a second one inside it.
+  input: { flex: 1, height: '100%', outlineWidth: 0 },
   counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
   notice: {
     marginHorizontal: 16,
