@@ -45,6 +45,15 @@ const attendee = (userId: string, name: string, shortlisted = false) => ({
   submittedForm: [],
 });
 
+/** Signs in as a new user and gives the uid the app stored them under. */
+async function signInForUid(page: Page): Promise<string> {
+  await page.goto('/');
+  await chooseAccount(page);
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  const [me] = await listDocuments('users');
+  return me!.name.split('/').pop()!;
+}
+
 async function openEvents(page: Page) {
   await page.getByRole('tab', { name: 'Events' }).click();
   await expect(page.getByTestId('events-page').getByText('Recent')).toBeVisible();
@@ -123,11 +132,7 @@ test('the events tab groups the events; an event shows its speakers and a sessio
 test('an organizer opens the participant list by a long press, searches and shortlists', async ({
   page,
 }) => {
-  await page.goto('/');
-  await chooseAccount(page);
-  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
-  const [me] = await listDocuments('users');
-  const uid = me!.name.split('/').pop()!;
+  const uid = await signInForUid(page);
   await seedDocuments({
     'events/mine': event('My Conf', 10, { superAdmins: [uid] }),
     'events/theirs': event('Their Conf', 20, { superAdmins: ['someone'] }),
@@ -184,11 +189,7 @@ test('an events read that fails says so and offers Retry', async ({ page }) => {
 test("a shortlisted attendee's button opens the ticket for the registered e-mail", async ({
   page,
 }) => {
-  await page.goto('/');
-  await chooseAccount(page);
-  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
-  const [me] = await listDocuments('users');
-  const uid = me!.name.split('/').pop()!;
+  const uid = await signInForUid(page);
   await seedDocuments({
     'events/devfest': event('DevFest', 10),
     [`events/devfest/registeredUsers/${uid}`]: {
