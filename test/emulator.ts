@@ -41,9 +41,16 @@ export function firestoreOf(context: RulesTestContext): Firestore {
   return context.firestore() as unknown as Firestore;
 }
 
-/** The database as the signed-in user `uid` sees it, rules applied; `email` goes in the token. */
-export function signedInDb(env: RulesTestEnvironment, uid: string, email?: string): Firestore {
-  return firestoreOf(env.authenticatedContext(uid, email === undefined ? undefined : { email }));
+/**
+ * The database as the signed-in user `uid` sees it, rules applied. The account's address is
+ * `uid@example.com` unless given: user documents must carry their account's address.
+ */
+export function signedInDb(
+  env: RulesTestEnvironment,
+  uid: string,
+  email = `${uid}@example.com`,
+): Firestore {
+  return firestoreOf(env.authenticatedContext(uid, { email }));
 }
 
 export function signedOutDb(env: RulesTestEnvironment): Firestore {

@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-const as = (uid: string) => signedInDb(env, uid, `${uid}@example.com`);
+const as = (uid: string) => signedInDb(env, uid);
 
 const attendees = 'events/devfest/registeredUsers';
 

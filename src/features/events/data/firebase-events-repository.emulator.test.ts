@@ -21,7 +21,7 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-const as = (uid: string) => signedInDb(env, uid, `${uid}@example.com`);
+const as = (uid: string) => signedInDb(env, uid);
 const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid));
 
 const registration = (userId: string, fields: DocumentData = {}) =>
