@@ -26,15 +26,24 @@ const layerZones = Object.entries(layers).map(([layer, uses]) => ({
   message: `${layer} may import only from ${uses.join(', ') || 'itself'}.`,
 }));
 
-// A feature takes from another only what opens its screens: initial params, page key, route piece.
+// A feature takes from another only what opens its screens (initial params, page key, route piece)
+// and its public face: its records and use cases (`domain/`) and its controls (`widgets/`).
+// Its data layer and its screens stay its own.
 const features = readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}/**`,
   from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}/**`),
-  except: ['**/*-initial-params.ts', '**/*-route.ts', '**/*-route.tsx'],
-  message: 'Import only the initial params, page key or route piece of another feature.',
+  except: [
+    '**/*-initial-params.ts',
+    '**/*-route.ts',
+    '**/*-route.tsx',
+    '**/domain/**',
+    '**/widgets/**',
+  ],
+  message:
+    "Import only another feature's initial params, page key, route piece, domain or widgets.",
 }));
 
 const noUiOrDatabase = {

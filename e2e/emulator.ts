@@ -34,7 +34,12 @@ export const authEmulatorRequests = `http://${host}:${authPort}/**`;
 /** Requests from the app to the Firestore emulator. */
 export const firestoreEmulatorRequests = `http://${host}:${firestorePort}/**`;
 
-type Plain = string | number | boolean | Date | null | readonly Plain[];
+type Plain =
+  string | number | boolean | Date | null | readonly Plain[] | { readonly [key: string]: Plain };
+
+function toFields(data: { readonly [key: string]: Plain }): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(data).map(([key, item]) => [key, toValue(item)]));
+}
 
 function toValue(value: Plain): Record<string, unknown> {
   if (value === null) return { nullValue: null };
@@ -42,6 +47,9 @@ function toValue(value: Plain): Record<string, unknown> {
   if (Array.isArray(value)) return { arrayValue: { values: value.map(toValue) } };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'object') {
+    return { mapValue: { fields: toFields(value as { readonly [key: string]: Plain }) } };
+  }
   return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
 }
 
@@ -52,7 +60,7 @@ export async function seedDocuments(
   const writes = Object.entries(documents).map(([documentPath, data]) => ({
     update: {
       name: `projects/${projectId}/databases/(default)/documents/${documentPath}`,
-      fields: Object.fromEntries(Object.entries(data).map(([key, value]) => [key, toValue(value)])),
+      fields: toFields(data),
     },
   }));
   const response = await fetch(

@@ -9,7 +9,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets', 'src');
 const outDir = join(root, 'assets');
 
-// Output width in px (all images are square).
+// Output width in px (square, but for the event pictures, which are twice as wide as high).
 const sizes = {
   icon: 512,
   'app-icon': 1024,
@@ -23,6 +23,22 @@ const sizes = {
   profile_empty: 96,
   avatar_placeholder: 96,
   jobs_posted_icon: 96,
+  register_arrow: 96,
+  event_devfest: 800,
+  event_hackathon: 800,
+  event_meetup: 800,
+  event_summit: 800,
+  event_workshop: 800,
+  icon_devfest: 192,
+  icon_hackathon: 192,
+  icon_meetup: 192,
+  icon_summit: 192,
+  icon_workshop: 192,
+  speaker_1: 256,
+  speaker_2: 256,
+  speaker_3: 256,
+  speaker_4: 256,
+  speaker_5: 256,
 };
 
 const sources = readdirSync(srcDir)

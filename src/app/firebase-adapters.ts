@@ -1,6 +1,7 @@
 // Everything that runs on Firebase, in one module: the web build makes it one chunk, loaded at
 // the first Firebase-backed call, so the first screen carries none of the SDK.
 export { createUserRepository } from '../core/data/firebase-user-repository';
+export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
 export { createScreenViewReporter } from '../platform/analytics';
 export { EmulatorGoogleSignInHelper } from '../platform/emulator-google-sign-in';

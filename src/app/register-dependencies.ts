@@ -23,6 +23,7 @@ import {
 import { SocialLoginUseCase } from '../core/domain/social-login-use-case';
 import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
+import { EventsRepository } from '../features/events/domain/events-repository';
 import { registerEvents } from '../features/events/register';
 import { registerHomeMaster } from '../features/home-master/register';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
@@ -53,6 +54,12 @@ export function registerDependencies(r: ServiceLocator, settings: Settings): voi
     onFirebase(
       firebase,
       ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore, newId),
+    ),
+  );
+  r.registerLazySingleton(EventsRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseEventsRepository(services.firestore),
     ),
   );
   registerAccounts(r, firebase);

@@ -14,6 +14,34 @@ function isTimestamp(value: unknown): value is TimestampLike {
   );
 }
 
+/** A position on the globe, in degrees. */
+export interface GeoPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+// By shape too: the SDK's GeoPoint carries its degrees and an isEqual of its own.
+function isGeoPoint(value: unknown): value is GeoPosition {
+  const point = value as Partial<GeoPosition> & { isEqual?: unknown };
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof point.latitude === 'number' &&
+    typeof point.longitude === 'number' &&
+    typeof point.isEqual === 'function'
+  );
+}
+
+function isPlainMap(value: unknown): value is StoredMap {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !isTimestamp(value) &&
+    !isGeoPoint(value)
+  );
+}
+
 /**
  * Reads the fields of one document of `collection`. A missing field reads as its empty value;
  * a field of the wrong type throws a TypeError naming the collection and the key.
@@ -47,6 +75,55 @@ export class DocumentFields {
       if (typeof item !== 'string') throw this.wrongType(`${key}[${i}]`, 'a string', item);
     });
     return value as string[];
+  }
+
+  /** Like `strings`, but a null item reads as "": for lists kept by tools outside the app. */
+  stringsWithBlanks(key: string): string[] {
+    const value = this.map[key];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw this.wrongType(key, 'an array of strings', value);
+    return value.map((item: unknown, i) => {
+      if (item === null) return '';
+      if (typeof item !== 'string') throw this.wrongType(`${key}[${i}]`, 'a string', item);
+      return item;
+    });
+  }
+
+  /** A whole number; a missing one reads as 0. */
+  integer(key: string): number {
+    const value = this.map[key];
+    if (value === undefined || value === null) return 0;
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw this.wrongType(key, 'an integer', value);
+    }
+    return value;
+  }
+
+  /** A nested map; `undefined` when missing. */
+  nestedMap(key: string): StoredMap | undefined {
+    const value = this.map[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isPlainMap(value)) throw this.wrongType(key, 'a map', value);
+    return value;
+  }
+
+  /** A list of nested maps; a missing one reads as empty. */
+  nestedMaps(key: string): StoredMap[] {
+    const value = this.map[key];
+    if (value === undefined || value === null) return [];
+    if (!Array.isArray(value)) throw this.wrongType(key, 'an array of maps', value);
+    value.forEach((item: unknown, i) => {
+      if (!isPlainMap(item)) throw this.wrongType(`${key}[${i}]`, 'a map', item);
+    });
+    return value as StoredMap[];
+  }
+
+  /** A location; a missing one reads as latitude 0, longitude 0. */
+  geoPoint(key: string): GeoPosition {
+    const value = this.map[key];
+    if (value === undefined || value === null) return { latitude: 0, longitude: 0 };
+    if (!isGeoPoint(value)) throw this.wrongType(key, 'a geo point', value);
+    return { latitude: value.latitude, longitude: value.longitude };
   }
 
   /** A missing stamp reads as now. */

@@ -1,11 +1,77 @@
 import type { ServiceLocator } from '../../base/service-locator';
-import { registerPage } from '../../navigation/register-screen';
+import { UserStore } from '../../core/domain/user-store';
+import { registerScreen } from '../../navigation/register-screen';
+import { EventsRepository } from './domain/events-repository';
+import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
+import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
+import { EventsListCubit } from './events-list/events-list-cubit';
+import { EventsListNavigator } from './events-list/events-list-navigator';
 import { eventsListPageKey } from './events-list/events-list-initial-params';
+import { EventDetailsCubit } from './event-details/event-details-cubit';
+import { eventDetailsPageKey } from './event-details/event-details-initial-params';
+import { EventDetailsNavigator } from './event-details/event-details-navigator';
+import { ParticipantListCubit } from './participant-list/participant-list-cubit';
+import { participantListPageKey } from './participant-list/participant-list-initial-params';
+import { ParticipantListNavigator } from './participant-list/participant-list-navigator';
+import { RegistrationCubit } from './registration/registration-cubit';
+import { registrationPageKey } from './registration/registration-initial-params';
+import { RegistrationNavigator } from './registration/registration-navigator';
+import { MapCubit } from './map/map-cubit';
+import { mapPageKey } from './map/map-initial-params';
+import { MapNavigator } from './map/map-navigator';
 
 export function registerEvents(r: ServiceLocator): void {
-  registerPage(
-    r,
-    eventsListPageKey,
-    async () => (await import('./events-list/events-list-page')).EventsListPage,
+  r.registerSingleton(
+    GetEventSpeakersUseCase,
+    new GetEventSpeakersUseCase(r.get(EventsRepository)),
   );
+  r.registerSingleton(
+    GetShortlistedUserUseCase,
+    new GetShortlistedUserUseCase(r.get(EventsRepository), r.get(UserStore)),
+  );
+  registerScreen(r, {
+    key: eventsListPageKey,
+    navigator: EventsListNavigator,
+    cubit: EventsListCubit,
+    createCubit: (navigator) =>
+      new EventsListCubit(r.get(UserStore), r.get(EventsRepository), navigator),
+    page: async () => (await import('./events-list/events-list-page')).EventsListPage,
+  });
+  registerScreen(r, {
+    key: eventDetailsPageKey,
+    navigator: EventDetailsNavigator,
+    cubit: EventDetailsCubit,
+    createCubit: (navigator, params) =>
+      new EventDetailsCubit(
+        params,
+        r.get(GetEventSpeakersUseCase),
+        r.get(GetShortlistedUserUseCase),
+        navigator,
+        r.get(UserStore),
+      ),
+    page: async () => (await import('./event-details/event-details-page')).EventDetailsPage,
+  });
+  registerScreen(r, {
+    key: participantListPageKey,
+    navigator: ParticipantListNavigator,
+    cubit: ParticipantListCubit,
+    createCubit: (navigator, params) =>
+      new ParticipantListCubit(navigator, params, r.get(EventsRepository), r.get(UserStore)),
+    page: async () =>
+      (await import('./participant-list/participant-list-page')).ParticipantListPage,
+  });
+  registerScreen(r, {
+    key: registrationPageKey,
+    navigator: RegistrationNavigator,
+    cubit: RegistrationCubit,
+    createCubit: (navigator, params) => new RegistrationCubit(navigator, params),
+    page: async () => (await import('./registration/registration-page')).RegistrationPage,
+  });
+  registerScreen(r, {
+    key: mapPageKey,
+    navigator: MapNavigator,
+    cubit: MapCubit,
+    createCubit: (navigator, params) => new MapCubit(navigator, params),
+    page: async () => (await import('./map/map-page')).MapPage,
+  });
 }

@@ -4,6 +4,7 @@ import { ContactActions } from '../../core/domain/contact-actions';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
+import { EventsRepository } from '../events/domain/events-repository';
 import { JobsRepository } from './domain/jobs-repository';
 import { ExploreCubit } from './explore/explore-cubit';
 import { explorePageKey } from './explore/explore-initial-params';
@@ -39,6 +40,7 @@ export function registerJobs(r: ServiceLocator): void {
         r.get(UserStore),
         navigator,
         r.get(BannerAds),
+        r.get(EventsRepository),
       ),
     page: async () => (await import('./explore/explore-page')).ExplorePage,
   });

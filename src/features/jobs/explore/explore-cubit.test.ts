@@ -3,7 +3,13 @@ import { BannerAd, BannerAds } from '../../../core/domain/banner-ads';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
+import { eventIn } from '../../../test-support/event-fixtures';
+import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import {
+  eventDetailsPageKey,
+  type EventDetailsInitialParams,
+} from '../../events/event-details/event-details-initial-params';
 import { Job } from '../domain/job';
 import { JobsRepository } from '../domain/jobs-repository';
 import { ExploreCubit } from './explore-cubit';
@@ -58,18 +64,21 @@ function setUp(
 ) {
   const registry = new ServiceLocator();
   stubPage(registry, searchPageKey);
+  stubPage(registry, eventDetailsPageKey);
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid: 'ada', name }));
   const tabs: boolean[] = [];
   const repository = new FakeJobs(pages);
+  const events = new FakeEventsRepository();
   const cubit = new ExploreCubit(
     new ExploreInitialParams((isJobsTab) => tabs.push(isJobsTab)),
     repository,
     store,
     new ExploreNavigator(appNavigator, registry),
     ads,
+    events,
   );
-  return { cubit, repository, tabs };
+  return { cubit, repository, tabs, events, appNavigator };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -151,5 +160,28 @@ describe('ExploreCubit', () => {
     cubit.onTapSearch();
     const searches = appNavigator.stack.map((route) => paramsOf<SearchInitialParams>(route));
     expect(searches.map((params) => params.isJobSearch)).toEqual([true, false]);
+  });
+
+  it('features the first featured event, loading meanwhile, and opens its details', async () => {
+    const { cubit, events, appNavigator } = setUp([0]);
+    const featured = eventIn(5, 'second', { featured: true });
+    events.events = [eventIn(3, 'first'), featured, eventIn(9, 'third', { featured: true })];
+    const loading = cubit.getFeaturedEvent();
+    expect(cubit.state).toMatchObject({ isEventLoading: true, showsFeaturedEvent: true });
+    await loading;
+    expect(cubit.state.isEventLoading).toBe(false);
+    expect(cubit.state.featuredEvent).toBe(featured);
+    cubit.onTapFeaturedEvent();
+    expect(paramsOf<EventDetailsInitialParams>(appNavigator.stack[0]).event).toBe(featured);
+  });
+
+  it.each([
+    ['no event is featured', [eventIn(3)]],
+    ['the events cannot be read', new Error('offline')],
+  ])('shows no pill once it knows %s', async (_, read) => {
+    const { cubit, events } = setUp([0]);
+    events.events = read;
+    await cubit.getFeaturedEvent();
+    expect(cubit.state).toMatchObject({ isEventLoading: false, showsFeaturedEvent: false });
   });
 });

@@ -3,6 +3,9 @@ import type { BannerAds } from '../../../core/domain/banner-ads';
 import { Paging } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
+import type { EventsRepository } from '../../events/domain/events-repository';
+import { Event } from '../../events/domain/event';
+import { EventDetailsInitialParams } from '../../events/event-details/event-details-initial-params';
 import type { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
 import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
@@ -22,6 +25,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
     private readonly userStore: UserStore,
     readonly navigator: ExploreNavigator,
     private readonly bannerAds: BannerAds,
+    private readonly eventsRepository: EventsRepository,
   ) {
     super(ExploreState.initial());
     this.jobPages = new Paging((after) => jobsRepository.openJobs(after));
@@ -33,7 +37,25 @@ export class ExploreCubit extends Cubit<ExploreState> {
     this.emit(this.state.copyWith({ currentUser: this.userStore.user }));
     void this.getUsers();
     void this.getJobs();
+    void this.getFeaturedEvent();
     void this.loadAd();
+  }
+
+  /** The first featured event, in the order read; a failed read shows none rather than loading on. */
+  async getFeaturedEvent(): Promise<void> {
+    this.emit(this.state.copyWith({ isEventLoading: true }));
+    try {
+      const events = await this.eventsRepository.fetchEvents();
+      const featuredEvent = events.find((event) => event.featured) ?? Event.empty();
+      this.emit(this.state.copyWith({ isEventLoading: false, featuredEvent }));
+    } catch (error) {
+      console.debug('The featured event did not load:', error);
+      this.emit(this.state.copyWith({ isEventLoading: false }));
+    }
+  }
+
+  onTapFeaturedEvent(): void {
+    void this.navigator.openEventDetails(new EventDetailsInitialParams(this.state.featuredEvent));
   }
 
   /** A new banner at each showing; a failed one leaves the last banner, or none, in place. */

@@ -7,6 +7,7 @@ import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { useAds } from '../../../widgets/kv-banner-ad';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { EventCardView } from '../../events/widgets/event-card-view';
 import { KvJobList } from '../widgets/kv-job-list';
 import { KvUserList } from '../widgets/kv-user-list';
 import { SearchBar } from '../widgets/search-bar';
@@ -45,10 +46,21 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
     >
       <View style={styles.content}>
         <View style={styles.header}>
-          <Text style={[theme.textTheme.titleSmall, { color: primary }]}>Hello,</Text>
-          <Text numberOfLines={1} style={[theme.textTheme.titleLarge, { color: primary }]}>
-            {state.firstName}
-          </Text>
+          <View style={styles.greeting}>
+            <Text style={[theme.textTheme.titleSmall, { color: primary }]}>Hello,</Text>
+            <Text numberOfLines={1} style={[theme.textTheme.titleLarge, { color: primary }]}>
+              {state.firstName}
+            </Text>
+          </View>
+          {state.showsFeaturedEvent && (
+            <View style={styles.featured}>
+              <EventCardView
+                event={state.featuredEvent}
+                isLoading={state.isEventLoading}
+                onTap={() => cubit.onTapFeaturedEvent()}
+              />
+            </View>
+          )}
         </View>
         <View style={styles.tabs}>
           {tab('Jobs', true)}
@@ -92,7 +104,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Readable on a wide window: the column keeps a phone's measure.
   content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  header: { paddingTop: 12, paddingBottom: 16, paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 12,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+  },
+  greeting: { flexShrink: 1 },
+  featured: { flexGrow: 1, flexShrink: 1, maxWidth: 260, marginLeft: 'auto' },
   tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
   ad: { alignItems: 'center', marginTop: 8 },
   tab: { flex: 1 },

@@ -1,6 +1,7 @@
 import { definedOnly } from '../../../base/defined-only';
 import { BannerAd } from '../../../core/domain/banner-ads';
 import { User } from '../../../core/domain/user';
+import { Event } from '../../events/domain/event';
 import type { Job } from '../domain/job';
 
 interface ExploreFields {
@@ -15,6 +16,9 @@ interface ExploreFields {
   readonly currentUser: User;
   /** No ad until one has been asked for. */
   readonly bannerAd: BannerAd;
+  readonly isEventLoading: boolean;
+  /** The first featured event; the empty event when there is none. */
+  readonly featuredEvent: Event;
 }
 
 export class ExploreState implements ExploreFields {
@@ -27,6 +31,8 @@ export class ExploreState implements ExploreFields {
   readonly isJobsTab: boolean;
   readonly currentUser: User;
   readonly bannerAd: BannerAd;
+  readonly isEventLoading: boolean;
+  readonly featuredEvent: Event;
 
   private constructor(fields: ExploreFields) {
     this.users = fields.users;
@@ -38,6 +44,8 @@ export class ExploreState implements ExploreFields {
     this.isJobsTab = fields.isJobsTab;
     this.currentUser = fields.currentUser;
     this.bannerAd = fields.bannerAd;
+    this.isEventLoading = fields.isEventLoading;
+    this.featuredEvent = fields.featuredEvent;
   }
 
   static initial(): ExploreState {
@@ -51,11 +59,18 @@ export class ExploreState implements ExploreFields {
       isJobsTab: true,
       currentUser: User.empty(),
       bannerAd: BannerAd.none(),
+      isEventLoading: false,
+      featuredEvent: Event.empty(),
     });
   }
 
   copyWith(changes: Partial<ExploreFields>): ExploreState {
     return new ExploreState({ ...this, ...definedOnly(changes) });
+  }
+
+  /** The pill shows while the events load, then only for a featured event. */
+  get showsFeaturedEvent(): boolean {
+    return this.isEventLoading || this.featuredEvent.id !== '';
   }
 
   /** The greeting's name: up to the first space. */

@@ -1,0 +1,208 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  clearEmulators,
+  firestoreEmulatorRequests,
+  listDocuments,
+  seedDocuments,
+} from './emulator';
+import { chooseAccount } from './sign-in';
+
+const DAY = 24 * 60 * 60 * 1000;
+const inDays = (days: number) => new Date(Date.now() + days * DAY);
+
+const event = (
+  name: string,
+  days: number,
+  fields: Record<string, string | boolean | string[]> = {},
+) => ({
+  name,
+  date: inDays(days),
+  registrationDeadline: inDays(days - 1),
+  cfpDeadline: inDays(days - 5),
+  description: `${name}: talks and workshops.`,
+  locationDescription: `${name} Hall`,
+  ...fields,
+});
+
+const speaker = (userId: string, name: string, title: string, abstract: string) => ({
+  userId,
+  name,
+  email: `${userId}@example.com`,
+  shortlisted: true,
+  submittedForm: ['', name, title, abstract, 'Acme', 'Engineer', 'Builds things.'].map(
+    (answer, i) => ({ question: `Q${i}`, answer }),
+  ),
+});
+
+const attendee = (userId: string, name: string, shortlisted = false) => ({
+  userId,
+  name,
+  email: `${userId}@example.com`,
+  shortlisted,
+  isPresent: false,
+  emailSent: false,
+  submittedForm: [],
+});
+
+/** Signs in as a new user and gives the uid the app stored them under. */
+async function signInForUid(page: Page): Promise<string> {
+  await page.goto('/');
+  await chooseAccount(page);
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  const [me] = await listDocuments('users');
+  return me!.name.split('/').pop()!;
+}
+
+async function openEvents(page: Page) {
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByTestId('events-page').getByText('Recent')).toBeVisible();
+}
+
+test.beforeEach(async () => {
+  await clearEmulators();
+});
+
+test('the events tab groups the events; an event shows its speakers and a session its abstract', async ({
+  page,
+}) => {
+  await seedDocuments({
+    'events/summit': event('Cloud Summit', 40),
+    'events/devfest': event('DevFest', 10, { featured: true }),
+    'events/meetup': event('Spring Meetup', -20),
+    'events/devfest/registeredSpeakers/grace': speaker(
+      'grace',
+      'Grace Hopper',
+      'Compilers for everyone',
+      'Why the machine should learn our language.',
+    ),
+    'events/devfest/registeredSpeakers/linus': speaker(
+      'linus',
+      'Linus Torvalds',
+      'Kernels in practice',
+      'Twenty years of patches.',
+    ),
+  });
+  await page.goto('/');
+  await chooseAccount(page);
+
+  // The explore tab features DevFest and opens it.
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect(page.getByTestId('event-card-view')).toHaveText('Upcoming: DevFest');
+  await page.getByTestId('event-card-view').click();
+  await expect(
+    page.getByTestId('event-details-page').getByText('DevFest', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('event-details-close').click();
+
+  await openEvents(page);
+  const events = page.getByTestId('events-page');
+  await expect(events.getByText('Upcoming', { exact: true })).toBeVisible();
+  await expect(events.getByText('Past', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('recent-event')).toHaveCount(3);
+  await expect(page.getByTestId('dot-current')).toHaveCount(1);
+  // Upcoming runs from the furthest away to the next one, then the past.
+  const cards = page.getByTestId('event-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('Cloud Summit');
+  await expect(cards.nth(1)).toContainText('DevFest');
+  await expect(cards.nth(2)).toContainText('Spring Meetup');
+
+  await cards.nth(1).getByRole('button', { name: 'Details' }).click();
+  const details = page.getByTestId('event-details-page');
+  await expect(details.getByRole('button', { name: 'Register' })).toBeVisible();
+  await expect(details.getByText('DevFest Hall')).toBeVisible();
+  await expect(details.getByText('Want to speak?')).toBeVisible();
+  await expect(page.getByTestId('speaker-tile')).toHaveCount(2);
+  await expect(page.getByTestId('session-tile')).toHaveCount(2);
+  // No picture: the person icon stands in.
+  await expect(page.getByTestId('speaker-picture-missing')).toHaveCount(2);
+
+  await page.getByTestId('session-tile').first().getByText('show abstract').click();
+  const sheet = page.getByTestId('session-details-sheet');
+  await expect(sheet.getByText('Compilers for everyone')).toBeVisible();
+  await expect(sheet.getByText('Why the machine should learn our language.')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('speaker-tile').nth(1).click();
+  await expect(page.getByTestId('speaker-details-sheet').getByText('Linus Torvalds')).toBeVisible();
+});
+
+test('an organizer opens the participant list by a long press, searches and shortlists', async ({
+  page,
+}) => {
+  const uid = await signInForUid(page);
+  await seedDocuments({
+    'events/mine': event('My Conf', 10, { superAdmins: [uid] }),
+    'events/theirs': event('Their Conf', 20, { superAdmins: ['someone'] }),
+    'events/mine/registeredUsers/grace': attendee('grace', 'Grace Hopper', true),
+    'events/mine/registeredUsers/linus': attendee('linus', 'Linus Torvalds'),
+  });
+  await openEvents(page);
+
+  const longPress = async (name: string) => {
+    const card = page.getByTestId('event-card').filter({ hasText: name });
+    await card.getByText(`${name}: talks and workshops.`).hover();
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+  };
+  await longPress('Their Conf');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('participant-list-page')).toHaveCount(0);
+
+  await longPress('My Conf');
+  const list = page.getByTestId('participant-list-page');
+  await expect(list.getByTestId('participant-row')).toHaveCount(2);
+  await expect(list.getByText('Registered 2')).toBeVisible();
+  await expect(list.getByText('Shortlisted 1')).toBeVisible();
+
+  await list.getByLabel('Search').fill('lin');
+  await expect(list.getByTestId('participant-row')).toHaveCount(1);
+  await list.getByRole('button', { name: 'Shortlist' }).click();
+  await expect(list.getByText('Shortlisted 2')).toBeVisible();
+  const [linus] = (await listDocuments('events/mine/registeredUsers')).filter((d) =>
+    d.name.endsWith('/linus'),
+  );
+  expect(linus!.fields.shortlisted).toEqual({ booleanValue: true });
+
+  // The clear icon closes the list.
+  await page.getByTestId('participant-search-clear').click();
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('events-page')).toBeVisible();
+});
+
+test('an events read that fails says so and offers Retry', async ({ page }) => {
+  await seedDocuments({ 'events/devfest': event('DevFest', 10) });
+  await page.goto('/');
+  await chooseAccount(page);
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  await page.route(firestoreEmulatorRequests, (route) => route.abort());
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByText('Could not load the events.')).toBeVisible({ timeout: 30_000 });
+  await page.unroute(firestoreEmulatorRequests);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('event-card')).toHaveCount(1, { timeout: 30_000 });
+});
+
+test("a shortlisted attendee's button opens the ticket for the registered e-mail", async ({
+  page,
+}) => {
+  const uid = await signInForUid(page);
+  await seedDocuments({
+    'events/devfest': event('DevFest', 10),
+    [`events/devfest/registeredUsers/${uid}`]: {
+      ...attendee(uid, 'Ada Lovelace', true),
+      email: 'ada.at.registration@example.com',
+    },
+  });
+  await openEvents(page);
+  await page.getByRole('button', { name: 'Details' }).click();
+  await page.getByRole('button', { name: 'Tap to view ticket' }).click();
+  const ticket = page.getByTestId('qr-bottom-sheet');
+  await expect(ticket.getByTestId('ticket-qr')).toBeVisible();
+  await expect(
+    ticket.getByText(/restricted to\s+ada\.at\.registration@example\.com/),
+  ).toBeVisible();
+});

@@ -1,0 +1,150 @@
+import { type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { GeoPoint, type DocumentData } from 'firebase/firestore';
+
+import {
+  firestoreOf,
+  readAsOwner,
+  seed,
+  signedInDb,
+  startTestEnvironment,
+} from '../../../../test/emulator';
+import { registrationDocument } from '../../../../test/event-documents';
+import { RegisteredUserJson } from '../domain/registered-user-json';
+import { RegistrationQuestion } from '../domain/registration-question';
+import { FirebaseEventsRepository } from './firebase-events-repository';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-events-repository');
+});
+afterEach(() => env.clearFirestore());
+afterAll(() => env.cleanup());
+
+const as = (uid: string) => signedInDb(env, uid);
+const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid));
+
+const registration = (userId: string, fields: DocumentData = {}) =>
+  registrationDocument(userId, {
+    submittedForm: [{ question: 'Why?', answer: 'To learn' }],
+    ...fields,
+  });
+
+const event = {
+  name: 'DevFest',
+  superAdmins: ['boss'],
+  locationCoordinates: new GeoPoint(6.5, 3.4),
+};
+
+describe('events and their forms', () => {
+  it('reads every event, with its id and place', async () => {
+    await seed(env, { 'events/devfest': event, 'events/meetup': { name: 'Meetup' } });
+    const events = await repositoryFor('ada').fetchEvents();
+    expect(events.map((e) => [e.id, e.name]).sort()).toEqual([
+      ['devfest', 'DevFest'],
+      ['meetup', 'Meetup'],
+    ]);
+    expect(events.find((e) => e.id === 'devfest')?.locationCoordinates).toEqual({
+      latitude: 6.5,
+      longitude: 3.4,
+    });
+  });
+
+  it('fails the whole list on one unreadable event', async () => {
+    await seed(env, { 'events/a': event, 'events/b': { adminEmailEnabled: 'true' } });
+    await expect(repositoryFor('ada').fetchEvents()).rejects.toThrow(/adminEmailEnabled/);
+  });
+
+  it('gives the questions by number, a missing number first, and none for a missing form', async () => {
+    await seed(env, {
+      'events/devfest': event,
+      'events/devfest/registrationForm/c': { question: 'Three', questionNumber: 3 },
+      'events/devfest/registrationForm/a': { question: 'One', questionNumber: 1 },
+      'events/devfest/registrationForm/b': { question: 'Two', questionNumber: 2 },
+      'events/devfest/registrationForm/z': { question: 'None' },
+    });
+    const repository = repositoryFor('ada');
+    const questions = await repository.getEventRegistrationQuestions('devfest', false);
+    expect(questions.map((q) => q.question)).toEqual(['None', 'One', 'Two', 'Three']);
+    expect(await repository.getEventRegistrationQuestions('devfest', true)).toEqual([]);
+  });
+});
+
+describe('registrations', () => {
+  beforeEach(() =>
+    seed(env, {
+      'events/devfest': event,
+      'events/devfest/registeredUsers/ada': registration('ada', { shortlisted: true }),
+      'events/devfest/registeredUsers/grace': registration('grace'),
+      'events/devfest/registeredSpeakers/linus': registration('linus'),
+    }),
+  );
+
+  it('gives the speakers to anyone, and the attendees to the organizers only', async () => {
+    const speakers = await repositoryFor('ada').getRegisteredUsers('devfest', true);
+    expect(speakers.isSuccess && speakers.value.map((s) => s.userId)).toEqual(['linus']);
+    const attendees = await repositoryFor('boss').getRegisteredUsers('devfest');
+    expect(attendees.isSuccess && attendees.value.map((s) => s.userId).sort()).toEqual([
+      'ada',
+      'grace',
+    ]);
+    const refused = await repositoryFor('ada').getRegisteredUsers('devfest');
+    expect(refused.isSuccess).toBe(false);
+    expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
+  });
+
+  it("reads one's own registration, or none", async () => {
+    const own = await repositoryFor('ada').getRegistration('devfest', 'ada', false);
+    expect(own.isSuccess && own.value?.shortlisted).toBe(true);
+    const none = await repositoryFor('linus').getRegistration('devfest', 'linus', false);
+    expect(none).toEqual({ isSuccess: true, value: undefined });
+  });
+
+  it('finds a registration by its e-mail on its own side only', async () => {
+    const repository = repositoryFor('linus');
+    expect(
+      (await repository.getRegisteredUserByEmail('linus@example.com', 'devfest', true))?.userId,
+    ).toBe('linus');
+    expect(
+      await repository.getRegisteredUserByEmail('linus@example.com', 'devfest', false),
+    ).toBeUndefined();
+  });
+
+  it('lets a super admin shortlist, writing nothing else', async () => {
+    expect((await repositoryFor('boss').setShortlisted('devfest', 'grace', true)).isSuccess).toBe(
+      true,
+    );
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/grace')).toEqual(
+      registration('grace', { shortlisted: true }),
+    );
+    expect((await repositoryFor('ada').setShortlisted('devfest', 'grace', false)).isSuccess).toBe(
+      false,
+    );
+  });
+
+  it('stores a registration under its user, merged over an earlier one', async () => {
+    await env.withSecurityRulesDisabled(async (context) => {
+      const repository = new FirebaseEventsRepository(firestoreOf(context));
+      const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
+        answer: 'Again',
+      });
+      await repository.submitForm(
+        new RegisteredUserJson({
+          ...RegisteredUserJson.empty(),
+          userId: 'ada',
+          name: 'Ada L.',
+          email: 'ada@example.com',
+          submittedForm: [answered],
+        }),
+        'devfest',
+        false,
+      );
+    });
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toEqual(
+      registration('ada', {
+        name: 'Ada L.',
+        submittedForm: [{ question: 'Why?', answer: 'Again' }],
+      }),
+    );
+  });
+});

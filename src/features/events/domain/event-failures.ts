@@ -1,0 +1,14 @@
+/** The registrations could not be read; `error` is the caught error's text. */
+export class GetRegisteredUsersFailure {
+  constructor(readonly error: string) {}
+
+  static of(error: unknown): GetRegisteredUsersFailure {
+    return new GetRegisteredUsersFailure(String(error));
+  }
+}
+
+/** The speakers could not be read. */
+export class GetEventSpeakersFailure {}
+
+/** Never made: the shortlisted-user read gives "not shortlisted" instead. */
+export class GetShortlistedUserFailure {}

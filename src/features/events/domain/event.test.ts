@@ -1,0 +1,177 @@
+import { Event } from './event';
+import { RegisteredUserJson } from './registered-user-json';
+import { QuestionType, RegistrationQuestion } from './registration-question';
+
+// Shaped like the SDK's values; the SDK itself is left to the emulator tests.
+const stamp = (iso: string) => ({ toDate: () => new Date(iso) });
+const geoPoint = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  isEqual: () => false,
+});
+
+describe('Event.fromJson', () => {
+  it('reads every kept key and the document id', () => {
+    const event = Event.fromJson(
+      {
+        name: 'DevFest',
+        registrationLink: 'https://example.com/r',
+        date: stamp('2031-05-04T09:00:00Z'),
+        cfpDeadline: stamp('2031-03-01T00:00:00Z'),
+        registrationDeadline: stamp('2031-04-01T00:00:00Z'),
+        imageUrl: 'img',
+        iconUrl: 'icon',
+        locationDescription: 'Lagos',
+        description: 'A day of talks',
+        locationCoordinates: geoPoint(6.5, 3.4),
+        featured: true,
+        registrationsOpen: true,
+        adminEmailEnabled: false,
+        cfpOpen: true,
+        speakerEmailTemplate: { subject: 'Hi', html: '<p>Hi</p>' },
+        moderators: ['m'],
+        superAdmins: ['a'],
+        attendanceManagers: ['b'],
+      },
+      'devfest',
+    );
+    expect(event).toMatchObject({
+      id: 'devfest',
+      name: 'DevFest',
+      locationCoordinates: { latitude: 6.5, longitude: 3.4 },
+      featured: true,
+      registrationsOpen: true,
+      cfpOpen: true,
+      superAdmins: ['a'],
+      attendanceManagers: ['b'],
+    });
+    expect(event.date.toISOString()).toBe('2031-05-04T09:00:00.000Z');
+  });
+
+  it('reads a blank document as the empty event, dated at the time of reading', () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+    try {
+      const event = Event.fromJson({ superAdmins: null, moderators: null }, 'x');
+      expect(event).toMatchObject({
+        name: '',
+        locationCoordinates: { latitude: 0, longitude: 0 },
+        superAdmins: [],
+        featured: false,
+      });
+      // Exactly now has not passed; a moment later it has.
+      expect(event.hasEventDatePassed).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(event.hasEventDatePassed).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('reads a null in an array as ""', () => {
+    expect(Event.fromJson({ superAdmins: [null, 'abc'] }, 'x').superAdmins).toEqual(['', 'abc']);
+  });
+
+  it.each([
+    ['a string for a flag it ignores', { adminEmailEnabled: 'true' }],
+    ['a string for a kept flag', { featured: 'yes' }],
+    ['a number in a string array', { superAdmins: ['a', 7] }],
+    ['a number in an ignored array', { contentManagers: [1] }],
+    ['a template that is not a map', { attendeeEmailTemplate: 'Hello' }],
+    ['a wrongly typed template field', { speakerEmailTemplate: { subject: 3 } }],
+    ['text for a date', { date: '2031-05-04' }],
+    ['a map for a location', { locationCoordinates: { latitude: 1, longitude: 2 } }],
+  ])('fails on %s', (_, map) => {
+    expect(() => Event.fromJson(map, 'x')).toThrow(TypeError);
+  });
+
+  it('knows its organizers', () => {
+    const event = Event.fromJson({ superAdmins: ['boss'], attendanceManagers: ['door'] }, 'x');
+    expect(['boss', 'door', 'guest'].map((uid) => event.enableQrScanning(uid))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(event.isSuperAdmin('door')).toBe(false);
+  });
+});
+
+describe('RegistrationQuestion', () => {
+  it.each([
+    ['long', QuestionType.long],
+    ['short', QuestionType.short],
+    ['multi', QuestionType.multipleChoice],
+    ['checkbox', QuestionType.checkbox],
+    ['Multi', QuestionType.short],
+    ['multipleChoice', QuestionType.short],
+    ['', QuestionType.short],
+  ])('reads type "%s" as %s', (type, expected) => {
+    expect(RegistrationQuestion.fromJson({ type }, 'q').type).toBe(expected);
+  });
+
+  it('reads choices in order, and fails on a number that is not whole', () => {
+    const question = RegistrationQuestion.fromJson(
+      { question: 'Size?', type: 'multi', choices: [{ id: '1', value: 'S' }, { value: 'M' }] },
+      'q',
+    );
+    expect(question.choices.map((c) => [c.id, c.value])).toEqual([
+      ['1', 'S'],
+      ['', 'M'],
+    ]);
+    expect(question.questionNumber).toBe(0);
+    expect(() => RegistrationQuestion.fromJson({ questionNumber: 1.5 }, 'q')).toThrow(TypeError);
+    expect(() => RegistrationQuestion.fromJson({ choices: ['S'] }, 'q')).toThrow(TypeError);
+  });
+
+  it('is equal by id alone, and an answered copy drops its number', () => {
+    const a = RegistrationQuestion.fromJson({ question: 'A', questionNumber: 4 }, 'same');
+    const b = RegistrationQuestion.fromJson({ question: 'B', answer: 'x' }, 'same');
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(RegistrationQuestion.fromJson({ question: 'A' }, 'other'))).toBe(false);
+    const answered = a.copyWith({ answer: 'yes' });
+    expect(answered).toMatchObject({ question: 'A', answer: 'yes', id: 'same', questionNumber: 0 });
+    expect(answered.toSubmittedFormJson()).toEqual({ question: 'A', answer: 'yes' });
+  });
+});
+
+describe('RegisteredUserJson', () => {
+  it('writes the keys in order, and reads its answers back as short questions', () => {
+    const form = [
+      RegistrationQuestion.fromJson(
+        { question: 'Size?', type: 'multi', choices: [{ value: 'S' }] },
+        'q1',
+      ),
+    ].map((q) => q.copyWith({ answer: 'S' }));
+    const registration = new RegisteredUserJson({
+      ...RegisteredUserJson.empty(),
+      userId: 'ada',
+      name: 'Ada',
+      email: 'ada@example.com',
+      submittedForm: form,
+    });
+    const json = registration.toJson();
+    expect(Object.keys(json)).toEqual([
+      'userId',
+      'shortlisted',
+      'name',
+      'email',
+      'photoUrl',
+      'isPresent',
+      'emailSent',
+      'submittedForm',
+    ]);
+    expect(json.submittedForm).toEqual([{ question: 'Size?', answer: 'S' }]);
+    const read = RegisteredUserJson.fromJson(json);
+    expect(read.submittedForm[0]).toMatchObject({
+      type: QuestionType.short,
+      choices: [],
+      id: '',
+      questionNumber: 0,
+    });
+    expect(read.answerAt(0)).toBe('S');
+    expect(read.answerAt(6)).toBe('');
+  });
+
+  it('fails on a flag stored as text', () => {
+    expect(() => RegisteredUserJson.fromJson({ shortlisted: 'true' })).toThrow(TypeError);
+  });
+});

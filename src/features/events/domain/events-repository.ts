@@ -1,0 +1,54 @@
+import type { Either, Unit } from '../../../base/either';
+import type { Event } from './event';
+import type { GetRegisteredUsersFailure } from './event-failures';
+import type { RegisteredUserJson } from './registered-user-json';
+import type { RegistrationQuestion } from './registration-question';
+
+/**
+ * Every read and write of events, their forms and registrations. `isCfp` picks the speaker side
+ * (the call for papers) over the attendee side. Errors reach the caller unless a failure is returned.
+ */
+export abstract class EventsRepository {
+  /** Every event, in the database's order. */
+  abstract fetchEvents(): Promise<Event[]>;
+
+  /** The questions of one of the event's forms, by their number; empty when it has none. */
+  abstract getEventRegistrationQuestions(
+    eventId: string,
+    isCfp: boolean,
+  ): Promise<RegistrationQuestion[]>;
+
+  /** Every registration of one side, in the database's order. */
+  abstract getRegisteredUsers(
+    eventId: string,
+    isCfp?: boolean,
+  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>>;
+
+  /** One user's own registration on one side, `undefined` when there is none. */
+  abstract getRegistration(
+    eventId: string,
+    userId: string,
+    isCfp: boolean,
+  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson | undefined>>;
+
+  /** The first registration of one side with this e-mail address, `undefined` when none. */
+  abstract getRegisteredUserByEmail(
+    email: string,
+    eventId: string,
+    isCfp: boolean,
+  ): Promise<RegisteredUserJson | undefined>;
+
+  /** Stores the registration under its user's id, merged into an earlier one. */
+  abstract submitForm(
+    registration: RegisteredUserJson,
+    eventId: string,
+    isCfp: boolean,
+  ): Promise<void>;
+
+  /** Selects or drops an attendee registration; only "shortlisted" changes. */
+  abstract setShortlisted(
+    eventId: string,
+    userId: string,
+    shortlisted: boolean,
+  ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
+}

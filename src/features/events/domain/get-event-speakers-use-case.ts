@@ -1,0 +1,14 @@
+import { failure, success, type Either } from '../../../base/either';
+import { GetEventSpeakersFailure } from './event-failures';
+import type { EventsRepository } from './events-repository';
+import type { RegisteredUserJson } from './registered-user-json';
+
+/** The event's speaker registrations, in the database's order. */
+export class GetEventSpeakersUseCase {
+  constructor(private readonly repository: EventsRepository) {}
+
+  async execute(eventId: string): Promise<Either<GetEventSpeakersFailure, RegisteredUserJson[]>> {
+    const result = await this.repository.getRegisteredUsers(eventId, true);
+    return result.isSuccess ? success(result.value) : failure(new GetEventSpeakersFailure());
+  }
+}

@@ -1,0 +1,88 @@
+import { Collections } from '../../../core/data/collections';
+import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
+import { Choice } from './choice';
+
+/** How a question is answered; `value` is its text in a question document. */
+export class QuestionType {
+  static readonly long = new QuestionType('long');
+  static readonly short = new QuestionType('short');
+  static readonly multipleChoice = new QuestionType('multi');
+  static readonly checkbox = new QuestionType('checkbox');
+
+  static readonly values: readonly QuestionType[] = [
+    QuestionType.long,
+    QuestionType.short,
+    QuestionType.multipleChoice,
+    QuestionType.checkbox,
+  ];
+
+  private constructor(readonly value: 'long' | 'short' | 'multi' | 'checkbox') {}
+
+  /** Exact, case-sensitive; any other text is a short answer. */
+  static fromString(text: string): QuestionType {
+    return QuestionType.values.find((type) => type.value === text) ?? QuestionType.short;
+  }
+
+  toString(): string {
+    return this.value;
+  }
+}
+
+export interface RegistrationQuestionFields {
+  readonly question: string;
+  readonly type: QuestionType;
+  readonly choices: readonly Choice[];
+  readonly answer: string;
+  readonly id: string;
+  /** Its place in the form. */
+  readonly questionNumber: number;
+  readonly isPermanent: boolean;
+}
+
+/** A question of an event's form, with the user's answer. Equal to another with the same id. */
+export class RegistrationQuestion implements RegistrationQuestionFields {
+  readonly question: string;
+  readonly type: QuestionType;
+  readonly choices: readonly Choice[];
+  readonly answer: string;
+  readonly id: string;
+  readonly questionNumber: number;
+  readonly isPermanent: boolean;
+
+  constructor(fields: RegistrationQuestionFields) {
+    this.question = fields.question;
+    this.type = fields.type;
+    this.choices = Object.freeze([...fields.choices]);
+    this.answer = fields.answer;
+    this.id = fields.id;
+    this.questionNumber = fields.questionNumber;
+    this.isPermanent = fields.isPermanent;
+  }
+
+  /** A question document (`id` its document id), or one entry of a stored registration's answers. */
+  static fromJson(map: StoredMap, id: string): RegistrationQuestion {
+    const fields = new DocumentFields(Collections.events, map);
+    return new RegistrationQuestion({
+      question: fields.string('question'),
+      type: QuestionType.fromString(fields.string('type')),
+      choices: fields.nestedMaps('choices').map((choice) => Choice.fromJson(choice)),
+      answer: fields.string('answer'),
+      id,
+      questionNumber: fields.integer('questionNumber'),
+      isPermanent: fields.bool('isPermanent'),
+    });
+  }
+
+  equals(other: RegistrationQuestion): boolean {
+    return this.id === other.id;
+  }
+
+  /** The answered copy; its number is 0, as the form's order was settled when it was read. */
+  copyWith({ answer }: { answer: string }): RegistrationQuestion {
+    return new RegistrationQuestion({ ...this, answer, questionNumber: 0 });
+  }
+
+  toSubmittedFormJson(): { question: string; answer: string } {
+    return { question: this.question, answer: this.answer };
+  }
+}

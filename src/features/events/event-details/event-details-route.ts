@@ -1,0 +1,15 @@
+import { materialRoute } from '../../../navigation/app-route';
+import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import {
+  eventDetailsPageKey,
+  type EventDetailsInitialParams,
+} from './event-details-initial-params';
+
+export function EventDetailsRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithEventDetailsRoute extends Base {
+    openEventDetails(params: EventDetailsInitialParams): Promise<unknown> {
+      return this.appNavigator.push(materialRoute(this.page(eventDetailsPageKey, params)));
+    }
+  }
+  return WithEventDetailsRoute;
+}

@@ -1,0 +1,25 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { withOpacity } from '../../../../theme/colors';
+import { useTheme } from '../../../../theme/theme-context';
+import type { RegisteredUserJson } from '../../domain/registered-user-json';
+import { speakerAnswers } from './speaker-answers';
+import { sheetStyles as styles } from './speaker-details-bottom-sheet';
+
+/** A session's title and abstract. */
+export function SessionDetailsBottomSheet({ speaker }: { speaker: RegisteredUserJson }) {
+  const { colorScheme, textTheme } = useTheme();
+  const color = colorScheme.primary;
+  const answers = speakerAnswers(speaker);
+  return (
+    <ScrollView testID="session-details-sheet" contentContainerStyle={styles.column}>
+      <Text style={[textTheme.titleLarge, styles.centred, styles.bold, { color }]}>
+        {answers.sessionTitle}
+      </Text>
+      <View style={[styles.divider, { backgroundColor: withOpacity(color, 0.2) }]} />
+      <Text style={[textTheme.titleSmall, { color, fontWeight: '400' }]}>
+        {answers.sessionAbstract}
+      </Text>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,54 @@
+import { definedOnly } from '../../../base/defined-only';
+import { User } from '../../../core/domain/user';
+import type { Event } from '../domain/event';
+
+interface EventsListFields {
+  readonly isLoading: boolean;
+  /** The read failed; the screen offers Retry. */
+  readonly failed: boolean;
+  /** Latest date first. */
+  readonly events: readonly Event[];
+  readonly currentUser: User;
+}
+
+export class EventsListState implements EventsListFields {
+  readonly isLoading: boolean;
+  readonly failed: boolean;
+  readonly events: readonly Event[];
+  readonly currentUser: User;
+
+  private constructor(fields: EventsListFields) {
+    this.isLoading = fields.isLoading;
+    this.failed = fields.failed;
+    this.events = fields.events;
+    this.currentUser = fields.currentUser;
+  }
+
+  static initial(): EventsListState {
+    return new EventsListState({
+      isLoading: false,
+      failed: false,
+      events: [],
+      currentUser: User.empty(),
+    });
+  }
+
+  copyWith(changes: Partial<EventsListFields>): EventsListState {
+    return new EventsListState({ ...this, ...definedOnly(changes) });
+  }
+
+  /** The three latest events, past or to come. */
+  get recent(): readonly Event[] {
+    return this.events.slice(0, 3);
+  }
+
+  /** Still to come, the furthest first. */
+  get upcoming(): readonly Event[] {
+    return this.events.filter((event) => !event.hasEventDatePassed);
+  }
+
+  /** Over, the latest first. */
+  get past(): readonly Event[] {
+    return this.events.filter((event) => event.hasEventDatePassed);
+  }
+}

@@ -1,0 +1,227 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitState } from '../../../base/use-cubit-state';
+import { confirmGreen, withOpacity } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme-context';
+import { CardChip } from '../../../widgets/card-chip';
+import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { KvListView } from '../../../widgets/kv-list-view';
+import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
+import type { RegisteredUserJson } from '../domain/registered-user-json';
+import type { ParticipantListCubit } from './participant-list-cubit';
+
+// Light fills keep the dark ink in both themes.
+const navyInk = '#2F384C';
+const presentGreen = '#A5D6A7';
+const shortlistedAmber = '#FFE082';
+
+export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  const color = theme.colorScheme.primary;
+  const counts = state.counts;
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => void cubit.onInit(), [cubit]);
+
+  let list;
+  if (state.isLoading) list = <ListLoading />;
+  else if (state.failed) {
+    list = (
+      <ListFailed message="Could not load the registrations." onRetry={() => void cubit.onInit()} />
+    );
+  } else if (state.registrations.length === 0) list = <ListEmpty message="No registrations yet" />;
+  else if (state.shown.length === 0) list = <ListEmpty message="No one by that name" />;
+  else {
+    list = (
+      <KvListView
+        testID="participant-list"
+        items={state.shown}
+        keyOf={(registration) => registration.userId}
+        renderItem={(registration) => (
+          <ParticipantRow
+            registration={registration}
+            canShortlist={state.canShortlist}
+            isSaving={state.saving.includes(registration.userId)}
+            onToggle={() => void cubit.onToggleShortlisted(registration)}
+          />
+        )}
+        footer={<View style={styles.foot} />}
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView
+      testID="participant-list-page"
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <View style={styles.column}>
+        <Text style={[theme.textTheme.titleLarge, styles.title, { color }]} numberOfLines={2}>
+          {state.event.name}
+        </Text>
+        <View
+          style={[
+            styles.search,
+            {
+              borderColor: focused ? color : withOpacity(color, 0.5),
+              borderWidth: focused ? 2 : 1,
+            },
+          ]}
+        >
+          <Text
+            style={[
+              theme.textTheme.labelSmall,
+              styles.label,
+              { color, backgroundColor: theme.scaffoldBackgroundColor },
+            ]}
+          >
+            Search
+          </Text>
+          <MaterialCommunityIcons name="magnify" size={22} color={color} />
+          <TextInput
+            testID="participant-search"
+            accessibilityLabel="Search"
+            placeholder="Enter user name"
+            placeholderTextColor={withOpacity(color, 0.5)}
+            value={state.query}
+            onChangeText={(text) => cubit.onSearchChanged(text)}
+            autoCorrect={false}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[theme.textTheme.titleSmall, styles.input, { color }]}
+          />
+          <Pressable
+            testID="participant-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel="Close the participant list"
+            onPress={() => cubit.onTapClear()}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close" size={22} color={color} />
+          </Pressable>
+        </View>
+        {!state.isLoading && !state.failed && (
+          <View style={styles.counts} testID="participant-counts">
+            <CardChip text={`Registered ${counts.registered}`} backgroundColor={theme.cardColor} />
+            <CardChip
+              text={`Shortlisted ${counts.shortlisted}`}
+              backgroundColor={shortlistedAmber}
+              color={navyInk}
+            />
+            <CardChip
+              text={`Present ${counts.present}`}
+              backgroundColor={presentGreen}
+              color={navyInk}
+            />
+          </View>
+        )}
+        {state.failedShortlisting && (
+          <View
+            testID="shortlisting-failed"
+            style={[styles.notice, { borderColor: theme.colorScheme.error }]}
+          >
+            <Text style={[theme.textTheme.titleSmall, styles.noticeText, { color }]}>
+              {`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
+            </Text>
+            <KvElevatedButton text="Retry" onPressed={() => void cubit.onRetryShortlisting()} />
+          </View>
+        )}
+        <View style={styles.list}>{list}</View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function ParticipantRow({
+  registration,
+  canShortlist,
+  isSaving,
+  onToggle,
+}: {
+  registration: RegisteredUserJson;
+  canShortlist: boolean;
+  isSaving: boolean;
+  onToggle: () => void;
+}) {
+  const { colorScheme, textTheme, cardColor } = useTheme();
+  const color = colorScheme.primary;
+  return (
+    <View testID="participant-row" style={[styles.row, { backgroundColor: cardColor }]}>
+      <View style={styles.who}>
+        <Text numberOfLines={1} style={[textTheme.titleMedium, styles.bold, { color }]}>
+          {registration.name}
+        </Text>
+        <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
+          {registration.email}
+        </Text>
+        <View style={styles.flags}>
+          {registration.shortlisted && (
+            <CardChip text="Shortlisted" backgroundColor={shortlistedAmber} color={navyInk} />
+          )}
+          {registration.isPresent && (
+            <CardChip text="Present" backgroundColor={presentGreen} color={navyInk} />
+          )}
+        </View>
+      </View>
+      {canShortlist && (
+        <KvElevatedButton
+          testID="shortlist-button"
+          text={registration.shortlisted ? 'Remove' : 'Shortlist'}
+          backgroundColor={registration.shortlisted ? colorScheme.secondary : confirmGreen}
+          foregroundColor={registration.shortlisted ? color : '#FFFFFF'}
+          borderColor={registration.shortlisted ? withOpacity(color, 0.3) : confirmGreen}
+          isLoading={isSaving}
+          onPressed={isSaving ? undefined : onToggle}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  title: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginTop: 20,
+    paddingHorizontal: 12,
+    height: 52,
+  },
+  label: { position: 'absolute', top: -9, left: 10, paddingHorizontal: 4, fontWeight: '700' },
+  // The box shows the focus; the browser's own outline would draw a second one inside it.
+  input: { flex: 1, height: '100%', outlineWidth: 0 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
+  notice: {
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+  },
+  noticeText: { textAlign: 'center' },
+  list: { flex: 1 },
+  row: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 12,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  who: { flex: 1, gap: 2 },
+  flags: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  bold: { fontWeight: '700' },
+  foot: { height: 24 },
+});

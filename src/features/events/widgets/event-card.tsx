@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DateFormatter } from '../../../base/date-formatter';
+import { useTheme } from '../../../theme/theme-context';
+import { CardChip } from '../../../widgets/card-chip';
+import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import type { Event } from '../domain/event';
+
+const registerArrow = require('../../../../assets/register_arrow.png');
+
+export interface EventCardProps {
+  readonly event: Event;
+  readonly onTap: () => void;
+  readonly buttonText: string;
+  /** The signed-in user: the event's organizers get the participant list by a long press. */
+  readonly userId: string;
+  readonly onOpenParticipants: (event: Event) => void;
+}
+
+/** An event with its date and one action. */
+export function EventCard({
+  event,
+  onTap,
+  buttonText,
+  userId,
+  onOpenParticipants,
+}: EventCardProps) {
+  const { colorScheme, textTheme, cardColor } = useTheme();
+  const color = colorScheme.primary;
+  const organizes = event.enableQrScanning(userId);
+  return (
+    <Pressable
+      testID="event-card"
+      // Only an organizer's long press does anything, so only they are told of it.
+      onLongPress={organizes ? () => onOpenParticipants(event) : undefined}
+      accessibilityHint={organizes ? 'Long press for the participant list' : undefined}
+      style={[styles.card, { backgroundColor: cardColor }]}
+    >
+      <View style={styles.header}>
+        <Text numberOfLines={2} style={[textTheme.titleMedium, styles.name, { color }]}>
+          {event.name}
+        </Text>
+        <CardChip text={DateFormatter.formatDate(event.date)} />
+      </View>
+      <Text numberOfLines={3} style={[textTheme.bodyMedium, styles.description, { color }]}>
+        {event.description}
+      </Text>
+      <KvElevatedButton
+        testID="event-card-button"
+        text={buttonText}
+        icon={<Image source={registerArrow} style={[styles.arrow, { tintColor: color }]} />}
+        onPressed={onTap}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  name: { flex: 1, fontWeight: '700' },
+  description: { fontWeight: '400' },
+  arrow: { width: 18, height: 18 },
+});

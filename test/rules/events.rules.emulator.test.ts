@@ -1,0 +1,112 @@
+import {
+  assertFails,
+  assertSucceeds,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  setDoc,
+  updateDoc,
+  where,
+  type DocumentData,
+} from 'firebase/firestore';
+
+import { seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+import { registrationDocument } from '../event-documents';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-events-rules');
+});
+afterEach(() => env.clearFirestore());
+afterAll(() => env.cleanup());
+
+const as = (uid: string) => signedInDb(env, uid);
+
+const attendees = 'events/devfest/registeredUsers';
+
+beforeEach(() =>
+  seed(env, {
+    'events/devfest': { name: 'DevFest', superAdmins: ['boss'], attendanceManagers: ['door'] },
+    'events/other': { name: 'Other', superAdmins: ['stranger'], attendanceManagers: ['stranger'] },
+    'events/devfest/registrationForm/q1': { question: 'Why?' },
+    'events/devfest/cfp/q1': { question: 'Talk title?' },
+    [`${attendees}/ada`]: registrationDocument('ada'),
+    [`${attendees}/grace`]: registrationDocument('grace'),
+    'events/devfest/registeredSpeakers/linus': registrationDocument('linus'),
+  }),
+);
+
+describe('events and forms', () => {
+  it.each(['events', 'events/devfest/registrationForm', 'events/devfest/cfp'])(
+    'are readable by signed-in users only: %s',
+    async (path) => {
+      await assertSucceeds(getDocs(collection(as('ada'), path)));
+      await assertFails(getDocs(collection(signedOutDb(env), path)));
+    },
+  );
+
+  it.each<[string, DocumentData]>([
+    ['events/devfest', { name: 'Mine' }],
+    ['events/new', { name: 'New' }],
+    ['events/devfest/registrationForm/q2', { question: 'More?' }],
+    ['events/devfest/cfp/q1', { question: 'Changed' }],
+  ])('are written by no user, not even a super admin: %s', async (path, data) => {
+    await assertFails(setDoc(doc(as('boss'), path), data));
+  });
+
+  it('cannot be deleted', async () => {
+    await assertFails(deleteDoc(doc(as('boss'), 'events/devfest')));
+  });
+});
+
+describe('speaker registrations', () => {
+  it('are shown to every signed-in user', async () => {
+    await assertSucceeds(getDocs(collection(as('ada'), 'events/devfest/registeredSpeakers')));
+    await assertFails(getDocs(collection(signedOutDb(env), 'events/devfest/registeredSpeakers')));
+  });
+});
+
+describe('attendee registrations', () => {
+  it.each(['boss', 'door'])('are listed for the organizer %s', async (uid) => {
+    await assertSucceeds(getDocs(collection(as(uid), attendees)));
+    await assertSucceeds(getDoc(doc(as(uid), `${attendees}/ada`)));
+  });
+
+  it("are refused to others, and to another event's organizers", async () => {
+    await assertFails(getDocs(collection(as('ada'), attendees)));
+    await assertFails(getDocs(collection(as('stranger'), attendees)));
+    await assertFails(getDoc(doc(as('ada'), `${attendees}/grace`)));
+    await assertFails(getDocs(collection(signedOutDb(env), attendees)));
+  });
+
+  it("let the owner read their own, by id or by their account's e-mail only", async () => {
+    await assertSucceeds(getDoc(doc(as('ada'), `${attendees}/ada`)));
+    await assertSucceeds(getDoc(doc(as('linus'), `${attendees}/linus`)));
+    const byEmail = (uid: string, email: string) =>
+      getDocs(query(collection(as(uid), attendees), where('email', '==', email)));
+    await assertSucceeds(byEmail('ada', 'ada@example.com'));
+    await assertFails(byEmail('ada', 'grace@example.com'));
+  });
+
+  it('are shortlisted by a super admin, who changes nothing else', async () => {
+    await assertSucceeds(updateDoc(doc(as('boss'), `${attendees}/ada`), { shortlisted: true }));
+    await assertSucceeds(updateDoc(doc(as('boss'), `${attendees}/ada`), { shortlisted: false }));
+    await assertFails(updateDoc(doc(as('boss'), `${attendees}/ada`), { isPresent: true }));
+    await assertFails(
+      updateDoc(doc(as('boss'), `${attendees}/ada`), { shortlisted: true, name: 'X' }),
+    );
+    await assertFails(updateDoc(doc(as('boss'), `${attendees}/ada`), { shortlisted: 'yes' }));
+    await assertFails(deleteDoc(doc(as('boss'), `${attendees}/ada`)));
+  });
+
+  it.each(['door', 'ada', 'stranger'])('are not shortlisted by %s', async (uid) => {
+    await assertFails(updateDoc(doc(as(uid), `${attendees}/ada`), { shortlisted: true }));
+  });
+});
