@@ -2,6 +2,7 @@
 // the first Firebase-backed call, so the first screen carries none of the SDK.
 export { createUserRepository } from '../core/data/firebase-user-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
+export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';
 export { createScreenViewReporter } from '../platform/analytics';
 export { EmulatorGoogleSignInHelper } from '../platform/emulator-google-sign-in';
 export { initializeFirebase } from '../platform/firebase';
