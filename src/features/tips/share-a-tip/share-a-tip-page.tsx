@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useRouteLeft } from '../../../navigation/use-route-left';
-import { withOpacity } from '../../../theme/colors';
+import { white, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import type { ShareATipCubit } from './share-a-tip-cubit';
@@ -51,7 +51,8 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
         testID="share-it-button"
         text="Share it!"
         backgroundColor={primary}
-        foregroundColor={secondary}
+        // A disabled button is grey in both themes; white stays readable on it.
+        foregroundColor={state.canShare ? secondary : white}
         borderColor={primary}
         isLoading={state.isLoading}
         // The button's own spinner while sending, then the check mark until the sheet closes.
@@ -75,7 +76,13 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
 const styles = StyleSheet.create({
   // Readable on a wide window: the sheet's content keeps a phone's measure.
   sheet: { padding: 20, gap: 8, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  // Three lines at least; it grows with the text.
-  field: { minHeight: 3 * 24 + 20, paddingHorizontal: 12, paddingVertical: 10 },
+  // Three lines at least; on phones it grows with the text, and past ten lines it scrolls so the
+  // button stays in view.
+  field: {
+    minHeight: 3 * 24 + 20,
+    maxHeight: 10 * 24 + 20,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   counter: { alignSelf: 'flex-end', marginBottom: 8 },
 });

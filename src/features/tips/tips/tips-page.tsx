@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   bold: { fontWeight: '700' },
   plain: { fontWeight: '400' },
-  avatar: { borderRadius: 999, overflow: 'hidden' },
+  // The avatar keeps its circle in a row as tall as the tip.
+  avatar: { alignSelf: 'flex-start', borderRadius: 999, overflow: 'hidden' },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingBottom: 12 },
   ad: { marginTop: 12 },
