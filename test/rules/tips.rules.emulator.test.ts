@@ -16,7 +16,14 @@ import {
   type DocumentData,
 } from 'firebase/firestore';
 
-import { readAsOwner, seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+import {
+  readAsOwner,
+  seed,
+  signedInDb,
+  signedOutDb,
+  startTestEnvironment,
+  withoutKey,
+} from '../emulator';
 
 let env: RulesTestEnvironment;
 
@@ -44,11 +51,6 @@ const shared = (id: string, postedByUid: string, fields: DocumentData = {}): Doc
   likes: [],
   ...fields,
 });
-
-const without = (data: DocumentData, key: string): DocumentData => {
-  const { [key]: _, ...rest } = data;
-  return rest;
-};
 
 describe('reading tips', () => {
   beforeEach(() => seed(env, { 'tips/t1': shared('t1', 'mateo') }));
@@ -82,7 +84,7 @@ describe('sharing a tip', () => {
     ['a tip in another name', 'mateo', shared('t1', 'ada')],
     ['an id other than the document id', 'mateo', shared('t2', 'mateo')],
     ['likes already given', 'mateo', shared('t1', 'mateo', { likes: ['mateo'] })],
-    ['no dateTime', 'mateo', without(shared('t1', 'mateo'), 'dateTime')],
+    ['no dateTime', 'mateo', withoutKey(shared('t1', 'mateo'), 'dateTime')],
     ['text for dateTime', 'mateo', shared('t1', 'mateo', { dateTime: '2024-05-06' })],
     ['an unknown key', 'mateo', shared('t1', 'mateo', { pinned: true })],
     ['501 characters', 'mateo', shared('t1', 'mateo', { tip: 'x'.repeat(501) })],

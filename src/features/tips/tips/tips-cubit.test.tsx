@@ -136,6 +136,9 @@ describe('TipsCubit', () => {
     expect(cubit.state.likeNotSaved?.message).toBe(
       'Your like could not be saved. Please try again.',
     );
+    cubit.onLikeNoticeShown();
+    expect(cubit.state.likeNotSaved).toBeUndefined();
+    expect(likesOf(cubit.state, 't2')).toEqual({ isLiked: false, count: 1 });
   });
 
   it('stores quick taps one after another, so the last one stays', async () => {

@@ -67,6 +67,11 @@ export class TipsCubit extends Cubit<TipsState> {
     return write;
   }
 
+  /** The user has been told; showing the tab again does not tell again. */
+  onLikeNoticeShown(): void {
+    this.emit(this.state.copyWith({ likeNotSaved: undefined }));
+  }
+
   onTapProfile(): void {
     void this.navigator.openProfileHome(new ProfileHomeInitialParams(true));
   }

@@ -31,8 +31,10 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
 
   const { likeNotSaved } = state;
   useEffect(() => {
-    if (likeNotSaved) void KvFlashBar.showNotice(screen, likeNotSaved.message);
-  }, [likeNotSaved, screen]);
+    if (!likeNotSaved) return;
+    void KvFlashBar.showNotice(screen, likeNotSaved.message);
+    cubit.onLikeNoticeShown();
+  }, [cubit, likeNotSaved, screen]);
 
   const greeting = [styles.headline, { color: primary, fontFamily: theme.fontFamily }];
   return (

@@ -54,7 +54,8 @@ export class TipsState implements TipsFields {
       tips: changes.tips ?? this.tips,
       isTipsLoading: changes.isTipsLoading ?? this.isTipsLoading,
       tipsFailed: changes.tipsFailed ?? this.tipsFailed,
-      likeNotSaved: changes.likeNotSaved ?? this.likeNotSaved,
+      // Cleared once told: given as undefined, it goes.
+      likeNotSaved: 'likeNotSaved' in changes ? changes.likeNotSaved : this.likeNotSaved,
     });
   }
 
