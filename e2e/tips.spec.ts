@@ -156,4 +156,17 @@ test('a user who may share tips shares one, and it heads the feed', async ({ pag
     tip: { stringValue: 'Name things for what they give you.' },
     likes: { arrayValue: {} },
   });
+  // Permission withdrawn while the app runs: the rules refuse the tip, the sheet says so and keeps it.
+  await seedDocuments({
+    'users/mateo': { uid: 'mateo', name: 'Mateo García', email: 'mateo.garcia@example.com' },
+  });
+  await page.getByTestId('share-tip-button').click();
+  await field.fill('Refused, but kept.');
+  await share.click();
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('Your tip was not shared')).toBeVisible();
+  await dialog.getByText('Ok').click();
+  await expect(field).toHaveValue('Refused, but kept.');
+  await expect(share).toBeEnabled();
+  expect(await listDocuments('tips')).toHaveLength(2);
 });

@@ -10,7 +10,7 @@ export const successDelayMs = 800;
 
 export const shareFailed = new DisplayableFailure(
   'Your tip was not shared',
-  'It could not be sent. Check your connection and try again; your text is still there.',
+  'It could not be sent. Please try again; your text is still there.',
 );
 
 export class ShareATipCubit extends Cubit<ShareATipState> {
