@@ -1,20 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DateFormatter } from '../../../base/date-formatter';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
-import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { KvBannerAd } from '../../../widgets/kv-banner-ad';
 import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
 import { UserAvatar } from '../../../widgets/user-avatar';
-import type { Tip } from '../domain/tip';
 import { ShareTipButton } from './share-tip-button';
+import { TipCard } from './tip-card';
 import type { TipsCubit } from './tips-cubit';
 
 export function TipsPage({ cubit }: { cubit: TipsCubit }) {
@@ -91,57 +88,6 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
   );
 }
 
-function TipCard({ tip, onTapLike }: { tip: Tip; onTapLike: () => void }) {
-  const { cardColor, colorScheme, textTheme } = useTheme();
-  const color = colorScheme.primary;
-  const faint = withOpacity(color, 0.4);
-  const date = tip.date;
-  return (
-    <View testID="tip-card" style={[styles.card, { backgroundColor: cardColor }]}>
-      <View style={[styles.avatar, { backgroundColor: color }]}>
-        <UserAvatar photoUrl={tip.postedByPhotoUrl} size={32} />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.byline}>
-          <Text
-            numberOfLines={1}
-            style={[textTheme.titleSmall, styles.bold, styles.poster, { color }]}
-          >
-            {tip.posterFirstName}
-          </Text>
-          {date && (
-            <Text style={[textTheme.labelSmall, { color: faint }]}>
-              {DateFormatter.formatDate(date)}
-            </Text>
-          )}
-        </View>
-        <Text style={[textTheme.bodyMedium, styles.plain, { color }]}>{tip.tip}</Text>
-        <Pressable
-          testID="like-button"
-          accessibilityRole="button"
-          accessibilityLabel={tip.isLiked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: tip.isLiked }}
-          hitSlop={12}
-          onPress={onTapLike}
-          style={styles.like}
-        >
-          <MaterialCommunityIcons
-            testID={tip.isLiked ? 'liked-icon' : 'not-liked-icon'}
-            name={tip.isLiked ? 'thumb-up' : 'thumb-up-outline'}
-            size={16}
-            color={color}
-          />
-          {tip.likes.length > 0 && (
-            <Text testID="like-count" style={[textTheme.labelSmall, { color: faint }]}>
-              {tip.likes.length}
-            </Text>
-          )}
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Readable on a wide window: the column keeps a phone's measure.
@@ -157,16 +103,9 @@ const styles = StyleSheet.create({
   headline: { fontSize: 24, lineHeight: 32, fontWeight: '400' },
   name: { flex: 1 },
   bold: { fontWeight: '700' },
-  plain: { fontWeight: '400' },
-  // The avatar keeps its circle in a row as tall as the tip.
-  avatar: { alignSelf: 'flex-start', borderRadius: 999, overflow: 'hidden' },
+  avatar: { borderRadius: 999, overflow: 'hidden' },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingBottom: 12 },
   ad: { marginTop: 12 },
-  card: { flexDirection: 'row', gap: 12, borderRadius: 12, padding: 16 },
-  body: { flex: 1, gap: 4 },
-  byline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  poster: { flexShrink: 1 },
-  like: { alignSelf: 'flex-start', alignItems: 'center', marginTop: 4 },
   footer: { height: 128 },
 });
