@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'emulator',
       testEnvironment: 'node',
+      // A longer time limit: the emulator is one JVM for every test file at once.
+      setupFilesAfterEnv: ['<rootDir>/test/emulator-timeout.js'],
       testMatch: ['<rootDir>/**/*.emulator.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -126,7 +126,7 @@ describe('liking a tip', () => {
     );
     expect(results.every((result) => result.isSuccess)).toBe(true);
     expect([...(await storedLikes('t1'))].sort()).toEqual([...uids].sort());
-  }, 60_000);
+  });
 
   it('adds a like once, removes one occurrence on unlike, and logs the outcome', async () => {
     await seed(env, { 'tips/t1': tipDocument('t1', { likes: ['ada', 'grace', 'ada'] }) });
