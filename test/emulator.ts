@@ -91,3 +91,9 @@ export async function idsIn(env: RulesTestEnvironment, collectionPath: string): 
   });
   return ids;
 }
+
+/** The document without `key`: what a write that leaves the key out sends. */
+export function withoutKey(data: DocumentData, key: string): DocumentData {
+  const { [key]: _, ...rest } = data;
+  return rest;
+}

@@ -3,6 +3,7 @@
 export { createUserRepository } from '../core/data/firebase-user-repository';
 export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
+export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';
 export { createScreenViewReporter } from '../platform/analytics';
 export { EmulatorGoogleSignInHelper } from '../platform/emulator-google-sign-in';
 export { initializeFirebase } from '../platform/firebase';

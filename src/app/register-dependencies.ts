@@ -30,6 +30,7 @@ import { JobsRepository } from '../features/jobs/domain/jobs-repository';
 import { registerJobs } from '../features/jobs/register';
 import { registerOnboarding } from '../features/onboarding/register';
 import { registerProfile } from '../features/profile/register';
+import { TipsRepository } from '../features/tips/domain/tips-repository';
 import { registerTips } from '../features/tips/register';
 import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
@@ -60,6 +61,13 @@ export function registerDependencies(r: ServiceLocator, settings: Settings): voi
     onFirebase(
       firebase,
       ({ adapters, services }) => new adapters.FirebaseEventsRepository(services.firestore),
+    ),
+  );
+  r.registerLazySingleton(TipsRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) =>
+        new adapters.FirebaseTipsRepository(services.firestore, r.get(UserStore), newId),
     ),
   );
   registerAccounts(r, firebase);

@@ -1,7 +1,33 @@
 import type { ServiceLocator } from '../../base/service-locator';
-import { registerPage } from '../../navigation/register-screen';
+import { UserStore } from '../../core/domain/user-store';
+import { registerScreen } from '../../navigation/register-screen';
+import { TipsRepository } from './domain/tips-repository';
+import { ShareATipCubit } from './share-a-tip/share-a-tip-cubit';
+import { shareATipPageKey } from './share-a-tip/share-a-tip-initial-params';
+import { ShareATipNavigator } from './share-a-tip/share-a-tip-navigator';
+import { TipsCubit } from './tips/tips-cubit';
 import { tipsPageKey } from './tips/tips-initial-params';
+import { TipsNavigator } from './tips/tips-navigator';
 
 export function registerTips(r: ServiceLocator): void {
-  registerPage(r, tipsPageKey, async () => (await import('./tips/tips-page')).TipsPage);
+  registerScreen(r, {
+    key: tipsPageKey,
+    navigator: TipsNavigator,
+    cubit: TipsCubit,
+    createCubit: (navigator, params) => {
+      const cubit = new TipsCubit(params, navigator, r.get(UserStore), r.get(TipsRepository));
+      // The feed loads as it is built, once; showing the tab again does not read it again.
+      void cubit.onInit();
+      return cubit;
+    },
+    page: async () => (await import('./tips/tips-page')).TipsPage,
+  });
+  registerScreen(r, {
+    key: shareATipPageKey,
+    navigator: ShareATipNavigator,
+    cubit: ShareATipCubit,
+    createCubit: (navigator) =>
+      new ShareATipCubit(r.get(TipsRepository), navigator, r.get(UserStore)),
+    page: async () => (await import('./share-a-tip/share-a-tip-page')).ShareATipPage,
+  });
 }

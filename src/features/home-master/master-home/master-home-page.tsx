@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
-import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { KvActionButton } from '../../../widgets/kv-action-button';
 import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
 
 const tabIcons: Record<
@@ -54,15 +54,10 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
         {index === 0 && state.tipWidget}
         {state.isJobsTab && index === exploreTabIndex && (
           <View style={styles.hiring}>
-            <KvElevatedButton
+            <KvActionButton
               testID="hiring-button"
               text="Are you hiring?"
-              backgroundColor={primary}
-              foregroundColor={secondary}
-              borderColor={primary}
-              icon={
-                <MaterialCommunityIcons name="account-plus-outline" size={20} color={secondary} />
-              }
+              icon="account-plus-outline"
               onPressed={() => cubit.onHiringPressed()}
             />
           </View>

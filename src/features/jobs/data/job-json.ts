@@ -1,7 +1,8 @@
 import { Collections } from '../../../core/data/collections';
 import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
 import { Experience } from '../../../core/domain/experience';
-import { Job, JobStatus, toDateTimeText } from '../domain/job';
+import { toDateTimeText } from '../../../base/local-date-time';
+import { Job, JobStatus } from '../domain/job';
 
 /** The keys of a job document, in the order the app writes them. */
 export interface JobDocument {

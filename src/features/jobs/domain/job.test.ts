@@ -1,5 +1,6 @@
 import { Experience } from '../../../core/domain/experience';
-import { Job, JobStatus, toDateTimeText } from './job';
+import { toDateTimeText } from '../../../base/local-date-time';
+import { Job, JobStatus } from './job';
 
 const stored = new Job({
   ...Job.empty(),

@@ -1,4 +1,5 @@
 import { definedOnly } from '../../../base/defined-only';
+import { fromDateTimeText } from '../../../base/local-date-time';
 import { Experience } from '../../../core/domain/experience';
 
 /** Whether a posting is open. */
@@ -53,17 +54,6 @@ export type JobChanges = Partial<
   >
 >;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The local date-time text form of a job's save time (a Date carries no microseconds). */
-export function toDateTimeText(date: Date): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
-}
-
-const dateTimeText = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d{3})(\d{3})?)?$/;
-
 /** A job posting. It has no equality of its own: two jobs are the same only as one record. */
 export class Job implements JobFields {
   readonly title: string;
@@ -114,12 +104,7 @@ export class Job implements JobFields {
 
   /** The save time; the current time when there is none to read (a job never stored). */
   get date(): Date {
-    const match = dateTimeText.exec(this.dateTime);
-    if (!match) return new Date();
-    const [year, month, day, hour, minute, second, millis] = match
-      .slice(1, 8)
-      .map((part) => Number(part ?? 0));
-    return new Date(year!, month! - 1, day, hour, minute, second, millis);
+    return fromDateTimeText(this.dateTime) ?? new Date();
   }
 
   copyWith(changes: JobChanges = {}): Job {

@@ -1,6 +1,111 @@
-import { TabPlaceholder } from '../../../widgets/tab-placeholder';
-import type { TipsInitialParams } from './tips-initial-params';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function TipsPage(_props: { params: TipsInitialParams }) {
-  return <TabPlaceholder title="Tips" testID="tips-page" />;
+import { useCubitState } from '../../../base/use-cubit-state';
+import { useScreenContext } from '../../../navigation/screen-context';
+import { useTheme } from '../../../theme/theme-context';
+import { KvBannerAd } from '../../../widgets/kv-banner-ad';
+import { KvFlashBar } from '../../../widgets/kv-flash-bar';
+import { KvListView } from '../../../widgets/kv-list-view';
+import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
+import { UserAvatar } from '../../../widgets/user-avatar';
+import { ShareTipButton } from './share-tip-button';
+import { TipCard } from './tip-card';
+import type { TipsCubit } from './tips-cubit';
+
+export function TipsPage({ cubit }: { cubit: TipsCubit }) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  const screen = useScreenContext();
+  const { primary } = theme.colorScheme;
+
+  // Each time the tab is shown: the home screen keeps the newest button it is handed.
+  useEffect(
+    () => cubit.shareTipButton(<ShareTipButton onPressed={() => void cubit.onPressedShareTip()} />),
+    [cubit],
+  );
+
+  const { likeNotSaved } = state;
+  useEffect(() => {
+    if (!likeNotSaved) return;
+    void KvFlashBar.showNotice(screen, likeNotSaved.message);
+    cubit.onLikeNoticeShown();
+  }, [cubit, likeNotSaved, screen]);
+
+  const greeting = [styles.headline, { color: primary, fontFamily: theme.fontFamily }];
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      testID="tips-page"
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <View style={styles.content}>
+        <View style={styles.greeting}>
+          <Pressable
+            testID="tips-profile-avatar"
+            accessibilityRole="button"
+            accessibilityLabel="Your profile"
+            onPress={() => cubit.onTapProfile()}
+            style={[styles.avatar, { backgroundColor: primary }]}
+          >
+            <UserAvatar photoUrl={state.currentUser.photoUrl} size={36} />
+          </Pressable>
+          <Text numberOfLines={1} style={[greeting, styles.name]}>
+            <Text style={styles.bold}>Hello, </Text>
+            {state.firstName}
+          </Text>
+        </View>
+        <View style={styles.list}>
+          {state.isTipsLoading ? (
+            <ListLoading />
+          ) : state.tipsFailed ? (
+            <ListFailed message="Could not load the tips." onRetry={() => void cubit.fetchTips()} />
+          ) : state.tips.length === 0 ? (
+            <ListEmpty message="No tips yet." />
+          ) : (
+            <KvListView
+              testID="tip-list"
+              items={state.tips}
+              keyOf={(tip) => tip.id}
+              // Room below the last tip for the home screen's buttons and bar.
+              footer={<View style={styles.footer} />}
+              renderItem={(tip, index) => (
+                <View style={styles.row}>
+                  <TipCard tip={tip} onTapLike={() => void cubit.onTapLike(tip.id)} />
+                  {index === 1 && (
+                    <View style={styles.ad}>
+                      <KvBannerAd />
+                    </View>
+                  )}
+                </View>
+              )}
+            />
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Readable on a wide window: the column keeps a phone's measure.
+  content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  headline: { fontSize: 24, lineHeight: 32, fontWeight: '400' },
+  name: { flex: 1 },
+  bold: { fontWeight: '700' },
+  avatar: { borderRadius: 999, overflow: 'hidden' },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 16, paddingBottom: 12 },
+  ad: { marginTop: 12 },
+  footer: { height: 128 },
+});

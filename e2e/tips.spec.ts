@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedUser } from './accounts';
+import { clearEmulators, listDocuments, seedDocuments } from './emulator';
+import { chooseAccount } from './sign-in';
+
+const hoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60_000);
+
+const tip = (id: string, text: string, dateTime: Date, likes: string[] = []) => ({
+  [`tips/${id}`]: {
+    id,
+    tip: text,
+    postedByUid: 'grace',
+    postedByName: 'Grace Hopper',
+    postedByPhotoUrl: '',
+    dateTime,
+    likes,
+  },
+});
+
+const firstCard = (page: Page) => page.getByTestId('tip-card').first();
+
+/** The likes stored on a tip, past the rules. */
+async function storedLikes(id: string): Promise<string[]> {
+  const tips = await listDocuments('tips');
+  const stored = tips.find((document) => document.name.endsWith(`/tips/${id}`));
+  const values = (stored?.fields.likes?.arrayValue as { values?: { stringValue: string }[] })
+    ?.values;
+  return (values ?? []).map((value) => value.stringValue);
+}
+
+async function uidOf(email: string): Promise<string> {
+  const users = await listDocuments('users');
+  const user = users.find((document) => document.fields.email?.stringValue === email);
+  return String(user?.fields.uid?.stringValue);
+}
+
+test.beforeEach(async () => {
+  await clearEmulators();
+});
+
+test('the newest tip heads the feed; a like shows at once and is stored once, an unlike removes it', async ({
+  page,
+}) => {
+  await seedDocuments({
+    ...tip('older', 'Measure before you optimise.', hoursAgo(72), ['linus']),
+    ...tip('newest', 'Write the README first.', hoursAgo(1)),
+    ...tip('middle', 'Small pull requests get real reviews.', hoursAgo(30)),
+  });
+  await page.goto('/');
+  await chooseAccount(page, 'Ada Lovelace', 'ada@example.com');
+
+  const feed = page.getByTestId('tips-page');
+  await expect(feed.getByText('Hello,')).toBeVisible();
+  await expect(feed.getByText('Ada', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('tip-card')).toHaveCount(3);
+  await expect(firstCard(page).getByText('Write the README first.')).toBeVisible();
+  await expect(firstCard(page).getByText('Grace', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tip-card').nth(2).getByText('Measure before')).toBeVisible();
+  // The web shows our own banner, under the second tip.
+  await expect(feed.getByTestId('banner-ad')).toHaveCount(1);
+
+  // Ada may not share tips: the home screen never gets the button.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('share-tip-button')).toHaveCount(0);
+
+  const like = firstCard(page).getByTestId('like-button');
+  await expect(like.getByTestId('not-liked-icon')).toBeVisible();
+  await expect(like.getByTestId('like-count')).toHaveCount(0);
+  await like.click();
+  await expect(like.getByTestId('liked-icon')).toBeVisible();
+  await expect(like.getByTestId('like-count')).toHaveText('1');
+  const ada = await uidOf('ada@example.com');
+  await expect.poll(() => storedLikes('newest')).toEqual([ada]);
+
+  await like.click();
+  await expect(like.getByTestId('not-liked-icon')).toBeVisible();
+  await expect(like.getByTestId('like-count')).toHaveCount(0);
+  await expect.poll(() => storedLikes('newest')).toEqual([]);
+
+  // Another's like stays when Ada likes the same tip.
+  const older = page.getByTestId('tip-card').nth(2).getByTestId('like-button');
+  await older.click();
+  await expect(older.getByTestId('like-count')).toHaveText('2');
+  await expect.poll(() => storedLikes('older')).toEqual(['linus', ada]);
+});
+
+test('a like that cannot be stored is put back, with a notice', async ({ page }) => {
+  await seedDocuments(tip('gone', 'Soon deleted.', hoursAgo(1)));
+  await page.goto('/');
+  await chooseAccount(page, 'Ada Lovelace', 'ada@example.com');
+  await expect(firstCard(page)).toBeVisible();
+
+  await clearEmulators();
+  const like = firstCard(page).getByTestId('like-button');
+  await like.click();
+  await expect(page.getByText('Your like could not be saved. Please try again.')).toBeVisible();
+  await expect(like.getByTestId('not-liked-icon')).toBeVisible();
+  await expect(like.getByTestId('like-count')).toHaveCount(0);
+});
+
+test('a feed that cannot be read offers Retry; an empty one says so', async ({ page }) => {
+  // A tip whose time is not a timestamp cannot be read, and fails the whole feed.
+  await seedDocuments({
+    ...tip('good', 'A good tip.', hoursAgo(1)),
+    'tips/broken': { id: 'broken', tip: 'Text for a time', dateTime: 'yesterday', likes: [] },
+  });
+  await page.goto('/');
+  await chooseAccount(page, 'Ada Lovelace', 'ada@example.com');
+  await expect(page.getByText('Could not load the tips.')).toBeVisible();
+
+  await seedDocuments(tip('broken', 'Now with a time.', hoursAgo(2)));
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Now with a time.')).toBeVisible();
+  await expect(page.getByTestId('tip-card')).toHaveCount(2);
+
+  await clearEmulators();
+  await page.reload();
+  await chooseAccount(page, 'Ada Lovelace', 'ada@example.com');
+  await expect(page.getByText('No tips yet.')).toBeVisible();
+});
+
+test('a user who may share tips shares one, and it heads the feed', async ({ page }) => {
+  await seedDocuments(tip('earlier', 'An earlier tip.', hoursAgo(5)));
+  await seedUser('mateo', {
+    name: 'Mateo García',
+    email: 'mateo.garcia@example.com',
+    canShareTips: true,
+  });
+  await page.goto('/');
+  await chooseAccount(page, 'Mateo García', 'mateo.garcia@example.com');
+  await expect(firstCard(page).getByText('An earlier tip.')).toBeVisible();
+
+  await page.getByTestId('share-tip-button').click();
+  const sheet = page.getByTestId('share-a-tip-page');
+  await expect(sheet).toBeVisible();
+  const field = sheet.getByLabel('Share your tip');
+  await expect(field).toBeFocused();
+  const share = sheet.getByTestId('share-it-button');
+  await expect(share).toBeDisabled();
+
+  // No more than 500 characters.
+  await field.fill('x'.repeat(501));
+  await expect(sheet.getByTestId('share-a-tip-counter')).toHaveText('500/500');
+  await field.fill('Name things for what they give you.');
+  await expect(sheet.getByTestId('share-a-tip-counter')).toHaveText('35/500');
+  await share.click();
+  await expect(sheet.getByTestId('share-a-tip-done')).toBeVisible();
+  await expect(sheet).toBeHidden();
+
+  await expect(firstCard(page).getByText('Name things for what they give you.')).toBeVisible();
+  await expect(firstCard(page).getByText('Mateo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tip-card')).toHaveCount(2);
+  const stored = (await listDocuments('tips')).map((document) => document.fields);
+  expect(stored.find((fields) => fields.postedByUid?.stringValue === 'mateo')).toMatchObject({
+    tip: { stringValue: 'Name things for what they give you.' },
+    likes: { arrayValue: {} },
+  });
+  // Permission withdrawn while the app runs: the rules refuse the tip, the sheet says so and keeps it.
+  await seedDocuments({
+    'users/mateo': { uid: 'mateo', name: 'Mateo García', email: 'mateo.garcia@example.com' },
+  });
+  await page.getByTestId('share-tip-button').click();
+  await field.fill('Refused, but kept.');
+  await share.click();
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('Your tip was not shared')).toBeVisible();
+  await dialog.getByText('Ok').click();
+  await expect(field).toHaveValue('Refused, but kept.');
+  await expect(share).toBeEnabled();
+  expect(await listDocuments('tips')).toHaveLength(2);
+});

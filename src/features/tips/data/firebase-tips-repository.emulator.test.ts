@@ -1,0 +1,140 @@
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { DocumentData } from 'firebase/firestore';
+
+import { readAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import { FirebaseTipsRepository } from './firebase-tips-repository';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-tips-repository');
+});
+afterEach(() => env.clearFirestore());
+afterAll(() => env.cleanup());
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60_000);
+
+const tipDocument = (id: string, fields: DocumentData = {}): DocumentData => ({
+  id,
+  tip: `Tip ${id}`,
+  postedByUid: 'mateo',
+  postedByName: 'Mateo García',
+  postedByPhotoUrl: '',
+  dateTime: daysAgo(1),
+  likes: [],
+  ...fields,
+});
+
+const userNamed = (uid: string, name = uid) => User.empty().copyWith({ uid, name });
+
+function repositoryFor(uid: string, ids: string[] = []) {
+  const store = new UserStore();
+  store.setUser(userNamed(uid));
+  return new FirebaseTipsRepository(signedInDb(env, uid), store, () => ids.shift() ?? 'no-more');
+}
+
+const storedLikes = async (tipId: string) =>
+  ((await readAsOwner(env, `tips/${tipId}`))?.likes ?? []) as string[];
+
+describe('reading the feed', () => {
+  it('gives every tip newest first, each liked or not by the signed-in user', async () => {
+    await seed(env, {
+      'tips/old': tipDocument('old', { dateTime: daysAgo(20), likes: ['ada'] }),
+      'tips/new': tipDocument('new', { dateTime: daysAgo(1) }),
+      'tips/mid': tipDocument('mid', { dateTime: daysAgo(7), likes: ['grace'] }),
+    });
+    const result = await repositoryFor('ada').fetchTips();
+    expect(result.isSuccess && result.value.map((tip) => [tip.id, tip.isLiked])).toEqual([
+      ['new', false],
+      ['mid', false],
+      ['old', true],
+    ]);
+  });
+
+  it('gives an empty feed as an empty list', async () => {
+    expect(await repositoryFor('ada').fetchTips()).toEqual({ isSuccess: true, value: [] });
+  });
+
+  it('fails the read as a whole when one tip has no time', async () => {
+    await seed(env, {
+      'tips/good': tipDocument('good'),
+      'tips/broken': tipDocument('broken', { dateTime: null }),
+    });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const result = await repositoryFor('ada').fetchTips();
+    expect(result.isSuccess).toBe(false);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('dateTime'));
+    debug.mockRestore();
+  });
+});
+
+describe('sharing a tip', () => {
+  beforeEach(() =>
+    seed(env, {
+      'users/mateo': { uid: 'mateo', name: 'Mateo García', canShareTips: true },
+      'users/ada': { uid: 'ada', name: 'Ada Lovelace' },
+    }),
+  );
+
+  it('stores the text as typed under a new id, by the user, with no likes', async () => {
+    const before = Date.now();
+    const result = await repositoryFor('mateo', ['tip-1']).addTip(
+      ' Spaces stay ',
+      userNamed('mateo', 'Mateo García'),
+    );
+    expect(result.isSuccess).toBe(true);
+    const stored = await readAsOwner(env, 'tips/tip-1');
+    expect(stored).toMatchObject({
+      id: 'tip-1',
+      tip: ' Spaces stay ',
+      postedByUid: 'mateo',
+      postedByName: 'Mateo García',
+      postedByPhotoUrl: '',
+      likes: [],
+    });
+    expect(stored?.dateTime.toDate().getTime()).toBeGreaterThanOrEqual(before - 1);
+  });
+
+  it('is refused for a user who may not share tips', async () => {
+    const result = await repositoryFor('ada', ['tip-1']).addTip('Mine', userNamed('ada'));
+    expect(result.isSuccess).toBe(false);
+    expect(await readAsOwner(env, 'tips/tip-1')).toBeUndefined();
+  });
+});
+
+describe('liking a tip', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps all 50 likes given at once by 50 users', async () => {
+    await seed(env, { 'tips/t1': tipDocument('t1') });
+    const uids = Array.from({ length: 50 }, (_, i) => `user-${i}`);
+    const results = await Promise.all(
+      uids.map((uid) => repositoryFor(uid).likeATip(true, 't1', uid)),
+    );
+    expect(results.every((result) => result.isSuccess)).toBe(true);
+    expect([...(await storedLikes('t1'))].sort()).toEqual([...uids].sort());
+  });
+
+  it('adds a like once, removes one occurrence on unlike, and logs the outcome', async () => {
+    await seed(env, { 'tips/t1': tipDocument('t1', { likes: ['ada', 'grace', 'ada'] }) });
+    const ada = repositoryFor('ada');
+    await ada.likeATip(true, 't1', 'ada');
+    expect(await storedLikes('t1')).toEqual(['ada', 'grace', 'ada']);
+    await ada.likeATip(false, 't1', 'ada');
+    expect(await storedLikes('t1')).toEqual(['grace', 'ada']);
+    expect(console.debug).toHaveBeenCalledWith('DocumentSnapshot successfully updated!');
+  });
+
+  it.each([
+    ['a tip that is gone', {}],
+    ['a tip without likes', { 'tips/t1': { ...tipDocument('t1'), likes: null } }],
+  ])('fails and logs for %s', async (_, documents) => {
+    await seed(env, documents);
+    const result = await repositoryFor('ada').likeATip(true, 't1', 'ada');
+    expect(result.isSuccess).toBe(false);
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Error updating document /));
+  });
+});

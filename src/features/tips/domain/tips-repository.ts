@@ -1,0 +1,32 @@
+import { failure, type Either, type Unit } from '../../../base/either';
+import type { User } from '../../../core/domain/user';
+import type { Tip } from './tip';
+import type { AddTipFailure, FetchTipsFailure, LikeTipFailure } from './tips-failures';
+
+/** Every read and write of tips; failures come back as values. */
+export abstract class TipsRepository {
+  /** All tips, newest first, liked or not by the signed-in user. */
+  abstract fetchTips(): Promise<Either<FetchTipsFailure, readonly Tip[]>>;
+
+  /** Stores `text`, exactly as typed, as a new tip by `user`. */
+  abstract addTip(text: string, user: User): Promise<Either<AddTipFailure, Unit>>;
+
+  /** Adds (`isLiked` true) or removes `uid` among the tip's likes; completes once it is stored. */
+  abstract likeATip(
+    isLiked: boolean,
+    tipId: string,
+    uid: string,
+  ): Promise<Either<LikeTipFailure, Unit>>;
+}
+
+/**
+ * The repository's result, or the error as a failure: a repository that loads on its first call
+ * can fail before it is there to answer.
+ */
+export async function settle<F, V>(result: Promise<Either<F, V>>): Promise<Either<F | unknown, V>> {
+  try {
+    return await result;
+  } catch (error) {
+    return failure(error);
+  }
+}

@@ -1,0 +1,95 @@
+import { ServiceLocator } from '../../../base/service-locator';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import { FakeTipsRepository } from '../../../test-support/fake-tips-repository';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { ShareATipCubit, successDelayMs } from './share-a-tip-cubit';
+import { ShareATipNavigator } from './share-a-tip-navigator';
+
+/** Records what the sheet was closed with. */
+class ClosingNavigator extends RecordingNavigator {
+  readonly results: unknown[] = [];
+  override closeWithResult<T>(result: T): void {
+    this.results.push(result);
+    super.closeWithResult(result);
+  }
+}
+
+const mateo = User.empty().copyWith({ uid: 'mateo', name: 'Mateo García' });
+
+function setUp() {
+  const store = new UserStore();
+  store.setUser(mateo);
+  const repository = new FakeTipsRepository();
+  const appNavigator = new ClosingNavigator();
+  const cubit = new ShareATipCubit(
+    repository,
+    new ShareATipNavigator(appNavigator, new ServiceLocator()),
+    store,
+  );
+  const seen: string[] = [];
+  cubit.subscribe((s) =>
+    seen.push(`${s.isLoading ? 'loading' : 'idle'}${s.isSuccess ? '+done' : ''}`),
+  );
+  return { cubit, repository, appNavigator, seen };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ShareATipCubit', () => {
+  it.each([
+    ['', false],
+    [' ', true],
+    ['a', true],
+  ])('can share %j: %s', (text, can) => {
+    const { cubit } = setUp();
+    cubit.onTipChanged(text);
+    expect(cubit.state.canShare).toBe(can);
+  });
+
+  it('sends the text as typed by the signed-in user, shows the check mark 800 ms, then closes with true', async () => {
+    const { cubit, repository, appNavigator, seen } = setUp();
+    cubit.onTipChanged('  Name things well. ');
+    const sharing = cubit.onTapShareIt();
+    await jest.advanceTimersByTimeAsync(successDelayMs - 1);
+    expect(repository.added).toEqual([{ text: '  Name things well. ', user: mateo }]);
+    expect(cubit.state).toMatchObject({ isLoading: true, isSuccess: true });
+    expect(appNavigator.results).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await sharing;
+    expect(appNavigator.results).toEqual([true]);
+    expect(seen).toEqual(['idle', 'loading', 'loading+done']);
+  });
+
+  it('sends once however often the button is tapped while sending', async () => {
+    const { cubit, repository } = setUp();
+    cubit.onTipChanged('Once');
+    const first = cubit.onTapShareIt();
+    void cubit.onTapShareIt();
+    await jest.advanceTimersByTimeAsync(successDelayMs);
+    await first;
+    expect(repository.added).toHaveLength(1);
+  });
+
+  it('closes nothing when the sheet was dismissed while sending', async () => {
+    const { cubit, appNavigator } = setUp();
+    cubit.onTipChanged('Late');
+    const sharing = cubit.onTapShareIt();
+    cubit.onSheetGone();
+    await jest.advanceTimersByTimeAsync(successDelayMs);
+    await sharing;
+    expect(appNavigator.results).toEqual([]);
+  });
+
+  it('keeps the text and the sheet after a failed send, and shows the error', async () => {
+    const { cubit, repository, appNavigator } = setUp();
+    repository.failAdds = true;
+    cubit.onTipChanged('Kept');
+    void cubit.onTapShareIt();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cubit.state).toMatchObject({ tip: 'Kept', isLoading: false, isSuccess: false });
+    expect(appNavigator.shown()).toEqual(['ErrorDialog']);
+    expect(appNavigator.results).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { Cubit } from '../../../base/cubit';
+import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { UserStore } from '../../../core/domain/user-store';
+import { settle, type TipsRepository } from '../domain/tips-repository';
+import type { ShareATipNavigator } from './share-a-tip-navigator';
+import { ShareATipState } from './share-a-tip-state';
+
+/** How long the check mark shows before the sheet closes. */
+export const successDelayMs = 800;
+
+export const shareFailed = new DisplayableFailure(
+  'Your tip was not shared',
+  'It could not be sent. Please try again; your text is still there.',
+);
+
+export class ShareATipCubit extends Cubit<ShareATipState> {
+  private isShown = true;
+
+  constructor(
+    private readonly tipsRepository: TipsRepository,
+    readonly navigator: ShareATipNavigator,
+    private readonly userStore: UserStore,
+  ) {
+    super(ShareATipState.initial());
+  }
+
+  onTipChanged(tip: string): void {
+    this.emit(this.state.copyWith({ tip }));
+  }
+
+  /** The sheet left the screen; it must not close whatever is on top now. */
+  onSheetGone(): void {
+    this.isShown = false;
+  }
+
+  async onTapShareIt(): Promise<void> {
+    // A second tap while sending would post the same tip twice.
+    if (this.state.isLoading || !this.state.canShare) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const result = await settle(this.tipsRepository.addTip(this.state.tip, this.userStore.user));
+    if (!result.isSuccess) {
+      console.debug('The tip was not shared:', result.failure);
+      this.emit(this.state.copyWith({ isLoading: false }));
+      if (this.isShown) await this.navigator.showError(shareFailed);
+      return;
+    }
+    this.emit(this.state.copyWith({ isSuccess: true }));
+    await new Promise((resolve) => setTimeout(resolve, successDelayMs));
+    if (this.isShown) this.navigator.closeWithResult(true);
+  }
+}

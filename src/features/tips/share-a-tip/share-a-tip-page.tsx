@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useCubitState } from '../../../base/use-cubit-state';
+import { useRouteLeft } from '../../../navigation/use-route-left';
+import { white, withOpacity } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme-context';
+import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import type { ShareATipCubit } from './share-a-tip-cubit';
+
+export const maxTipLength = 500;
+
+export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  const { primary, secondary } = theme.colorScheme;
+  useRouteLeft(useCallback(() => cubit.onSheetGone(), [cubit]));
+
+  return (
+    <View testID="share-a-tip-page" style={styles.sheet}>
+      <Text style={[theme.textTheme.titleSmall, { color: primary }]}>Share your tip</Text>
+      <TextInput
+        testID="share-a-tip-field"
+        accessibilityLabel="Share your tip"
+        autoFocus
+        multiline
+        numberOfLines={3}
+        maxLength={maxTipLength}
+        value={state.tip}
+        onChangeText={(text) => cubit.onTipChanged(text)}
+        textAlignVertical="top"
+        style={[
+          styles.field,
+          theme.textTheme.titleMedium,
+          {
+            color: primary,
+            borderColor: theme.inputBorder.color,
+            borderWidth: theme.inputBorder.width,
+            borderRadius: theme.inputBorder.radius,
+          },
+        ]}
+      />
+      <Text
+        testID="share-a-tip-counter"
+        style={[theme.textTheme.labelSmall, styles.counter, { color: withOpacity(primary, 0.6) }]}
+      >
+        {`${state.tip.length}/${maxTipLength}`}
+      </Text>
+      <KvElevatedButton
+        testID="share-it-button"
+        text="Share it!"
+        backgroundColor={primary}
+        // A disabled button is grey in both themes; white stays readable on it.
+        foregroundColor={state.canShare ? secondary : white}
+        borderColor={primary}
+        isLoading={state.isLoading}
+        // The button's own spinner while sending, then the check mark until the sheet closes.
+        loader={
+          state.isSuccess ? (
+            <MaterialCommunityIcons
+              testID="share-a-tip-done"
+              accessibilityLabel="Shared"
+              name="spellcheck"
+              size={24}
+              color={secondary}
+            />
+          ) : undefined
+        }
+        onPressed={state.canShare ? () => void cubit.onTapShareIt() : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Readable on a wide window: the sheet's content keeps a phone's measure.
+  sheet: { padding: 20, gap: 8, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  // Three lines at least; on phones it grows with the text, and past ten lines it scrolls so the
+  // button stays in view.
+  field: {
+    minHeight: 3 * 24 + 20,
+    maxHeight: 10 * 24 + 20,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  counter: { alignSelf: 'flex-end', marginBottom: 8 },
+});

@@ -1,0 +1,72 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DateFormatter } from '../../../base/date-formatter';
+import { withOpacity } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme-context';
+import { UserAvatar } from '../../../widgets/user-avatar';
+import type { Tip } from '../domain/tip';
+
+/** One tip of the feed: who shared it and when, the text, and the like control with its count. */
+export function TipCard({ tip, onTapLike }: { tip: Tip; onTapLike: () => void }) {
+  const { cardColor, colorScheme, textTheme } = useTheme();
+  const color = colorScheme.primary;
+  const faint = withOpacity(color, 0.4);
+  const date = tip.date;
+  return (
+    <View testID="tip-card" style={[styles.card, { backgroundColor: cardColor }]}>
+      <View style={[styles.avatar, { backgroundColor: color }]}>
+        <UserAvatar photoUrl={tip.postedByPhotoUrl} size={32} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.byline}>
+          <Text
+            numberOfLines={1}
+            style={[textTheme.titleSmall, styles.bold, styles.poster, { color }]}
+          >
+            {tip.posterFirstName}
+          </Text>
+          {date && (
+            <Text style={[textTheme.labelSmall, { color: faint }]}>
+              {DateFormatter.formatDate(date)}
+            </Text>
+          )}
+        </View>
+        <Text style={[textTheme.bodyMedium, styles.plain, { color }]}>{tip.tip}</Text>
+        <Pressable
+          testID="like-button"
+          accessibilityRole="button"
+          accessibilityLabel={tip.isLiked ? 'Unlike' : 'Like'}
+          accessibilityState={{ selected: tip.isLiked }}
+          hitSlop={12}
+          onPress={onTapLike}
+          style={styles.like}
+        >
+          <MaterialCommunityIcons
+            testID={tip.isLiked ? 'liked-icon' : 'not-liked-icon'}
+            name={tip.isLiked ? 'thumb-up' : 'thumb-up-outline'}
+            size={16}
+            color={color}
+          />
+          {tip.likes.length > 0 && (
+            <Text testID="like-count" style={[textTheme.labelSmall, { color: faint }]}>
+              {tip.likes.length}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The avatar keeps its circle in a row as tall as the tip.
+  avatar: { alignSelf: 'flex-start', borderRadius: 999, overflow: 'hidden' },
+  bold: { fontWeight: '700' },
+  plain: { fontWeight: '400' },
+  card: { flexDirection: 'row', gap: 12, borderRadius: 12, padding: 16 },
+  body: { flex: 1, gap: 4 },
+  byline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  poster: { flexShrink: 1 },
+  like: { alignSelf: 'flex-start', alignItems: 'center', marginTop: 4 },
+});

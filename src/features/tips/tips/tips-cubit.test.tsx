@@ -1,0 +1,174 @@
+import { Text } from 'react-native';
+
+import type { Control } from '../../../base/control';
+import { ServiceLocator } from '../../../base/service-locator';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import type { AppRoute } from '../../../navigation/app-route';
+import { FakeTipsRepository, tip } from '../../../test-support/fake-tips-repository';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { profileHomePageKey } from '../../profile/profile-home/profile-home-initial-params';
+import { shareATipPageKey } from '../share-a-tip/share-a-tip-initial-params';
+import { TipsCubit } from './tips-cubit';
+import { TipsInitialParams } from './tips-initial-params';
+import { TipsNavigator } from './tips-navigator';
+import type { TipsState } from './tips-state';
+
+/** Answers every opened route with the next of `results`. */
+class AnsweringNavigator extends RecordingNavigator {
+  results: unknown[] = [];
+  override push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    void super.push(route);
+    return Promise.resolve(this.results.shift() as T | undefined);
+  }
+}
+
+/** Lets the calls already started reach the repository. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const ada = (canShareTips = false) =>
+  new User({ ...User.empty().copyWith({ uid: 'ada', name: 'Ada Lovelace' }), canShareTips });
+
+function setUp({ tips = [tip('t1'), tip('t2', ['grace'])], user = ada() } = {}) {
+  const store = new UserStore();
+  store.setUser(user);
+  const repository = new FakeTipsRepository(tips);
+  const appNavigator = new AnsweringNavigator();
+  const registry = new ServiceLocator();
+  registry.registerPage(shareATipPageKey, () => <Text testID="share-a-tip" />);
+  registry.registerPage(profileHomePageKey, (params) => (
+    <Text testID={`profile-${params.isStandalone ? 'standalone' : 'tab'}`} />
+  ));
+  const buttons: Control[] = [];
+  const cubit = new TipsCubit(
+    new TipsInitialParams((button) => buttons.push(button)),
+    new TipsNavigator(appNavigator, registry),
+    store,
+    repository,
+  );
+  const seen: TipsState[] = [];
+  cubit.subscribe((state) => seen.push(state));
+  return { cubit, repository, appNavigator, buttons, seen };
+}
+
+const likesOf = (state: TipsState, id: string) => {
+  const found = state.tips.find((t) => t.id === id);
+  return { isLiked: found?.isLiked, count: found?.likes.length };
+};
+
+describe('TipsCubit', () => {
+  it('greets the user and reads the feed, with its spinner meanwhile', async () => {
+    const { cubit, seen } = setUp();
+    await cubit.onInit();
+    expect(cubit.state.firstName).toBe('Ada');
+    expect(seen.map((s) => [s.isTipsLoading, s.tips.map((t) => t.id)])).toEqual([
+      [false, []],
+      [true, []],
+      [false, ['t1', 't2']],
+    ]);
+  });
+
+  it('ends a failed read with Retry instead of the list, and reads again on Retry', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.onInit();
+    repository.failReads = true;
+    await cubit.fetchTips();
+    expect(cubit.state).toMatchObject({ isTipsLoading: false, tipsFailed: true, tips: [] });
+    repository.failReads = false;
+    await cubit.fetchTips();
+    expect(cubit.state).toMatchObject({ isTipsLoading: false, tipsFailed: false });
+    expect(cubit.state.tips).toHaveLength(2);
+  });
+
+  it('ends its spinner when the repository itself cannot load', async () => {
+    const { cubit, repository } = setUp();
+    repository.fetchTips = () => Promise.reject(new Error('chunk failed'));
+    await cubit.onInit();
+    expect(cubit.state).toMatchObject({ isTipsLoading: false, tipsFailed: true });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('hands over the share button when the user may share tips: %s', async (may, count) => {
+    const { cubit, buttons } = setUp({ user: ada(may) });
+    await cubit.onInit();
+    cubit.shareTipButton(null as unknown as Control);
+    expect(buttons).toHaveLength(count);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+    [undefined, 1],
+  ])(
+    'after the share sheet closes with %s, reads the feed %i time(s) in all',
+    async (result, reads) => {
+      const { cubit, repository, appNavigator } = setUp({ user: ada(true) });
+      await cubit.onInit();
+      appNavigator.results = [result];
+      await cubit.onPressedShareTip();
+      expect(appNavigator.shown()).toEqual(['share-a-tip']);
+      expect(repository.reads).toBe(reads);
+    },
+  );
+
+  it('shows a like at once and keeps it once it is stored', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.onInit();
+    repository.hold = true;
+    const liking = cubit.onTapLike('t1');
+    expect(likesOf(cubit.state, 't1')).toEqual({ isLiked: true, count: 1 });
+    await settle();
+    repository.release();
+    await liking;
+    expect(repository.likeCalls).toEqual([[true, 't1', 'ada']]);
+    expect(likesOf(cubit.state, 't1')).toEqual({ isLiked: true, count: 1 });
+    expect(cubit.state.likeNotSaved).toBeUndefined();
+  });
+
+  it('puts a like back that could not be stored, and says so', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.onInit();
+    repository.failLikes.add('t2');
+    await cubit.onTapLike('t2');
+    expect(likesOf(cubit.state, 't2')).toEqual({ isLiked: false, count: 1 });
+    expect(cubit.state.likeNotSaved?.message).toBe(
+      'Your like could not be saved. Please try again.',
+    );
+    cubit.onLikeNoticeShown();
+    expect(cubit.state.likeNotSaved).toBeUndefined();
+    expect(likesOf(cubit.state, 't2')).toEqual({ isLiked: false, count: 1 });
+  });
+
+  it('stores quick taps one after another, so the last one stays', async () => {
+    const { cubit, repository } = setUp();
+    await cubit.onInit();
+    repository.hold = true;
+    const like = cubit.onTapLike('t1');
+    const unlike = cubit.onTapLike('t1');
+    expect(likesOf(cubit.state, 't1')).toEqual({ isLiked: false, count: 0 });
+    await settle();
+    // The unlike waits for the like to be stored.
+    expect(repository.likeCalls).toEqual([[true, 't1', 'ada']]);
+    repository.hold = false;
+    repository.release();
+    await Promise.all([like, unlike]);
+    expect(repository.likeCalls.map(([isLiked]) => isLiked)).toEqual([true, false]);
+    expect(repository.tips[0]?.likes).toEqual([]);
+  });
+
+  it('unlikes one of two likes by the user: outlined, one left', async () => {
+    const { cubit } = setUp({ tips: [tip('t1', ['ada', 'ada'])] });
+    await cubit.onInit();
+    expect(likesOf(cubit.state, 't1')).toEqual({ isLiked: true, count: 2 });
+    await cubit.onTapLike('t1');
+    expect(likesOf(cubit.state, 't1')).toEqual({ isLiked: false, count: 1 });
+  });
+
+  it("opens the user's own profile from the avatar", () => {
+    const { cubit, appNavigator } = setUp();
+    cubit.onTapProfile();
+    expect(appNavigator.shown()).toEqual(['profile-standalone']);
+  });
+});

@@ -1,0 +1,77 @@
+import type { Control } from '../../../base/control';
+import { Cubit } from '../../../base/cubit';
+import type { UserStore } from '../../../core/domain/user-store';
+import { settle, type TipsRepository } from '../domain/tips-repository';
+import type { TipsInitialParams } from './tips-initial-params';
+import type { TipsNavigator } from './tips-navigator';
+import { LikeNotSaved, TipsState } from './tips-state';
+
+export class TipsCubit extends Cubit<TipsState> {
+  // Each tip's likes are stored one after another, so the last tap is what stays.
+  private readonly likeWrites = new Map<string, Promise<unknown>>();
+
+  constructor(
+    private readonly params: TipsInitialParams,
+    readonly navigator: TipsNavigator,
+    private readonly userStore: UserStore,
+    private readonly tipsRepository: TipsRepository,
+  ) {
+    super(TipsState.initial());
+  }
+
+  /** Once, when the feed is built: the greeting and the first read. */
+  onInit(): Promise<void> {
+    this.emit(this.state.copyWith({ currentUser: this.userStore.user }));
+    return this.fetchTips();
+  }
+
+  async fetchTips(): Promise<void> {
+    this.emit(this.state.copyWith({ isTipsLoading: true, tipsFailed: false }));
+    const result = await settle(this.tipsRepository.fetchTips());
+    this.emit(
+      result.isSuccess
+        ? this.state.copyWith({ tips: result.value, isTipsLoading: false })
+        : this.state.copyWith({ tips: [], isTipsLoading: false, tipsFailed: true }),
+    );
+  }
+
+  /** Hands the home screen the share button, only for a user who may share tips. */
+  shareTipButton(button: Control): void {
+    if (this.state.currentUser.canShareTips) this.params.onShareTipButtonReady(button);
+  }
+
+  async onPressedShareTip(): Promise<void> {
+    const shared = await this.navigator.openShareATip();
+    if (shared === true) await this.fetchTips();
+  }
+
+  /** Shows the change at once; a write that fails puts it back and says so. */
+  onTapLike(tipId: string): Promise<void> {
+    const tip = this.state.tips.find((candidate) => candidate.id === tipId);
+    if (tip === undefined) return Promise.resolve();
+    const isLiked = !tip.isLiked;
+    const { uid } = this.userStore.user;
+    this.emit(this.state.byUpdatingTipLike(isLiked, tipId, uid));
+    const previous = this.likeWrites.get(tipId) ?? Promise.resolve();
+    const write = previous.then(async () => {
+      const result = await settle(this.tipsRepository.likeATip(isLiked, tipId, uid));
+      if (result.isSuccess) return;
+      this.emit(
+        this.state
+          .byUpdatingTipLike(!isLiked, tipId, uid)
+          .copyWith({ likeNotSaved: new LikeNotSaved(isLiked) }),
+      );
+    });
+    this.likeWrites.set(tipId, write);
+    return write;
+  }
+
+  /** The user has been told; showing the tab again does not tell again. */
+  onLikeNoticeShown(): void {
+    this.emit(this.state.copyWith({ likeNotSaved: undefined }));
+  }
+
+  onTapProfile(): void {
+    void this.navigator.openProfileHome();
+  }
+}

@@ -1,0 +1,75 @@
+import { failure, success, unit, type Either, type Unit } from '../base/either';
+import type { User } from '../core/domain/user';
+import { likesAfter, Tip } from '../features/tips/domain/tip';
+import {
+  AddTipFailure,
+  FetchTipsFailure,
+  LikeTipFailure,
+} from '../features/tips/domain/tips-failures';
+import { TipsRepository } from '../features/tips/domain/tips-repository';
+
+export const tip = (id: string, likes: readonly string[] = [], viewer = 'ada'): Tip =>
+  new Tip({
+    id,
+    tip: `Tip ${id}`,
+    postedByUid: 'grace',
+    postedByName: 'Grace Hopper',
+    postedByPhotoUrl: '',
+    dateTime: '2024-05-06 07:08:09.123',
+    likes,
+    isLiked: likes.includes(viewer),
+  });
+
+/** Tips in memory; each call can be made to fail, or to wait until released. */
+export class FakeTipsRepository extends TipsRepository {
+  reads = 0;
+  failReads = false;
+  failAdds = false;
+  /** Likes whose write fails, by tip id. */
+  readonly failLikes = new Set<string>();
+  readonly added: { text: string; user: User }[] = [];
+  readonly likeCalls: [boolean, string, string][] = [];
+  private held: (() => void)[] = [];
+  hold = false;
+
+  constructor(public tips: Tip[] = []) {
+    super();
+  }
+
+  /** Lets every held call answer. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    held.forEach((go) => go());
+  }
+
+  override async fetchTips(): Promise<Either<FetchTipsFailure, readonly Tip[]>> {
+    this.reads++;
+    await this.wait();
+    return this.failReads ? failure(new FetchTipsFailure('offline')) : success([...this.tips]);
+  }
+
+  override async addTip(text: string, user: User): Promise<Either<AddTipFailure, Unit>> {
+    this.added.push({ text, user });
+    await this.wait();
+    return this.failAdds ? failure(new AddTipFailure('offline')) : success(unit);
+  }
+
+  override async likeATip(
+    isLiked: boolean,
+    tipId: string,
+    uid: string,
+  ): Promise<Either<LikeTipFailure, Unit>> {
+    this.likeCalls.push([isLiked, tipId, uid]);
+    await this.wait();
+    if (this.failLikes.has(tipId)) return failure(new LikeTipFailure('offline'));
+    this.tips = this.tips.map((t) =>
+      t.id === tipId ? t.copyWith({ likes: likesAfter(t.likes, uid, isLiked) }) : t,
+    );
+    return success(unit);
+  }
+
+  private wait(): Promise<void> {
+    return this.hold ? new Promise((resolve) => this.held.push(resolve)) : Promise.resolve();
+  }
+}
