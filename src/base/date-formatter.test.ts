@@ -4,7 +4,13 @@ describe('DateFormatter.formatDate', () => {
   it.each([
     [new Date(2024, 0, 5, 23, 59), 'Jan 05 2024'],
     [new Date(1999, 11, 31), 'Dec 31 1999'],
+    [new Date(2026, 4, 1, 0, 0), 'May 01 2026'],
+    [new Date(812, 8, 9), 'Sep 09 0812'],
   ])('writes %s as %s', (date, text) => {
     expect(DateFormatter.formatDate(date)).toBe(text);
+  });
+
+  it('refuses an invalid date rather than writing "undefined NaN"', () => {
+    expect(() => DateFormatter.formatDate(new Date(Number.NaN))).toThrow(RangeError);
   });
 });
