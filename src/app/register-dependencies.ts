@@ -32,7 +32,6 @@ import { registerProfile } from '../features/profile/register';
 import { registerTips } from '../features/tips/register';
 import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
-import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
 import { ExpoClipboard } from '../platform/expo-clipboard';
 import { createMapsLauncher } from '../platform/maps-launcher';
@@ -40,11 +39,12 @@ import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
 import type { Settings } from './settings';
+import type { StartUp } from './start-up';
 
 /** The composition root: the one place that picks concrete classes. */
-export function registerDependencies(r: ServiceLocator, settings: Settings): void {
+export function registerDependencies(r: ServiceLocator, settings: Settings, start: StartUp): void {
   const firebase = new FirebaseBackend(settings);
-  registerPlatform(r, settings, firebase);
+  registerPlatform(r, settings, firebase, start);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
     onFirebase(
@@ -53,9 +53,10 @@ export function registerDependencies(r: ServiceLocator, settings: Settings): voi
     ),
   );
   registerAccounts(r, firebase);
-  r.registerLazySingleton(ThemeRepository, () => new ThemeRepository(r.get(Preferences)));
+  r.registerSingleton(ThemeRepository, start.themeRepository);
   r.registerLazySingleton(ThemeStore, () => {
-    const store = new ThemeStore(r.get(ThemeRepository));
+    const store = new ThemeStore(r.get(ThemeRepository), start.theme);
+    // Catches up when the first frame could not wait for the stored choice.
     void store.getTheme();
     return store;
   });
@@ -75,9 +76,14 @@ function onFirebase<T extends AsyncMethods<T>>(
   return deferred(() => firebase.load().then(build));
 }
 
-function registerPlatform(r: ServiceLocator, settings: Settings, firebase: FirebaseBackend): void {
+function registerPlatform(
+  r: ServiceLocator,
+  settings: Settings,
+  firebase: FirebaseBackend,
+  start: StartUp,
+): void {
   r.registerSingleton(NavigatorKey, new NavigatorKey());
-  r.registerSingleton(Preferences, new AsyncStoragePreferences());
+  r.registerSingleton(Preferences, start.preferences);
   r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(MapsLauncher, () => createMapsLauncher());
