@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { preloadWhenIdle } from '../../../navigation/lazy-page';
 import { useTheme } from '../../../theme/theme-context';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { HomeIcon } from './home-icons';
 import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
 
 const tabIcons: Record<
@@ -64,9 +64,7 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
               backgroundColor={primary}
               foregroundColor={secondary}
               borderColor={primary}
-              icon={
-                <MaterialCommunityIcons name="account-plus-outline" size={20} color={secondary} />
-              }
+              icon={<HomeIcon name="account-plus-outline" size={20} color={secondary} />}
               onPressed={() => cubit.onHiringPressed()}
             />
           </View>
@@ -87,11 +85,7 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
                 style={styles.item}
               >
                 {tab.icon === 'home' ? (
-                  <MaterialCommunityIcons
-                    name={selected ? 'home' : 'home-outline'}
-                    size={20}
-                    color={primary}
-                  />
+                  <HomeIcon name={selected ? 'home' : 'home-outline'} size={20} color={primary} />
                 ) : (
                   <Image
                     source={tabIcons[tab.icon][selected ? 0 : 1]}
