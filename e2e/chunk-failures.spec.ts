@@ -32,3 +32,19 @@ test('a screen whose chunk does not arrive offers Retry and opens on it', async 
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
 });
+
+test('a tab whose code failed to load ahead still opens, with Retry', async ({ page }) => {
+  await failChunk(page, 'explore-page');
+  const preloadFailed = page.waitForEvent('requestfailed', (request) =>
+    /\/explore-page-[0-9a-f]+\.js$/.test(request.url()),
+  );
+  await page.goto('/');
+  await chooseAccount(page);
+  await preloadFailed;
+
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect(page.getByText('This screen could not be opened')).toBeVisible();
+  await page.unrouteAll();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('explore-page')).toBeVisible();
+});

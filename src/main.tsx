@@ -1,16 +1,18 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Settings } from './app/settings';
+import { createStartUpServices, type StartUp, type StartUpServices } from './app/start-up';
 import { ServiceLocator } from './base/service-locator';
 import { OnboardingMasterView } from './features/onboarding/onboarding-master/onboarding-master-view';
 import { LoadFailed } from './navigation/load-status';
 import { initializeAds } from './platform/ads';
 import { lockPortraitUp } from './platform/orientation';
 import { initialWindowMetrics } from './platform/window-metrics';
+import { StartTheme } from './theme/start-theme';
 import { ThemeProvider } from './theme/theme-context';
-import { themeData } from './theme/theme-data';
+import type { ThemeData } from './theme/theme-data';
 
 interface Started {
   readonly registry: ServiceLocator;
@@ -23,60 +25,82 @@ interface Started {
  * registry, the navigator, every screen) loads meanwhile as a chunk of its own, and Firebase
  * only at its first use, so the first frame waits for neither.
  */
-async function startUp(): Promise<Started> {
+async function startUp(start: StartUp): Promise<Started> {
   const app = import('./app/app');
   void initializeAds().catch((error: unknown) => console.debug('Ads did not start:', error));
   await lockPortraitUp();
   const { MyApp, registerDependencies, readSettings } = await app;
   const settings = readSettings();
   const registry = new ServiceLocator();
-  registerDependencies(registry, settings);
+  registerDependencies(registry, settings, start);
   return { registry, settings, MyApp };
 }
 
 type Boot = { stage: 'starting' } | ({ stage: 'ready' } & Started) | { stage: 'failed' };
 
-function Bootstrap() {
+function Bootstrap({
+  services,
+  startTheme,
+}: {
+  services: StartUpServices;
+  startTheme: StartTheme;
+}) {
   const [boot, setBoot] = useState<Boot>({ stage: 'starting' });
+  // Known at the first render on the web; on phones the first frame waits briefly for it.
+  const [theme, setTheme] = useState(() => startTheme.current);
 
   useEffect(() => {
-    if (boot.stage !== 'starting') return;
-    startUp().then(
+    if (!theme) void startTheme.ready.then(setTheme);
+  }, [startTheme, theme]);
+
+  useEffect(() => {
+    if (boot.stage !== 'starting' || !theme) return;
+    startUp({ ...services, theme }).then(
       (started) => setBoot({ stage: 'ready', ...started }),
       (error: unknown) => {
         console.error('Korvale could not start:', error);
         setBoot({ stage: 'failed' });
       },
     );
-  }, [boot.stage]);
+  }, [boot.stage, services, theme]);
+
+  if (!theme) return null;
 
   if (boot.stage === 'ready')
     return <boot.MyApp registry={boot.registry} settings={boot.settings} />;
-  if (boot.stage === 'failed') {
-    return (
-      <LoadFailed
-        title="Korvale could not start"
-        testID="startup-error"
-        onRetry={() => setBoot({ stage: 'starting' })}
-      />
-    );
-  }
-  return <FirstFrame />;
+  return (
+    <FirstFrame theme={theme}>
+      {boot.stage === 'failed' ? (
+        <LoadFailed
+          title="Korvale could not start"
+          testID="startup-error"
+          onRetry={() => setBoot({ stage: 'starting' })}
+        />
+      ) : (
+        <OnboardingMasterView isLoading />
+      )}
+    </FirstFrame>
+  );
 }
 
-/** The welcome screen as the onboarding screen first shows it, while the app loads. */
-function FirstFrame() {
+/** What start-up draws while the app loads: the welcome screen as the onboarding screen first shows it. */
+function FirstFrame({ theme, children }: { theme: ThemeData; children: ReactNode }) {
   const [metrics] = useState(initialWindowMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider theme={themeData}>
-        <OnboardingMasterView isLoading />
-      </ThemeProvider>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-/** The root is registered at once (phones need it before the first frame); it waits for start-up. */
+/**
+ * The root is registered at once (phones need it before the first frame); it waits for start-up.
+ * The stored theme is read first thing, so the first frame is drawn in it.
+ */
 export function main(): void {
-  registerRootComponent(Bootstrap);
+  const services = createStartUpServices();
+  const startTheme = new StartTheme(services.themeRepository);
+  registerRootComponent(function Root() {
+    return <Bootstrap services={services} startTheme={startTheme} />;
+  });
 }

@@ -6,6 +6,9 @@ import { ServiceLocator } from '../base/service-locator';
 import { MasterHomeInitialParams } from '../features/home-master/master-home/master-home-initial-params';
 import { tipsPageKey } from '../features/tips/tips/tips-initial-params';
 import type { PageLoader } from '../navigation/lazy-page';
+import { MemoryPreferences } from '../test-support/memory-preferences';
+import { themeData } from '../theme/theme-data';
+import { ThemeRepository } from '../theme/theme-repository';
 import { registerDependencies } from './register-dependencies';
 import type { Settings } from './settings';
 
@@ -45,7 +48,12 @@ function declaredPageKeys(): PageKey<unknown>[] {
 
 function build(): ServiceLocator {
   const registry = new ServiceLocator();
-  registerDependencies(registry, settings);
+  const preferences = new MemoryPreferences();
+  registerDependencies(registry, settings, {
+    preferences,
+    themeRepository: new ThemeRepository(preferences),
+    theme: themeData,
+  });
   return registry;
 }
 

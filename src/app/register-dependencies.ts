@@ -34,7 +34,6 @@ import { TipsRepository } from '../features/tips/domain/tips-repository';
 import { registerTips } from '../features/tips/register';
 import { AppNavigator } from '../navigation/app-navigator';
 import { NavigatorKey } from '../navigation/navigator-key';
-import { AsyncStoragePreferences } from '../platform/async-storage-preferences';
 import { createBannerAds } from '../platform/banner-ads';
 import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
 import { createMapsLauncher } from '../platform/maps-launcher';
@@ -43,13 +42,14 @@ import { ThemeRepository } from '../theme/theme-repository';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
 import type { Settings } from './settings';
+import type { StartUp } from './start-up';
 
 /** The composition root: the one place that picks concrete classes. */
-export function registerDependencies(r: ServiceLocator, settings: Settings): void {
+export function registerDependencies(r: ServiceLocator, settings: Settings, start: StartUp): void {
   const firebase = new FirebaseBackend(settings);
   // One generator for every new document id (jobs, tips), so ids made in one millisecond differ.
   const newId = createTimeBasedIds();
-  registerPlatform(r, settings, firebase);
+  registerPlatform(r, settings, firebase, start);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
     onFirebase(
@@ -71,9 +71,10 @@ export function registerDependencies(r: ServiceLocator, settings: Settings): voi
     ),
   );
   registerAccounts(r, firebase);
-  r.registerLazySingleton(ThemeRepository, () => new ThemeRepository(r.get(Preferences)));
+  r.registerSingleton(ThemeRepository, start.themeRepository);
   r.registerLazySingleton(ThemeStore, () => {
-    const store = new ThemeStore(r.get(ThemeRepository));
+    const store = new ThemeStore(r.get(ThemeRepository), start.theme);
+    // Catches up when the first frame could not wait for the stored choice.
     void store.getTheme();
     return store;
   });
@@ -93,9 +94,14 @@ function onFirebase<T extends AsyncMethods<T>>(
   return deferred(() => firebase.load().then(build));
 }
 
-function registerPlatform(r: ServiceLocator, settings: Settings, firebase: FirebaseBackend): void {
+function registerPlatform(
+  r: ServiceLocator,
+  settings: Settings,
+  firebase: FirebaseBackend,
+  start: StartUp,
+): void {
   r.registerSingleton(NavigatorKey, new NavigatorKey());
-  r.registerSingleton(Preferences, new AsyncStoragePreferences());
+  r.registerSingleton(Preferences, start.preferences);
   r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(MapsLauncher, () => createMapsLauncher());

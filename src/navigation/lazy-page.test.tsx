@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bundled, LazyPage, PageLoader } from './lazy-page';
+import { bundled, LazyPage, PageLoader, preloadWhenIdle } from './lazy-page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -39,5 +39,46 @@ describe('LazyPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  const pageOf = (loader: PageLoader<{ name: string }>) => (
+    <LazyPage loader={loader} props={{ name: 'Ada' }} />
+  );
+
+  it('loads the modules of lazy pages, so they draw at once when opened', async () => {
+    const load = jest.fn(async () => Greeting);
+    const loader = new PageLoader(load);
+    preloadWhenIdle([pageOf(loader), <Text key="plain">not a lazy page</Text>]);
+    await waitFor(() => expect(loader.loaded).toBe(Greeting));
+
+    render(pageOf(loader));
+    expect(screen.getByText('hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes nothing when a preload fails: the page loads when opened, with its Retry', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockResolvedValue(Greeting);
+    const loader = new PageLoader(load);
+    preloadWhenIdle([pageOf(loader)]);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    render(pageOf(loader));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByText('This screen could not be opened')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('hello Ada')).toBeTruthy();
+  });
+
+  it('loads nothing once cancelled', async () => {
+    const load = jest.fn(async () => Greeting);
+    preloadWhenIdle([pageOf(new PageLoader(load))])();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { loadOnce } from '../base/load-once';
+import type { PageElement } from '../base/page-key';
 import { Loading, LoadFailed } from './load-status';
 
 /** A page: a function component. */
@@ -69,4 +70,30 @@ export function LazyPage<Props extends object>({
       onRetry={() => setShown({ stage: 'loading' })}
     />
   );
+}
+
+/** A busy app still preloads, this long after asking. */
+const preloadLatestMs = 2000;
+
+/**
+ * Loads the modules of pages not shown yet, once the app is idle, so they open without a spinner.
+ * (Phones bundle every page, yet opening one still waits a frame for its import.) A failed load
+ * changes nothing: the page loads again when it is opened, with its Retry. Returns the function
+ * that cancels what has not started.
+ */
+export function preloadWhenIdle(pages: readonly PageElement[]): () => void {
+  const preload = () => {
+    for (const page of pages) {
+      if (page.type !== LazyPage) continue;
+      (page.props as { loader: PageLoader<object> }).loader
+        .get()
+        .catch((error: unknown) => console.debug('A screen was not preloaded:', error));
+    }
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(preload, { timeout: preloadLatestMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(preload, 0);
+  return () => clearTimeout(id);
 }

@@ -22,7 +22,6 @@ describe('ThemeStore', () => {
     expect(preferences.values.get('theme')).toBe('darkTheme');
 
     const restarted = storeOver(preferences);
-    expect(restarted.state.themeData).toBe(themeData); // first frames are light
     await restarted.getTheme();
     expect(restarted.state.themeData).toBe(darkThemeData);
   });

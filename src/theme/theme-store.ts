@@ -12,13 +12,19 @@ export class ThemeState {
 
 /** The theme in force; changes only once the choice is stored. */
 export class ThemeStore extends Cubit<ThemeState> {
-  constructor(private readonly repository: ThemeRepository) {
-    super(new ThemeState(themeData));
+  /** `initial`: the theme the first frame was drawn in, so the app starts in it too. */
+  constructor(
+    private readonly repository: ThemeRepository,
+    initial: ThemeData = themeData,
+  ) {
+    super(new ThemeState(initial));
   }
 
   async getTheme(): Promise<void> {
     try {
-      this.emit(this.state.copyWith(await this.repository.getTheme()));
+      const theme = await this.repository.getTheme();
+      // Usually start-up has read it already; the same theme again would redraw the whole app.
+      if (theme !== this.state.themeData) this.emit(this.state.copyWith(theme));
     } catch (error) {
       // An unreadable choice keeps the theme in force.
       console.debug('Theme not restored:', error);

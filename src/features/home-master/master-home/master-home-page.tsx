@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
+import { preloadWhenIdle } from '../../../navigation/lazy-page';
 import { useTheme } from '../../../theme/theme-context';
 import { KvActionButton } from '../../../widgets/kv-action-button';
+import { HomeIcon } from './home-icons';
 import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
 
 const tabIcons: Record<
@@ -42,6 +43,9 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
   const { primary, secondary } = theme.colorScheme;
   const index = state.currentPageIndex;
 
+  // The other tabs' code, once this screen is drawn, so that a first visit shows no spinner.
+  useEffect(() => preloadWhenIdle(tabPages), [tabPages]);
+
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View key={index} style={styles.screen}>
@@ -72,17 +76,13 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
               <Pressable
                 key={tab.label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={tab.label}
                 onPress={() => cubit.pageChanged(i)}
                 style={styles.item}
               >
                 {tab.icon === 'home' ? (
-                  <MaterialCommunityIcons
-                    name={selected ? 'home' : 'home-outline'}
-                    size={20}
-                    color={primary}
-                  />
+                  <HomeIcon name={selected ? 'home' : 'home-outline'} size={20} color={primary} />
                 ) : (
                   <Image
                     source={tabIcons[tab.icon][selected ? 0 : 1]}
