@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 import { KvActionButton } from '../../../widgets/kv-action-button';
 import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
 
@@ -78,7 +78,7 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
                 style={styles.item}
               >
                 {tab.icon === 'home' ? (
-                  <MaterialCommunityIcons
+                  <CommunityIcon
                     name={selected ? 'home' : 'home-outline'}
                     size={20}
                     color={primary}
