@@ -46,8 +46,23 @@ const featureZones = features.map((feature) => ({
     "Import only another feature's initial params, page key, route piece, domain or widgets.",
 }));
 
+// The full icon families carry every glyph's code into the first screen's code; src/widgets/icons.tsx
+// holds the glyphs the app draws.
+const iconsMessage =
+  'Use MaterialIcon or CommunityIcon from src/widgets/icons.tsx (add the glyph there).';
+const fullIconFamilies = [
+  { name: '@expo/vector-icons/MaterialIcons', message: iconsMessage },
+  { name: '@expo/vector-icons/MaterialCommunityIcons', message: iconsMessage },
+  {
+    name: '@expo/vector-icons',
+    importNames: ['MaterialIcons', 'MaterialCommunityIcons'],
+    message: iconsMessage,
+  },
+];
+
 const noUiOrDatabase = {
   paths: [
+    ...fullIconFamilies,
     { name: 'react', message: 'State holders and domain code stay free of React.' },
     { name: 'react-native', message: 'State holders and domain code stay free of React Native.' },
   ],
@@ -78,6 +93,11 @@ module.exports = [
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/icons.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: fullIconFamilies }] },
   },
   {
     files: ['src/**/*-cubit.ts', 'src/core/domain/**/*.ts', 'src/features/*/domain/**/*.ts'],

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Experience } from '../core/domain/experience';
 import { useTheme } from '../theme/theme-context';
+import { MaterialIcon } from './icons';
 
 /** The bands in the order the grid shows them. */
 export const experienceList = Experience.all;
@@ -54,7 +54,7 @@ export function ExperienceSelector({ experience, onExperienceUpdated }: Experien
             ]}
           >
             <View style={styles.icon}>
-              <MaterialIcons name={band.icon.name} size={20} color={ink} />
+              <MaterialIcon name={band.icon.name} size={20} color={ink} />
             </View>
             <Text style={[theme.textTheme.titleMedium, styles.label, { color: ink }]}>
               {band.value}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useTheme } from '../theme/theme-context';
+import { MaterialIcon } from './icons';
 import { KvTextField } from './kv-text-field';
 
 export const skillMaxLength = 50;
@@ -65,7 +65,7 @@ export function InputChipWidget({ skills: initialSkills, onSkillsUpdated }: Inpu
               onPress={() => remove(skill)}
               style={[styles.chip, { borderColor: primary }]}
             >
-              <MaterialIcons name="remove-circle" size={18} color={primary} />
+              <MaterialIcon name="remove-circle" size={18} color={primary} />
               <Text style={[theme.textTheme.titleSmall, styles.skill, { color: primary }]}>
                 {skill}
               </Text>

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import { useTheme } from '../theme/theme-context';
+import { CommunityIcon, type CommunityIconName } from './icons';
 import { KvElevatedButton } from './kv-elevated-button';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = CommunityIconName;
 
 /** A call to action over a screen: filled with primary, its label and icon in secondary. */
 export function KvActionButton({
@@ -27,7 +25,7 @@ export function KvActionButton({
       backgroundColor={primary}
       foregroundColor={secondary}
       borderColor={primary}
-      icon={<MaterialCommunityIcons name={icon} size={20} color={secondary} />}
+      icon={<CommunityIcon name={icon} size={20} color={secondary} />}
       onPressed={onPressed}
     />
   );

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/theme-context';
+import { MaterialIcon, type MaterialIconName } from './icons';
 
 export interface KvAppBarProps {
   readonly title?: string;
@@ -47,7 +47,7 @@ export function KvIconButton({
   color,
   testID,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   label: string;
   onPress: () => void;
   color?: string;
@@ -63,7 +63,7 @@ export function KvIconButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={color ?? theme.appBar.foreground} />
+      <MaterialIcon name={icon} size={24} color={color ?? theme.appBar.foreground} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import { EventCard } from '../widgets/event-card';
 import { SpeakerPicture } from '../widgets/speaker-picture';
@@ -77,7 +77,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
           onPress={() => cubit.onTapClose()}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={26} color={color} />
+          <CommunityIcon name="close" size={26} color={color} />
         </Pressable>
         <View style={styles.padded}>
           <EventCard
@@ -100,7 +100,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
             style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
           >
             <Text style={[theme.textTheme.labelSmall, styles.bold, { color }]}>Directions</Text>
-            <MaterialCommunityIcons name="arrow-right" size={14} color={color} />
+            <CommunityIcon name="arrow-right" size={14} color={color} />
           </Pressable>
         </View>
         {speakers}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { confirmGreen, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
+import { CommunityIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
@@ -81,7 +81,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
           >
             Search
           </Text>
-          <MaterialCommunityIcons name="magnify" size={22} color={color} />
+          <CommunityIcon name="magnify" size={22} color={color} />
           <TextInput
             testID="participant-search"
             accessibilityLabel="Search"
@@ -101,7 +101,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             onPress={() => cubit.onTapClear()}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close" size={22} color={color} />
+            <CommunityIcon name="close" size={22} color={color} />
           </Pressable>
         </View>
         {!state.isLoading && !state.failed && (

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 
 /** A page of the event that is not in the app yet, with the way back. */
 export function ComingSoonPage({
@@ -27,7 +27,7 @@ export function ComingSoonPage({
         onPress={onClose}
         style={styles.close}
       >
-        <MaterialCommunityIcons name="close" size={26} color={color} />
+        <CommunityIcon name="close" size={26} color={color} />
       </Pressable>
       <View style={styles.centre}>
         <Text style={[textTheme.titleLarge, styles.text, { color }]}>{title}</Text>

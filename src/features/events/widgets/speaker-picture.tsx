@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 import { pictureSource } from './event-pictures';
 
 /** A speaker's picture; a person icon when there is none or it does not load. */
@@ -34,7 +34,7 @@ export function SpeakerPicture({
           },
         ]}
       >
-        <MaterialCommunityIcons name="account" size={size * 0.6} color={colorScheme.primary} />
+        <CommunityIcon name="account" size={size * 0.6} color={colorScheme.primary} />
       </View>
     );
   }

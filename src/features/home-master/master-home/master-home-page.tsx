@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { preloadWhenIdle } from '../../../navigation/lazy-page';
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 import { KvActionButton } from '../../../widgets/kv-action-button';
-import { HomeIcon } from './home-icons';
 import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
 
 const tabIcons: Record<
@@ -82,7 +82,11 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
                 style={styles.item}
               >
                 {tab.icon === 'home' ? (
-                  <HomeIcon name={selected ? 'home' : 'home-outline'} size={20} color={primary} />
+                  <CommunityIcon
+                    name={selected ? 'home' : 'home-outline'}
+                    size={20}
+                    color={primary}
+                  />
                 ) : (
                   <Image
                     source={tabIcons[tab.icon][selected ? 0 : 1]}

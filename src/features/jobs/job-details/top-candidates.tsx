@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '../../../core/domain/user';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
+import { MaterialIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 
 /** The box lists this many; "See all" opens the rest. */
@@ -61,7 +61,7 @@ function CandidateRow({ user, onTap }: { user: User; onTap: () => void }) {
           ))}
         </View>
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={primary} />
+      <MaterialIcon name="arrow-forward-ios" size={16} color={primary} />
     </Pressable>
   );
 }

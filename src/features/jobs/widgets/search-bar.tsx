@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { grey600, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
+import { MaterialIcon } from '../../../widgets/icons';
 
 /** A bordered box that opens the search screen. */
 export function SearchBar({ text, onTap }: { text: string; onTap: () => void }) {
@@ -19,7 +19,7 @@ export function SearchBar({ text, onTap }: { text: string; onTap: () => void }) 
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name="search" size={20} color={grey600} />
+      <MaterialIcon name="search" size={20} color={grey600} />
       <Text numberOfLines={1} style={[theme.textTheme.titleSmall, styles.text]}>
         {text}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { destructiveRed, white, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { ExperienceSelector, sectionMargin } from '../../../widgets/experience-selector';
+import { MaterialIcon } from '../../../widgets/icons';
 import { InputChipWidget } from '../../../widgets/input-chip-widget';
 import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
@@ -56,7 +56,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
           onPress={() => cubit.onTapBack()}
           style={styles.barButton}
         >
-          <MaterialIcons name="arrow-back" size={24} color={primary} />
+          <MaterialIcon name="arrow-back" size={24} color={primary} />
         </Pressable>
         <Text style={[textTheme.titleLarge, styles.title, { color: primary }]}>Profile</Text>
         <Pressable

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useScreenContext } from '../../../navigation/screen-context';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
+import { MaterialIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { KvSwitchTile } from '../../../widgets/kv-switch-tile';
@@ -100,7 +100,7 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
                   if (await cubit.onTapCopyEmail()) void KvFlashBar.showFlashBar(context);
                 }}
               >
-                <MaterialIcons name="content-copy" size={16} color={primary} />
+                <MaterialIcon name="content-copy" size={16} color={primary} />
               </Pressable>
             </View>
             {user.showNumber && <Text style={value}>{user.mobileNumber}</Text>}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
+import { MaterialIcon, type MaterialIconName } from '../../../widgets/icons';
 
 const jobsPostedIcon = require('../../../../assets/jobs_posted_icon.png');
 
@@ -25,7 +25,7 @@ export function DashboardTappableTile({ title, onTap }: { title: string; onTap: 
     >
       <Image source={jobsPostedIcon} style={[styles.tileIcon, { tintColor: primary }]} />
       <Text style={[textTheme.titleSmall, styles.tileTitle, { color: primary }]}>{title}</Text>
-      <MaterialIcons name="chevron-right" size={20} color={primary} />
+      <MaterialIcon name="chevron-right" size={20} color={primary} />
     </Pressable>
   );
 }
@@ -36,7 +36,7 @@ export function AppBarIcon({
   label,
   onTap,
 }: {
-  name: keyof typeof MaterialIcons.glyphMap;
+  name: MaterialIconName;
   label: string;
   onTap: () => void;
 }) {
@@ -49,7 +49,7 @@ export function AppBarIcon({
       hitSlop={8}
       style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
     >
-      <MaterialIcons name={name} size={24} color={colorScheme.primary} />
+      <MaterialIcon name={name} size={24} color={colorScheme.primary} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { useRouteLeft } from '../../../navigation/use-route-left';
 import { white, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import type { ShareATipCubit } from './share-a-tip-cubit';
 
@@ -58,7 +58,7 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
         // The button's own spinner while sending, then the check mark until the sheet closes.
         loader={
           state.isSuccess ? (
-            <MaterialCommunityIcons
+            <CommunityIcon
               testID="share-a-tip-done"
               accessibilityLabel="Shared"
               name="spellcheck"

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '../../../base/date-formatter';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import type { Tip } from '../domain/tip';
 
@@ -42,7 +42,7 @@ export function TipCard({ tip, onTapLike }: { tip: Tip; onTapLike: () => void })
           onPress={onTapLike}
           style={styles.like}
         >
-          <MaterialCommunityIcons
+          <CommunityIcon
             testID={tip.isLiked ? 'liked-icon' : 'not-liked-icon'}
             name={tip.isLiked ? 'thumb-up' : 'thumb-up-outline'}
             size={16}

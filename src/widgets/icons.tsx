@@ -1,0 +1,54 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The app's icons, from the two Material fonts. The families' own modules carry every glyph's code
+// (some 290 K characters), which would ride in the code the first screen waits for; these hold
+// only the glyphs the app draws. The font family names and files are the families' own, so a glyph
+// looks the same and both share the one loaded font. A glyph not listed here fails the type check:
+// add it with its code from the family's glyph map (`icons.test.tsx` checks the codes).
+
+const materialGlyphs = {
+  'arrow-back': 0xe5c4,
+  'arrow-forward-ios': 0xe5e1,
+  'chevron-right': 0xe5cc,
+  clear: 0xe14c,
+  close: 0xe5cd,
+  'content-copy': 0xe14d,
+  edit: 0xe3c9,
+  'fiber-new': 0xe05e,
+  'local-fire-department': 0xef55,
+  'power-settings-new': 0xe8ac,
+  'remove-circle': 0xe15c,
+  search: 0xe8b6,
+  'stacked-line-chart': 0xf22b,
+  wysiwyg: 0xf1c3,
+};
+
+const communityGlyphs = {
+  account: 0xf0004,
+  'account-plus-outline': 0xf0801,
+  'arrow-right': 0xf0054,
+  close: 0xf0156,
+  home: 0xf02dc,
+  'home-outline': 0xf06a1,
+  magnify: 0xf0349,
+  spellcheck: 0xf04c6,
+  'thumb-up': 0xf0513,
+  'thumb-up-outline': 0xf0514,
+};
+
+export type MaterialIconName = keyof typeof materialGlyphs;
+export type CommunityIconName = keyof typeof communityGlyphs;
+
+/** Material Icons, as `@expo/vector-icons/MaterialIcons` draws them. */
+export const MaterialIcon = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+/** Material Design Icons, as `@expo/vector-icons/MaterialCommunityIcons` draws them. */
+export const CommunityIcon = createIconSet(
+  communityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
