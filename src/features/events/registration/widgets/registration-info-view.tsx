@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../../theme/theme-context';
+import type { Event } from '../../domain/event';
+import { EventIcon } from './event-icon';
+
+/** A message about the event's form, with the way back. */
+export function RegistrationInfoView({
+  event,
+  message,
+  onClose,
+  action,
+}: {
+  event: Event;
+  message: string;
+  onClose: () => void;
+  /** Shown under the message. */
+  action?: ReactNode;
+}) {
+  const { colorScheme, textTheme } = useTheme();
+  const color = colorScheme.primary;
+  return (
+    <View testID="registration-info" style={styles.screen}>
+      <Pressable
+        testID="registration-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={26} color={color} />
+      </Pressable>
+      <View style={styles.centre}>
+        <EventIcon event={event} />
+        <Text style={[textTheme.titleLarge, styles.message, { color }]}>{message}</Text>
+        {action}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  close: { alignSelf: 'flex-start', padding: 12 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    maxWidth: 560,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  message: { textAlign: 'center' },
+});
