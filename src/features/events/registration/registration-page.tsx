@@ -9,6 +9,7 @@ import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { QuestionType } from '../domain/registration-question';
+import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { RegistrationCubit } from './registration-cubit';
 import type { RegistrationState } from './registration-state';
 import { QuestionView } from './widgets/question-view';
@@ -98,6 +99,7 @@ function RegistrationForm({
   const { colorScheme, textTheme } = useTheme();
   const { primary, secondary } = colorScheme;
   const { event, isCfp, questions, isIncomplete } = state;
+  const picture = questions[0]?.answer ?? '';
   // Text fields show their errors once "Submit" has checked them.
   const [checked, setChecked] = useState(false);
 
@@ -138,7 +140,12 @@ function RegistrationForm({
       >
         {isCfp && (
           <View testID="speaker-avatar" style={styles.avatar}>
-            <UserAvatar photoUrl={questions[0]?.answer ?? ''} size={80} />
+            {picture === '' ? (
+              <UserAvatar photoUrl="" size={80} />
+            ) : (
+              // Drawn as the event page will draw it, bundled pictures included.
+              <SpeakerPicture url={picture} size={80} radius={40} />
+            )}
           </View>
         )}
         {questions.map((question) => (
@@ -171,7 +178,7 @@ function RegistrationForm({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
   headerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth },
