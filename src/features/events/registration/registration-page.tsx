@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
@@ -9,6 +8,7 @@ import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { QuestionType } from '../domain/registration-question';
+import { CloseIconButton } from '../widgets/close-icon-button';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { RegistrationCubit } from './registration-cubit';
 import type { RegistrationState } from './registration-state';
@@ -114,15 +114,11 @@ function RegistrationForm({
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
+        <CloseIconButton
           testID="registration-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           onPress={() => void cubit.onTapClose()}
           style={styles.headerButton}
-        >
-          <MaterialCommunityIcons name="close" size={26} color={primary} />
-        </Pressable>
+        />
         <Text
           accessibilityRole="header"
           style={[textTheme.titleMedium, styles.title, { color: primary }]}

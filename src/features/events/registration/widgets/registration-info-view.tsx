@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../theme/theme-context';
 import type { Event } from '../../domain/event';
+import { CloseIconButton } from '../../widgets/close-icon-button';
 import { EventIcon } from './event-icon';
 
 /** A message about the event's form, with the way back. */
@@ -23,15 +23,7 @@ export function RegistrationInfoView({
   const color = colorScheme.primary;
   return (
     <View testID="registration-info" style={styles.screen}>
-      <Pressable
-        testID="registration-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={26} color={color} />
-      </Pressable>
+      <CloseIconButton testID="registration-close" onPress={onClose} style={styles.close} />
       <View style={styles.centre}>
         <EventIcon event={event} />
         <Text style={[textTheme.titleLarge, styles.message, { color }]}>{message}</Text>
