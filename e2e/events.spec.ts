@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   clearEmulators,
@@ -6,10 +6,8 @@ import {
   listDocuments,
   seedDocuments,
 } from './emulator';
+import { inDays, longPressEventCard, openEvents, signInForUid } from './events-helpers';
 import { chooseAccount } from './sign-in';
-
-const DAY = 24 * 60 * 60 * 1000;
-const inDays = (days: number) => new Date(Date.now() + days * DAY);
 
 const event = (
   name: string,
@@ -44,20 +42,6 @@ const attendee = (userId: string, name: string, shortlisted = false) => ({
   emailSent: false,
   submittedForm: [],
 });
-
-/** Signs in as a new user and gives the uid the app stored them under. */
-async function signInForUid(page: Page): Promise<string> {
-  await page.goto('/');
-  await chooseAccount(page);
-  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
-  const [me] = await listDocuments('users');
-  return me!.name.split('/').pop()!;
-}
-
-async function openEvents(page: Page) {
-  await page.getByRole('tab', { name: 'Events' }).click();
-  await expect(page.getByTestId('events-page').getByText('Recent')).toBeVisible();
-}
 
 test.beforeEach(async () => {
   await clearEmulators();
@@ -141,13 +125,8 @@ test('an organizer opens the participant list by a long press, searches and shor
   });
   await openEvents(page);
 
-  const longPress = async (name: string) => {
-    const card = page.getByTestId('event-card').filter({ hasText: name });
-    await card.getByText(`${name}: talks and workshops.`).hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-  };
+  const longPress = (name: string) =>
+    longPressEventCard(page, name, `${name}: talks and workshops.`);
   await longPress('Their Conf');
   await page.waitForTimeout(300);
   await expect(page.getByTestId('participant-list-page')).toHaveCount(0);

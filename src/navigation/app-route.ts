@@ -10,6 +10,8 @@ export interface AppRoute<T = unknown> {
   readonly name?: string;
   /** A page's entrance: the platform's standard one unless 'fade'. */
   readonly transition?: 'fade';
+  /** A sheet that only its own buttons close: no barrier tap, no drag. */
+  readonly persistent?: boolean;
   /** Phantom: the type the route resolves with. */
   readonly __result?: T;
 }
@@ -26,10 +28,13 @@ export function fadeRoute<T = unknown>(page: ReactElement): AppRoute<T> {
 
 /**
  * A modal bottom sheet: rounded top corners, up to the full height, above the keyboard;
- * a tap on the barrier or a drag down dismisses it with no result.
+ * a tap on the barrier or a drag down dismisses it with no result, unless it is `persistent`.
  */
-export function bottomSheetRoute<T = unknown>(sheet: ReactElement): AppRoute<T> {
-  return { kind: 'sheet', content: sheet };
+export function bottomSheetRoute<T = unknown>(
+  sheet: ReactElement,
+  { persistent = false }: { persistent?: boolean } = {},
+): AppRoute<T> {
+  return { kind: 'sheet', content: sheet, persistent };
 }
 
 /** A modal dialog over a dimmed barrier that a tap closes. */

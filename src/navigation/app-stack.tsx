@@ -78,7 +78,11 @@ function RouteHost({ route, navigation }: StackScreenProps<StackParams>) {
   return (
     <CurrentRouteContext.Provider value={current}>
       {appRoute.kind === 'page' && <View style={{ flex: 1 }}>{appRoute.content}</View>}
-      {appRoute.kind === 'sheet' && <SheetFrame onDismiss={dismiss}>{appRoute.content}</SheetFrame>}
+      {appRoute.kind === 'sheet' && (
+        <SheetFrame onDismiss={appRoute.persistent === true ? undefined : dismiss}>
+          {appRoute.content}
+        </SheetFrame>
+      )}
       {appRoute.kind === 'dialog' && (
         <DialogFrame onDismiss={dismiss}>{appRoute.content}</DialogFrame>
       )}

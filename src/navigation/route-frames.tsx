@@ -11,13 +11,19 @@ interface FrameProps {
   readonly onDismiss: () => void;
 }
 
+interface SheetFrameProps {
+  readonly children: ReactNode;
+  /** Leaves the route with no result; absent, neither the barrier nor a drag closes the sheet. */
+  readonly onDismiss: (() => void) | undefined;
+}
+
 const dismissDistance = 80;
 
 /**
  * A modal bottom sheet over a barrier: rounded top corners, as tall as its content up to
  * the full height, kept above the keyboard; a tap on the barrier or a drag down dismisses it.
  */
-export function SheetFrame({ children, onDismiss }: FrameProps) {
+export function SheetFrame({ children, onDismiss }: SheetFrameProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
@@ -26,10 +32,11 @@ export function SheetFrame({ children, onDismiss }: FrameProps) {
   const dragHandler = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_, g) =>
+          onDismiss !== undefined && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
-          if (g.dy > dismissDistance || g.vy > 1) onDismiss();
+          if (onDismiss && (g.dy > dismissDistance || g.vy > 1)) onDismiss();
           else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
         },
         onPanResponderTerminate: () => drag.setValue(0),
@@ -41,8 +48,9 @@ export function SheetFrame({ children, onDismiss }: FrameProps) {
     <View style={styles.fill}>
       <Pressable
         testID="modal-barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={onDismiss ? 'Dismiss' : undefined}
         style={styles.fill}
+        disabled={onDismiss === undefined}
         onPress={onDismiss}
       />
       <Animated.View

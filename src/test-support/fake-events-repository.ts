@@ -17,14 +17,26 @@ export class FakeEventsRepository extends EventsRepository {
   readonly ownAsked: [string, string, boolean][] = [];
   readonly shortlisted: [string, string, boolean][] = [];
   beforeOwnArrives = () => {};
+  // The registration form; an Error set here is thrown by its read or write.
+  questions: RegistrationQuestion[] | Error = [];
+  byEmail: RegisteredUserJson | undefined | Error = undefined;
+  submitError: Error | undefined = undefined;
+  readonly byEmailAsked: [string, string, boolean][] = [];
+  readonly questionsAsked: [string, boolean][] = [];
+  readonly submitted: [RegisteredUserJson, string, boolean][] = [];
 
   override async fetchEvents(): Promise<Event[]> {
     if (this.events instanceof Error) throw this.events;
     return this.events;
   }
 
-  override async getEventRegistrationQuestions(): Promise<RegistrationQuestion[]> {
-    return [];
+  override async getEventRegistrationQuestions(
+    eventId: string,
+    isCfp: boolean,
+  ): Promise<RegistrationQuestion[]> {
+    this.questionsAsked.push([eventId, isCfp]);
+    if (this.questions instanceof Error) throw this.questions;
+    return this.questions;
   }
 
   override async getRegisteredUsers(
@@ -45,11 +57,24 @@ export class FakeEventsRepository extends EventsRepository {
     return this.own;
   }
 
-  override async getRegisteredUserByEmail(): Promise<RegisteredUserJson | undefined> {
-    return undefined;
+  override async getRegisteredUserByEmail(
+    email: string,
+    eventId: string,
+    isCfp: boolean,
+  ): Promise<RegisteredUserJson | undefined> {
+    this.byEmailAsked.push([email, eventId, isCfp]);
+    if (this.byEmail instanceof Error) throw this.byEmail;
+    return this.byEmail;
   }
 
-  override async submitForm(): Promise<void> {}
+  override async submitForm(
+    registration: RegisteredUserJson,
+    eventId: string,
+    isCfp: boolean,
+  ): Promise<void> {
+    if (this.submitError) throw this.submitError;
+    this.submitted.push([registration, eventId, isCfp]);
+  }
 
   override async setShortlisted(
     eventId: string,

@@ -1,11 +1,13 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { withOpacity } from '../theme/colors';
+import { destructiveRed, withOpacity } from '../theme/colors';
 import { useTheme } from '../theme/theme-context';
 
 export interface KvTextFieldProps {
   readonly label: string;
+  /** False when the label is already shown above the field: it then only names it. */
+  readonly showLabel?: boolean;
   /** The field's text when its owner holds it; otherwise the field keeps its own. */
   readonly value?: string;
   /** The text a field that keeps its own starts with. */
@@ -14,6 +16,8 @@ export interface KvTextFieldProps {
   readonly onSubmitEditing?: (text: string) => void;
   /** Shown under the field. */
   readonly helperText?: string;
+  /** Shown in red under the field, in the hint's place, and rings the field red. */
+  readonly errorText?: string;
   /** Also shows the count of characters against it. */
   readonly maxLength?: number;
   /** More than 1: a field of that many lines. */
@@ -30,11 +34,13 @@ export interface KvTextFieldProps {
 /** A labelled, bordered text field with an optional hint line and character counter. */
 export function KvTextField({
   label,
+  showLabel = true,
   value,
   initialValue = '',
   onChangeText,
   onSubmitEditing,
   helperText,
+  errorText,
   maxLength,
   lines = 1,
   autoCapitalize,
@@ -54,7 +60,7 @@ export function KvTextField({
 
   return (
     <View style={styles.field}>
-      <Text style={[theme.textTheme.titleSmall, { color: primary }]}>{label}</Text>
+      {showLabel && <Text style={[theme.textTheme.titleSmall, { color: primary }]}>{label}</Text>}
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -81,16 +87,22 @@ export function KvTextField({
           multiline && { height: lines * lineHeight + 20, textAlignVertical: 'top' },
           {
             color: primary,
-            borderColor: theme.inputBorder.color,
+            borderColor: errorText === undefined ? theme.inputBorder.color : destructiveRed,
             borderWidth: theme.inputBorder.width,
             borderRadius: theme.inputBorder.radius,
           },
         ]}
       />
-      {(helperText !== undefined || maxLength !== undefined) && (
+      {(helperText !== undefined || errorText !== undefined || maxLength !== undefined) && (
         <View style={styles.foot}>
-          <Text style={[theme.textTheme.labelSmall, styles.helper, { color: faint }]}>
-            {helperText ?? ''}
+          <Text
+            style={[
+              theme.textTheme.labelSmall,
+              styles.helper,
+              { color: errorText === undefined ? faint : destructiveRed },
+            ]}
+          >
+            {errorText ?? helperText ?? ''}
           </Text>
           {maxLength !== undefined && (
             <Text style={[theme.textTheme.labelSmall, { color: faint }]}>

@@ -110,3 +110,115 @@ describe('attendee registrations', () => {
     await assertFails(updateDoc(doc(as(uid), `${attendees}/ada`), { shortlisted: true }));
   });
 });
+
+describe("a user's own registrations", () => {
+  const day = 24 * 60 * 60 * 1000;
+  const future = new Date(Date.now() + day);
+  const past = new Date(Date.now() - day);
+  const open = {
+    name: 'Open',
+    registrationsOpen: true,
+    cfpOpen: true,
+    registrationDeadline: future,
+    cfpDeadline: future,
+  };
+
+  beforeEach(() =>
+    seed(env, {
+      'events/open': open,
+      'events/open/registeredUsers/grace': registrationDocument('grace', {
+        shortlisted: true,
+        emailSent: true,
+        isPresent: true,
+      }),
+      'events/notopen': { ...open, registrationsOpen: false, cfpOpen: false },
+      'events/late': { ...open, registrationDeadline: past, cfpDeadline: past },
+      'events/nodeadline': { name: 'No deadline', registrationsOpen: true, cfpOpen: true },
+    }),
+  );
+
+  const write = (uid: string, path: string, data: DocumentData) =>
+    setDoc(doc(as(uid), path), data, { merge: true });
+
+  it.each(['registeredUsers', 'registeredSpeakers'])(
+    'are written to %s under the own uid while that side is open',
+    async (side) => {
+      await assertSucceeds(write('ada', `events/open/${side}/ada`, registrationDocument('ada')));
+      // Submitting again replaces the answers.
+      await assertSucceeds(
+        write('ada', `events/open/${side}/ada`, registrationDocument('ada', { name: 'Ada L.' })),
+      );
+    },
+  );
+
+  it('are rewritten by their owner only with the three flags back to false', async () => {
+    const path = 'events/open/registeredUsers/grace';
+    await assertFails(write('grace', path, registrationDocument('grace', { shortlisted: true })));
+    await assertSucceeds(write('grace', path, registrationDocument('grace')));
+  });
+
+  it.each<[string, string, string, DocumentData]>([
+    [
+      "another user's document",
+      'ada',
+      'events/open/registeredUsers/grace',
+      registrationDocument('grace'),
+    ],
+    ['another userId', 'ada', 'events/open/registeredUsers/ada', registrationDocument('grace')],
+    [
+      "an address not the account's",
+      'ada',
+      'events/open/registeredUsers/ada',
+      registrationDocument('ada', { email: 'grace@example.com' }),
+    ],
+    ...(['shortlisted', 'isPresent', 'emailSent'] as const).map(
+      (flag): [string, string, string, DocumentData] => [
+        `"${flag}" true`,
+        'ada',
+        'events/open/registeredUsers/ada',
+        registrationDocument('ada', { [flag]: true }),
+      ],
+    ),
+    [
+      'a key of its own',
+      'ada',
+      'events/open/registeredUsers/ada',
+      registrationDocument('ada', { isAdmin: true }),
+    ],
+    [
+      'no answers',
+      'ada',
+      'events/open/registeredUsers/ada',
+      { ...registrationDocument('ada'), submittedForm: null },
+    ],
+    ['a side not open', 'ada', 'events/notopen/registeredUsers/ada', registrationDocument('ada')],
+    [
+      'a speaker side not open',
+      'ada',
+      'events/notopen/registeredSpeakers/ada',
+      registrationDocument('ada'),
+    ],
+    ['a deadline passed', 'ada', 'events/late/registeredUsers/ada', registrationDocument('ada')],
+    [
+      'a speaker deadline passed',
+      'ada',
+      'events/late/registeredSpeakers/ada',
+      registrationDocument('ada'),
+    ],
+    ['no deadline', 'ada', 'events/nodeadline/registeredUsers/ada', registrationDocument('ada')],
+    [
+      'an event that does not exist',
+      'ada',
+      'events/none/registeredUsers/ada',
+      registrationDocument('ada'),
+    ],
+  ])('are refused with %s', async (_, uid, path, data) => {
+    await assertFails(write(uid, path, data));
+  });
+
+  it('are refused to a signed-out visitor', async () => {
+    await assertFails(
+      setDoc(doc(signedOutDb(env), 'events/open/registeredUsers/ada'), registrationDocument('ada')),
+    );
+  });
+});

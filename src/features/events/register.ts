@@ -64,7 +64,8 @@ export function registerEvents(r: ServiceLocator): void {
     key: registrationPageKey,
     navigator: RegistrationNavigator,
     cubit: RegistrationCubit,
-    createCubit: (navigator, params) => new RegistrationCubit(navigator, params),
+    createCubit: (navigator, params) =>
+      new RegistrationCubit(navigator, params, r.get(EventsRepository), r.get(UserStore)),
     page: async () => (await import('./registration/registration-page')).RegistrationPage,
   });
   registerScreen(r, {

@@ -2,7 +2,6 @@ import {
   collection,
   doc,
   getDoc,
-  getDocs,
   getDocsFromServer,
   query,
   setDoc,
@@ -43,7 +42,8 @@ export class FirebaseEventsRepository extends EventsRepository {
     eventId: string,
     isCfp: boolean,
   ): Promise<RegistrationQuestion[]> {
-    const snapshot = await getDocs(this.subcollection(eventId, form(isCfp)));
+    // From the server, as below: an empty cache offline would read as a form not open yet.
+    const snapshot = await getDocsFromServer(this.subcollection(eventId, form(isCfp)));
     return snapshot.docs
       .map((document) => RegistrationQuestion.fromJson(document.data(), document.id))
       .sort((a, b) => a.questionNumber - b.questionNumber);
@@ -80,7 +80,8 @@ export class FirebaseEventsRepository extends EventsRepository {
     eventId: string,
     isCfp: boolean,
   ): Promise<RegisteredUserJson | undefined> {
-    const snapshot = await getDocs(
+    // Offline, a cached miss would let a registered user fill the form in again.
+    const snapshot = await getDocsFromServer(
       query(this.subcollection(eventId, side(isCfp)), where('email', '==', email)),
     );
     const first = snapshot.docs[0];

@@ -86,3 +86,20 @@ export class RegistrationQuestion implements RegistrationQuestionFields {
     return { question: this.question, answer: this.answer };
   }
 }
+
+/** Whether a checkbox answer (",A,C") holds the choice `value`. */
+export function isTicked(answer: string, value: string): boolean {
+  return answer.split(',').includes(value);
+}
+
+/**
+ * A checkbox answer after (un)ticking `value`: "," and the value are added in the order of
+ * ticking; unticking drops that value only, so "Java" leaves ",JavaScript" whole.
+ */
+export function checkboxAnswer(answer: string, value: string, ticked: boolean): string {
+  if (ticked) return `${answer},${value}`;
+  return answer
+    .split(',')
+    .filter((item, i) => i === 0 || item !== value)
+    .join(',');
+}

@@ -1,17 +1,119 @@
 import { Cubit } from '../../../base/cubit';
+import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { UserStore } from '../../../core/domain/user-store';
+import type { Choice } from '../domain/choice';
+import type { EventsRepository } from '../domain/events-repository';
+import { RegisteredUserJson } from '../domain/registered-user-json';
+import { checkboxAnswer, type RegistrationQuestion } from '../domain/registration-question';
 import type { RegistrationInitialParams } from './registration-initial-params';
 import type { RegistrationNavigator } from './registration-navigator';
 import { RegistrationState } from './registration-state';
 
+export const loadFailure = new DisplayableFailure(
+  'The form could not be loaded',
+  'Check your connection and press Retry.',
+);
+export const submitFailure = new DisplayableFailure(
+  'Your registration was not sent',
+  'Check your connection and press Submit again; your answers are still here.',
+);
+
 export class RegistrationCubit extends Cubit<RegistrationState> {
   constructor(
     readonly navigator: RegistrationNavigator,
-    readonly params: RegistrationInitialParams,
+    params: RegistrationInitialParams,
+    private readonly repository: EventsRepository,
+    private readonly userStore: UserStore,
   ) {
-    super(RegistrationState.initial(params.event));
+    super(RegistrationState.initial(params.event, params.isCfp));
   }
 
-  onTapClose(): void {
+  async getRegistrationForm(): Promise<void> {
+    const { event, isCfp } = this.state;
+    this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
+    try {
+      const earlier = await this.repository.getRegisteredUserByEmail(
+        this.userStore.user.email,
+        event.id,
+        isCfp,
+      );
+      if (earlier !== undefined) {
+        this.emit(this.state.copyWith({ isLoading: false, alreadyRegistered: true }));
+        return;
+      }
+      const questions = await this.repository.getEventRegistrationQuestions(event.id, isCfp);
+      this.emit(this.state.copyWith({ isLoading: false, questions }));
+    } catch (error) {
+      console.debug('The registration form did not load:', error);
+      this.emit(this.state.copyWith({ isLoading: false, loadFailed: true }));
+      await this.navigator.showError(loadFailure);
+    }
+  }
+
+  onAnswerUpdated(answer: string, question: RegistrationQuestion): void {
+    this.emit(
+      this.state.byUpdatingQuestionInList(question.copyWith({ answer })).copyWith({
+        isLoading: false,
+      }),
+    );
+  }
+
+  /** Builds on the latest answer held here, not on the one the control last drew. */
+  onChoiceToggled(question: RegistrationQuestion, choice: Choice, ticked: boolean): void {
+    const current = this.state.questions.find((item) => item.equals(question)) ?? question;
+    this.onAnswerUpdated(checkboxAnswer(current.answer, choice.value, ticked), current);
+  }
+
+  /** Every question is required; nothing is written while one is unanswered. */
+  async submitRegistrationForm(
+    questions: readonly RegistrationQuestion[],
+    eventId: string,
+    isCfp: boolean,
+    isFormValidated = true,
+  ): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    if (!isFormValidated || questions.some((question) => question.answer === '')) {
+      this.emit(this.state.copyWith({ questions, isIncomplete: true, isLoading: false }));
+      return;
+    }
+    const user = this.userStore.user;
+    const registration = new RegisteredUserJson({
+      userId: user.uid,
+      name: user.name,
+      email: user.email,
+      photoUrl: user.photoUrl,
+      shortlisted: false,
+      isPresent: false,
+      emailSent: false,
+      submittedForm: questions,
+    });
+    try {
+      await this.repository.submitForm(registration, eventId, isCfp);
+    } catch (error) {
+      console.debug('The registration was not stored:', error);
+      // The form comes back as it was, so no answer is lost.
+      this.emit(this.state.copyWith({ questions, isLoading: false }));
+      await this.navigator.showError(submitFailure);
+      return;
+    }
+    // The spinner stays behind the sheet; the page leaves with it.
+    this.emit(this.state.copyWith({ submitted: true }));
+    await this.navigator.showSuccess(this.state.event);
+    this.navigator.close();
+  }
+
+  /** Leaving the form loses what was typed, so it asks first. */
+  async onTapClose(): Promise<void> {
+    const confirmed = await this.navigator.openConfirmation({
+      message: 'Your form progress will be lost, are you sure you want to exit?',
+      positiveButtonText: 'Exit',
+      isDestructive: true,
+    });
+    if (confirmed === true) this.navigator.close();
+  }
+
+  /** The messages have nothing to lose. */
+  onTapCloseInfo(): void {
     this.navigator.close();
   }
 }

@@ -1,9 +1,103 @@
+import { definedOnly } from '../../../base/defined-only';
+import { byUpdatingItem } from '../../../base/list-extension';
 import type { Event } from '../domain/event';
+import type { RegistrationQuestion } from '../domain/registration-question';
 
-export class RegistrationState {
-  private constructor(readonly event: Event) {}
+interface RegistrationFields {
+  readonly isLoading: boolean;
+  /** The registration has been stored. */
+  readonly submitted: boolean;
+  /** This user has a registration on this side already. */
+  readonly alreadyRegistered: boolean;
+  readonly isCfp: boolean;
+  /** A submission was refused for a missing answer. */
+  readonly isIncomplete: boolean;
+  /** The earlier-registration check or the questions could not be read; the page offers Retry. */
+  readonly loadFailed: boolean;
+  readonly event: Event;
+  /** In form order, with the answers given so far. */
+  readonly questions: readonly RegistrationQuestion[];
+}
 
-  static initial(event: Event): RegistrationState {
-    return new RegistrationState(event);
+type RegistrationChanges = Partial<Omit<RegistrationFields, 'event' | 'isCfp'>>;
+
+/** What the page shows, in the order it is decided. */
+export type RegistrationContent =
+  'notOpen' | 'closed' | 'loading' | 'loadFailed' | 'alreadyRegistered' | 'noQuestions' | 'form';
+
+export class RegistrationState implements RegistrationFields {
+  readonly isLoading: boolean;
+  readonly submitted: boolean;
+  readonly alreadyRegistered: boolean;
+  readonly isCfp: boolean;
+  readonly isIncomplete: boolean;
+  readonly loadFailed: boolean;
+  readonly event: Event;
+  readonly questions: readonly RegistrationQuestion[];
+
+  private constructor(fields: RegistrationFields) {
+    this.isLoading = fields.isLoading;
+    this.submitted = fields.submitted;
+    this.alreadyRegistered = fields.alreadyRegistered;
+    this.isCfp = fields.isCfp;
+    this.isIncomplete = fields.isIncomplete;
+    this.loadFailed = fields.loadFailed;
+    this.event = fields.event;
+    this.questions = fields.questions;
+  }
+
+  static initial(event: Event, isCfp: boolean): RegistrationState {
+    return new RegistrationState({
+      isLoading: false,
+      submitted: false,
+      alreadyRegistered: false,
+      isCfp,
+      isIncomplete: false,
+      loadFailed: false,
+      event,
+      questions: [],
+    });
+  }
+
+  copyWith(changes: RegistrationChanges): RegistrationState {
+    return new RegistrationState({
+      ...this,
+      ...definedOnly(changes),
+      event: this.event,
+      isCfp: this.isCfp,
+    });
+  }
+
+  /** The list with the question of the same id replaced by `question`. */
+  byUpdatingQuestionInList(question: RegistrationQuestion): RegistrationState {
+    return this.copyWith({
+      questions: byUpdatingItem(
+        this.questions,
+        (item) => item.equals(question),
+        () => question,
+      ),
+    });
+  }
+
+  /** "a Speaker" or "an Attendee". */
+  get side(): string {
+    return this.isCfp ? 'a Speaker' : 'an Attendee';
+  }
+
+  /**
+   * The first two cases hang on the event and the clock alone, so they win over a load still
+   * running, and are decided again at every redraw.
+   */
+  get content(): RegistrationContent {
+    const { event, isCfp } = this;
+    const open = isCfp ? event.cfpOpen : event.registrationsOpen;
+    const closed = isCfp ? event.cfpClosed : event.registrationsClosed;
+    if (!open) return 'notOpen';
+    if (closed) return 'closed';
+    if (this.isLoading) return 'loading';
+    if (this.loadFailed) return 'loadFailed';
+    if (this.alreadyRegistered) return 'alreadyRegistered';
+    if (this.questions.length === 0) return 'noQuestions';
+    return 'form';
   }
 }

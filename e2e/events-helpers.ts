@@ -1,0 +1,31 @@
+/** Steps the event journeys share. */
+import { expect, type Page } from '@playwright/test';
+
+import { listDocuments } from './emulator';
+import { chooseAccount } from './sign-in';
+
+const DAY = 24 * 60 * 60 * 1000;
+export const inDays = (days: number) => new Date(Date.now() + days * DAY);
+
+/** Signs in as a new user and gives the uid the app stored them under. */
+export async function signInForUid(page: Page): Promise<string> {
+  await page.goto('/');
+  await chooseAccount(page);
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  const [me] = await listDocuments('users');
+  return me!.name.split('/').pop()!;
+}
+
+export async function openEvents(page: Page) {
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByTestId('events-page').getByText('Recent')).toBeVisible();
+}
+
+/** Holds the card of the event `name` by its description, as a finger would. */
+export async function longPressEventCard(page: Page, name: string, description: string) {
+  const card = page.getByTestId('event-card').filter({ hasText: name });
+  await card.getByText(description).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}

@@ -1,0 +1,146 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+
+import { seedUser } from './accounts';
+import { clearEmulators, listDocuments, seedDocuments } from './emulator';
+import { inDays, longPressEventCard, openEvents, signInForUid } from './events-helpers';
+import { chooseAccount } from './sign-in';
+
+const question = (questionNumber: number, type: string, text: string, choices: string[] = []) => ({
+  question: text,
+  type,
+  questionNumber,
+  choices: choices.map((value, i) => ({ id: `c${i}`, value })),
+});
+
+const description = 'DevFest: talks and workshops.';
+
+/** What the QR code in a screenshot of `element` holds; the browser's canvas reads the picture. */
+async function qrTextOf(page: Page, element: Locator): Promise<string | undefined> {
+  const png = (await element.screenshot()).toString('base64');
+  const { width, height, pixels } = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
+    return { width: image.width, height: image.height, pixels: Array.from(rgba) };
+  }, png);
+  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data;
+}
+
+test.beforeEach(async () => {
+  await clearEmulators();
+});
+
+test('an attendee registers through the form, and once shortlisted shows a ticket of their e-mail', async ({
+  page,
+  browser,
+}) => {
+  const uid = await signInForUid(page);
+  await seedUser('boss', { name: 'Lukas Brandt', email: 'boss@example.com' });
+  await seedDocuments({
+    'events/devfest': {
+      name: 'DevFest',
+      date: inDays(10),
+      registrationDeadline: inDays(9),
+      cfpDeadline: inDays(5),
+      registrationsOpen: true,
+      description,
+      locationDescription: 'DevFest Hall',
+      superAdmins: ['boss'],
+    },
+    'events/devfest/registrationForm/why': question(1, 'long', 'Why do you want to attend?'),
+    'events/devfest/registrationForm/role': question(2, 'short', 'What do you do?'),
+    'events/devfest/registrationForm/track': question(3, 'multi', 'Which track?', [
+      'Mobile',
+      'Web',
+    ]),
+    'events/devfest/registrationForm/meals': question(4, 'checkbox', 'Which meals?', [
+      'Breakfast',
+      'Lunch',
+      'Dinner',
+    ]),
+  });
+
+  await openEvents(page);
+  await page.getByRole('button', { name: 'Details' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  const form = page.getByTestId('registration-page');
+  await expect(form.getByText('Register as an Attendee for DevFest')).toBeVisible();
+
+  // Nothing answered: every question says what it lacks.
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('This field is required')).toHaveCount(2);
+  await expect(form.getByText('This is a required question')).toHaveCount(2);
+
+  await form.getByLabel('Why do you want to attend?').fill('To meet other developers.');
+  await form.getByLabel('What do you do?').fill('Compilers');
+  await expect(form.getByText('This field is required')).toHaveCount(0);
+  // The chosen radio tapped again clears the choice.
+  await form.getByRole('radio', { name: 'Web' }).click();
+  await form.getByRole('radio', { name: 'Web' }).click();
+  await expect(form.getByRole('radio', { name: 'Web' })).not.toBeChecked();
+  await form.getByRole('radio', { name: 'Mobile' }).click();
+  await form.getByRole('checkbox', { name: 'Breakfast' }).click();
+  await form.getByRole('checkbox', { name: 'Dinner' }).click();
+  await form.getByRole('checkbox', { name: 'Breakfast' }).click();
+  await expect(form.getByText('This is a required question')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  const sheet = page.getByTestId('success-bottom-sheet');
+  await expect(sheet.getByText('Registration successful!')).toBeVisible();
+  // Only its own button closes it.
+  await page.mouse.click(20, 20);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('event-details-page')).toBeVisible();
+
+  const [stored] = await listDocuments('events/devfest/registeredUsers');
+  expect(stored!.name.endsWith(`/registeredUsers/${uid}`)).toBe(true);
+  expect(stored!.fields).toMatchObject({
+    userId: { stringValue: uid },
+    email: { stringValue: 'ada@example.com' },
+    shortlisted: { booleanValue: false },
+    isPresent: { booleanValue: false },
+    emailSent: { booleanValue: false },
+  });
+  const answers = (
+    stored!.fields.submittedForm as {
+      arrayValue: { values: { mapValue: { fields: { answer: { stringValue: string } } } }[] };
+    }
+  ).arrayValue.values.map((entry) => entry.mapValue.fields.answer.stringValue);
+  expect(answers).toEqual(['To meet other developers.', 'Compilers', 'Mobile', ',Dinner']);
+
+  // A second visit is told the registration is in.
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(
+    form.getByText(/^You have already registered as an Attendee for DevFest/),
+  ).toBeVisible();
+  await form.getByTestId('registration-close').click();
+
+  // The organizer shortlists the registration from the participant list.
+  const organizer = await browser.newPage();
+  await organizer.goto('/');
+  await chooseAccount(organizer, 'Lukas Brandt', 'boss@example.com');
+  await openEvents(organizer);
+  await longPressEventCard(organizer, 'DevFest', description);
+  const list = organizer.getByTestId('participant-list-page');
+  await list.getByRole('button', { name: 'Shortlist' }).click();
+  await expect(list.getByText('Shortlisted 1')).toBeVisible();
+  await organizer.close();
+
+  // The details read the shortlisting when they open.
+  await page.getByTestId('event-details-close').click();
+  await page.getByRole('button', { name: 'Details' }).click();
+  await page.getByRole('button', { name: 'Tap to view ticket' }).click();
+  const qr = page.getByTestId('qr-bottom-sheet').getByTestId('ticket-qr');
+  await expect(qr).toBeVisible();
+  expect(await qrTextOf(page, qr)).toBe('ada@example.com');
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { destructiveRed } from '../../../../theme/colors';
+import { useTheme } from '../../../../theme/theme-context';
+import { KvTextField } from '../../../../widgets/kv-text-field';
+import type { Choice } from '../../domain/choice';
+import { QuestionType, type RegistrationQuestion } from '../../domain/registration-question';
+import { CheckboxSelector } from './checkbox-selector';
+import { MultiChoiceSelector } from './multi-choice-selector';
+
+export const requiredField = 'This field is required';
+export const requiredQuestion = 'This is a required question';
+
+/** One question of the form in bold, and the input its type asks for. */
+export function QuestionView({
+  question,
+  onChanged,
+  onChoiceToggled,
+  isIncomplete,
+  showFieldErrors,
+}: {
+  question: RegistrationQuestion;
+  onChanged: (answer: string) => void;
+  onChoiceToggled: (choice: Choice, ticked: boolean) => void;
+  isIncomplete: boolean;
+  /** The form was checked: an empty text field says so. */
+  showFieldErrors: boolean;
+}) {
+  const { colorScheme, textTheme } = useTheme();
+  const { type, answer, choices } = question;
+  const isText = type === QuestionType.long || type === QuestionType.short;
+  const missing = answer === '';
+  return (
+    <View testID="question-view" style={styles.question}>
+      <Text style={[textTheme.titleMedium, styles.bold, { color: colorScheme.primary }]}>
+        {question.question}
+      </Text>
+      {isText ? (
+        <KvTextField
+          label={question.question}
+          showLabel={false}
+          // Empty at first whatever the question holds: the user types the answer.
+          initialValue=""
+          onChangeText={onChanged}
+          autoCapitalize="sentences"
+          lines={type === QuestionType.long ? 4 : 1}
+          maxLength={type === QuestionType.long ? 2000 : 500}
+          errorText={showFieldErrors && missing ? requiredField : undefined}
+        />
+      ) : (
+        <>
+          {type === QuestionType.multipleChoice ? (
+            <MultiChoiceSelector choices={choices} answer={answer} onChanged={onChanged} />
+          ) : (
+            <CheckboxSelector choices={choices} answer={answer} onChanged={onChoiceToggled} />
+          )}
+          {isIncomplete && missing && (
+            <Text style={[textTheme.labelSmall, { color: destructiveRed }]}>
+              {requiredQuestion}
+            </Text>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { gap: 8, paddingVertical: 16 },
+  bold: { fontWeight: '700' },
+});
