@@ -2,11 +2,15 @@ import {
   collection,
   doc,
   getDoc,
+  getDocFromServer,
   getDocs,
   getDocsFromServer,
   query,
+  runTransaction,
+  serverTimestamp,
   setDoc,
   updateDoc,
+  Timestamp,
   where,
   type CollectionReference,
   type DocumentData,
@@ -16,7 +20,8 @@ import {
 import { failure, success, unit, type Either, type Unit } from '../../../base/either';
 import { Collections } from '../../../core/data/collections';
 import { Event } from '../domain/event';
-import { GetRegisteredUsersFailure } from '../domain/event-failures';
+import type { CheckInOutcome } from '../domain/check-in-outcome';
+import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
 import { EventsRepository } from '../domain/events-repository';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
@@ -24,6 +29,8 @@ import { RegistrationQuestion } from '../domain/registration-question';
 /** The sub-collections of an event document. */
 const side = (isCfp: boolean) => (isCfp ? 'registeredSpeakers' : 'registeredUsers');
 const form = (isCfp: boolean) => (isCfp ? 'cfp' : 'registrationForm');
+/** When a ticket was first used, beside "isPresent". */
+const checkedInAt = 'checkedInAt';
 
 export class FirebaseEventsRepository extends EventsRepository {
   private readonly events: CollectionReference<DocumentData>;
@@ -112,7 +119,50 @@ export class FirebaseEventsRepository extends EventsRepository {
     }
   }
 
+  // Door check-in.
+
+  override async checkIn(
+    eventId: string,
+    registration: RegisteredUserJson,
+  ): Promise<Either<CheckInFailure, CheckInOutcome>> {
+    const reference = doc(this.subcollection(eventId, side(false)), registration.userId);
+    try {
+      // Read inside the transaction: a door that lost the race sees the other's check-in.
+      const outcome = await runTransaction(this.events.firestore, async (transaction) => {
+        const data = (await transaction.get(reference)).data();
+        const refused = refusedCheckIn(data, registration);
+        if (refused) return refused;
+        transaction.update(reference, { isPresent: true, [checkedInAt]: serverTimestamp() });
+        const { userId, name } = RegisteredUserJson.fromJson(data!);
+        return { kind: 'checked-in', userId, name, at: new Date() } as const;
+      }).catch(async (error: unknown) => {
+        // The rules refuse the losing door's write, as the ticket is used by then: say so.
+        const now = await getDocFromServer(reference).catch(() => undefined);
+        const refused = now && refusedCheckIn(now.data(), registration);
+        if (refused) return refused;
+        throw error;
+      });
+      return success(outcome);
+    } catch (error) {
+      return failure(CheckInFailure.of(error));
+    }
+  }
+
   private subcollection(eventId: string, name: string): CollectionReference<DocumentData> {
     return collection(this.events, eventId, name);
   }
+}
+
+/** Why a registration cannot be checked in now; `undefined` when it can. */
+function refusedCheckIn(
+  data: DocumentData | undefined,
+  registration: RegisteredUserJson,
+): CheckInOutcome | undefined {
+  if (data === undefined) return { kind: 'not-registered', email: registration.email };
+  const { userId, name, shortlisted, isPresent } = RegisteredUserJson.fromJson(data);
+  if (!shortlisted) return { kind: 'not-shortlisted', userId, name };
+  if (!isPresent) return undefined;
+  const first: unknown = data[checkedInAt];
+  const at = first instanceof Timestamp ? first.toDate() : undefined;
+  return { kind: 'already-checked-in', userId, name, at };
 }
