@@ -2,6 +2,7 @@ import type { ServiceLocator } from '../../base/service-locator';
 import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
+import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
 import { EventsRepository } from './domain/events-repository';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
@@ -33,6 +34,7 @@ export function registerEvents(r: ServiceLocator): void {
     GetShortlistedUserUseCase,
     new GetShortlistedUserUseCase(r.get(EventsRepository), r.get(UserStore)),
   );
+  r.registerSingleton(CheckInTicketUseCase, new CheckInTicketUseCase(r.get(EventsRepository)));
   registerScreen(r, {
     key: eventsListPageKey,
     navigator: EventsListNavigator,
@@ -82,7 +84,8 @@ export function registerEvents(r: ServiceLocator): void {
     key: scanTicketsPageKey,
     navigator: ScanTicketsNavigator,
     cubit: ScanTicketsCubit,
-    createCubit: (navigator, params) => new ScanTicketsCubit(navigator, params),
+    createCubit: (navigator, params) =>
+      new ScanTicketsCubit(navigator, params, r.get(CheckInTicketUseCase)),
     page: async () => (await import('./scan-tickets/scan-tickets-page')).ScanTicketsPage,
   });
 }
