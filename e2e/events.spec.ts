@@ -6,6 +6,7 @@ import {
   listDocuments,
   seedDocuments,
 } from './emulator';
+import { longPressEventCard, signInForUid } from './organizer';
 import { chooseAccount } from './sign-in';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -44,15 +45,6 @@ const attendee = (userId: string, name: string, shortlisted = false) => ({
   emailSent: false,
   submittedForm: [],
 });
-
-/** Signs in as a new user and gives the uid the app stored them under. */
-async function signInForUid(page: Page): Promise<string> {
-  await page.goto('/');
-  await chooseAccount(page);
-  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
-  const [me] = await listDocuments('users');
-  return me!.name.split('/').pop()!;
-}
 
 async function openEvents(page: Page) {
   await page.getByRole('tab', { name: 'Events' }).click();
@@ -141,18 +133,11 @@ test('an organizer opens the participant list by a long press, searches and shor
   });
   await openEvents(page);
 
-  const longPress = async (name: string) => {
-    const card = page.getByTestId('event-card').filter({ hasText: name });
-    await card.getByText(`${name}: talks and workshops.`).hover();
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-  };
-  await longPress('Their Conf');
+  await longPressEventCard(page, 'Their Conf');
   await page.waitForTimeout(300);
   await expect(page.getByTestId('participant-list-page')).toHaveCount(0);
 
-  await longPress('My Conf');
+  await longPressEventCard(page, 'My Conf');
   const list = page.getByTestId('participant-list-page');
   await expect(list.getByTestId('participant-row')).toHaveCount(2);
   await expect(list.getByText('Registered 2')).toBeVisible();

@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+import { listDocuments } from './emulator';
+import { chooseAccount } from './sign-in';
+
+/** Signs in as a new user and gives the uid the app stored them under. */
+export async function signInForUid(page: Page, name?: string, email?: string): Promise<string> {
+  await page.goto('/');
+  await chooseAccount(page, name, email);
+  await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
+  const [me] = await listDocuments('users');
+  return me!.name.split('/').pop()!;
+}
+
+/** A long press on the event card named `name`: how organizers open its participant list. */
+export async function longPressEventCard(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId('event-card').filter({ hasText: name });
+  await card.getByText(name, { exact: true }).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
