@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { useDeviceViews } from '../../../widgets/device-views';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { CloseButton } from '../widgets/close-button';
 import type { MapCubit } from './map-cubit';
 
 export function MapPage({ cubit }: { cubit: MapCubit }) {
@@ -19,15 +20,12 @@ export function MapPage({ cubit }: { cubit: MapCubit }) {
       <VenueMap latitude={latitude} longitude={longitude} placeName={event.locationDescription} />
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.overlay} pointerEvents="box-none">
-          <Pressable
+          <CloseButton
             testID="map-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            size={24}
             onPress={() => cubit.onTapClose()}
             style={[styles.close, { backgroundColor: colorScheme.background }]}
-          >
-            <MaterialCommunityIcons name="close" size={24} color={color} />
-          </Pressable>
+          />
           <View style={styles.foot} pointerEvents="box-none">
             {navigateFailed && (
               <Text

@@ -137,33 +137,43 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
           </View>
         )}
         {state.failedCheckIn && (
-          <View
+          <FailedNotice
             testID="check-in-failed"
-            style={[styles.notice, { borderColor: theme.colorScheme.error }]}
-          >
-            <Text style={[theme.textTheme.titleSmall, styles.noticeText, { color }]}>
-              {`Could not check in ${state.failedCheckIn.name}; nothing was saved.`}
-            </Text>
-            <KvElevatedButton
-              text="Retry"
-              onPressed={() => state.failedCheckIn && void cubit.onCheckIn(state.failedCheckIn)}
-            />
-          </View>
+            message={`Could not check in ${state.failedCheckIn.name}; nothing was saved.`}
+            onRetry={() => state.failedCheckIn && void cubit.onCheckIn(state.failedCheckIn)}
+          />
         )}
         {state.failedShortlisting && (
-          <View
+          <FailedNotice
             testID="shortlisting-failed"
-            style={[styles.notice, { borderColor: theme.colorScheme.error }]}
-          >
-            <Text style={[theme.textTheme.titleSmall, styles.noticeText, { color }]}>
-              {`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
-            </Text>
-            <KvElevatedButton text="Retry" onPressed={() => void cubit.onRetryShortlisting()} />
-          </View>
+            message={`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
+            onRetry={() => void cubit.onRetryShortlisting()}
+          />
         )}
         <View style={styles.list}>{list}</View>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** A write the database did not take, with Retry. */
+function FailedNotice({
+  testID,
+  message,
+  onRetry,
+}: {
+  testID: string;
+  message: string;
+  onRetry: () => void;
+}) {
+  const { colorScheme, textTheme } = useTheme();
+  return (
+    <View testID={testID} style={[styles.notice, { borderColor: colorScheme.error }]}>
+      <Text style={[textTheme.titleSmall, styles.noticeText, { color: colorScheme.primary }]}>
+        {message}
+      </Text>
+      <KvElevatedButton text="Retry" onPressed={onRetry} />
+    </View>
   );
 }
 

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { useDeviceViews } from '../../../widgets/device-views';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
+import { CloseButton } from '../widgets/close-button';
 import type { ScanTicketsCubit } from './scan-tickets-cubit';
 import type { CheckInStatus } from './scan-tickets-state';
 
@@ -21,15 +21,7 @@ export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
     >
       <View style={styles.column}>
         <View style={styles.header}>
-          <Pressable
-            testID="scan-tickets-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => cubit.onTapClose()}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="close" size={26} color={color} />
-          </Pressable>
+          <CloseButton testID="scan-tickets-close" onPress={() => cubit.onTapClose()} />
           <View style={styles.titles}>
             <Text style={[textTheme.titleLarge, styles.bold, { color }]}>Scan tickets</Text>
             <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>

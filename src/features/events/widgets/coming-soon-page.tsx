@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../theme/theme-context';
+import { CloseButton } from './close-button';
 
 /** A page of the event that is not in the app yet, with the way back. */
 export function ComingSoonPage({
@@ -21,14 +21,7 @@ export function ComingSoonPage({
       testID={testID}
       style={[styles.screen, { backgroundColor: scaffoldBackgroundColor }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <MaterialCommunityIcons name="close" size={26} color={color} />
-      </Pressable>
+      <CloseButton onPress={onClose} style={styles.close} />
       <View style={styles.centre}>
         <Text style={[textTheme.titleLarge, styles.text, { color }]}>{title}</Text>
         <Text style={[textTheme.titleSmall, { color }]}>Coming soon</Text>

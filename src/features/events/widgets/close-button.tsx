@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../../theme/theme-context';
+
+/** The primary-coloured cross that leaves an event's page. */
+export function CloseButton({
+  onPress,
+  testID,
+  size = 26,
+  style,
+}: {
+  onPress: () => void;
+  testID?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { colorScheme } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      hitSlop={8}
+      style={style}
+    >
+      <MaterialCommunityIcons name="close" size={size} color={colorScheme.primary} />
+    </Pressable>
+  );
+}
