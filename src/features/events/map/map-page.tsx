@@ -39,12 +39,14 @@ export function MapPage({ cubit }: { cubit: MapCubit }) {
                 No maps application could be opened.
               </Text>
             )}
-            <KvElevatedButton
-              testID="map-navigate"
-              text="Navigate"
-              icon={<MaterialCommunityIcons name="map-marker" size={18} color={color} />}
-              onPressed={() => void cubit.onTapNavigate()}
-            />
+            <View style={styles.raised}>
+              <KvElevatedButton
+                testID="map-navigate"
+                text="Navigate"
+                icon={<MaterialCommunityIcons name="map-marker" size={18} color={color} />}
+                onPressed={() => void cubit.onTapNavigate()}
+              />
+            </View>
           </View>
         </View>
       </SafeAreaView>
@@ -65,5 +67,6 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
   },
   foot: { alignItems: 'flex-start', gap: 8 },
+  raised: { borderRadius: 999, elevation: 3, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)' },
   notice: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, overflow: 'hidden' },
 });
