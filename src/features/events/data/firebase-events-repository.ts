@@ -87,7 +87,8 @@ export class FirebaseEventsRepository extends EventsRepository {
     eventId: string,
     isCfp: boolean,
   ): Promise<RegisteredUserJson | undefined> {
-    const snapshot = await getDocs(
+    // From the server: offline, a cached read would pass for "not registered".
+    const snapshot = await getDocsFromServer(
       query(this.subcollection(eventId, side(isCfp)), where('email', '==', email)),
     );
     const first = snapshot.docs[0];
