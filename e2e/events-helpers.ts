@@ -8,9 +8,9 @@ const DAY = 24 * 60 * 60 * 1000;
 export const inDays = (days: number) => new Date(Date.now() + days * DAY);
 
 /** Signs in as a new user and gives the uid the app stored them under. */
-export async function signInForUid(page: Page): Promise<string> {
+export async function signInForUid(page: Page, name?: string, email?: string): Promise<string> {
   await page.goto('/');
-  await chooseAccount(page);
+  await chooseAccount(page, name, email);
   await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
   const [me] = await listDocuments('users');
   return me!.name.split('/').pop()!;
@@ -21,10 +21,10 @@ export async function openEvents(page: Page) {
   await expect(page.getByTestId('events-page').getByText('Recent')).toBeVisible();
 }
 
-/** Holds the card of the event `name` by its description, as a finger would. */
-export async function longPressEventCard(page: Page, name: string, description: string) {
+/** A long press on the event card named `name`: how organizers open its participant list. */
+export async function longPressEventCard(page: Page, name: string): Promise<void> {
   const card = page.getByTestId('event-card').filter({ hasText: name });
-  await card.getByText(description).hover();
+  await card.getByText(name, { exact: true }).hover();
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();

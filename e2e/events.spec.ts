@@ -125,13 +125,11 @@ test('an organizer opens the participant list by a long press, searches and shor
   });
   await openEvents(page);
 
-  const longPress = (name: string) =>
-    longPressEventCard(page, name, `${name}: talks and workshops.`);
-  await longPress('Their Conf');
+  await longPressEventCard(page, 'Their Conf');
   await page.waitForTimeout(300);
   await expect(page.getByTestId('participant-list-page')).toHaveCount(0);
 
-  await longPress('My Conf');
+  await longPressEventCard(page, 'My Conf');
   const list = page.getByTestId('participant-list-page');
   await expect(list.getByTestId('participant-row')).toHaveCount(2);
   await expect(list.getByText('Registered 2')).toBeVisible();

@@ -130,7 +130,7 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   await organizer.goto('/');
   await chooseAccount(organizer, 'Lukas Brandt', 'boss@example.com');
   await openEvents(organizer);
-  await longPressEventCard(organizer, 'DevFest', description);
+  await longPressEventCard(organizer, 'DevFest');
   const list = organizer.getByTestId('participant-list-page');
   await list.getByRole('button', { name: 'Shortlist' }).click();
   await expect(list.getByText('Shortlisted 1')).toBeVisible();

@@ -10,6 +10,10 @@ describe('DateFormatter.formatDate', () => {
     expect(DateFormatter.formatDate(date)).toBe(text);
   });
 
+  it('writes a moment as "HH:mm, MMM dd yyyy"', () => {
+    expect(DateFormatter.formatTimeAndDate(new Date(2024, 0, 5, 9, 7))).toBe('09:07, Jan 05 2024');
+  });
+
   it('refuses an invalid date rather than writing "undefined NaN"', () => {
     expect(() => DateFormatter.formatDate(new Date(Number.NaN))).toThrow(RangeError);
   });

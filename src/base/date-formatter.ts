@@ -13,4 +13,10 @@ export const DateFormatter = {
     const year = String(date.getFullYear()).padStart(4, '0');
     return `${months[date.getMonth()]} ${day} ${year}`;
   },
+
+  /** "14:05, Jan 05 2024": a moment on the day, in local time. */
+  formatTimeAndDate(date: Date): string {
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(date.getHours())}:${two(date.getMinutes())}, ${this.formatDate(date)}`;
+  },
 };

@@ -1,6 +1,10 @@
-import { success, unit, type Either, type Unit } from '../base/either';
+import { failure, success, unit, type Either, type Unit } from '../base/either';
+import type { CheckInOutcome } from '../features/events/domain/check-in-outcome';
 import type { Event } from '../features/events/domain/event';
-import type { GetRegisteredUsersFailure } from '../features/events/domain/event-failures';
+import type {
+  CheckInFailure,
+  GetRegisteredUsersFailure,
+} from '../features/events/domain/event-failures';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import type { RegisteredUserJson } from '../features/events/domain/registered-user-json';
 import type { RegistrationQuestion } from '../features/events/domain/registration-question';
@@ -19,6 +23,7 @@ export class FakeEventsRepository extends EventsRepository {
   beforeOwnArrives = () => {};
   // The registration form; an Error set here is thrown by its read or write.
   questions: RegistrationQuestion[] | Error = [];
+  // Answers every look-up by e-mail when set; otherwise the look-up searches the registrations.
   byEmail: RegisteredUserJson | undefined | Error = undefined;
   submitError: Error | undefined = undefined;
   readonly byEmailAsked: [string, string, boolean][] = [];
@@ -64,7 +69,9 @@ export class FakeEventsRepository extends EventsRepository {
   ): Promise<RegisteredUserJson | undefined> {
     this.byEmailAsked.push([email, eventId, isCfp]);
     if (this.byEmail instanceof Error) throw this.byEmail;
-    return this.byEmail;
+    if (this.byEmail) return this.byEmail;
+    const side = isCfp ? this.speakers : this.attendees;
+    return side.isSuccess ? side.value.find((r) => r.email === email) : undefined;
   }
 
   override async submitForm(
@@ -83,5 +90,29 @@ export class FakeEventsRepository extends EventsRepository {
   ): Promise<Read<Unit>> {
     this.shortlisted.push([eventId, userId, shortlisted]);
     return this.shortlisting;
+  }
+
+  /** When each attendee was checked in, by user id; a present attendee without one has no time. */
+  readonly checkedInAt = new Map<string, Date>();
+  checkInFailure: CheckInFailure | undefined;
+
+  override async checkIn(
+    _eventId: string,
+    registration: RegisteredUserJson,
+  ): Promise<Either<CheckInFailure, CheckInOutcome>> {
+    if (this.checkInFailure) return failure(this.checkInFailure);
+    const { userId, name } = registration;
+    const stored = this.attendees.isSuccess
+      ? this.attendees.value.find((r) => r.userId === userId)
+      : undefined;
+    if (stored === undefined) return success({ kind: 'not-registered', email: registration.email });
+    if (!stored.shortlisted) return success({ kind: 'not-shortlisted', userId, name });
+    const first = this.checkedInAt.get(userId);
+    if (stored.isPresent || first) {
+      return success({ kind: 'already-checked-in', userId, name, at: first });
+    }
+    const at = new Date();
+    this.checkedInAt.set(userId, at);
+    return success({ kind: 'checked-in', userId, name, at });
   }
 }

@@ -10,6 +10,7 @@ import {
   getDoc,
   getDocs,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
   where,
@@ -219,6 +220,47 @@ describe("a user's own registrations", () => {
   it('are refused to a signed-out visitor', async () => {
     await assertFails(
       setDoc(doc(signedOutDb(env), 'events/open/registeredUsers/ada'), registrationDocument('ada')),
+    );
+  });
+});
+
+describe('door check-in', () => {
+  const amara = `${attendees}/amara`;
+  const checkIn = (uid: string, fields: DocumentData = {}) =>
+    updateDoc(doc(as(uid), amara), { isPresent: true, checkedInAt: serverTimestamp(), ...fields });
+
+  beforeEach(() => seed(env, { [amara]: registrationDocument('amara', { shortlisted: true }) }));
+
+  it.each(['boss', 'door'])(
+    'marks a shortlisted ticket used, once, by the organizer %s',
+    async (uid) => {
+      await assertSucceeds(checkIn(uid));
+      await assertFails(checkIn(uid));
+      await assertFails(checkIn(uid === 'boss' ? 'door' : 'boss'));
+    },
+  );
+
+  it.each(['amara', 'ada', 'stranger'])(
+    'is refused to %s, who does not run this door',
+    async (uid) => {
+      await assertFails(checkIn(uid));
+    },
+  );
+
+  it('is not undone, and changes nothing but the flag and its time', async () => {
+    await assertFails(checkIn('door', { name: 'Someone else' }));
+    await assertFails(checkIn('door', { checkedInAt: new Date(2020, 0, 1) }));
+    await assertFails(updateDoc(doc(as('door'), amara), { isPresent: true }));
+    await assertFails(
+      updateDoc(doc(as('door'), `${attendees}/ada`), {
+        isPresent: true,
+        checkedInAt: serverTimestamp(),
+      }),
+    );
+    await assertSucceeds(checkIn('door'));
+    await assertFails(updateDoc(doc(as('boss'), amara), { isPresent: false }));
+    await assertFails(
+      updateDoc(doc(as('boss'), amara), { isPresent: false, checkedInAt: serverTimestamp() }),
     );
   });
 });

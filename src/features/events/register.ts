@@ -1,6 +1,8 @@
 import type { ServiceLocator } from '../../base/service-locator';
+import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
+import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
 import { EventsRepository } from './domain/events-repository';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
@@ -19,6 +21,9 @@ import { RegistrationNavigator } from './registration/registration-navigator';
 import { MapCubit } from './map/map-cubit';
 import { mapPageKey } from './map/map-initial-params';
 import { MapNavigator } from './map/map-navigator';
+import { ScanTicketsCubit } from './scan-tickets/scan-tickets-cubit';
+import { scanTicketsPageKey } from './scan-tickets/scan-tickets-initial-params';
+import { ScanTicketsNavigator } from './scan-tickets/scan-tickets-navigator';
 
 export function registerEvents(r: ServiceLocator): void {
   r.registerSingleton(
@@ -29,6 +34,7 @@ export function registerEvents(r: ServiceLocator): void {
     GetShortlistedUserUseCase,
     new GetShortlistedUserUseCase(r.get(EventsRepository), r.get(UserStore)),
   );
+  r.registerSingleton(CheckInTicketUseCase, new CheckInTicketUseCase(r.get(EventsRepository)));
   registerScreen(r, {
     key: eventsListPageKey,
     navigator: EventsListNavigator,
@@ -72,7 +78,15 @@ export function registerEvents(r: ServiceLocator): void {
     key: mapPageKey,
     navigator: MapNavigator,
     cubit: MapCubit,
-    createCubit: (navigator, params) => new MapCubit(navigator, params),
+    createCubit: (navigator, params) => new MapCubit(navigator, params, r.get(MapsLauncher)),
     page: async () => (await import('./map/map-page')).MapPage,
+  });
+  registerScreen(r, {
+    key: scanTicketsPageKey,
+    navigator: ScanTicketsNavigator,
+    cubit: ScanTicketsCubit,
+    createCubit: (navigator, params) =>
+      new ScanTicketsCubit(navigator, params, r.get(CheckInTicketUseCase)),
+    page: async () => (await import('./scan-tickets/scan-tickets-page')).ScanTicketsPage,
   });
 }

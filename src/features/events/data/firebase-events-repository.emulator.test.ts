@@ -1,5 +1,5 @@
 import { type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { GeoPoint, type DocumentData } from 'firebase/firestore';
+import { GeoPoint, Timestamp, type DocumentData } from 'firebase/firestore';
 
 import {
   firestoreOf,
@@ -146,5 +146,66 @@ describe('registrations', () => {
         submittedForm: [{ question: 'Why?', answer: 'Again' }],
       }),
     );
+  });
+});
+
+describe('door check-in', () => {
+  beforeEach(() =>
+    seed(env, {
+      'events/devfest': { ...event, attendanceManagers: ['door'] },
+      'events/devfest/registeredUsers/ada': registration('ada', { shortlisted: true }),
+      'events/devfest/registeredUsers/grace': registration('grace'),
+    }),
+  );
+
+  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  const kindOf = (result: Awaited<ReturnType<FirebaseEventsRepository['checkIn']>>) =>
+    result.isSuccess ? result.value.kind : result.failure.error;
+
+  it('checks a shortlisted ticket in once, then says when it was used', async () => {
+    const first = await repositoryFor('door').checkIn('devfest', ada);
+    expect(kindOf(first)).toBe('checked-in');
+    const stored = await readAsOwner(env, 'events/devfest/registeredUsers/ada');
+    expect(stored).toMatchObject({ isPresent: true, shortlisted: true, name: 'ada' });
+    const usedAt = (stored!.checkedInAt as Timestamp).toDate();
+
+    const again = await repositoryFor('boss').checkIn('devfest', ada);
+    expect(again).toEqual({
+      isSuccess: true,
+      value: { kind: 'already-checked-in', userId: 'ada', name: 'ada', at: usedAt },
+    });
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toEqual(stored);
+  });
+
+  it('turns away a ticket not shortlisted or not registered, writing nothing', async () => {
+    const grace = RegisteredUserJson.fromJson(registration('grace'));
+    expect(kindOf(await repositoryFor('door').checkIn('devfest', grace))).toBe('not-shortlisted');
+    const gone = RegisteredUserJson.fromJson(registration('linus'));
+    expect(await repositoryFor('door').checkIn('devfest', gone)).toEqual({
+      isSuccess: true,
+      value: { kind: 'not-registered', email: 'linus@example.com' },
+    });
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/grace')).toEqual(
+      registration('grace'),
+    );
+  });
+
+  it('records one check-in of 20 doors scanning the same ticket at once', async () => {
+    const doors = Array.from({ length: 20 }, (_, i) => repositoryFor(i % 2 ? 'door' : 'boss'));
+    const results = await Promise.all(doors.map((door) => door.checkIn('devfest', ada)));
+    const kinds = results.map(kindOf);
+    expect(kinds.filter((kind) => kind === 'checked-in')).toHaveLength(1);
+    expect(kinds.filter((kind) => kind !== 'checked-in')).toEqual(
+      Array(19).fill('already-checked-in'),
+    );
+  });
+
+  it("is refused to the attendee and to another event's organizers", async () => {
+    expect(kindOf(await repositoryFor('ada').checkIn('devfest', ada))).toMatch(/permission/i);
+    await seed(env, { 'events/other': { attendanceManagers: ['stranger'] } });
+    expect(kindOf(await repositoryFor('stranger').checkIn('devfest', ada))).toMatch(/permission/i);
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toMatchObject({
+      isPresent: false,
+    });
   });
 });

@@ -2,10 +2,14 @@ import {
   collection,
   doc,
   getDoc,
+  getDocFromServer,
   getDocsFromServer,
   query,
+  runTransaction,
+  serverTimestamp,
   setDoc,
   updateDoc,
+  Timestamp,
   where,
   type CollectionReference,
   type DocumentData,
@@ -15,7 +19,8 @@ import {
 import { failure, success, unit, type Either, type Unit } from '../../../base/either';
 import { Collections } from '../../../core/data/collections';
 import { Event } from '../domain/event';
-import { GetRegisteredUsersFailure } from '../domain/event-failures';
+import type { CheckInOutcome } from '../domain/check-in-outcome';
+import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
 import { EventsRepository } from '../domain/events-repository';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
@@ -23,6 +28,8 @@ import { RegistrationQuestion } from '../domain/registration-question';
 /** The sub-collections of an event document. */
 const side = (isCfp: boolean) => (isCfp ? 'registeredSpeakers' : 'registeredUsers');
 const form = (isCfp: boolean) => (isCfp ? 'cfp' : 'registrationForm');
+/** When a ticket was first used, beside "isPresent". */
+const checkedInAt = 'checkedInAt';
 
 export class FirebaseEventsRepository extends EventsRepository {
   private readonly events: CollectionReference<DocumentData>;
@@ -80,7 +87,8 @@ export class FirebaseEventsRepository extends EventsRepository {
     eventId: string,
     isCfp: boolean,
   ): Promise<RegisteredUserJson | undefined> {
-    // Offline, a cached miss would let a registered user fill the form in again.
+    // From the server: offline, a cached miss would let a registered user fill the form in
+    // again, or turn a real ticket away at the door as "not registered".
     const snapshot = await getDocsFromServer(
       query(this.subcollection(eventId, side(isCfp)), where('email', '==', email)),
     );
@@ -113,7 +121,50 @@ export class FirebaseEventsRepository extends EventsRepository {
     }
   }
 
+  // Door check-in.
+
+  override async checkIn(
+    eventId: string,
+    registration: RegisteredUserJson,
+  ): Promise<Either<CheckInFailure, CheckInOutcome>> {
+    const reference = doc(this.subcollection(eventId, side(false)), registration.userId);
+    try {
+      // Read inside the transaction: a door that lost the race sees the other's check-in.
+      const outcome = await runTransaction(this.events.firestore, async (transaction) => {
+        const data = (await transaction.get(reference)).data();
+        const refused = refusedCheckIn(data, registration);
+        if (refused) return refused;
+        transaction.update(reference, { isPresent: true, [checkedInAt]: serverTimestamp() });
+        const { userId, name } = RegisteredUserJson.fromJson(data!);
+        return { kind: 'checked-in', userId, name, at: new Date() } as const;
+      }).catch(async (error: unknown) => {
+        // The rules refuse the losing door's write, as the ticket is used by then: say so.
+        const now = await getDocFromServer(reference).catch(() => undefined);
+        const refused = now && refusedCheckIn(now.data(), registration);
+        if (refused) return refused;
+        throw error;
+      });
+      return success(outcome);
+    } catch (error) {
+      return failure(CheckInFailure.of(error));
+    }
+  }
+
   private subcollection(eventId: string, name: string): CollectionReference<DocumentData> {
     return collection(this.events, eventId, name);
   }
+}
+
+/** Why a registration cannot be checked in now; `undefined` when it can. */
+function refusedCheckIn(
+  data: DocumentData | undefined,
+  registration: RegisteredUserJson,
+): CheckInOutcome | undefined {
+  if (data === undefined) return { kind: 'not-registered', email: registration.email };
+  const { userId, name, shortlisted, isPresent } = RegisteredUserJson.fromJson(data);
+  if (!shortlisted) return { kind: 'not-shortlisted', userId, name };
+  if (!isPresent) return undefined;
+  const first: unknown = data[checkedInAt];
+  const at = first instanceof Timestamp ? first.toDate() : undefined;
+  return { kind: 'already-checked-in', userId, name, at };
 }

@@ -12,3 +12,12 @@ export class GetEventSpeakersFailure {}
 
 /** Never made: the shortlisted-user read gives "not shortlisted" instead. */
 export class GetShortlistedUserFailure {}
+
+/** A check-in could not be read or written; `error` is the caught error's text. */
+export class CheckInFailure {
+  constructor(readonly error: string) {}
+
+  static of(error: unknown): CheckInFailure {
+    return new CheckInFailure(String(error));
+  }
+}

@@ -1,6 +1,7 @@
 import type { Either, Unit } from '../../../base/either';
 import type { Event } from './event';
-import type { GetRegisteredUsersFailure } from './event-failures';
+import type { CheckInOutcome } from './check-in-outcome';
+import type { CheckInFailure, GetRegisteredUsersFailure } from './event-failures';
 import type { RegisteredUserJson } from './registered-user-json';
 import type { RegistrationQuestion } from './registration-question';
 
@@ -51,4 +52,15 @@ export abstract class EventsRepository {
     userId: string,
     shortlisted: boolean,
   ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
+
+  // Door check-in.
+
+  /**
+   * Marks a shortlisted attendee registration present with the time, in one transaction: a
+   * ticket works once, however many doors scan it at the same moment.
+   */
+  abstract checkIn(
+    eventId: string,
+    registration: RegisteredUserJson,
+  ): Promise<Either<CheckInFailure, CheckInOutcome>>;
 }

@@ -99,7 +99,17 @@ export class RegisteredUserJson implements RegisteredUserFields {
     return this.submittedForm[place]?.answer ?? '';
   }
 
-  copyWith({ shortlisted }: { shortlisted?: boolean }): RegisteredUserJson {
-    return new RegisteredUserJson({ ...this, shortlisted: shortlisted ?? this.shortlisted });
+  copyWith({
+    shortlisted,
+    isPresent,
+  }: {
+    shortlisted?: boolean;
+    isPresent?: boolean;
+  }): RegisteredUserJson {
+    return new RegisteredUserJson({
+      ...this,
+      shortlisted: shortlisted ?? this.shortlisted,
+      isPresent: isPresent ?? this.isPresent,
+    });
   }
 }

@@ -3,9 +3,10 @@ import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
-import { pageRegistry } from '../../../test-support/stub-pages';
+import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import { GetRegisteredUsersFailure } from '../domain/event-failures';
+import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
+import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-initial-params';
 import { ParticipantListCubit } from './participant-list-cubit';
 import { ParticipantListInitialParams } from './participant-list-initial-params';
 import { ParticipantListNavigator } from './participant-list-navigator';
@@ -23,7 +24,7 @@ function setUp(uid: string) {
   repository.attendees = success(registrations);
   const appNavigator = new RecordingNavigator();
   const cubit = new ParticipantListCubit(
-    new ParticipantListNavigator(appNavigator, pageRegistry([])),
+    new ParticipantListNavigator(appNavigator, pageRegistry([scanTicketsPageKey])),
     new ParticipantListInitialParams(eventIn(3, 'devfest')),
     repository,
     store,
@@ -93,5 +94,44 @@ describe('ParticipantListCubit', () => {
     appNavigator.stack.push(appNavigator.stack[0]!);
     cubit.onTapClear();
     expect(appNavigator.stack).toHaveLength(0);
+  });
+
+  it('checks a row in by hand, and the present count follows', async () => {
+    const { cubit, repository } = setUp('door');
+    await cubit.onInit();
+    expect(cubit.state.canCheckIn).toBe(true);
+    const ada = cubit.state.shown[0]!;
+    repository.checkInFailure = new CheckInFailure('offline');
+    await cubit.onCheckIn(ada);
+    expect(cubit.state.failedCheckIn?.name).toBe('Ada Lovelace');
+    expect(cubit.state.counts.present).toBe(1);
+
+    repository.checkInFailure = undefined;
+    await cubit.onCheckIn(ada);
+    expect(cubit.state.lastCheckIn).toMatchObject({ kind: 'checked-in', name: 'Ada Lovelace' });
+    expect(cubit.state.failedCheckIn).toBeUndefined();
+    expect(cubit.state.counts.present).toBe(2);
+    expect(cubit.state.checkingIn).toEqual([]);
+
+    // The row still offered "Check in", but another door had used the ticket meanwhile.
+    await cubit.onCheckIn(ada);
+    expect(cubit.state.lastCheckIn?.kind).toBe('already-checked-in');
+    expect(cubit.state.counts.present).toBe(2);
+  });
+
+  it('opens the door for this event to its organizers only, and reloads the list after', async () => {
+    const { cubit, appNavigator, repository } = setUp('boss');
+    await cubit.onInit();
+    repository.attendees = success([]);
+    await cubit.onTapScanTickets();
+    expect(paramsOf<{ event: { id: string } }>(appNavigator.stack[0]).event.id).toBe('devfest');
+    expect(cubit.state.registrations).toEqual([]);
+
+    const stranger = setUp('ada');
+    await stranger.cubit.onInit();
+    await stranger.cubit.onTapScanTickets();
+    await stranger.cubit.onCheckIn(stranger.cubit.state.shown[0]!);
+    expect(stranger.appNavigator.stack).toEqual([]);
+    expect(stranger.repository.checkedInAt.size).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
+import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
 import type { ParticipantListCubit } from './participant-list-cubit';
 
 // Light fills keep the dark ink in both themes.
@@ -47,6 +48,9 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             canShortlist={state.canShortlist}
             isSaving={state.saving.includes(registration.userId)}
             onToggle={() => void cubit.onToggleShortlisted(registration)}
+            canCheckIn={state.canCheckIn}
+            isCheckingIn={state.checkingIn.includes(registration.userId)}
+            onCheckIn={() => void cubit.onCheckIn(registration)}
           />
         )}
         footer={<View style={styles.foot} />}
@@ -117,22 +121,59 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
               backgroundColor={presentGreen}
               color={navyInk}
             />
+            {state.canCheckIn && (
+              <KvElevatedButton
+                testID="scan-tickets-button"
+                text="Scan tickets"
+                icon={<CommunityIcon name="qrcode-scan" size={18} color={color} />}
+                onPressed={() => void cubit.onTapScanTickets()}
+              />
+            )}
           </View>
         )}
-        {state.failedShortlisting && (
-          <View
-            testID="shortlisting-failed"
-            style={[styles.notice, { borderColor: theme.colorScheme.error }]}
-          >
-            <Text style={[theme.textTheme.titleSmall, styles.noticeText, { color }]}>
-              {`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
-            </Text>
-            <KvElevatedButton text="Retry" onPressed={() => void cubit.onRetryShortlisting()} />
+        {state.lastCheckIn && (
+          <View style={styles.outcome}>
+            <CheckInOutcomeView outcome={state.lastCheckIn} />
           </View>
+        )}
+        {state.failedCheckIn && (
+          <FailedNotice
+            testID="check-in-failed"
+            message={`Could not check in ${state.failedCheckIn.name}; nothing was saved.`}
+            onRetry={() => state.failedCheckIn && void cubit.onCheckIn(state.failedCheckIn)}
+          />
+        )}
+        {state.failedShortlisting && (
+          <FailedNotice
+            testID="shortlisting-failed"
+            message={`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
+            onRetry={() => void cubit.onRetryShortlisting()}
+          />
         )}
         <View style={styles.list}>{list}</View>
       </View>
     </SafeAreaView>
+  );
+}
+
+/** A write the database did not take, with Retry. */
+function FailedNotice({
+  testID,
+  message,
+  onRetry,
+}: {
+  testID: string;
+  message: string;
+  onRetry: () => void;
+}) {
+  const { colorScheme, textTheme } = useTheme();
+  return (
+    <View testID={testID} style={[styles.notice, { borderColor: colorScheme.error }]}>
+      <Text style={[textTheme.titleSmall, styles.noticeText, { color: colorScheme.primary }]}>
+        {message}
+      </Text>
+      <KvElevatedButton text="Retry" onPressed={onRetry} />
+    </View>
   );
 }
 
@@ -141,11 +182,17 @@ function ParticipantRow({
   canShortlist,
   isSaving,
   onToggle,
+  canCheckIn,
+  isCheckingIn,
+  onCheckIn,
 }: {
   registration: RegisteredUserJson;
   canShortlist: boolean;
   isSaving: boolean;
   onToggle: () => void;
+  canCheckIn: boolean;
+  isCheckingIn: boolean;
+  onCheckIn: () => void;
 }) {
   const { colorScheme, textTheme, cardColor } = useTheme();
   const color = colorScheme.primary;
@@ -167,17 +214,30 @@ function ParticipantRow({
           )}
         </View>
       </View>
-      {canShortlist && (
-        <KvElevatedButton
-          testID="shortlist-button"
-          text={registration.shortlisted ? 'Remove' : 'Shortlist'}
-          backgroundColor={registration.shortlisted ? colorScheme.secondary : confirmGreen}
-          foregroundColor={registration.shortlisted ? color : '#FFFFFF'}
-          borderColor={registration.shortlisted ? withOpacity(color, 0.3) : confirmGreen}
-          isLoading={isSaving}
-          onPressed={isSaving ? undefined : onToggle}
-        />
-      )}
+      <View style={styles.actions}>
+        {canCheckIn && registration.shortlisted && !registration.isPresent && (
+          <KvElevatedButton
+            testID="check-in-button"
+            text="Check in"
+            backgroundColor={confirmGreen}
+            foregroundColor="#FFFFFF"
+            borderColor={confirmGreen}
+            isLoading={isCheckingIn}
+            onPressed={isCheckingIn ? undefined : onCheckIn}
+          />
+        )}
+        {canShortlist && (
+          <KvElevatedButton
+            testID="shortlist-button"
+            text={registration.shortlisted ? 'Remove' : 'Shortlist'}
+            backgroundColor={registration.shortlisted ? colorScheme.secondary : confirmGreen}
+            foregroundColor={registration.shortlisted ? color : '#FFFFFF'}
+            borderColor={registration.shortlisted ? withOpacity(color, 0.3) : confirmGreen}
+            isLoading={isSaving}
+            onPressed={isSaving ? undefined : onToggle}
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -200,7 +260,9 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: -9, left: 10, paddingHorizontal: 4, fontWeight: '700' },
   // The box shows the focus; the browser's own outline would draw a second one inside it.
   input: { flex: 1, height: '100%', outlineWidth: 0 },
-  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 16 },
+  outcome: { marginHorizontal: 16, marginBottom: 8 },
+  actions: { gap: 8, alignItems: 'stretch' },
   notice: {
     marginHorizontal: 16,
     marginBottom: 8,

@@ -1,4 +1,5 @@
 import { definedOnly } from '../../../base/defined-only';
+import type { CheckInOutcome } from '../domain/check-in-outcome';
 import type { Event } from '../domain/event';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 
@@ -20,9 +21,19 @@ interface ParticipantListFields {
   readonly failedShortlisting: FailedShortlisting | undefined;
   /** Super admins shortlist; attendance managers only look. */
   readonly canShortlist: boolean;
+  /** Super admins and attendance managers check tickets in. */
+  readonly canCheckIn: boolean;
+  /** The user ids being checked in. */
+  readonly checkingIn: readonly string[];
+  /** What the last check-in from this list gave. */
+  readonly lastCheckIn: CheckInOutcome | undefined;
+  /** A check-in the database did not take. */
+  readonly failedCheckIn: RegisteredUserJson | undefined;
 }
 
-type ParticipantListChanges = Partial<Omit<ParticipantListFields, 'event' | 'failedShortlisting'>>;
+type ParticipantListChanges = Partial<
+  Omit<ParticipantListFields, 'event' | 'failedShortlisting' | 'lastCheckIn' | 'failedCheckIn'>
+>;
 
 export class ParticipantListState implements ParticipantListFields {
   readonly event: Event;
@@ -33,6 +44,10 @@ export class ParticipantListState implements ParticipantListFields {
   readonly saving: readonly string[];
   readonly failedShortlisting: FailedShortlisting | undefined;
   readonly canShortlist: boolean;
+  readonly canCheckIn: boolean;
+  readonly checkingIn: readonly string[];
+  readonly lastCheckIn: CheckInOutcome | undefined;
+  readonly failedCheckIn: RegisteredUserJson | undefined;
 
   private constructor(fields: ParticipantListFields) {
     this.event = fields.event;
@@ -43,6 +58,10 @@ export class ParticipantListState implements ParticipantListFields {
     this.saving = fields.saving;
     this.failedShortlisting = fields.failedShortlisting;
     this.canShortlist = fields.canShortlist;
+    this.canCheckIn = fields.canCheckIn;
+    this.checkingIn = fields.checkingIn;
+    this.lastCheckIn = fields.lastCheckIn;
+    this.failedCheckIn = fields.failedCheckIn;
   }
 
   static initial(event: Event): ParticipantListState {
@@ -55,6 +74,10 @@ export class ParticipantListState implements ParticipantListFields {
       saving: [],
       failedShortlisting: undefined,
       canShortlist: false,
+      canCheckIn: false,
+      checkingIn: [],
+      lastCheckIn: undefined,
+      failedCheckIn: undefined,
     });
   }
 
@@ -65,6 +88,14 @@ export class ParticipantListState implements ParticipantListFields {
   /** Undefined clears it, so it is set apart from the other changes. */
   withFailedShortlisting(failedShortlisting: FailedShortlisting | undefined): ParticipantListState {
     return new ParticipantListState({ ...this, failedShortlisting });
+  }
+
+  /** Both undefined clear the check-in notice. */
+  withCheckIn(
+    lastCheckIn: CheckInOutcome | undefined,
+    failedCheckIn: RegisteredUserJson | undefined,
+  ): ParticipantListState {
+    return new ParticipantListState({ ...this, lastCheckIn, failedCheckIn });
   }
 
   /** The registrations whose name holds the typed text, in any letter case. */

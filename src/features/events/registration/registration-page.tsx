@@ -8,7 +8,7 @@ import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { QuestionType } from '../domain/registration-question';
-import { CloseIconButton } from '../widgets/close-icon-button';
+import { CloseButton } from '../widgets/close-button';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { RegistrationCubit } from './registration-cubit';
 import type { RegistrationState } from './registration-state';
@@ -114,7 +114,7 @@ function RegistrationForm({
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <CloseIconButton
+        <CloseButton
           testID="registration-close"
           onPress={() => void cubit.onTapClose()}
           style={styles.headerButton}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../../theme/theme-context';
 import type { Event } from '../../domain/event';
-import { CloseIconButton } from '../../widgets/close-icon-button';
+import { CloseButton } from '../../widgets/close-button';
 import { EventIcon } from './event-icon';
 
 /** A message about the event's form, with the way back. */
@@ -23,7 +23,7 @@ export function RegistrationInfoView({
   const color = colorScheme.primary;
   return (
     <View testID="registration-info" style={styles.screen}>
-      <CloseIconButton testID="registration-close" onPress={onClose} style={styles.close} />
+      <CloseButton testID="registration-close" onPress={onClose} style={styles.close} />
       <View style={styles.centre}>
         <EventIcon event={event} />
         <Text style={[textTheme.titleLarge, styles.message, { color }]}>{message}</Text>

@@ -3,15 +3,17 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 
-/** The cross in the primary colour that leaves an event's page. */
-export function CloseIconButton({
+/** The primary-coloured cross that leaves an event's page. */
+export function CloseButton({
   onPress,
   testID,
+  size = 26,
   style,
 }: {
   onPress: () => void;
   testID?: string;
-  style: StyleProp<ViewStyle>;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { colorScheme } = useTheme();
   return (
@@ -20,9 +22,10 @@ export function CloseIconButton({
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={onPress}
+      hitSlop={8}
       style={style}
     >
-      <CommunityIcon name="close" size={26} color={colorScheme.primary} />
+      <CommunityIcon name="close" size={size} color={colorScheme.primary} />
     </Pressable>
   );
 }

@@ -1,0 +1,33 @@
+import { Cubit } from '../../../base/cubit';
+import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
+import type { ScanTicketsInitialParams } from './scan-tickets-initial-params';
+import type { ScanTicketsNavigator } from './scan-tickets-navigator';
+import { ScanTicketsState } from './scan-tickets-state';
+
+/** The door of an event: each scanned ticket holds its registration's e-mail. */
+export class ScanTicketsCubit extends Cubit<ScanTicketsState> {
+  constructor(
+    readonly navigator: ScanTicketsNavigator,
+    params: ScanTicketsInitialParams,
+    private readonly checkInTicket: CheckInTicketUseCase,
+  ) {
+    super(ScanTicketsState.initial(params.event));
+  }
+
+  async onScan(text: string): Promise<void> {
+    // One ticket at a time, so each outcome stays on screen for the person it belongs to.
+    if (this.state.status.kind === 'checking') return;
+    this.emit(this.state.withStatus({ kind: 'checking', email: text }));
+    const result = await this.checkInTicket.execute(this.state.event.id, text);
+    if (result.isSuccess) {
+      this.emit(this.state.withStatus({ kind: 'done', outcome: result.value }));
+    } else {
+      console.debug('The check-in failed:', result.failure.error);
+      this.emit(this.state.withStatus({ kind: 'failed', email: text }));
+    }
+  }
+
+  onTapClose(): void {
+    this.navigator.close();
+  }
+}

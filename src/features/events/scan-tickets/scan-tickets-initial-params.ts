@@ -1,0 +1,12 @@
+import { PageKey } from '../../../base/page-key';
+import type { Event } from '../domain/event';
+
+/** What the scan-tickets screen opens with: the event whose door it is. */
+export class ScanTicketsInitialParams {
+  // Keeps the params of different pages apart for the type checker.
+  private readonly page = 'scan-tickets';
+
+  constructor(readonly event: Event) {}
+}
+
+export const scanTicketsPageKey = PageKey.of(ScanTicketsInitialParams, 'ScanTicketsPage');
