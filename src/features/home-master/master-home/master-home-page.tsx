@@ -55,48 +55,50 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
         pointerEvents="box-none"
         style={[styles.overlay, { paddingBottom: 16 + insets.bottom }]}
       >
-        {index === 0 && state.tipWidget}
-        {state.isJobsTab && index === exploreTabIndex && (
-          <View style={styles.hiring}>
-            <KvActionButton
-              testID="hiring-button"
-              text="Are you hiring?"
-              icon="account-plus-outline"
-              onPressed={() => cubit.onHiringPressed()}
-            />
+        <View pointerEvents="box-none" style={styles.column}>
+          {index === 0 && state.tipWidget}
+          {state.isJobsTab && index === exploreTabIndex && (
+            <View style={styles.hiring}>
+              <KvActionButton
+                testID="hiring-button"
+                text="Are you hiring?"
+                icon="account-plus-outline"
+                onPressed={() => cubit.onHiringPressed()}
+              />
+            </View>
+          )}
+          <View
+            accessibilityRole="tablist"
+            style={[styles.bar, { backgroundColor: secondary, borderColor: primary }]}
+          >
+            {tabs.map((tab, i) => {
+              const selected = i === index;
+              return (
+                <Pressable
+                  key={tab.label}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
+                  accessibilityLabel={tab.label}
+                  onPress={() => cubit.pageChanged(i)}
+                  style={styles.item}
+                >
+                  {tab.icon === 'home' ? (
+                    <CommunityIcon
+                      name={selected ? 'home' : 'home-outline'}
+                      size={20}
+                      color={primary}
+                    />
+                  ) : (
+                    <Image
+                      source={tabIcons[tab.icon][selected ? 0 : 1]}
+                      style={{ width: 16, height: 16, tintColor: primary }}
+                    />
+                  )}
+                  <Text style={[theme.textTheme.labelSmall, { color: primary }]}>{tab.label}</Text>
+                </Pressable>
+              );
+            })}
           </View>
-        )}
-        <View
-          accessibilityRole="tablist"
-          style={[styles.bar, { backgroundColor: secondary, borderColor: primary }]}
-        >
-          {tabs.map((tab, i) => {
-            const selected = i === index;
-            return (
-              <Pressable
-                key={tab.label}
-                accessibilityRole="tab"
-                aria-selected={selected}
-                accessibilityLabel={tab.label}
-                onPress={() => cubit.pageChanged(i)}
-                style={styles.item}
-              >
-                {tab.icon === 'home' ? (
-                  <CommunityIcon
-                    name={selected ? 'home' : 'home-outline'}
-                    size={20}
-                    color={primary}
-                  />
-                ) : (
-                  <Image
-                    source={tabIcons[tab.icon][selected ? 0 : 1]}
-                    style={{ width: 16, height: 16, tintColor: primary }}
-                  />
-                )}
-                <Text style={[theme.textTheme.labelSmall, { color: primary }]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
         </View>
       </View>
     </View>
@@ -105,7 +107,9 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // Over the tabs' 640-wide column on a wide window, not stretched across it.
+  column: { width: '100%', maxWidth: 672, alignItems: 'flex-end' },
   hiring: { marginRight: 16, marginBottom: 6 },
   bar: {
     alignSelf: 'stretch',
