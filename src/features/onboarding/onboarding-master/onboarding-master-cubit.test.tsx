@@ -82,12 +82,16 @@ describe('OnboardingMasterCubit', () => {
     expect(appNavigator.shown()).toEqual(['onboarding']);
   });
 
-  it('ends the loading state and shows the error dialog when the sign-in throws', async () => {
-    const { cubit, appNavigator, loading } = setUp({
-      signIn: async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'throws',
+      async () => {
         throw new Error('network down');
       },
-    });
+    ],
+    ['fails with a cause', async () => failure(new LoginFailure(undefined, 'permission-denied'))],
+  ])('ends the loading state and shows the error dialog when the sign-in %s', async (_, signIn) => {
+    const { cubit, appNavigator, loading } = setUp({ signIn });
     await cubit.onGoogleSignInPressed();
     await flush();
     expect(loading).toEqual([true, false]);

@@ -36,6 +36,9 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
       const result = await this.socialLoginUseCase.execute();
       this.emit(this.state.copyWith({ isLoading: false }));
       if (result.isSuccess) await this.navigator.openMasterHome(new MasterHomeInitialParams());
+      // A cancelled chooser fails without a cause and says nothing; a sign-in that broke says so.
+      else if (result.failure.cause !== undefined)
+        await this.navigator.showError(DisplayableFailure.commonError());
     } catch (error) {
       console.debug('Google sign-in failed:', error);
       this.emit(this.state.copyWith({ isLoading: false }));
