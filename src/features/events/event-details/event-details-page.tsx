@@ -11,6 +11,7 @@ import { EventCard } from '../widgets/event-card';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { EventDetailsCubit } from './event-details-cubit';
 import { speakerAnswers } from './widgets/speaker-answers';
+import { pageColumn } from '../../../widgets/page-column';
 
 export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
   const theme = useTheme();
@@ -185,7 +186,7 @@ function SessionTile({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Readable on a wide window: the column keeps a phone's measure.
-  column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingBottom: 16 },
+  column: { ...pageColumn, paddingBottom: 16 },
   close: { alignSelf: 'flex-start', padding: 12 },
   padded: { marginHorizontal: 16 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },

@@ -22,6 +22,7 @@ import type { Event } from '../domain/event';
 import { EventCard } from '../widgets/event-card';
 import { pictureSource } from '../widgets/event-pictures';
 import type { EventsListCubit } from './events-list-cubit';
+import { pageColumn } from '../../../widgets/page-column';
 
 // Each page is a little narrower than the pager, so the next one peeks in at the edge.
 const pageShare = 0.94;
@@ -164,7 +165,7 @@ function RecentPager({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Readable on a wide window: the column keeps a phone's measure.
-  column: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  column: { ...pageColumn, flex: 1 },
   content: { flexGrow: 1, paddingTop: 8 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   card: { paddingHorizontal: 16, paddingBottom: 12 },

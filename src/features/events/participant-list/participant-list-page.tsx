@@ -13,6 +13,7 @@ import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
 import type { ParticipantListCubit } from './participant-list-cubit';
+import { pageColumn } from '../../../widgets/page-column';
 
 // Light fills keep the dark ink in both themes.
 const navyInk = '#2F384C';
@@ -244,7 +245,7 @@ function ParticipantRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  column: { ...pageColumn, flex: 1 },
   title: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16 },
   search: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
 import { CloseButton } from '../widgets/close-button';
 import type { ScanTicketsCubit } from './scan-tickets-cubit';
 import type { CheckInStatus } from './scan-tickets-state';
+import { pageColumn } from '../../../widgets/page-column';
 
 export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
   const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
@@ -73,7 +74,7 @@ function StatusView({ status }: { status: CheckInStatus }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center', padding: 16, gap: 16 },
+  column: { ...pageColumn, flex: 1, padding: 16, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titles: { flex: 1 },
   bold: { fontWeight: '700' },

@@ -7,6 +7,7 @@ import { preloadWhenIdle } from '../../../navigation/lazy-page';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvActionButton } from '../../../widgets/kv-action-button';
+import { pageColumnWidth } from '../../../widgets/page-column';
 import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
 
 const tabIcons: Record<
@@ -108,8 +109,8 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  // Over the tabs' 640-wide column on a wide window, not stretched across it.
-  column: { width: '100%', maxWidth: 672, alignItems: 'flex-end' },
+  // Over the tabs' column (and its side margins) on a wide window, not stretched across it.
+  column: { width: '100%', maxWidth: pageColumnWidth + 32, alignItems: 'flex-end' },
   hiring: { marginRight: 16, marginBottom: 6 },
   bar: {
     alignSelf: 'stretch',

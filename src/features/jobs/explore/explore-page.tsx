@@ -12,6 +12,7 @@ import { KvJobList } from '../widgets/kv-job-list';
 import { KvUserList } from '../widgets/kv-user-list';
 import { SearchBar } from '../widgets/search-bar';
 import type { ExploreCubit } from './explore-cubit';
+import { pageColumn } from '../../../widgets/page-column';
 
 export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
   const theme = useTheme();
@@ -103,7 +104,7 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Readable on a wide window: the column keeps a phone's measure.
-  content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { ...pageColumn, flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

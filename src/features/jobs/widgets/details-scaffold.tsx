@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../theme/theme-context';
+import { pageColumn, pageColumnWidth } from '../../../widgets/page-column';
 
 /** A details page: its bar, then one scrollable card in a column of a phone's measure. */
 export function DetailsScaffold({
@@ -30,6 +31,6 @@ export function DetailsScaffold({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { padding: 16, width: '100%', maxWidth: 672, alignSelf: 'center' },
+  scroll: { padding: 16, ...pageColumn, maxWidth: pageColumnWidth + 32 },
   card: { borderRadius: 12, padding: 16, gap: 20 },
 });

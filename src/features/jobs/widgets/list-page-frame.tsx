@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../theme/theme-context';
+import { pageColumn } from '../../../widgets/page-column';
 
 /** A list page: its bar over a column of a phone's measure, so a wide window stays readable. */
 export function ListPageFrame({
@@ -28,5 +29,5 @@ export function ListPageFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { ...pageColumn, flex: 1 },
 });

@@ -15,6 +15,7 @@ import { KvSwitchTile } from '../../../widgets/kv-switch-tile';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import type { ProfileHomeCubit } from './profile-home-cubit';
 import { AppBarIcon, DashboardTappableTile, LogoutWidget } from './profile-widgets';
+import { pageColumn } from '../../../widgets/page-column';
 
 export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
   const theme = useTheme();
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   endInset: { marginRight: 8 },
   // Readable on a wide window: the column keeps a phone's measure.
-  body: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingBottom: 24 },
+  body: { ...pageColumn, paddingBottom: 24 },
   // Room for the home screen's bar over the end of the tab.
   tabFoot: { paddingBottom: 96 },
   card: { marginHorizontal: 16, borderRadius: 16, padding: 16, gap: 14 },

@@ -8,6 +8,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import type { ShareATipCubit } from './share-a-tip-cubit';
+import { pageColumn } from '../../../widgets/page-column';
 
 export const maxTipLength = 500;
 
@@ -75,7 +76,7 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
 
 const styles = StyleSheet.create({
   // Readable on a wide window: the sheet's content keeps a phone's measure.
-  sheet: { padding: 20, gap: 8, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  sheet: { ...pageColumn, padding: 20, gap: 8 },
   // Three lines at least; on phones it grows with the text, and past ten lines it scrolls so the
   // button stays in view.
   field: {

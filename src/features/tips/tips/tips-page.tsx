@@ -13,6 +13,7 @@ import { UserAvatar } from '../../../widgets/user-avatar';
 import { ShareTipButton } from './share-tip-button';
 import { TipCard } from './tip-card';
 import type { TipsCubit } from './tips-cubit';
+import { pageColumn } from '../../../widgets/page-column';
 
 export function TipsPage({ cubit }: { cubit: TipsCubit }) {
   const theme = useTheme();
@@ -91,7 +92,7 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Readable on a wide window: the column keeps a phone's measure.
-  content: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { ...pageColumn, flex: 1 },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',
