@@ -92,6 +92,18 @@ export class FakeEventsRepository extends EventsRepository {
     return this.shortlisting;
   }
 
+  cancelling: Read<Unit> = success(unit);
+  readonly cancelled: [string, string, boolean][] = [];
+
+  override async cancelRegistration(
+    eventId: string,
+    userId: string,
+    isCfp: boolean,
+  ): Promise<Read<Unit>> {
+    this.cancelled.push([eventId, userId, isCfp]);
+    return this.cancelling;
+  }
+
   /** When each attendee was checked in, by user id; a present attendee without one has no time. */
   readonly checkedInAt = new Map<string, Date>();
   checkInFailure: CheckInFailure | undefined;

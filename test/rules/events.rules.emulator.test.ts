@@ -110,6 +110,54 @@ describe('attendee registrations', () => {
   it.each(['door', 'ada', 'stranger'])('are not shortlisted by %s', async (uid) => {
     await assertFails(updateDoc(doc(as(uid), `${attendees}/ada`), { shortlisted: true }));
   });
+
+  it('keep a present attendee shortlisted, whoever asks', async () => {
+    await seed(env, {
+      [`${attendees}/amara`]: registrationDocument('amara', { shortlisted: true, isPresent: true }),
+    });
+    for (const uid of ['boss', 'door', 'amara']) {
+      await assertFails(updateDoc(doc(as(uid), `${attendees}/amara`), { shortlisted: false }));
+      await assertFails(deleteDoc(doc(as(uid), `${attendees}/amara`)));
+    }
+  });
+});
+
+describe('speaker shortlisting', () => {
+  const linus = 'events/devfest/registeredSpeakers/linus';
+
+  it("is the super admins' choice, changing nothing else", async () => {
+    await assertSucceeds(updateDoc(doc(as('boss'), linus), { shortlisted: true }));
+    await assertSucceeds(updateDoc(doc(as('boss'), linus), { shortlisted: false }));
+    await assertFails(updateDoc(doc(as('boss'), linus), { shortlisted: true, name: 'X' }));
+    for (const uid of ['door', 'linus', 'stranger']) {
+      await assertFails(updateDoc(doc(as(uid), linus), { shortlisted: true }));
+    }
+  });
+});
+
+describe('cancelling', () => {
+  // Each side, in each state its owner may meet.
+  it.each<[string, string, DocumentData, boolean]>([
+    ['an attendee', attendees, {}, true],
+    ['an attendee', attendees, { emailSent: true }, true],
+    ['an attendee', attendees, { shortlisted: true }, false],
+    ['an attendee', attendees, { shortlisted: true, isPresent: true }, false],
+    ['an attendee', attendees, { isPresent: true }, false],
+    ['a speaker', 'events/devfest/registeredSpeakers', {}, true],
+    ['a speaker', 'events/devfest/registeredSpeakers', { shortlisted: true }, false],
+  ])('by the owner, as %s in %o: allowed %s', async (_, side, flags, allowed) => {
+    await seed(env, { [`${side}/mia`]: registrationDocument('mia', flags) });
+    const cancel = deleteDoc(doc(as('mia'), `${side}/mia`));
+    await (allowed ? assertSucceeds(cancel) : assertFails(cancel));
+  });
+
+  it.each(['boss', 'door', 'grace', 'stranger'])(
+    'is refused to %s, who does not own the registration',
+    async (uid) => {
+      await assertFails(deleteDoc(doc(as(uid), `${attendees}/ada`)));
+      await assertFails(deleteDoc(doc(as(uid), 'events/devfest/registeredSpeakers/linus')));
+    },
+  );
 });
 
 describe("a user's own registrations", () => {
@@ -152,10 +200,17 @@ describe("a user's own registrations", () => {
     },
   );
 
-  it('are rewritten by their owner only with the three flags back to false', async () => {
-    const path = 'events/open/registeredUsers/grace';
-    await assertFails(write('grace', path, registrationDocument('grace', { shortlisted: true })));
-    await assertSucceeds(write('grace', path, registrationDocument('grace')));
+  it('are no longer rewritten by their owner once shortlisted or present', async () => {
+    await seed(env, {
+      'events/open/registeredUsers/mia': registrationDocument('mia', { shortlisted: true }),
+      'events/open/registeredUsers/noor': registrationDocument('noor', { isPresent: true }),
+    });
+    for (const uid of ['grace', 'mia', 'noor']) {
+      const path = `events/open/registeredUsers/${uid}`;
+      await assertFails(write(uid, path, registrationDocument(uid, { shortlisted: true })));
+      await assertFails(write(uid, path, registrationDocument(uid)));
+      await assertFails(write(uid, path, { name: 'Renamed' }));
+    }
   });
 
   it.each<[string, string, string, DocumentData]>([

@@ -1,6 +1,7 @@
 import { type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { GeoPoint, Timestamp, type DocumentData } from 'firebase/firestore';
 
+import { unit } from '../../../base/either';
 import {
   firestoreOf,
   readAsOwner,
@@ -120,6 +121,22 @@ describe('registrations', () => {
     expect((await repositoryFor('ada').setShortlisted('devfest', 'grace', false)).isSuccess).toBe(
       false,
     );
+  });
+
+  it('lets the owner cancel only a registration not yet shortlisted', async () => {
+    expect(await repositoryFor('grace').cancelRegistration('devfest', 'grace', false)).toEqual({
+      isSuccess: true,
+      value: unit,
+    });
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/grace')).toBeUndefined();
+    const refused = await repositoryFor('ada').cancelRegistration('devfest', 'ada', false);
+    expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toBeDefined();
+    const others = await repositoryFor('boss').cancelRegistration('devfest', 'linus', true);
+    expect(others.isSuccess).toBe(false);
+    expect(
+      (await repositoryFor('linus').cancelRegistration('devfest', 'linus', true)).isSuccess,
+    ).toBe(true);
   });
 
   it('stores a registration under its user, merged over an earlier one', async () => {

@@ -1,5 +1,6 @@
 import {
   collection,
+  deleteDoc,
   doc,
   getDoc,
   getDocFromServer,
@@ -112,9 +113,23 @@ export class FirebaseEventsRepository extends EventsRepository {
     eventId: string,
     userId: string,
     shortlisted: boolean,
+    isCfp = false,
   ): Promise<Either<GetRegisteredUsersFailure, Unit>> {
     try {
-      await updateDoc(doc(this.subcollection(eventId, side(false)), userId), { shortlisted });
+      await updateDoc(doc(this.subcollection(eventId, side(isCfp)), userId), { shortlisted });
+      return success(unit);
+    } catch (error) {
+      return failure(GetRegisteredUsersFailure.of(error));
+    }
+  }
+
+  override async cancelRegistration(
+    eventId: string,
+    userId: string,
+    isCfp: boolean,
+  ): Promise<Either<GetRegisteredUsersFailure, Unit>> {
+    try {
+      await deleteDoc(doc(this.subcollection(eventId, side(isCfp)), userId));
       return success(unit);
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));

@@ -46,11 +46,19 @@ export abstract class EventsRepository {
     isCfp: boolean,
   ): Promise<void>;
 
-  /** Selects or drops an attendee registration; only "shortlisted" changes. */
+  /** Selects or drops a registration (an attendee's unless `isCfp`); only "shortlisted" changes. */
   abstract setShortlisted(
     eventId: string,
     userId: string,
     shortlisted: boolean,
+    isCfp?: boolean,
+  ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
+
+  /** The owner withdraws their registration; refused once it is shortlisted or present. */
+  abstract cancelRegistration(
+    eventId: string,
+    userId: string,
+    isCfp: boolean,
   ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
 
   // Door check-in.
