@@ -230,12 +230,19 @@ describe('getUsersBySkills', () => {
     expect(found.map((user) => user.uid)).toEqual(['newest', 'middle', 'older']);
   });
 
-  it('gives nothing when a matching document is broken', async () => {
+  it.each([
+    ['a skill that is not text', { skills: ['Go', 42] }],
+    ['a bio that is not text', { bio: ['not', 'text'] }],
+  ])('leaves out a matching document with %s and lists the others', async (_, broken) => {
     await seed(env, {
       'users/ada': profile('ada'),
-      'users/broken': profile('broken', { bio: ['not', 'text'] }),
+      'users/broken': profile('broken', broken),
     });
-    expect(await repositoryFor('ada').getUsersBySkills(['Go'], Experience.mid)).toEqual([]);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const found = await repositoryFor('grace').getUsersBySkills(['Go'], Experience.mid);
+    expect(found.map((user) => user.uid)).toEqual(['ada']);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('users/broken'), expect.anything());
+    debug.mockRestore();
   });
 });
 

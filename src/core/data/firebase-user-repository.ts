@@ -30,10 +30,13 @@ import {
 import { UserRepository } from '../domain/user-repository';
 import { Collections } from './collections';
 import { constraintsOf } from './indexed-query-constraints';
+import { ListReader } from './list-reader';
 import { openToWorkBySkills } from './user-queries';
 import { contactDocumentId, privateCollection, UserJson } from './user-json';
 
 export class FirebaseUserRepository extends UserRepository {
+  private readonly lists = new ListReader();
+
   constructor(readonly usersCollection: CollectionReference<DocumentData>) {
     super();
   }
@@ -79,11 +82,11 @@ export class FirebaseUserRepository extends UserRepository {
           }),
         ),
       );
-      return snapshot.docs
-        .map((document) => UserJson.fromJson(document.data()).toDomain())
+      return this.lists
+        .readAll(snapshot.docs, (data) => UserJson.fromJson(data).toDomain())
         .filter((user) => !user.isProfileIncomplete);
     } catch (error) {
-      // An empty skill list, a missing index or one broken document: no candidates to show.
+      // An empty skill list or a missing index: no candidates to show.
       console.debug('Open-to-work lookup failed:', error);
       return [];
     }

@@ -9,14 +9,19 @@ import {
 } from 'firebase/firestore';
 
 import type { Page, PageCursor } from '../domain/paging';
+import type { ListReader } from './list-reader';
 
 export interface PageSizes {
   readonly first: number;
   readonly next: number;
 }
 
-/** One page of `base`: the first, or the one after `after`; a broken document fails the page. */
+/**
+ * One page of `base`: the first, or the one after `after`. A broken document is left out by
+ * `lists`; the next page still starts after it.
+ */
 export async function readPage<T>(
+  lists: ListReader,
   base: Query<DocumentData>,
   sizes: PageSizes,
   after: PageCursor | undefined,
@@ -29,7 +34,7 @@ export async function readPage<T>(
   const snapshot = await getDocs(constrained);
   const last = snapshot.docs.at(-1);
   return {
-    items: snapshot.docs.map((document) => convert(document.data())),
+    items: lists.readAll(snapshot.docs, convert),
     next: last === undefined ? undefined : (last as unknown as PageCursor),
   };
 }

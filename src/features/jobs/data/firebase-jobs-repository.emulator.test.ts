@@ -79,10 +79,70 @@ describe('open jobs, page by page', () => {
     const page = await repositoryFor('ada').openJobs();
     expect(page.items.map((job) => job.jobId)).toEqual(['open']);
   });
+});
 
-  it('fails the page when a document has no "dateTime"', async () => {
-    await seed(env, { ...openJobs(3), 'jobs/broken': jobDocument('broken', { dateTime: null }) });
-    await expect(repositoryFor('ada').jobsPostedBy('grace')).rejects.toThrow(/"dateTime"/);
+describe('a broken document in a list', () => {
+  const profile = (uid: string, fields: DocumentData = {}) => ({
+    name: uid,
+    uid,
+    skills: ['Go'],
+    experience: '2-5',
+    bio: 'Builds things',
+    workplace: 'Somewhere',
+    showcaseProfile: true,
+    lastUpdated: minutesAgo(10),
+    ...fields,
+  });
+
+  // Planted past the rules, as an admin tool or an older rule might have left them.
+  const planted = {
+    ...openJobs(3),
+    'jobs/broken-skills': jobDocument('broken-skills', { skills: ['Go', 42] }),
+    'jobs/no-time': jobDocument('no-time', { dateTime: null }),
+    'users/dev-1': profile('dev-1'),
+    'users/dev-2': profile('dev-2', { lastUpdated: minutesAgo(20) }),
+    'users/broken': profile('broken', { skills: [42] }),
+  };
+
+  const ids = (items: readonly { jobId?: string; uid?: string }[]) =>
+    items.map((item) => item.jobId ?? item.uid);
+
+  it.each([
+    ['explore jobs', (r: FirebaseJobsRepository) => r.openJobs().then((p) => p.items)],
+    ['own postings', (r: FirebaseJobsRepository) => r.jobsPostedBy('grace').then((p) => p.items)],
+    ['search over jobs', (r: FirebaseJobsRepository) => r.allOpenJobs()],
+  ])('is left out of %s, which shows the others', async (_, read) => {
+    await seed(env, planted);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(ids(await read(repositoryFor('ada')))).toEqual(['job-00', 'job-01', 'job-02']);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('jobs/broken-skills'),
+      expect.anything(),
+    );
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['explore talent', (r: FirebaseJobsRepository) => r.openToWorkUsers().then((p) => p.items)],
+    ['search over talent', (r: FirebaseJobsRepository) => r.allOpenToWorkUsers()],
+  ])('is left out of %s, which shows the others', async (_, read) => {
+    await seed(env, planted);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(new Set(ids(await read(repositoryFor('ada'))))).toEqual(new Set(['dev-1', 'dev-2']));
+    debug.mockRestore();
+  });
+
+  it('is logged once, however often the list is read again', async () => {
+    await seed(env, planted);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const repository = repositoryFor('ada');
+    await repository.openJobs();
+    await repository.openJobs();
+    const logged = debug.mock.calls.filter(([message]) =>
+      String(message).includes('broken-skills'),
+    );
+    expect(logged).toHaveLength(1);
+    debug.mockRestore();
   });
 });
 

@@ -14,6 +14,7 @@ import {
 import { Collections } from '../../../core/data/collections';
 import { readPage } from '../../../core/data/firestore-page';
 import { constraintsOf } from '../../../core/data/indexed-query-constraints';
+import { ListReader } from '../../../core/data/list-reader';
 import { UserJson } from '../../../core/data/user-json';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
@@ -31,6 +32,7 @@ const toUser = (data: DocumentData) => UserJson.fromJson(data).toDomain();
 export class FirebaseJobsRepository extends JobsRepository {
   private readonly jobs: CollectionReference<DocumentData>;
   private readonly users: CollectionReference<DocumentData>;
+  private readonly lists = new ListReader();
 
   constructor(
     firestore: Firestore,
@@ -61,7 +63,7 @@ export class FirebaseJobsRepository extends JobsRepository {
       this.jobs,
       ...constraintsOf(openJobsNewestFirst, { jobStatus: JobStatus.Hiring.string }),
     );
-    return readPage(open, explorePages, after, toJob);
+    return readPage(this.lists, open, explorePages, after, toJob);
   }
 
   override openToWorkUsers(after?: PageCursor): Promise<Page<User>> {
@@ -69,22 +71,28 @@ export class FirebaseJobsRepository extends JobsRepository {
       this.users,
       ...constraintsOf(openToWorkNewestFirst, { showcaseProfile: true }),
     );
-    return readPage(open, explorePages, after, toUser);
+    return readPage(this.lists, open, explorePages, after, toUser);
   }
 
   override jobsPostedBy(uid: string, after?: PageCursor): Promise<Page<Job>> {
-    return readPage(query(this.jobs, where('postedByUid', '==', uid)), ownPages, after, toJob);
+    return readPage(
+      this.lists,
+      query(this.jobs, where('postedByUid', '==', uid)),
+      ownPages,
+      after,
+      toJob,
+    );
   }
 
   override async allOpenJobs(): Promise<Job[]> {
     const snapshot = await getDocs(
       query(this.jobs, where('jobStatus', '==', JobStatus.Hiring.string)),
     );
-    return snapshot.docs.map((document) => toJob(document.data()));
+    return this.lists.readAll(snapshot.docs, toJob);
   }
 
   override async allOpenToWorkUsers(): Promise<User[]> {
     const snapshot = await getDocs(query(this.users, where('showcaseProfile', '==', true)));
-    return snapshot.docs.map((document) => toUser(document.data()));
+    return this.lists.readAll(snapshot.docs, toUser);
   }
 }

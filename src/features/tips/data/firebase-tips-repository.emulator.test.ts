@@ -57,15 +57,19 @@ describe('reading the feed', () => {
     expect(await repositoryFor('ada').fetchTips()).toEqual({ isSuccess: true, value: [] });
   });
 
-  it('fails the read as a whole when one tip has no time', async () => {
+  it.each([
+    ['no time', { dateTime: null }],
+    ['a like that is not text', { likes: [42] }],
+    ['a text that is not text', { tip: 42 }],
+  ])('leaves out a tip with %s and shows the others', async (_, broken) => {
     await seed(env, {
       'tips/good': tipDocument('good'),
-      'tips/broken': tipDocument('broken', { dateTime: null }),
+      'tips/broken': tipDocument('broken', broken),
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const result = await repositoryFor('ada').fetchTips();
-    expect(result.isSuccess).toBe(false);
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('dateTime'));
+    expect(result.isSuccess && result.value.map((tip) => tip.id)).toEqual(['good']);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('tips/broken'), expect.anything());
     debug.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import {
 
 import { failure, success, unit, type Either, type Unit } from '../../../base/either';
 import { Collections } from '../../../core/data/collections';
+import { ListReader } from '../../../core/data/list-reader';
 import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
 import { likesAfter, type Tip } from '../domain/tip';
@@ -27,6 +28,7 @@ const staleLikeAttempts = 12;
 
 export class FirebaseTipsRepository extends TipsRepository {
   private readonly tips: CollectionReference<DocumentData>;
+  private readonly lists = new ListReader();
 
   constructor(
     private readonly firestore: Firestore,
@@ -45,7 +47,7 @@ export class FirebaseTipsRepository extends TipsRepository {
       const snapshot = await getDocsFromServer(query(this.tips, orderBy('dateTime', 'desc')));
       const { uid } = this.userStore.user;
       return success(
-        snapshot.docs.map((document) => TipJson.fromJson(document.data()).toDomain(uid)),
+        this.lists.readAll(snapshot.docs, (data) => TipJson.fromJson(data).toDomain(uid)),
       );
     } catch (error) {
       console.debug(String(error));
