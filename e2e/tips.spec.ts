@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedUser } from './accounts';
-import { clearEmulators, listDocuments, seedDocuments } from './emulator';
+import {
+  clearEmulators,
+  firestoreEmulatorRequests,
+  listDocuments,
+  seedDocuments,
+} from './emulator';
 import { chooseAccount } from './sign-in';
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60_000);
@@ -99,18 +104,33 @@ test('a like that cannot be stored is put back, with a notice', async ({ page })
   await expect(like.getByTestId('like-count')).toHaveCount(0);
 });
 
-test('a feed that cannot be read offers Retry; an empty one says so', async ({ page }) => {
-  // A tip whose time is not a timestamp cannot be read, and fails the whole feed.
+test('a broken tip is left out; a feed that cannot be read offers Retry; an empty one says so', async ({
+  page,
+}) => {
+  // A tip whose time is not a timestamp cannot be read: the feed shows the others without it.
   await seedDocuments({
     ...tip('good', 'A good tip.', hoursAgo(1)),
     'tips/broken': { id: 'broken', tip: 'Text for a time', dateTime: 'yesterday', likes: [] },
   });
+  // Every read of the feed fails until Retry.
+  const readsTips = (body: string | null) =>
+    decodeURIComponent(body ?? '').includes('"collectionId":"tips"');
+  let failing = true;
+  await page.route(firestoreEmulatorRequests, (route) =>
+    failing && readsTips(route.request().postData()) ? route.abort() : route.continue(),
+  );
   await page.goto('/');
   await chooseAccount(page, 'Ada Lovelace', 'ada@example.com');
-  await expect(page.getByText('Could not load the tips.')).toBeVisible();
+  await expect(page.getByText('Could not load the tips.')).toBeVisible({ timeout: 30_000 });
 
-  await seedDocuments(tip('broken', 'Now with a time.', hoursAgo(2)));
+  failing = false;
   await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('A good tip.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('tip-card')).toHaveCount(1);
+
+  // Mended, it shows again at the next read.
+  await seedDocuments(tip('broken', 'Now with a time.', hoursAgo(2)));
+  await page.reload();
   await expect(page.getByText('Now with a time.')).toBeVisible();
   await expect(page.getByTestId('tip-card')).toHaveCount(2);
 
