@@ -5,7 +5,7 @@ import type { NavigatorKey } from './navigator-key';
 
 /** The one way screens move: every instance acts on the same navigator. */
 export class AppNavigator {
-  constructor(private readonly key: NavigatorKey) {}
+  constructor(readonly key: NavigatorKey) {}
 
   /** Completes with the route's result once the route has been popped. */
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
@@ -30,16 +30,25 @@ export class AppNavigator {
     return result;
   }
 
+  /** Leaves the top route; its opener gets whatever result the route was handed, if any. */
   close(): void {
-    this.closeWithResult(undefined);
+    const navigation = this.navigation();
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
   }
 
   closeWithResult<T>(result: T): void {
-    const navigation = this.navigation();
-    if (!navigation.canGoBack()) return;
-    const top = this.key.stackIds().at(-1);
-    if (top !== undefined) this.key.routes.setResult(top, result);
-    navigation.dispatch(StackActions.pop());
+    if (!this.navigation().canGoBack()) return;
+    this.setResult(this.key.stackIds().at(-1), result);
+    this.close();
+  }
+
+  /** The result the route's opener gets once the route has left the stack. */
+  setResult(routeId: number | undefined, result: unknown): void {
+    if (routeId !== undefined) this.key.routes.setResult(routeId, result);
+  }
+
+  isOnTop(routeId: number): boolean {
+    return this.key.stackIds().at(-1) === routeId;
   }
 
   private navigation() {

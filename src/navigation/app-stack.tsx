@@ -66,6 +66,7 @@ function RouteHost({ route, navigation }: StackScreenProps<StackParams>) {
   const { id } = route.params;
   const current = useMemo<CurrentRoute>(
     () => ({
+      id,
       close: (result?: unknown) => {
         key.routes.setResult(id, result);
         navigation.goBack();

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
 export interface CurrentRoute {
+  /** The route's id in the route table. */
+  readonly id: number;
   /** Leaves this route, completing its opener's wait with `result`. */
   close(result?: unknown): void;
 }

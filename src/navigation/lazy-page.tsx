@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { loadOnce } from '../base/load-once';
 import type { PageElement } from '../base/page-key';
+import { CurrentRouteContext } from './current-route';
 import { Loading, LoadFailed } from './load-status';
 
 /** A page: a function component. */
@@ -37,10 +38,15 @@ type Shown<Props> =
 export function LazyPage<Props extends object>({
   loader,
   props,
+  onShownIn,
 }: {
   loader: PageLoader<Props>;
   props: Props;
+  /** Told the route the page is drawn in, before the page can act. */
+  onShownIn?: (routeId: number) => void;
 }) {
+  const route = useContext(CurrentRouteContext);
+  useState(() => route && onShownIn?.(route.id));
   const [shown, setShown] = useState<Shown<Props>>(() => {
     const Page = loader.loaded;
     return Page ? { stage: 'ready', Page } : { stage: 'loading' };

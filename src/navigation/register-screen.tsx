@@ -27,9 +27,16 @@ export function registerScreen<P, N extends NavigatorBase, C>(
   r.registerFactory(Navigator, () => new Navigator(r.get(AppNavigator), r));
   r.registerFactoryParam(cubit, (params: P) => createCubit(r.get(Navigator), params));
   const loader = new PageLoader(page);
-  r.registerPage(key, (params) => (
-    <LazyPage loader={loader} props={{ cubit: r.getWithParam(cubit, params) }} />
-  ));
+  r.registerPage(key, (params) => {
+    const screenNavigator = r.get(Navigator);
+    return (
+      <LazyPage
+        loader={loader}
+        props={{ cubit: createCubit(screenNavigator, params) }}
+        onShownIn={(routeId) => screenNavigator.appNavigator.shownIn(routeId)}
+      />
+    );
+  });
 }
 
 /** Registers a page that has no state holder of its own; it loads when first opened. */

@@ -26,8 +26,19 @@ export class RecordingNavigator extends AppNavigator {
     return Promise.resolve(undefined);
   }
 
+  override close(): void {
+    this.stack.pop();
+  }
+
   override closeWithResult<T>(_result: T): void {
     this.stack.pop();
+  }
+
+  /** Results handed back to the opener, in order. */
+  readonly handedBack: unknown[] = [];
+
+  override setResult(_routeId: number | undefined, result: unknown): void {
+    this.handedBack.push(result);
   }
 
   /** What the routes show, by the test id or type name of their content. */

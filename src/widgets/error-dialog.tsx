@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCurrentRoute } from '../navigation/current-route';
 import { useTheme } from '../theme/theme-context';
 
 /** What the dialog tells: a failure's title and message. */
@@ -8,7 +9,9 @@ export interface ErrorMessage {
   readonly message: string;
 }
 
-export function ErrorDialog({ failure, onOk }: { failure: ErrorMessage; onOk: () => void }) {
+/** "Ok" closes the dialog's own route, whatever screen asked for it. */
+export function ErrorDialog({ failure }: { failure: ErrorMessage }) {
+  const route = useCurrentRoute();
   const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
   const color = colorScheme.primary;
   return (
@@ -19,7 +22,7 @@ export function ErrorDialog({ failure, onOk }: { failure: ErrorMessage; onOk: ()
     >
       <Text style={[textTheme.titleLarge, { color }]}>{failure.title}</Text>
       <Text style={[textTheme.titleMedium, styles.message, { color }]}>{failure.message}</Text>
-      <Pressable accessibilityRole="button" onPress={onOk} style={styles.action}>
+      <Pressable accessibilityRole="button" onPress={() => route.close()} style={styles.action}>
         <Text style={[textTheme.titleSmall, { color }]}>Ok</Text>
       </Pressable>
     </View>

@@ -9,6 +9,11 @@ export function CloseRoute<B extends RouteHostClass>(Base: B) {
     closeWithResult<T>(result: T): void {
       this.appNavigator.closeWithResult(result);
     }
+
+    /** What this screen's opener gets when the screen leaves, by any way out. */
+    handBack<T>(result: T): void {
+      this.appNavigator.handBack(result);
+    }
   }
   return WithCloseRoute;
 }

@@ -1,13 +1,19 @@
 import type { PageElement, PageKey } from '../../base/page-key';
 import type { ServiceLocator } from '../../base/service-locator';
 import type { AppNavigator } from '../app-navigator';
+import { ScreenNavigator } from '../screen-navigator';
 
 /** What every route piece needs: the navigator service and the registry that builds pages. */
 export abstract class NavigatorBase {
+  /** Moves only while this navigator's screen is on top, so a late answer never strands the user. */
+  readonly appNavigator: ScreenNavigator;
+
   constructor(
-    readonly appNavigator: AppNavigator,
+    appNavigator: AppNavigator,
     protected readonly registry: ServiceLocator,
-  ) {}
+  ) {
+    this.appNavigator = new ScreenNavigator(appNavigator);
+  }
 
   /** The page of `key`, built for `params`. */
   protected page<P>(key: PageKey<P>, params: P): PageElement {

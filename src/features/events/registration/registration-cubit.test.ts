@@ -113,7 +113,7 @@ describe('RegistrationCubit', () => {
     await cubit.getRegistrationForm();
     expect(cubit.state.content).toBe('loadFailed');
     expect(appNavigator.answeredProps()).toEqual([
-      { failure: loadFailure, onOk: expect.any(Function) },
+      { failure: loadFailure },
     ]);
     repository.questions = form;
     await cubit.getRegistrationForm();
