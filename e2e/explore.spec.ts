@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearEmulators, seedDocuments } from './emulator';
+import { clearEmulators, listDocuments, seedDocuments } from './emulator';
 import { chooseAccount } from './sign-in';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
@@ -93,4 +93,64 @@ test('explore greets the user, lists open jobs page by page, and shows talent', 
   await page.getByTestId('explore-tab-talent').click();
   await expect(page.getByTestId('job-seeker-card').getByText('Grace Hopper')).toBeVisible();
   await expect(page.getByText('5-10 yrs')).toBeVisible();
+});
+
+test('explore offline says the jobs could not load, and Retry brings them once online', async ({
+  context,
+  page,
+}) => {
+  await seedDocuments(jobs(3));
+  await signIn(page);
+  await expect(page.getByText('Developer 01')).toBeVisible();
+
+  // The tab reads again each time it is shown.
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  const explore = page.getByTestId('explore-page');
+  await expect(explore.getByText('Could not load the jobs.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('job-card')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await explore.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Developer 01')).toBeVisible({ timeout: 20_000 });
+});
+
+test("one's own postings: none yet offers the form; a closed job's details say Closed", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Jobs posted by me').click();
+  const postings = page.getByTestId('jobs-posted-by-me-page');
+  await expect(postings.getByText("You haven't posted a job yet")).toBeVisible();
+  await postings.getByRole('button', { name: 'Post a job' }).click();
+  await expect(page.getByTestId('create-new-job-page')).toBeVisible();
+  await page.getByTestId('create-new-job-page').getByRole('button', { name: 'Back' }).click();
+  await postings.getByRole('button', { name: 'Back' }).click();
+
+  const [profile] = await listDocuments('users');
+  const uid = profile!.fields.uid!.stringValue as string;
+  const open = jobs(1)['jobs/job-01']!;
+  await seedDocuments({
+    'jobs/mine-1': {
+      ...open,
+      jobId: 'mine-1',
+      title: 'Filled role',
+      postedByUid: uid,
+      jobStatus: 'Closed',
+    },
+    'jobs/mine-2': { ...open, jobId: 'mine-2', title: 'Open role', postedByUid: uid },
+  });
+  await page.getByText('Jobs posted by me').click();
+  const details = page.getByTestId('job-details-page');
+
+  await postings.getByText('Open role').click();
+  await expect(details.getByRole('heading')).toHaveText('Open role');
+  await expect(details.getByTestId('closed-pill')).toHaveCount(0);
+  await details.getByRole('button', { name: 'Close' }).click();
+
+  await postings.getByText('Filled role').click();
+  await expect(details.getByRole('heading')).toHaveText('Filled role');
+  await expect(details.getByTestId('closed-pill')).toHaveText('Closed');
 });

@@ -65,6 +65,11 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
   await form(page).getByRole('button', { name: 'Mark as closed' }).click();
   await expect(page.getByText('Are you sure you want to close this job?')).toBeVisible();
   await page.getByRole('button', { name: 'Close job' }).click();
+  await expect(form(page).getByRole('button', { name: 'Reopen Job' })).toBeVisible();
+  // Back on the details, the job is closed; editing again starts from the closed job.
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await expect(details(page).getByTestId('closed-pill')).toHaveText('Closed');
+  await details(page).getByRole('button', { name: 'Edit job' }).click();
   await form(page).getByRole('button', { name: 'Reopen Job' }).click();
   await expect(page.getByText('Are you sure you want to open this job?')).toBeVisible();
   await page.getByRole('button', { name: 'Open job' }).click();
@@ -96,4 +101,42 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
   const postings = page.getByTestId('jobs-posted-by-me-page');
   await postings.getByText('Senior Platform Engineer').click();
   await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
+});
+
+test('a save that lands after the user went back leaves them where they went', async ({
+  context,
+  page,
+}) => {
+  await page.goto('/');
+  await chooseAccount(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('hiring-button').click();
+  await fillIn(page, {
+    'Job title': 'Site Reliability Engineer',
+    'Job Description': 'Keeps the lights on.',
+    'Company name': 'DevShop Labs',
+    Country: 'Kenya',
+    City: 'Nairobi',
+  });
+  const skills = form(page).getByLabel('*Skills', { exact: true });
+  await skills.fill('Linux');
+  await skills.press('Enter');
+
+  // The write waits in the browser while it is offline; the user goes back meanwhile.
+  await context.setOffline(true);
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('explore-page')).toBeVisible();
+  await context.setOffline(false);
+  await expect.poll(async () => (await listDocuments('jobs')).length, { timeout: 20_000 }).toBe(1);
+
+  // The late answer moved nothing: the user is still on the home screen and carries on.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('job-details-page')).toHaveCount(0);
+  await expect(page.getByTestId('create-new-job-page')).toHaveCount(0);
+  await expect(page.getByTestId('explore-page')).toBeVisible();
+  await page.getByTestId('hiring-button').click();
+  await expect(form(page).getByText('Post a job')).toBeVisible();
+  await form(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('explore-page')).toBeVisible();
 });

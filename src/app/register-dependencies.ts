@@ -39,6 +39,7 @@ import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
 import { createMapsLauncher } from '../platform/maps-launcher';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
+import { DocumentIds } from '../core/domain/document-ids';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
 import type { Settings } from './settings';
@@ -50,6 +51,7 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   // One generator for every new document id (jobs, tips), so ids made in one millisecond differ.
   const newId = createTimeBasedIds();
   registerPlatform(r, settings, firebase, start);
+  r.registerSingleton(DocumentIds, new DocumentIds(newId));
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
     onFirebase(

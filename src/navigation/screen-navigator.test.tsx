@@ -76,12 +76,16 @@ function mountApp() {
       </FlashHost>
     </SafeAreaProvider>,
   );
+  let left: Promise<unknown> = Promise.resolve();
   const openForm = () => {
-    act(() => void appNavigator.push(materialRoute(registry.page(formPageKey, new FormParams()))));
+    act(() => {
+      left = appNavigator.push(materialRoute(registry.page(formPageKey, new FormParams())));
+    });
     return cubits.at(-1)!;
   };
+  const opened = () => left;
   const shown = () => key.stackIds().length;
-  return { appNavigator, openForm, shown };
+  return { appNavigator, openForm, opened, shown };
 }
 
 const moves = [
@@ -130,4 +134,12 @@ describe("a screen's navigator after a late answer", () => {
       if (move !== moves[0][1]) expect(screen.queryByText('form')).toBeNull();
     },
   );
+
+  it('hands its opener what it stored, however the screen leaves', async () => {
+    const { appNavigator, openForm, opened } = mountApp();
+    const form = openForm();
+    form.navigator.handBack('stored');
+    act(() => appNavigator.close()); // the system back, not the screen's own close
+    await expect(opened()).resolves.toBe('stored');
+  });
 });

@@ -10,6 +10,8 @@ export class FakeJobsRepository extends JobsRepository {
   /** Reads made, by name. */
   readonly reads: string[] = [];
   failing = false;
+  /** What a failing call throws. */
+  error: unknown = new Error('offline');
   /** Set: reads wait until it resolves. */
   gate: Promise<void> | undefined;
   readonly saved: Job[] = [];
@@ -60,6 +62,6 @@ export class FakeJobsRepository extends JobsRepository {
   private async respond(read: string): Promise<void> {
     this.reads.push(read);
     await this.gate;
-    if (this.failing) throw new Error('offline');
+    if (this.failing) throw this.error;
   }
 }

@@ -32,13 +32,20 @@ export function ListFailed({ message, onRetry }: { message: string; onRetry?: ()
   );
 }
 
-/** A list with nothing in it, said in the disabled colour. */
-export function ListEmpty({ message }: { message: string }) {
+/** A list with nothing in it, said in the disabled colour; `action`: a way to fill it. */
+export function ListEmpty({
+  message,
+  action,
+}: {
+  message: string;
+  action?: { readonly text: string; readonly onPress: () => void };
+}) {
   const { colorScheme, textTheme } = useTheme();
   const color = withOpacity(colorScheme.primary, 0.38);
   return (
     <Centred>
       <Text style={[textTheme.titleLarge, styles.text, { color }]}>{message}</Text>
+      {action && <KvElevatedButton text={action.text} onPressed={action.onPress} />}
     </Centred>
   );
 }

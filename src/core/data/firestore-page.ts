@@ -1,5 +1,5 @@
 import {
-  getDocs,
+  getDocsFromServer,
   limit,
   query,
   startAfter,
@@ -18,7 +18,8 @@ export interface PageSizes {
 
 /**
  * One page of `base`: the first, or the one after `after`. A broken document is left out by
- * `lists`; the next page still starts after it.
+ * `lists`; the next page still starts after it. From the server: offline, the cache would pass
+ * for a short or empty list instead of failing.
  */
 export async function readPage<T>(
   lists: ListReader,
@@ -31,7 +32,7 @@ export async function readPage<T>(
     after === undefined
       ? query(base, limit(sizes.first))
       : query(base, startAfter(after as unknown as QueryDocumentSnapshot), limit(sizes.next));
-  const snapshot = await getDocs(constrained);
+  const snapshot = await getDocsFromServer(constrained);
   const last = snapshot.docs.at(-1);
   return {
     items: lists.readAll(snapshot.docs, convert),

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../base/service-locator';
 import { BannerAds } from '../../core/domain/banner-ads';
 import { ContactActions } from '../../core/domain/contact-actions';
+import { DocumentIds } from '../../core/domain/document-ids';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
@@ -87,7 +88,13 @@ export function registerJobs(r: ServiceLocator): void {
     navigator: CreateNewJobNavigator,
     cubit: CreateNewJobCubit,
     createCubit: (navigator, params) =>
-      new CreateNewJobCubit(params, navigator, r.get(JobsRepository), r.get(UserStore)),
+      new CreateNewJobCubit(
+        params,
+        navigator,
+        r.get(JobsRepository),
+        r.get(UserStore),
+        r.get(DocumentIds),
+      ),
     page: async () => (await import('./create-new-job/create-new-job-page')).CreateNewJobPage,
   });
   registerScreen(r, {

@@ -112,9 +112,7 @@ describe('RegistrationCubit', () => {
     repository.questions = new Error('offline');
     await cubit.getRegistrationForm();
     expect(cubit.state.content).toBe('loadFailed');
-    expect(appNavigator.answeredProps()).toEqual([
-      { failure: loadFailure },
-    ]);
+    expect(appNavigator.answeredProps()).toEqual([{ failure: loadFailure }]);
     repository.questions = form;
     await cubit.getRegistrationForm();
     expect(cubit.state.content).toBe('form');

@@ -1,5 +1,6 @@
 import { ServiceLocator } from '../../../base/service-locator';
 import { User } from '../../../core/domain/user';
+import { DocumentIds } from '../../../core/domain/document-ids';
 import { UserStore } from '../../../core/domain/user-store';
 import type { AppRoute } from '../../../navigation/app-route';
 import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
@@ -10,7 +11,12 @@ import {
   jobDetailsPageKey,
   type JobDetailsInitialParams,
 } from '../job-details/job-details-initial-params';
-import { CreateNewJobCubit, saveFailure } from './create-new-job-cubit';
+import {
+  CreateNewJobCubit,
+  refusedFailure,
+  saveFailure,
+  statusFailure,
+} from './create-new-job-cubit';
 import { CreateNewJobInitialParams } from './create-new-job-initial-params';
 import { CreateNewJobNavigator } from './create-new-job-navigator';
 import type { CreateNewJobState } from './create-new-job-state';
@@ -40,11 +46,13 @@ function setUp(job = Job.empty()) {
   const repository = new FakeJobsRepository();
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid: 'ada' }));
+  let ids = 0;
   const cubit = new CreateNewJobCubit(
     new CreateNewJobInitialParams(job),
     new CreateNewJobNavigator(appNavigator, registry),
     repository,
     store,
+    new DocumentIds(() => `new-${++ids}`),
   );
   cubit.onInit();
   return { cubit, appNavigator, repository };
@@ -94,6 +102,32 @@ describe('CreateNewJobCubit', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
+  it('writes one document per form: a second tap and a retry after a failure keep its id', async () => {
+    const { cubit, repository } = setUp();
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    fillIn(cubit, 'Go');
+    cubit.onSkillsUpdated(['Go']);
+    repository.failing = true;
+    await cubit.postJob();
+    repository.failing = false;
+    await Promise.all([cubit.postJob(), cubit.postJob()]);
+    expect(repository.saved.map((job) => job.jobId)).toEqual(['new-1', 'new-1']);
+    debug.mockRestore();
+  });
+
+  it('hands the opener the job as stored: saved, or closed without the edits not saved', async () => {
+    const { cubit, appNavigator } = setUp(stored);
+    cubit.onTitleUpdated('Not saved yet');
+    await cubit.onTapJobStatus();
+    const closed = appNavigator.handedBack.at(-1) as Job;
+    expect(closed).toMatchObject({ title: 'Go dev', jobStatus: JobStatus.Closed, jobId: 'job-1' });
+    await cubit.postJob();
+    expect(appNavigator.handedBack.at(-1)).toMatchObject({
+      title: 'Not saved yet',
+      jobStatus: JobStatus.Closed,
+    });
+  });
+
   it('ends the spinner and says so when saving fails, keeping what was typed', async () => {
     const { cubit, appNavigator, repository } = setUp();
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -105,6 +139,26 @@ describe('CreateNewJobCubit', () => {
     const dialog = appNavigator.stack.at(-1)!;
     expect(dialog.kind).toBe('dialog');
     expect((dialog.content.props as { failure: unknown }).failure).toBe(saveFailure);
+    debug.mockRestore();
+  });
+
+  const refused = Object.assign(new Error('Missing or insufficient permissions.'), {
+    code: 'permission-denied',
+  });
+  it.each([
+    ['a refused save', 'save', refused, refusedFailure],
+    ['a refused status change', 'status', refused, refusedFailure],
+    ['a save that broke', 'save', new Error('unavailable'), saveFailure],
+    ['a status change that broke', 'status', new Error('unavailable'), statusFailure],
+  ] as const)('tells of %s in its own words', async (_, write, error, failure) => {
+    const { cubit, appNavigator, repository } = setUp(stored);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    repository.failing = true;
+    repository.error = error;
+    await (write === 'save' ? cubit.postJob() : cubit.onTapJobStatus());
+    expect(cubit.state.isLoading).toBe(false);
+    const dialog = appNavigator.stack.at(-1)!;
+    expect((dialog.content.props as { failure: unknown }).failure).toBe(failure);
     debug.mockRestore();
   });
 

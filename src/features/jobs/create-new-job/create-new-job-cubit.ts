@@ -1,9 +1,11 @@
 import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { DocumentIds } from '../../../core/domain/document-ids';
 import type { Experience } from '../../../core/domain/experience';
 import type { UserStore } from '../../../core/domain/user-store';
+import { writeFailure } from '../../../core/domain/write-failure';
 import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
-import { JobStatus, type JobChanges } from '../domain/job';
+import { Job, JobStatus, type JobChanges } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
 import type { CreateNewJobInitialParams } from './create-new-job-initial-params';
 import type { CreateNewJobNavigator } from './create-new-job-navigator';
@@ -17,15 +19,25 @@ export const statusFailure = new DisplayableFailure(
   "The job's status was not changed",
   'Check your connection and try again.',
 );
+/** The rules refused the write: saying "check your connection" would send the user round in circles. */
+export const refusedFailure = new DisplayableFailure(
+  'This job could not be saved',
+  'The change was refused. Your edits are still here; reload the job and try again.',
+);
 
 export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
+  /** The job as stored: what the opener is handed back, without edits not saved yet. */
+  private stored: Job;
+
   constructor(
     params: CreateNewJobInitialParams,
     readonly navigator: CreateNewJobNavigator,
     private readonly jobsRepository: JobsRepository,
     private readonly userStore: UserStore,
+    private readonly ids: DocumentIds,
   ) {
     super(CreateNewJobState.initial(params.job));
+    this.stored = params.job;
   }
 
   /** A new job has no poster yet, so it is nobody's to close. */
@@ -47,17 +59,22 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
   onSkillsUpdated = (skills: readonly string[]) => this.update({ skills });
   onRemoteToggled = (isRemote: boolean) => this.update({ isRemote });
 
-  /** Saves the job and puts its details in this screen's place. */
+  /**
+   * Saves the job and puts its details in this screen's place. A new job takes its id at the
+   * first tap and keeps it, so a second tap or a retry writes the same document again.
+   */
   async postJob(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    const job = this.state.job.jobId === '' ? this.withNewId(this.state.job) : this.state.job;
+    this.emit(this.state.copyWith({ job, isLoading: true }));
     try {
-      const stored = await this.jobsRepository.postNewJob(this.state.job, this.userStore.user.uid);
+      const stored = await this.jobsRepository.postNewJob(job, this.userStore.user.uid);
+      this.handBack(stored);
       void this.navigator.openJobDetails(new JobDetailsInitialParams(stored), {
         replaceCurrentPage: true,
       });
       this.emit(this.state.copyWith({ isLoading: false }));
     } catch (error) {
-      await this.fail(saveFailure, error);
+      await this.fail(writeFailure(error, { refused: refusedFailure, failed: saveFailure }), error);
     }
   }
 
@@ -78,10 +95,24 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     try {
       await this.jobsRepository.updateJobState(this.state.job, status);
+      this.handBack(this.stored.copyWith({ jobStatus: status }));
       this.emit(this.state.byUpdatingJob({ jobStatus: status }).copyWith({ isLoading: false }));
     } catch (error) {
-      await this.fail(statusFailure, error);
+      await this.fail(
+        writeFailure(error, { refused: refusedFailure, failed: statusFailure }),
+        error,
+      );
     }
+  }
+
+  // The details this form was opened from show the job as stored when the user comes back.
+  private handBack(stored: Job): void {
+    this.stored = stored;
+    this.navigator.handBack(stored);
+  }
+
+  private withNewId(job: Job): Job {
+    return new Job({ ...job, jobId: this.ids.next() });
   }
 
   private update(changes: JobChanges): void {

@@ -1,4 +1,5 @@
 import { materialRoute } from '../../../navigation/app-route';
+import type { Job } from '../domain/job';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
   createNewJobPageKey,
@@ -7,8 +8,9 @@ import {
 
 export function CreateNewJobRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithCreateNewJobRoute extends Base {
-    openCreateNewJob(params: CreateNewJobInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(createNewJobPageKey, params)));
+    /** The job as stored when the form leaves, if it stored anything. */
+    openCreateNewJob(params: CreateNewJobInitialParams): Promise<Job | undefined> {
+      return this.appNavigator.push(materialRoute<Job>(this.page(createNewJobPageKey, params)));
     }
   }
   return WithCreateNewJobRoute;

@@ -1,7 +1,7 @@
 import {
   collection,
   doc,
-  getDocs,
+  getDocsFromServer,
   query,
   setDoc,
   updateDoc,
@@ -84,15 +84,18 @@ export class FirebaseJobsRepository extends JobsRepository {
     );
   }
 
+  // From the server, as the lists: offline, a search fails with Retry rather than finding nothing.
   override async allOpenJobs(): Promise<Job[]> {
-    const snapshot = await getDocs(
+    const snapshot = await getDocsFromServer(
       query(this.jobs, where('jobStatus', '==', JobStatus.Hiring.string)),
     );
     return this.lists.readAll(snapshot.docs, toJob);
   }
 
   override async allOpenToWorkUsers(): Promise<User[]> {
-    const snapshot = await getDocs(query(this.users, where('showcaseProfile', '==', true)));
+    const snapshot = await getDocsFromServer(
+      query(this.users, where('showcaseProfile', '==', true)),
+    );
     return this.lists.readAll(snapshot.docs, toUser);
   }
 }

@@ -24,7 +24,7 @@ const cursor = (n: number) => n as unknown as PageCursor;
 /** Jobs in pages of the given sizes; a `null` page fails. */
 class FakeJobs extends JobsRepository {
   reads = 0;
-  constructor(private readonly pages: (number | null)[]) {
+  constructor(readonly pages: (number | null)[]) {
     super();
   }
   override async openJobs(after?: PageCursor): Promise<Page<Job>> {
@@ -117,12 +117,16 @@ describe('ExploreCubit', () => {
     expect(cubit.state).toMatchObject({ isJobsLoading: false, jobsFailed: true, jobs: [] });
   });
 
-  it('keeps the rows shown when a next page fails', async () => {
-    const { cubit } = setUp([3, null]);
+  it('keeps the rows shown when a next page fails, says so under them, and retries that page', async () => {
+    const { cubit, repository } = setUp([3, null]);
     await cubit.getJobs();
     await cubit.getMoreJobs();
-    expect(cubit.state).toMatchObject({ jobsFailed: false });
+    expect(cubit.state).toMatchObject({ jobsFailed: false, jobsMoreFailed: true });
     expect(cubit.state.jobs).toHaveLength(3);
+    repository.pages[1] = 2;
+    await cubit.getMoreJobs();
+    expect(cubit.state).toMatchObject({ jobsMoreFailed: false });
+    expect(cubit.state.jobs).toHaveLength(5);
   });
 
   it('reports the tab to the home screen and starts the list over when shown again', async () => {

@@ -104,7 +104,9 @@ export class ExploreCubit extends Cubit<ExploreState> {
   }
 
   private async firstPage<T>(list: List, pages: Paging<T>): Promise<void> {
-    this.emit(this.state.copyWith({ [list.loading]: true, [list.failed]: false }));
+    this.emit(
+      this.state.copyWith({ [list.loading]: true, [list.failed]: false, [list.moreFailed]: false }),
+    );
     try {
       const items = await pages.first();
       this.emit(this.state.copyWith({ [list.items]: items, [list.loading]: false }));
@@ -114,8 +116,9 @@ export class ExploreCubit extends Cubit<ExploreState> {
     }
   }
 
-  // No loading look: the rows already shown stay, and the next scroll to the end asks again.
+  // No loading look: the rows already shown stay; a failure says so under them, with Retry.
   private async nextPage<T>(list: List, pages: Paging<T>): Promise<void> {
+    if (this.state[list.moreFailed]) this.emit(this.state.copyWith({ [list.moreFailed]: false }));
     try {
       const more = await pages.more();
       if (!more?.length) return;
@@ -123,14 +126,25 @@ export class ExploreCubit extends Cubit<ExploreState> {
       this.emit(this.state.copyWith({ [list.items]: [...shown, ...more] }));
     } catch (error) {
       console.debug(`More ${list.items} did not load:`, error);
+      this.emit(this.state.copyWith({ [list.moreFailed]: true }));
     }
   }
 }
 
 /** The state fields of each of the two lists. */
 const lists = {
-  jobs: { items: 'jobs', loading: 'isJobsLoading', failed: 'jobsFailed' },
-  users: { items: 'users', loading: 'isUsersLoading', failed: 'usersFailed' },
+  jobs: {
+    items: 'jobs',
+    loading: 'isJobsLoading',
+    failed: 'jobsFailed',
+    moreFailed: 'jobsMoreFailed',
+  },
+  users: {
+    items: 'users',
+    loading: 'isUsersLoading',
+    failed: 'usersFailed',
+    moreFailed: 'usersMoreFailed',
+  },
 } as const;
 
 type List = (typeof lists)[keyof typeof lists];

@@ -82,6 +82,8 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
               onEndReached={() => void cubit.getMoreJobs()}
               onTapJob={(job) => cubit.onTapJob(job)}
               onRetry={() => void cubit.getJobs()}
+              moreFailed={state.jobsMoreFailed}
+              onRetryMore={() => void cubit.getMoreJobs()}
             />
           ) : (
             <KvUserList
@@ -91,6 +93,8 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
               onEndReached={() => void cubit.getMoreUsers()}
               onTapUser={(user) => cubit.onTapTalent(user)}
               onRetry={() => void cubit.getUsers()}
+              moreFailed={state.usersMoreFailed}
+              onRetryMore={() => void cubit.getMoreUsers()}
             />
           )}
         </View>

@@ -12,6 +12,9 @@ interface ExploreFields {
   /** The first page could not be read; the list offers Retry. */
   readonly usersFailed: boolean;
   readonly jobsFailed: boolean;
+  /** A further page could not be read; the rows stay, with Retry under them. */
+  readonly usersMoreFailed: boolean;
+  readonly jobsMoreFailed: boolean;
   readonly isJobsTab: boolean;
   readonly currentUser: User;
   /** No ad until one has been asked for. */
@@ -28,6 +31,8 @@ export class ExploreState implements ExploreFields {
   readonly isJobsLoading: boolean;
   readonly usersFailed: boolean;
   readonly jobsFailed: boolean;
+  readonly usersMoreFailed: boolean;
+  readonly jobsMoreFailed: boolean;
   readonly isJobsTab: boolean;
   readonly currentUser: User;
   readonly bannerAd: BannerAd;
@@ -41,6 +46,8 @@ export class ExploreState implements ExploreFields {
     this.isJobsLoading = fields.isJobsLoading;
     this.usersFailed = fields.usersFailed;
     this.jobsFailed = fields.jobsFailed;
+    this.usersMoreFailed = fields.usersMoreFailed;
+    this.jobsMoreFailed = fields.jobsMoreFailed;
     this.isJobsTab = fields.isJobsTab;
     this.currentUser = fields.currentUser;
     this.bannerAd = fields.bannerAd;
@@ -56,6 +63,8 @@ export class ExploreState implements ExploreFields {
       isJobsLoading: false,
       usersFailed: false,
       jobsFailed: false,
+      usersMoreFailed: false,
+      jobsMoreFailed: false,
       isJobsTab: true,
       currentUser: User.empty(),
       bannerAd: BannerAd.none(),

@@ -6,7 +6,8 @@ import { FakeUserRepository } from '../../../test-support/fake-user-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { paramsOf, stubPage } from '../../../test-support/stub-pages';
 import { createNewJobPageKey } from '../create-new-job/create-new-job-initial-params';
-import { Job } from '../domain/job';
+import { Job, JobStatus } from '../domain/job';
+import type { AppRoute } from '../../../navigation/app-route';
 import { talentDetailsPageKey } from '../talent-details/talent-details-initial-params';
 import {
   topTalentListPageKey,
@@ -17,7 +18,22 @@ import { JobDetailsInitialParams } from './job-details-initial-params';
 import { JobDetailsNavigator } from './job-details-navigator';
 
 const grace = User.empty().copyWith({ uid: 'grace', name: 'Grace', email: 'grace@example.com' });
-const job = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'grace', skills: ['Go'] });
+const job = new Job({
+  ...Job.empty(),
+  jobId: 'job-1',
+  postedByUid: 'grace',
+  title: 'Go dev',
+  skills: ['Go'],
+});
+
+/** Pages answer with `answer` as they leave, as the editor hands back the job it stored. */
+class EditingNavigator extends RecordingNavigator {
+  answer: Job | undefined;
+  override push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    void super.push(route);
+    return Promise.resolve(this.answer as T | undefined);
+  }
+}
 const developers = (count: number) =>
   Array.from({ length: count }, (_, i) => User.empty().copyWith({ uid: `dev-${i}` }));
 
@@ -33,7 +49,7 @@ function setUp(viewer: string) {
   [createNewJobPageKey, talentDetailsPageKey, topTalentListPageKey].forEach((key) =>
     stubPage(registry, key as never),
   );
-  const appNavigator = new RecordingNavigator();
+  const appNavigator = new EditingNavigator();
   const users = new FakeUserRepository();
   users.users.set('grace', grace);
   const store = new UserStore();
@@ -75,6 +91,28 @@ describe('JobDetailsCubit', () => {
     cubit.onTapEditJob();
     expect(appNavigator.shown().at(-1)).toBe('CreateNewJobPage');
   });
+
+  it('leaves the poster out of their own candidates', async () => {
+    const { cubit, users } = setUp('grace');
+    users.recommended = [developers(1)[0]!, grace, developers(2)[1]!];
+    await cubit.onInit();
+    expect(cubit.state.recommendations.map((user) => user.uid)).toEqual(['dev-0', 'dev-1']);
+  });
+
+  it.each([
+    ['closed there', job.copyWith({ jobStatus: JobStatus.Closed }), JobStatus.Closed, 'Go dev'],
+    ['saved there', job.copyWith({ title: 'Rust dev' }), JobStatus.Hiring, 'Rust dev'],
+    ['left with nothing stored', undefined, JobStatus.Hiring, 'Go dev'],
+  ])(
+    'shows the job as the editor stored it once back from it: %s',
+    async (_, handedBack, jobStatus, title) => {
+      const { cubit, appNavigator } = setUp('grace');
+      await cubit.onInit();
+      appNavigator.answer = handedBack;
+      await cubit.onTapEditJob();
+      expect(cubit.state.job).toMatchObject({ jobStatus, title });
+    },
+  );
 
   it('keeps the contact section hidden when the poster cannot be read', async () => {
     const { cubit, users } = setUp('ada');

@@ -36,8 +36,12 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     this.navigator.close();
   }
 
-  onTapEditJob(): void {
-    void this.navigator.openCreateNewJob(new CreateNewJobInitialParams(this.state.job));
+  /** Back from the editor, the job shows as it was stored there: saved, closed or reopened. */
+  async onTapEditJob(): Promise<void> {
+    const stored = await this.navigator.openCreateNewJob(
+      new CreateNewJobInitialParams(this.state.job),
+    );
+    if (stored) this.emit(this.state.copyWith({ job: stored }));
   }
 
   onTapSeeAllTopTalent(): void {
@@ -65,9 +69,11 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     if (result.isSuccess) this.emit(this.state.copyWith({ jobCreator: result.value }));
   }
 
+  // The poster may be open to work with the very skills asked for; they are not their own candidate.
   private async loadRecommendations(): Promise<void> {
-    const { skills, experience } = this.params.job;
-    const recommendations = await this.userRepository.getUsersBySkills(skills, experience);
+    const { skills, experience, postedByUid } = this.params.job;
+    const found = await this.userRepository.getUsersBySkills(skills, experience);
+    const recommendations = found.filter((user) => user.uid !== postedByUid);
     this.emit(this.state.copyWith({ recommendations }));
   }
 }

@@ -35,14 +35,14 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
                 icon="edit"
                 label="Edit job"
                 color={primary}
-                onPress={() => cubit.onTapEditJob()}
+                onPress={() => void cubit.onTapEditJob()}
               />
             )
           }
         />
       }
     >
-      <JobHeadRow job={job} titleLines={3} />
+      <JobHeadRow job={job} titleLines={3} showsClosed />
       <Text style={[theme.textTheme.bodyMedium, styles.plain, { color: primary }]}>
         {job.description}
       </Text>

@@ -10,6 +10,10 @@ import {
   type JobDetailsInitialParams,
 } from '../job-details/job-details-initial-params';
 import { searchPageKey, type SearchInitialParams } from '../search/search-initial-params';
+import {
+  createNewJobPageKey,
+  type CreateNewJobInitialParams,
+} from '../create-new-job/create-new-job-initial-params';
 import { JobsPostedByMeCubit } from './jobs-posted-by-me-cubit';
 import { JobsPostedByMeNavigator } from './jobs-posted-by-me-navigator';
 
@@ -20,6 +24,7 @@ function setUp(jobs: Job[]) {
   const registry = new ServiceLocator();
   stubPage(registry, jobDetailsPageKey);
   stubPage(registry, searchPageKey);
+  stubPage(registry, createNewJobPageKey);
   const appNavigator = new RecordingNavigator();
   const repository = new FakeJobsRepository();
   repository.jobs = jobs;
@@ -51,10 +56,29 @@ describe('JobsPostedByMeCubit', () => {
     expect(loading.at(-1)).toBe(false);
   });
 
-  it('shows nothing, without a message, for a user with no postings', async () => {
-    const { cubit } = setUp([]);
+  it('reads no postings for a user who has none, and offers the form for a first one', async () => {
+    const { cubit, appNavigator } = setUp([]);
     await cubit.getJobs();
     expect(cubit.state).toMatchObject({ isLoading: false, failed: false, jobs: [] });
+    void cubit.onTapPostJob();
+    expect(appNavigator.shown()).toEqual(['CreateNewJobPage']);
+    expect(paramsOf<CreateNewJobInitialParams>(appNavigator.stack[0]).job.jobId).toBe('');
+  });
+
+  it('keeps the rows when a next page fails, says so under them, and Retry reads that page', async () => {
+    const own = Array.from({ length: 12 }, (_, i) => posting(i));
+    const { cubit, repository } = setUp(own);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await cubit.getJobs();
+    repository.failing = true;
+    await cubit.getNextSetOfJobs();
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: false, moreFailed: true });
+    expect(cubit.state.jobs).toHaveLength(9);
+    repository.failing = false;
+    await cubit.getNextSetOfJobs();
+    expect(cubit.state).toMatchObject({ moreFailed: false });
+    expect(cubit.state.jobs).toHaveLength(12);
+    debug.mockRestore();
   });
 
   it('ends the loading look with Retry when the first page fails', async () => {

@@ -2,7 +2,8 @@ import { Cubit } from '../../../base/cubit';
 import { Paging } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
 import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
-import type { Job } from '../domain/job';
+import { CreateNewJobInitialParams } from '../create-new-job/create-new-job-initial-params';
+import { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
 import { SearchInitialParams } from '../search/search-initial-params';
 import type { JobsPostedByMeNavigator } from './jobs-posted-by-me-navigator';
@@ -23,7 +24,7 @@ export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
 
   /** The first 9 postings, open and closed alike. */
   async getJobs(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, failed: false }));
+    this.emit(this.state.copyWith({ isLoading: true, failed: false, moreFailed: false }));
     try {
       const jobs = await this.pages.first();
       this.emit(this.state.copyWith({ isLoading: false, jobs }));
@@ -35,17 +36,25 @@ export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
 
   /** 5 more; once a page comes back empty, nothing more is read. */
   async getNextSetOfJobs(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, moreFailed: false }));
     try {
       const more = await this.pages.more();
       this.emit(
         this.state.copyWith({ isLoading: false, jobs: [...this.state.jobs, ...(more ?? [])] }),
       );
     } catch (error) {
-      // The rows read so far stay; the next scroll to the end asks again.
+      // The rows read so far stay, with the failure and Retry under them.
       console.debug('More postings did not load:', error);
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(this.state.copyWith({ isLoading: false, moreFailed: true }));
     }
+  }
+
+  /** From the empty list: the form for a first job; the list shows it once the form has left. */
+  async onTapPostJob(): Promise<void> {
+    const stored = await this.navigator.openCreateNewJob(
+      new CreateNewJobInitialParams(Job.empty()),
+    );
+    if (stored) await this.getJobs();
   }
 
   onTapJob(job: Job): void {

@@ -1,8 +1,9 @@
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { CreateNewJobRoute } from '../create-new-job/create-new-job-route';
 import { JobDetailsRoute } from '../job-details/job-details-route';
 import { SearchRoute } from '../search/search-route';
 
-export class JobsPostedByMeNavigator extends JobDetailsRoute(
-  SearchRoute(CloseRoute(NavigatorBase)),
+export class JobsPostedByMeNavigator extends CreateNewJobRoute(
+  JobDetailsRoute(SearchRoute(CloseRoute(NavigatorBase))),
 ) {}

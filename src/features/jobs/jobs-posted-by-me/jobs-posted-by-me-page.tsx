@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { KvAppBar } from '../../../widgets/kv-app-bar';
+import { ListEmpty } from '../../../widgets/list-status';
 import { KvJobList } from '../widgets/kv-job-list';
 import { ListPageFrame } from '../widgets/list-page-frame';
 import { SearchBar } from '../widgets/search-bar';
@@ -30,6 +31,14 @@ export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
           onTapJob={(job) => cubit.onTapJob(job)}
           onEndReached={() => void cubit.getNextSetOfJobs()}
           onRetry={() => void cubit.getJobs()}
+          moreFailed={state.moreFailed}
+          onRetryMore={() => void cubit.getNextSetOfJobs()}
+          empty={
+            <ListEmpty
+              message="You haven't posted a job yet"
+              action={{ text: 'Post a job', onPress: () => void cubit.onTapPostJob() }}
+            />
+          }
         />
       </View>
     </ListPageFrame>

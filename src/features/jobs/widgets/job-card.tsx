@@ -4,14 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { JobStatus, type Job } from '../domain/job';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
-import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 
 // Light fills keep the dark ink in both themes; white on them would be hard to read.
 const navyInk = '#2F384C';
 const remoteGreen = '#A5D6A7';
 const closedRed = '#E57373';
-
-const doNothing = () => {};
 
 /** The rounded card of the job lists; a button only when it has somewhere to go. */
 export function CardFrame({
@@ -57,7 +54,16 @@ export function SkillChips({ skills, years }: { skills: readonly string[]; years
 }
 
 /** The company's initial, the title above the company, and the remote or office pill. */
-export function JobHeadRow({ job, titleLines = 1 }: { job: Job; titleLines?: number }) {
+export function JobHeadRow({
+  job,
+  titleLines = 1,
+  showsClosed = false,
+}: {
+  job: Job;
+  titleLines?: number;
+  /** A "Closed" pill beside the title of a closed job, in the list's closed colours. */
+  showsClosed?: boolean;
+}) {
   const { colorScheme, textTheme } = useTheme();
   const color = colorScheme.primary;
   // Array.from keeps an emoji or other astral character whole.
@@ -73,9 +79,19 @@ export function JobHeadRow({ job, titleLines = 1 }: { job: Job; titleLines?: num
         </Text>
       </View>
       <View style={styles.names}>
-        <Text numberOfLines={titleLines} style={[textTheme.titleMedium, styles.bold, { color }]}>
-          {job.title}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text
+            numberOfLines={titleLines}
+            style={[textTheme.titleMedium, styles.bold, styles.title, { color }]}
+          >
+            {job.title}
+          </Text>
+          {showsClosed && job.jobStatus === JobStatus.Closed && (
+            <View testID="closed-pill">
+              <CardChip text="Closed" backgroundColor={closedRed} color={navyInk} />
+            </View>
+          )}
+        </View>
         <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
           {job.companyName}
         </Text>
@@ -100,13 +116,10 @@ export function JobCard({ job, onTap }: { job: Job; onTap?: () => void }) {
       </Text>
       <SkillChips skills={job.skills} years={job.experience.value} />
       {job.jobStatus === JobStatus.Closed && (
-        // An action that does nothing, so the button keeps its colour instead of the disabled grey.
-        <KvElevatedButton
-          text="Closed"
-          backgroundColor={closedRed}
-          foregroundColor={navyInk}
-          onPressed={doNothing}
-        />
+        // The button's look, but only a label: the card itself is the control, and nests no other.
+        <View testID="closed-bar" style={[styles.closedBar, { backgroundColor: closedRed }]}>
+          <Text style={[textTheme.titleSmall, { color: navyInk }]}>Closed</Text>
+        </View>
       )}
     </CardFrame>
   );
@@ -124,7 +137,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   names: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1 },
   bold: { fontWeight: '700' },
   plain: { fontWeight: '400' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  closedBar: {
+    minHeight: 44,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
 });

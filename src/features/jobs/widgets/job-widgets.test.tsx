@@ -51,11 +51,10 @@ describe('JobCard', () => {
   it.each([
     [JobStatus.Closed, 1],
     [JobStatus.Hiring, 0],
-  ])('a %s job has %s enabled Closed button', (jobStatus, count) => {
-    render(<JobCard job={job({ jobStatus })} />);
-    const buttons = screen.queryAllByRole('button', { name: 'Closed' });
-    expect(buttons).toHaveLength(count);
-    buttons.forEach((button) => expect(button).toBeEnabled());
+  ])('a %s job shows %s "Closed" bar, no button inside the card', (jobStatus, count) => {
+    render(<JobCard job={job({ jobStatus })} onTap={() => {}} />);
+    expect(screen.queryAllByText('Closed')).toHaveLength(count);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('is a button only when it can be tapped', () => {
@@ -84,10 +83,27 @@ describe('KvJobList', () => {
     render(<KvJobList isLoading={false} jobs={[closed, open]} onTapJob={onTapJob} />);
     const [closedCard, openCard] = screen.getAllByTestId('job-card');
     fireEvent.press(within(closedCard!).getByText('Closed role'));
-    fireEvent.press(within(closedCard!).getByRole('button', { name: 'Closed' }));
+    fireEvent.press(within(closedCard!).getByText('Closed'));
     expect(onTapJob).not.toHaveBeenCalled();
     fireEvent.press(openCard!);
     expect(onTapJob).toHaveBeenCalledWith(open);
+  });
+
+  it('keeps the cards and offers Retry under them when a further page fails', () => {
+    const onRetryMore = jest.fn();
+    render(
+      <KvJobList
+        isLoading={false}
+        jobs={[job({}, 'a')]}
+        onTapJob={noop}
+        moreFailed
+        onRetryMore={onRetryMore}
+      />,
+    );
+    expect(screen.getAllByTestId('job-card')).toHaveLength(1);
+    expect(screen.getByText('Could not load more jobs.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetryMore).toHaveBeenCalledTimes(1);
   });
 
   it('offers Retry when the jobs could not be read', () => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { JobStatus, type Job } from '../domain/job';
@@ -18,6 +19,11 @@ export interface KvJobListProps {
   readonly opensClosedJobs?: boolean;
   /** A further page is on its way: a spinner after the last card, the rows stay in place. */
   readonly isLoadingMore?: boolean;
+  /** A further page could not be read: the failure, with Retry, after the last card. */
+  readonly moreFailed?: boolean;
+  readonly onRetryMore?: () => void;
+  /** Shown instead of the list when there are no jobs; nothing by default. */
+  readonly empty?: ReactElement;
 }
 
 export function KvJobList({
@@ -29,9 +35,13 @@ export function KvJobList({
   onRetry,
   opensClosedJobs = false,
   isLoadingMore = false,
+  moreFailed = false,
+  onRetryMore,
+  empty,
 }: KvJobListProps) {
   if (isLoading) return <ListLoading />;
   if (failed) return <ListFailed message="Could not load the jobs." onRetry={onRetry} />;
+  if (empty && jobs.length === 0) return empty;
   return (
     <KvListView
       testID="job-list"
@@ -39,7 +49,12 @@ export function KvJobList({
       keyOf={(job) => job.jobId}
       onEndReached={onEndReached}
       // Blank room after the last card, so it can scroll clear of whatever floats over the foot.
-      footer={<View style={styles.footer}>{isLoadingMore && <KvCircularLoader />}</View>}
+      footer={
+        <View>
+          {moreFailed && <ListFailed message="Could not load more jobs." onRetry={onRetryMore} />}
+          <View style={styles.footer}>{isLoadingMore && <KvCircularLoader />}</View>
+        </View>
+      }
       renderItem={(job) => (
         <View style={styles.row}>
           {/* A closed posting has nothing to apply to, unless it is one's own. */}

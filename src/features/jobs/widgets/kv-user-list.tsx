@@ -12,6 +12,9 @@ export interface KvUserListProps {
   readonly onTapUser?: (user: User) => void;
   readonly failed?: boolean;
   readonly onRetry?: () => void;
+  /** A further page could not be read: the failure, with Retry, after the last card. */
+  readonly moreFailed?: boolean;
+  readonly onRetryMore?: () => void;
 }
 
 export function KvUserList({
@@ -21,6 +24,8 @@ export function KvUserList({
   onTapUser,
   failed = false,
   onRetry,
+  moreFailed = false,
+  onRetryMore,
 }: KvUserListProps) {
   if (isLoading) return <ListLoading />;
   if (failed) return <ListFailed message="Could not load the developers." onRetry={onRetry} />;
@@ -32,7 +37,14 @@ export function KvUserList({
       keyOf={(user) => user.uid}
       onEndReached={onEndReached}
       // Room to scroll the last card clear of the home screen's bar.
-      footer={<View style={styles.footer} />}
+      footer={
+        <View>
+          {moreFailed && (
+            <ListFailed message="Could not load more developers." onRetry={onRetryMore} />
+          )}
+          <View style={styles.footer} />
+        </View>
+      }
       renderItem={(user) => (
         <View style={styles.row}>
           <JobSeekerCard user={user} onTap={onTapUser && (() => onTapUser(user))} />
