@@ -167,3 +167,39 @@ test('an account deletion that stops says so, and a retry finishes at onboarding
   expect(await listDocuments(`users/${uid}/private`)).toEqual([]);
   await expect.poll(() => storedTheme(page)).toBeNull();
 });
+
+test('offline, a page opens, and Save says it will be sent; once online the profile holds it, once', async ({
+  context,
+  page,
+}) => {
+  // The offline notice comes after 8 s without an answer.
+  test.setTimeout(60_000);
+  await openProfile(page);
+  // The home screen loads every page's code once the app is idle.
+  await page.waitForTimeout(3_000);
+  await context.setOffline(true);
+  await page.getByLabel('Edit profile').click();
+  await expect(page.getByTestId('edit-profile-page')).toBeVisible();
+  await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
+
+  await page.getByLabel('*Your short bio').fill('Wrote it on a train.');
+  await page.getByLabel('*Your current workplace').fill('Analytical Engines');
+  await page.getByLabel('*Mobile number').fill('+44 20 7946 0000');
+  await page.getByLabel('*Skills').fill('Go');
+  await page.getByLabel('*Skills').press('Enter');
+  await page.getByTestId('save-profile').click();
+  await expect(
+    page.getByText("You're offline. This will be sent when you're back online."),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('save-profile')).toBeEnabled();
+  await page.getByLabel('Back').first().click();
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+
+  await context.setOffline(false);
+  const card = page.getByTestId('profile-card');
+  await expect(card.getByText('Wrote it on a train.')).toBeVisible({ timeout: 20_000 });
+  const profiles = await listDocuments('users');
+  expect(profiles).toHaveLength(1);
+  expect(profiles[0]!.fields.bio).toEqual({ stringValue: 'Wrote it on a train.' });
+  await expect(page.getByTestId('edit-profile-page')).toHaveCount(0);
+});

@@ -40,6 +40,7 @@ import { createMapsLauncher } from '../platform/maps-launcher';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
 import { DocumentIds } from '../core/domain/document-ids';
+import { OfflineWrites } from '../core/domain/offline-writes';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
 import type { Settings } from './settings';
@@ -52,6 +53,7 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   const newId = createTimeBasedIds();
   registerPlatform(r, settings, firebase, start);
   r.registerSingleton(DocumentIds, new DocumentIds(newId));
+  r.registerSingleton(OfflineWrites, new OfflineWrites());
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
     onFirebase(

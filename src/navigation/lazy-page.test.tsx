@@ -58,6 +58,17 @@ describe('preloadWhenIdle', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('then loads every other page given, once each, so they open offline too', async () => {
+    const tab = jest.fn(async () => Greeting);
+    const other = jest.fn(async () => Greeting);
+    const tabLoader = new PageLoader(tab);
+    const otherLoader = new PageLoader(other);
+    preloadWhenIdle([pageOf(tabLoader)], [tabLoader, otherLoader]);
+    await waitFor(() => expect(otherLoader.loaded).toBe(Greeting));
+    expect(tab).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
   it('changes nothing when a preload fails: the page loads when opened, with its Retry', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { loadOnce } from '../base/load-once';
 import type { PageElement } from '../base/page-key';
+import type { ServiceLocator } from '../base/service-locator';
 import { CurrentRouteContext } from './current-route';
 import { Loading, LoadFailed } from './load-status';
 
@@ -78,22 +79,44 @@ export function LazyPage<Props extends object>({
   );
 }
 
+/** Every registered page's loader, so that all of them can be loaded ahead of their opening. */
+export class PageLoaders {
+  private readonly loaders: PageLoader<never>[] = [];
+
+  add(loader: PageLoader<never>): void {
+    this.loaders.push(loader);
+  }
+
+  get all(): readonly PageLoader<never>[] {
+    return this.loaders;
+  }
+}
+
+/** The registry's page loaders, kept from its first registered page on. */
+export function pageLoadersOf(registry: ServiceLocator): PageLoaders {
+  if (!registry.isRegistered(PageLoaders))
+    registry.registerSingleton(PageLoaders, new PageLoaders());
+  return registry.get(PageLoaders);
+}
+
 /** A busy app still preloads, this long after asking. */
 const preloadLatestMs = 2000;
 
 /**
- * Loads the modules of pages not shown yet, once the app is idle, so they open without a spinner.
- * (Phones bundle every page, yet opening one still waits a frame for its import.) A failed load
- * changes nothing: the page loads again when it is opened, with its Retry. Returns the function
- * that cancels what has not started.
+ * Loads the modules of pages not shown yet, once the app is idle, so they open without a spinner,
+ * and offline too: `pages` first, then the pages of `then`. (Phones bundle every page, yet opening
+ * one still waits a frame for its import.) A failed load changes nothing: the page loads again
+ * when it is opened, with its Retry. Returns the function that cancels what has not started.
  */
-export function preloadWhenIdle(pages: readonly PageElement[]): () => void {
+export function preloadWhenIdle(
+  pages: readonly PageElement[],
+  then: readonly PageLoader<never>[] = [],
+): () => void {
   const preload = () => {
-    for (const page of pages) {
-      if (page.type !== LazyPage) continue;
-      (page.props as { loader: PageLoader<object> }).loader
-        .get()
-        .catch((error: unknown) => console.debug('A screen was not preloaded:', error));
+    const lazy = pages.filter((page) => page.type === LazyPage);
+    const loaders = lazy.map((page) => (page.props as { loader: PageLoader<never> }).loader);
+    for (const loader of new Set([...loaders, ...then])) {
+      loader.get().catch((error: unknown) => console.debug('A screen was not preloaded:', error));
     }
   };
   if (typeof requestIdleCallback === 'function') {

@@ -1,7 +1,7 @@
 import type { PageKey } from '../base/page-key';
 import type { ServiceLocator, Token } from '../base/service-locator';
 import { AppNavigator } from './app-navigator';
-import { LazyPage, PageLoader, type PageSource } from './lazy-page';
+import { LazyPage, PageLoader, pageLoadersOf, type PageSource } from './lazy-page';
 import type { NavigatorBase, NavigatorClass } from './routes/navigator-base';
 
 /** The pieces of one screen, as its feature registers them. */
@@ -27,6 +27,7 @@ export function registerScreen<P, N extends NavigatorBase, C>(
   r.registerFactory(Navigator, () => new Navigator(r.get(AppNavigator), r));
   r.registerFactoryParam(cubit, (params: P) => createCubit(r.get(Navigator), params));
   const loader = new PageLoader(page);
+  pageLoadersOf(r).add(loader);
   r.registerPage(key, (params) => {
     const screenNavigator = r.get(Navigator);
     return (
@@ -46,5 +47,6 @@ export function registerPage<P>(
   page: PageSource<{ params: P }>,
 ): void {
   const loader = new PageLoader(page);
+  pageLoadersOf(r).add(loader);
   r.registerPage(key, (params) => <LazyPage loader={loader} props={{ params }} />);
 }

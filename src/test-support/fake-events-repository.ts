@@ -74,11 +74,15 @@ export class FakeEventsRepository extends EventsRepository {
     return side.isSuccess ? side.value.find((r) => r.email === email) : undefined;
   }
 
+  /** Set: a submission waits until it resolves, as it does offline. */
+  submitGate: Promise<void> | undefined;
+
   override async submitForm(
     registration: RegisteredUserJson,
     eventId: string,
     isCfp: boolean,
   ): Promise<void> {
+    await this.submitGate;
     if (this.submitError) throw this.submitError;
     this.submitted.push([registration, eventId, isCfp]);
   }

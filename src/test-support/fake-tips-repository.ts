@@ -27,7 +27,7 @@ export class FakeTipsRepository extends TipsRepository {
   failAdds = false;
   /** Likes whose write fails, by tip id. */
   readonly failLikes = new Set<string>();
-  readonly added: { text: string; user: User }[] = [];
+  readonly added: { text: string; user: User; tipId?: string }[] = [];
   readonly likeCalls: [boolean, string, string][] = [];
   private held: (() => void)[] = [];
   hold = false;
@@ -49,8 +49,12 @@ export class FakeTipsRepository extends TipsRepository {
     return this.failReads ? failure(new FetchTipsFailure('offline')) : success([...this.tips]);
   }
 
-  override async addTip(text: string, user: User): Promise<Either<AddTipFailure, Unit>> {
-    this.added.push({ text, user });
+  override async addTip(
+    text: string,
+    user: User,
+    tipId?: string,
+  ): Promise<Either<AddTipFailure, Unit>> {
+    this.added.push({ text, user, tipId });
     await this.wait();
     return this.failAdds ? failure(new AddTipFailure('offline')) : success(unit);
   }

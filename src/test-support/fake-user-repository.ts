@@ -20,6 +20,8 @@ export class FakeUserRepository extends UserRepository {
   readonly deleted: string[] = [];
   updateResult: Either<UpdateUserFailure, Unit> = success(unit);
   deleteResult: Either<DeleteAccountFailure, Unit> = success(unit);
+  /** Set: saves wait until it resolves, as they do offline. */
+  updateGate: Promise<void> | undefined;
 
   override async getUserById(uid: string): Promise<Either<GetUserFailure, User>> {
     const user = this.users.get(uid);
@@ -36,6 +38,7 @@ export class FakeUserRepository extends UserRepository {
 
   override async updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>> {
     this.saved.push(user);
+    await this.updateGate;
     return this.updateResult;
   }
 

@@ -9,6 +9,15 @@ export function isRefusedWrite(error: unknown): boolean {
   );
 }
 
+/** The server could not be reached: a write that needs its answer at once did not happen. */
+export function isUnreachable(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === 'unavailable'
+  );
+}
+
 /** What a screen says about a failed write: its words for a refusal, or for any other failure. */
 export function writeFailure(
   error: unknown,

@@ -1,3 +1,4 @@
+import { OfflineWrites } from '../../core/domain/offline-writes';
 import type { ServiceLocator } from '../../base/service-locator';
 import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
@@ -71,7 +72,13 @@ export function registerEvents(r: ServiceLocator): void {
     navigator: RegistrationNavigator,
     cubit: RegistrationCubit,
     createCubit: (navigator, params) =>
-      new RegistrationCubit(navigator, params, r.get(EventsRepository), r.get(UserStore)),
+      new RegistrationCubit(
+        navigator,
+        params,
+        r.get(EventsRepository),
+        r.get(UserStore),
+        r.get(OfflineWrites),
+      ),
     page: async () => (await import('./registration/registration-page')).RegistrationPage,
   });
   registerScreen(r, {

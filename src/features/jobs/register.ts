@@ -2,6 +2,7 @@ import type { ServiceLocator } from '../../base/service-locator';
 import { BannerAds } from '../../core/domain/banner-ads';
 import { ContactActions } from '../../core/domain/contact-actions';
 import { DocumentIds } from '../../core/domain/document-ids';
+import { OfflineWrites } from '../../core/domain/offline-writes';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
@@ -94,6 +95,7 @@ export function registerJobs(r: ServiceLocator): void {
         r.get(JobsRepository),
         r.get(UserStore),
         r.get(DocumentIds),
+        r.get(OfflineWrites),
       ),
     page: async () => (await import('./create-new-job/create-new-job-page')).CreateNewJobPage,
   });

@@ -1,3 +1,4 @@
+import { OfflineWrites } from '../../core/domain/offline-writes';
 import { Clipboard } from '../../core/domain/contact-actions';
 import type { ServiceLocator } from '../../base/service-locator';
 import {
@@ -42,6 +43,7 @@ export function registerProfile(r: ServiceLocator): void {
         navigator,
         r.get(UpdateProfileUseCase),
         r.get(DeleteAccountUseCase),
+        r.get(OfflineWrites),
       ),
     page: async () => (await import('./edit-profile/edit-profile-page')).EditProfilePage,
   });

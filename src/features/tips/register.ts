@@ -1,3 +1,5 @@
+import { DocumentIds } from '../../core/domain/document-ids';
+import { OfflineWrites } from '../../core/domain/offline-writes';
 import type { ServiceLocator } from '../../base/service-locator';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
@@ -27,7 +29,13 @@ export function registerTips(r: ServiceLocator): void {
     navigator: ShareATipNavigator,
     cubit: ShareATipCubit,
     createCubit: (navigator) =>
-      new ShareATipCubit(r.get(TipsRepository), navigator, r.get(UserStore)),
+      new ShareATipCubit(
+        r.get(TipsRepository),
+        navigator,
+        r.get(UserStore),
+        r.get(DocumentIds),
+        r.get(OfflineWrites),
+      ),
     page: async () => (await import('./share-a-tip/share-a-tip-page')).ShareATipPage,
   });
 }

@@ -1,3 +1,5 @@
+import { isUnreachable } from '../../../core/domain/write-failure';
+
 /** The registrations could not be read; `error` is the caught error's text. */
 export class GetRegisteredUsersFailure {
   constructor(readonly error: string) {}
@@ -15,9 +17,13 @@ export class GetShortlistedUserFailure {}
 
 /** A check-in could not be read or written; `error` is the caught error's text. */
 export class CheckInFailure {
-  constructor(readonly error: string) {}
+  constructor(
+    readonly error: string,
+    /** The server could not be reached: a check-in needs it, so nothing was done. */
+    readonly noConnection = false,
+  ) {}
 
   static of(error: unknown): CheckInFailure {
-    return new CheckInFailure(String(error));
+    return new CheckInFailure(String(error), isUnreachable(error));
   }
 }

@@ -1,3 +1,4 @@
+import { OfflineWrites } from '../../../core/domain/offline-writes';
 import { UserStore } from '../../../core/domain/user-store';
 import type { AppRoute } from '../../../navigation/app-route';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
@@ -32,6 +33,8 @@ const form = [
   question('meals', 'checkbox', ['A', 'B', 'C']),
 ];
 
+const pendingAfterMs = 20;
+
 function setUp(fields: Partial<EventFields> = open, isCfp = false, answers: unknown[] = []) {
   const store = new UserStore();
   store.setUser(completeUser);
@@ -43,6 +46,7 @@ function setUp(fields: Partial<EventFields> = open, isCfp = false, answers: unkn
     new RegistrationInitialParams(eventIn(10, 'devfest', fields), isCfp),
     repository,
     store,
+    new OfflineWrites(pendingAfterMs),
   );
   return { cubit, repository, appNavigator };
 }
@@ -192,6 +196,23 @@ describe('RegistrationCubit', () => {
     expect(repository.submitted).toEqual([]);
     expect(cubit.state).toMatchObject({ isIncomplete: true, isLoading: false, submitted: false });
     expect(cubit.state.content).toBe('form');
+  });
+
+  it('ends the spinner of a submission with no answer, keeping the form, and thanks once it lands', async () => {
+    const { cubit, repository, appNavigator } = setUp();
+    appNavigator.stack.push(registrationPage);
+    await cubit.getRegistrationForm();
+    answerAll(cubit);
+    let land: () => void = () => {};
+    repository.submitGate = new Promise((resolve) => (land = resolve));
+    void submit(cubit);
+    await new Promise((resolve) => setTimeout(resolve, pendingAfterMs + 10));
+    expect(cubit.state).toMatchObject({ isLoading: false, isPending: true, submitted: false });
+    expect(cubit.state.questions.map((q) => q.answer)).toContain('Developer');
+    land();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toMatchObject({ isPending: false, submitted: true });
+    expect(repository.submitted).toHaveLength(1);
   });
 
   it('keeps the answers and tells the user when the write fails', async () => {

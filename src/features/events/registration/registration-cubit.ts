@@ -1,5 +1,6 @@
 import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { Choice } from '../domain/choice';
 import type { EventsRepository } from '../domain/events-repository';
@@ -24,6 +25,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     params: RegistrationInitialParams,
     private readonly repository: EventsRepository,
     private readonly userStore: UserStore,
+    private readonly offlineWrites: OfflineWrites,
   ) {
     super(RegistrationState.initial(params.event, params.isCfp));
   }
@@ -71,7 +73,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     isCfp: boolean,
     isFormValidated = true,
   ): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, isPending: false }));
     if (!isFormValidated || questions.some((question) => question.answer === '')) {
       this.emit(this.state.copyWith({ questions, isIncomplete: true, isLoading: false }));
       return;
@@ -88,16 +90,20 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       submittedForm: questions,
     });
     try {
-      await this.repository.submitForm(registration, eventId, isCfp);
+      // Stored under the user's id: sending again rewrites the same registration.
+      await this.offlineWrites.answerOf(
+        this.repository.submitForm(registration, eventId, isCfp),
+        () => this.emit(this.state.copyWith({ questions, isLoading: false, isPending: true })),
+      );
     } catch (error) {
       console.debug('The registration was not stored:', error);
       // The form comes back as it was, so no answer is lost.
-      this.emit(this.state.copyWith({ questions, isLoading: false }));
+      this.emit(this.state.copyWith({ questions, isLoading: false, isPending: false }));
       await this.navigator.showError(submitFailure);
       return;
     }
     // The spinner stays behind the sheet; the page leaves with it.
-    this.emit(this.state.copyWith({ submitted: true }));
+    this.emit(this.state.copyWith({ submitted: true, isLoading: true, isPending: false }));
     await this.navigator.showSuccess(this.state.event);
     this.navigator.close();
   }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
+import { OfflineNotice } from '../../../widgets/offline-notice';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { QuestionType } from '../domain/registration-question';
@@ -157,6 +158,7 @@ function RegistrationForm({
           </View>
         ))}
         <View style={styles.submit}>
+          {state.isPending && <OfflineNotice />}
           <KvElevatedButton
             testID="registration-submit"
             text="Submit"

@@ -7,6 +7,8 @@ interface RegistrationFields {
   readonly isLoading: boolean;
   /** The registration has been stored. */
   readonly submitted: boolean;
+  /** Sending had no answer for a while: it goes once the connection is back. */
+  readonly isPending: boolean;
   /** This user has a registration on this side already. */
   readonly alreadyRegistered: boolean;
   readonly isCfp: boolean;
@@ -28,6 +30,7 @@ export type RegistrationContent =
 export class RegistrationState implements RegistrationFields {
   readonly isLoading: boolean;
   readonly submitted: boolean;
+  readonly isPending: boolean;
   readonly alreadyRegistered: boolean;
   readonly isCfp: boolean;
   readonly isIncomplete: boolean;
@@ -38,6 +41,7 @@ export class RegistrationState implements RegistrationFields {
   private constructor(fields: RegistrationFields) {
     this.isLoading = fields.isLoading;
     this.submitted = fields.submitted;
+    this.isPending = fields.isPending;
     this.alreadyRegistered = fields.alreadyRegistered;
     this.isCfp = fields.isCfp;
     this.isIncomplete = fields.isIncomplete;
@@ -50,6 +54,7 @@ export class RegistrationState implements RegistrationFields {
     return new RegistrationState({
       isLoading: false,
       submitted: false,
+      isPending: false,
       alreadyRegistered: false,
       isCfp,
       isIncomplete: false,

@@ -71,8 +71,20 @@ describe('ScanTicketsCubit', () => {
     // A code seen while the first is being checked is not taken for a second ticket.
     await cubit.onScan('grace@example.com');
     await first;
-    expect(cubit.state.status).toEqual({ kind: 'failed', email: 'ada@example.com' });
+    expect(cubit.state.status).toEqual({
+      kind: 'failed',
+      email: 'ada@example.com',
+      noConnection: false,
+    });
     expect(repository.checkedInAt.has('ada')).toBe(false);
+  });
+
+  it('tells a check-in that could not reach the server from one that broke', async () => {
+    const { cubit, repository } = setUp();
+    const unreachable = Object.assign(new Error('offline'), { code: 'unavailable' });
+    repository.checkInFailure = CheckInFailure.of(unreachable);
+    await cubit.onScan('ada@example.com');
+    expect(cubit.state.status).toMatchObject({ kind: 'failed', noConnection: true });
   });
 
   it('closes from the cross', () => {

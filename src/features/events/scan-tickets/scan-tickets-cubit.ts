@@ -23,7 +23,8 @@ export class ScanTicketsCubit extends Cubit<ScanTicketsState> {
       this.emit(this.state.withStatus({ kind: 'done', outcome: result.value }));
     } else {
       console.debug('The check-in failed:', result.failure.error);
-      this.emit(this.state.withStatus({ kind: 'failed', email: text }));
+      const { noConnection } = result.failure;
+      this.emit(this.state.withStatus({ kind: 'failed', email: text, noConnection }));
     }
   }
 

@@ -66,7 +66,9 @@ function StatusView({ status }: { status: CheckInStatus }) {
           testID="check-in-failed"
           style={[textTheme.titleMedium, styles.centred, { color: colorScheme.error }]}
         >
-          {`Could not check in ${status.email}; nothing was saved. Scan it again.`}
+          {status.noConnection
+            ? 'No connection: this ticket was not checked in'
+            : `Could not check in ${status.email}; nothing was saved. Scan it again.`}
         </Text>
       );
   }

@@ -6,7 +6,7 @@ export type CheckInStatus =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'checking'; readonly email: string }
   | { readonly kind: 'done'; readonly outcome: CheckInOutcome }
-  | { readonly kind: 'failed'; readonly email: string };
+  | { readonly kind: 'failed'; readonly email: string; readonly noConnection: boolean };
 
 export class ScanTicketsState {
   private constructor(

@@ -1,5 +1,6 @@
 import type { Control } from '../../../base/control';
 import type { PageElement } from '../../../base/page-key';
+import { pageLoadersOf, preloadWhenIdle } from '../../../navigation/lazy-page';
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
@@ -24,6 +25,11 @@ export interface TabCallbacks {
 export class MasterHomeNavigator extends CreateNewJobRoute(
   ErrorDialogRoute(CloseRoute(NavigatorBase)),
 ) {
+  /** The tabs' code once the app is idle, then every other page's, so that pages open offline. */
+  preloadPages(tabs: readonly PageElement[]): () => void {
+    return preloadWhenIdle(tabs, pageLoadersOf(this.registry).all);
+  }
+
   /** The four tab screens, in tab order. */
   tabPages(home: TabCallbacks): readonly PageElement[] {
     return [

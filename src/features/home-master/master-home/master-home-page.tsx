@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
-import { preloadWhenIdle } from '../../../navigation/lazy-page';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvActionButton } from '../../../widgets/kv-action-button';
@@ -44,8 +43,8 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
   const { primary, secondary } = theme.colorScheme;
   const index = state.currentPageIndex;
 
-  // The other tabs' code, once this screen is drawn, so that a first visit shows no spinner.
-  useEffect(() => preloadWhenIdle(tabPages), [tabPages]);
+  // The other pages' code, once this screen is drawn: a first visit shows no spinner, even offline.
+  useEffect(() => cubit.navigator.preloadPages(tabPages), [cubit, tabPages]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

@@ -1,6 +1,7 @@
 import { ServiceLocator } from '../../../base/service-locator';
 import { User } from '../../../core/domain/user';
 import { DocumentIds } from '../../../core/domain/document-ids';
+import { OfflineWrites } from '../../../core/domain/offline-writes';
 import { UserStore } from '../../../core/domain/user-store';
 import type { AppRoute } from '../../../navigation/app-route';
 import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
@@ -39,6 +40,9 @@ class AnsweringNavigator extends RecordingNavigator {
 
 const stored = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'ada', title: 'Go dev' });
 
+const pendingAfterMs = 20;
+const unanswered = () => new Promise((resolve) => setTimeout(resolve, pendingAfterMs + 10));
+
 function setUp(job = Job.empty()) {
   const registry = new ServiceLocator();
   stubPage(registry, jobDetailsPageKey);
@@ -53,6 +57,7 @@ function setUp(job = Job.empty()) {
     repository,
     store,
     new DocumentIds(() => `new-${++ids}`),
+    new OfflineWrites(pendingAfterMs),
   );
   cubit.onInit();
   return { cubit, appNavigator, repository };
@@ -127,6 +132,28 @@ describe('CreateNewJobCubit', () => {
       jobStatus: JobStatus.Closed,
     });
   });
+
+  it.each([
+    ['a save', (cubit: CreateNewJobCubit) => cubit.postJob(), JobStatus.Hiring],
+    ['a close', (cubit: CreateNewJobCubit) => cubit.onTapJobStatus(), JobStatus.Closed],
+  ])(
+    'ends the spinner of %s that has no answer, then finishes it when it lands',
+    async (_, write, jobStatus) => {
+      const { cubit, appNavigator, repository } = setUp(stored);
+      appNavigator.stack.push({ kind: 'page', content: null as never });
+      let land: () => void = () => {};
+      repository.gate = new Promise((resolve) => (land = resolve));
+      const writing = write(cubit);
+      await unanswered();
+      expect(cubit.state).toMatchObject({ isLoading: false, isPending: true });
+      // The opener shows it meanwhile, as Firestore's own cache does.
+      expect(appNavigator.handedBack.at(-1)).toMatchObject({ jobId: 'job-1', jobStatus });
+      land();
+      await writing;
+      expect(cubit.state).toMatchObject({ isLoading: false, isPending: false });
+      expect(cubit.state.job.jobStatus).toBe(jobStatus);
+    },
+  );
 
   it('ends the spinner and says so when saving fails, keeping what was typed', async () => {
     const { cubit, appNavigator, repository } = setUp();

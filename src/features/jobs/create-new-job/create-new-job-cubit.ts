@@ -1,6 +1,7 @@
 import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { DocumentIds } from '../../../core/domain/document-ids';
+import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { Experience } from '../../../core/domain/experience';
 import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
@@ -35,6 +36,7 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
     private readonly jobsRepository: JobsRepository,
     private readonly userStore: UserStore,
     private readonly ids: DocumentIds,
+    private readonly offlineWrites: OfflineWrites,
   ) {
     super(CreateNewJobState.initial(params.job));
     this.stored = params.job;
@@ -65,14 +67,17 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
    */
   async postJob(): Promise<void> {
     const job = this.state.job.jobId === '' ? this.withNewId(this.state.job) : this.state.job;
-    this.emit(this.state.copyWith({ job, isLoading: true }));
+    this.emit(this.state.copyWith({ job, isLoading: true, isPending: false }));
     try {
-      const stored = await this.jobsRepository.postNewJob(job, this.userStore.user.uid);
+      const stored = await this.offlineWrites.answerOf(
+        this.jobsRepository.postNewJob(job, this.userStore.user.uid),
+        () => this.sendsLater(job),
+      );
       this.handBack(stored);
       void this.navigator.openJobDetails(new JobDetailsInitialParams(stored), {
         replaceCurrentPage: true,
       });
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(this.state.copyWith({ isLoading: false, isPending: false }));
     } catch (error) {
       await this.fail(writeFailure(error, { refused: refusedFailure, failed: saveFailure }), error);
     }
@@ -92,17 +97,31 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
 
   /** Writes only the status; other edits of the form wait for Save. */
   async updateJobStatus(status: JobStatus): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(this.state.copyWith({ isLoading: true, isPending: false }));
+    const stored = this.stored.copyWith({ jobStatus: status });
     try {
-      await this.jobsRepository.updateJobState(this.state.job, status);
-      this.handBack(this.stored.copyWith({ jobStatus: status }));
-      this.emit(this.state.byUpdatingJob({ jobStatus: status }).copyWith({ isLoading: false }));
+      await this.offlineWrites.answerOf(
+        this.jobsRepository.updateJobState(this.state.job, status),
+        () => this.sendsLater(stored, { jobStatus: status }),
+      );
+      this.handBack(stored);
+      this.emit(
+        this.state
+          .byUpdatingJob({ jobStatus: status })
+          .copyWith({ isLoading: false, isPending: false }),
+      );
     } catch (error) {
       await this.fail(
         writeFailure(error, { refused: refusedFailure, failed: statusFailure }),
         error,
       );
     }
+  }
+
+  // Firestore sends the write later and shows it meanwhile: so do the form and its opener.
+  private sendsLater(stored: Job, changes: JobChanges = {}): void {
+    this.handBack(stored);
+    this.emit(this.state.byUpdatingJob(changes).copyWith({ isLoading: false, isPending: true }));
   }
 
   // The details this form was opened from show the job as stored when the user comes back.
@@ -122,7 +141,7 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
   // The form comes back as it was, so nothing typed is lost.
   private async fail(failure: DisplayableFailure, error: unknown): Promise<void> {
     console.debug(`${failure.title}:`, error);
-    this.emit(this.state.copyWith({ isLoading: false }));
+    this.emit(this.state.copyWith({ isLoading: false, isPending: false }));
     await this.navigator.showError(failure);
   }
 }

@@ -12,6 +12,7 @@ import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvSwitchTile } from '../../../widgets/kv-switch-tile';
 import { KvTextField } from '../../../widgets/kv-text-field';
 import { ListLoading } from '../../../widgets/list-status';
+import { OfflineNotice } from '../../../widgets/offline-notice';
 import { JobStatus } from '../domain/job';
 import type { CreateNewJobCubit } from './create-new-job-cubit';
 
@@ -83,6 +84,7 @@ export function CreateNewJobPage({ cubit }: { cubit: CreateNewJobCubit }) {
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={section}>
+            {state.isPending && <OfflineNotice />}
             {textFields.map(({ label, field, onChange, autoCapitalize, lines, maxLength }) => (
               <KvTextField
                 key={label}

@@ -6,21 +6,25 @@ interface CreateNewJobFields {
   readonly isLoading: boolean;
   /** The signed-in user posted this job: they may close or reopen it. */
   readonly isMyJob: boolean;
+  /** A write had no answer for a while: it will be sent once the connection is back. */
+  readonly isPending: boolean;
 }
 
 export class CreateNewJobState implements CreateNewJobFields {
   readonly job: Job;
   readonly isLoading: boolean;
   readonly isMyJob: boolean;
+  readonly isPending: boolean;
 
   private constructor(fields: CreateNewJobFields) {
     this.job = fields.job;
     this.isLoading = fields.isLoading;
     this.isMyJob = fields.isMyJob;
+    this.isPending = fields.isPending;
   }
 
   static initial(job: Job): CreateNewJobState {
-    return new CreateNewJobState({ job, isLoading: false, isMyJob: false });
+    return new CreateNewJobState({ job, isLoading: false, isMyJob: false, isPending: false });
   }
 
   copyWith(changes: Partial<CreateNewJobFields>): CreateNewJobState {

@@ -1,3 +1,4 @@
+import { OfflineWrites } from '../../../core/domain/offline-writes';
 import { Text } from 'react-native';
 
 import { failure } from '../../../base/either';
@@ -22,6 +23,8 @@ import { EditProfileNavigator } from './edit-profile-navigator';
 
 const complete = completeUser;
 
+const pendingAfterMs = 20;
+
 async function setUp({ answers = [] as unknown[], user = complete } = {}) {
   const registry = new ServiceLocator();
   registry.registerPage(onboardingMasterPageKey, () => <Text testID="onboarding" />);
@@ -41,6 +44,7 @@ async function setUp({ answers = [] as unknown[], user = complete } = {}) {
     new EditProfileNavigator(appNavigator, registry),
     new UpdateProfileUseCase(users, store),
     new DeleteAccountUseCase(users, store, preferences),
+    new OfflineWrites(pendingAfterMs),
   );
   cubit.onInit();
   cubit.onTopChanged(true);
@@ -104,6 +108,21 @@ describe('EditProfileCubit', () => {
     expect(appNavigator.shown()).toEqual(['profile-home']);
     expect(seen.filter((s) => s.saving)).toHaveLength(1);
     expect(cubit.state.updateUserLoading).toBe(false);
+  });
+
+  it('ends the spinner of a save with no answer, and finishes the save when it lands', async () => {
+    const { cubit, appNavigator, users, updated } = await setUp();
+    let land: () => void = () => {};
+    users.updateGate = new Promise((resolve) => (land = resolve));
+    const saving = cubit.onTapUpdateProfile();
+    await new Promise((resolve) => setTimeout(resolve, pendingAfterMs + 10));
+    expect(cubit.state).toMatchObject({ updateUserLoading: false, isPending: true });
+    expect(updated).toEqual([]);
+    land();
+    await saving;
+    expect(cubit.state).toMatchObject({ updateUserLoading: false, isPending: false });
+    expect(updated).toHaveLength(1);
+    expect(appNavigator.shown()).toEqual(['profile-home']);
   });
 
   it('closes nothing when the user already left while the save ran', async () => {

@@ -4,6 +4,7 @@ import type {
   UpdateProfileUseCase,
 } from '../../../core/domain/account-use-cases';
 import type { Experience } from '../../../core/domain/experience';
+import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { EditProfileInitialParams } from './edit-profile-initial-params';
 import type { EditProfileNavigator } from './edit-profile-navigator';
@@ -19,6 +20,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     readonly navigator: EditProfileNavigator,
     private readonly updateProfileUseCase: UpdateProfileUseCase,
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
+    private readonly offlineWrites: OfflineWrites,
   ) {
     super(EditProfileState.initial());
   }
@@ -48,10 +50,12 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     this.emit(this.state.updateUserProfileVisibility(flag));
 
   async onTapUpdateProfile(): Promise<void> {
-    this.emit(this.state.copyWith({ updateUserLoading: true }));
+    this.emit(this.state.copyWith({ updateUserLoading: true, isPending: false }));
     const user = this.state.user;
-    const result = await this.updateProfileUseCase.execute(user);
-    this.emit(this.state.copyWith({ updateUserLoading: false }));
+    const result = await this.offlineWrites.answerOf(this.updateProfileUseCase.execute(user), () =>
+      this.emit(this.state.copyWith({ updateUserLoading: false, isPending: true })),
+    );
+    this.emit(this.state.copyWith({ updateUserLoading: false, isPending: false }));
     if (!result.isSuccess) {
       await this.navigator.showError(result.failure.displayableFailure);
       return;

@@ -5,6 +5,7 @@ import type {
   DeleteAccountUseCase,
   UpdateProfileUseCase,
 } from '../../../core/domain/account-use-cases';
+import { OfflineWrites } from '../../../core/domain/offline-writes';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
@@ -24,6 +25,7 @@ function show(user: User) {
     new EditProfileNavigator(new RecordingNavigator(), new ServiceLocator()),
     {} as UpdateProfileUseCase,
     {} as DeleteAccountUseCase,
+    new OfflineWrites(),
   );
   renderScreen(() => <EditProfilePage cubit={cubit} />);
   return cubit;

@@ -18,6 +18,7 @@ import { ExperienceSelector, sectionMargin } from '../../../widgets/experience-s
 import { MaterialIcon } from '../../../widgets/icons';
 import { InputChipWidget } from '../../../widgets/input-chip-widget';
 import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
+import { OfflineNotice } from '../../../widgets/offline-notice';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvSwitchTile } from '../../../widgets/kv-switch-tile';
 import { KvTextField } from '../../../widgets/kv-text-field';
@@ -153,6 +154,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
           <View style={[styles.form, margin]}>
             <InputChipWidget skills={user.skills} onSkillsUpdated={cubit.onSkillsUpdated} />
             <Divider />
+            {state.isPending && <OfflineNotice />}
             <KvElevatedButton
               testID="save-profile"
               text="Save"

@@ -6,25 +6,30 @@ export class EditProfileState {
     readonly user: User,
     readonly isDeleteUserLoading: boolean,
     readonly updateUserLoading: boolean,
+    /** A save had no answer for a while: it will be sent once the connection is back. */
+    readonly isPending: boolean,
   ) {}
 
   static initial(): EditProfileState {
-    return new EditProfileState(User.empty(), false, false);
+    return new EditProfileState(User.empty(), false, false, false);
   }
 
   copyWith({
     isDeleteUserLoading,
     updateUserLoading,
     user,
+    isPending,
   }: {
     isDeleteUserLoading?: boolean;
     updateUserLoading?: boolean;
     user?: User;
+    isPending?: boolean;
   }): EditProfileState {
     return new EditProfileState(
       user ?? this.user,
       isDeleteUserLoading ?? this.isDeleteUserLoading,
       updateUserLoading ?? this.updateUserLoading,
+      isPending ?? this.isPending,
     );
   }
 

@@ -55,8 +55,12 @@ export class FirebaseTipsRepository extends TipsRepository {
     }
   }
 
-  override async addTip(text: string, user: User): Promise<Either<AddTipFailure, Unit>> {
-    const json = TipJson.forSharing(this.newId(), text, user, this.now());
+  override async addTip(
+    text: string,
+    user: User,
+    tipId?: string,
+  ): Promise<Either<AddTipFailure, Unit>> {
+    const json = TipJson.forSharing(tipId ?? this.newId(), text, user, this.now());
     try {
       const tip = json.toJson();
       await setDoc(doc(this.tips, tip.id), tip);

@@ -9,7 +9,8 @@ export abstract class TipsRepository {
   abstract fetchTips(): Promise<Either<FetchTipsFailure, readonly Tip[]>>;
 
   /** Stores `text`, exactly as typed, as a new tip by `user`. */
-  abstract addTip(text: string, user: User): Promise<Either<AddTipFailure, Unit>>;
+  /** `tipId`: the id the sheet took at its first tap, so sending again rewrites that tip; else a new one. */
+  abstract addTip(text: string, user: User, tipId?: string): Promise<Either<AddTipFailure, Unit>>;
 
   /** Adds (`isLiked` true) or removes `uid` among the tip's likes; completes once it is stored. */
   abstract likeATip(

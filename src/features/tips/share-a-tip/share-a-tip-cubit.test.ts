@@ -1,4 +1,6 @@
 import { ServiceLocator } from '../../../base/service-locator';
+import { DocumentIds } from '../../../core/domain/document-ids';
+import { OfflineWrites } from '../../../core/domain/offline-writes';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { FakeTipsRepository } from '../../../test-support/fake-tips-repository';
@@ -18,6 +20,7 @@ class ClosingNavigator extends RecordingNavigator {
 const mateo = User.empty().copyWith({ uid: 'mateo', name: 'Mateo García' });
 
 function setUp() {
+  let ids = 0;
   const store = new UserStore();
   store.setUser(mateo);
   const repository = new FakeTipsRepository();
@@ -26,6 +29,8 @@ function setUp() {
     repository,
     new ShareATipNavigator(appNavigator, new ServiceLocator()),
     store,
+    new DocumentIds(() => `tip-${++ids}`),
+    new OfflineWrites(),
   );
   const seen: string[] = [];
   cubit.subscribe((s) =>
@@ -53,7 +58,9 @@ describe('ShareATipCubit', () => {
     cubit.onTipChanged('  Name things well. ');
     const sharing = cubit.onTapShareIt();
     await jest.advanceTimersByTimeAsync(successDelayMs - 1);
-    expect(repository.added).toEqual([{ text: '  Name things well. ', user: mateo }]);
+    expect(repository.added).toEqual([
+      { text: '  Name things well. ', user: mateo, tipId: 'tip-1' },
+    ]);
     expect(cubit.state).toMatchObject({ isLoading: true, isSuccess: true });
     expect(appNavigator.results).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -79,6 +86,27 @@ describe('ShareATipCubit', () => {
     cubit.onSheetGone();
     await jest.advanceTimersByTimeAsync(successDelayMs);
     await sharing;
+    expect(appNavigator.results).toEqual([]);
+  });
+
+  it('ends the spinner after 8 s with no answer; a second tap rewrites the same tip, and the feed re-reads once it lands', async () => {
+    const { cubit, repository, appNavigator } = setUp();
+    repository.hold = true;
+    cubit.onTipChanged('Offline');
+    const sharing = cubit.onTapShareIt();
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(cubit.state).toMatchObject({ isLoading: true, isPending: false });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(cubit.state).toMatchObject({ isLoading: false, isPending: true });
+    void cubit.onTapShareIt();
+    expect(repository.added.map((added) => added.tipId)).toEqual(['tip-1', 'tip-1']);
+    // The sheet is dismissed; what it handed back settles once the tip is stored.
+    cubit.onSheetGone();
+    const handedBack = appNavigator.handedBack.at(-1) as Promise<boolean>;
+    repository.release();
+    await jest.advanceTimersByTimeAsync(successDelayMs);
+    await sharing;
+    await expect(handedBack).resolves.toBe(true);
     expect(appNavigator.results).toEqual([]);
   });
 

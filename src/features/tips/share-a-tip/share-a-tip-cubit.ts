@@ -1,5 +1,7 @@
 import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { DocumentIds } from '../../../core/domain/document-ids';
+import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
 import { settle, type TipsRepository } from '../domain/tips-repository';
 import type { ShareATipNavigator } from './share-a-tip-navigator';
@@ -15,11 +17,15 @@ export const shareFailed = new DisplayableFailure(
 
 export class ShareATipCubit extends Cubit<ShareATipState> {
   private isShown = true;
+  /** Taken at the first tap: sending again rewrites this tip instead of posting a second. */
+  private tipId: string | undefined;
 
   constructor(
     private readonly tipsRepository: TipsRepository,
     readonly navigator: ShareATipNavigator,
     private readonly userStore: UserStore,
+    private readonly ids: DocumentIds,
+    private readonly offlineWrites: OfflineWrites,
   ) {
     super(ShareATipState.initial());
   }
@@ -36,15 +42,23 @@ export class ShareATipCubit extends Cubit<ShareATipState> {
   async onTapShareIt(): Promise<void> {
     // A second tap while sending would post the same tip twice.
     if (this.state.isLoading || !this.state.canShare) return;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await settle(this.tipsRepository.addTip(this.state.tip, this.userStore.user));
+    this.tipId ??= this.ids.next();
+    this.emit(this.state.copyWith({ isLoading: true, isPending: false }));
+    const sent = settle(
+      this.tipsRepository.addTip(this.state.tip, this.userStore.user, this.tipId),
+    );
+    // The feed re-reads once the tip is stored, even if the sheet was dismissed before that.
+    this.navigator.handBack(sent.then((result) => result.isSuccess));
+    const result = await this.offlineWrites.answerOf(sent, () =>
+      this.emit(this.state.copyWith({ isLoading: false, isPending: true })),
+    );
     if (!result.isSuccess) {
       console.debug('The tip was not shared:', result.failure);
-      this.emit(this.state.copyWith({ isLoading: false }));
+      this.emit(this.state.copyWith({ isLoading: false, isPending: false }));
       if (this.isShown) await this.navigator.showError(shareFailed);
       return;
     }
-    this.emit(this.state.copyWith({ isSuccess: true }));
+    this.emit(this.state.copyWith({ isLoading: true, isSuccess: true, isPending: false }));
     await new Promise((resolve) => setTimeout(resolve, successDelayMs));
     if (this.isShown) this.navigator.closeWithResult(true);
   }

@@ -7,6 +7,7 @@ import { white, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { OfflineNotice } from '../../../widgets/offline-notice';
 import type { ShareATipCubit } from './share-a-tip-cubit';
 import { pageColumn } from '../../../widgets/page-column';
 
@@ -48,6 +49,7 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
       >
         {`${state.tip.length}/${maxTipLength}`}
       </Text>
+      {state.isPending && <OfflineNotice />}
       <KvElevatedButton
         testID="share-it-button"
         text="Share it!"

@@ -6,10 +6,12 @@ export class ShareATipState {
     readonly isLoading: boolean,
     /** The tip is stored. */
     readonly isSuccess: boolean,
+    /** Sending had no answer for a while: the tip goes once the connection is back. */
+    readonly isPending: boolean,
   ) {}
 
   static initial(): ShareATipState {
-    return new ShareATipState('', false, false);
+    return new ShareATipState('', false, false, false);
   }
 
   /** Spaces count: only an empty text cannot be shared. */
@@ -21,15 +23,18 @@ export class ShareATipState {
     tip,
     isLoading,
     isSuccess,
+    isPending,
   }: {
     tip?: string;
     isLoading?: boolean;
     isSuccess?: boolean;
+    isPending?: boolean;
   }): ShareATipState {
     return new ShareATipState(
       tip ?? this.tip,
       isLoading ?? this.isLoading,
       isSuccess ?? this.isSuccess,
+      isPending ?? this.isPending,
     );
   }
 }
