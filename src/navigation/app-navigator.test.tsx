@@ -84,7 +84,8 @@ describe('AppNavigator', () => {
       act(() => {
         result = navigator.push(build(<Text>modal</Text>));
       });
-      fireEvent.press(await screen.findByTestId('modal-barrier'));
+      // A touch outside: screen readers skip the barrier of a modal.
+      fireEvent.press(await screen.findByTestId('modal-barrier', { includeHiddenElements: true }));
       await expect(result).resolves.toBeUndefined();
       expect(key.stackIds()).toHaveLength(1);
     },

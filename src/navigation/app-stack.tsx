@@ -11,14 +11,13 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
 
 import type { ThemeData } from '../theme/theme-data';
 import { materialRoute } from './app-route';
 import { CurrentRouteContext, type CurrentRoute } from './current-route';
 import { NavigatorKeyContext, useNavigatorKey } from './navigator-context';
 import type { NavigatorKey, StackParams } from './navigator-key';
-import { DialogFrame, SheetFrame } from './route-frames';
+import { DialogFrame, PageFrame, SheetFrame } from './route-frames';
 
 const Stack = createStackNavigator<StackParams>();
 
@@ -78,7 +77,7 @@ function RouteHost({ route, navigation }: StackScreenProps<StackParams>) {
   if (!appRoute) return null;
   return (
     <CurrentRouteContext.Provider value={current}>
-      {appRoute.kind === 'page' && <View style={{ flex: 1 }}>{appRoute.content}</View>}
+      {appRoute.kind === 'page' && <PageFrame>{appRoute.content}</PageFrame>}
       {appRoute.kind === 'sheet' && (
         <SheetFrame onDismiss={appRoute.persistent === true ? undefined : dismiss}>
           {appRoute.content}

@@ -1,8 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/theme-context';
+import { useInert, useModalFocus } from './modal-focus';
 import { useKeyboardHeight } from './use-keyboard-height';
 
 interface FrameProps {
@@ -19,6 +21,38 @@ interface SheetFrameProps {
 
 const dismissDistance = 80;
 
+/** Sheets keep a phone's proportions on a wide window. */
+export const maxSheetWidth = 640;
+
+// On the web the keyboard closes a modal with Escape, so its barrier stays out of the tab order;
+// phone screen readers reach it as a button.
+function Barrier({ onDismiss }: { onDismiss: (() => void) | undefined }) {
+  const web = Platform.OS === 'web';
+  return (
+    <Pressable
+      testID="modal-barrier"
+      accessibilityRole={web || !onDismiss ? undefined : 'button'}
+      accessibilityLabel={web || !onDismiss ? undefined : 'Dismiss'}
+      aria-hidden={web ? true : undefined}
+      focusable={false}
+      style={StyleSheet.absoluteFill}
+      disabled={onDismiss === undefined}
+      onPress={onDismiss}
+    />
+  );
+}
+
+/** A page of the stack, out of the focus order while something covers it. */
+export function PageFrame({ children }: { readonly children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInert(ref, !useIsFocused());
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * A modal bottom sheet over a barrier: rounded top corners, as tall as its content up to
  * the full height, kept above the keyboard; a tap on the barrier or a drag down dismisses it.
@@ -28,6 +62,8 @@ export function SheetFrame({ children, onDismiss }: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
+  const ref = useRef<View>(null);
+  useModalFocus(ref, onDismiss);
 
   const dragHandler = useMemo(
     () =>
@@ -45,17 +81,14 @@ export function SheetFrame({ children, onDismiss }: SheetFrameProps) {
   );
 
   return (
-    <View style={styles.fill}>
-      <Pressable
-        testID="modal-barrier"
-        accessibilityLabel={onDismiss ? 'Dismiss' : undefined}
-        style={styles.fill}
-        disabled={onDismiss === undefined}
-        onPress={onDismiss}
-      />
+    <View style={[styles.fill, styles.bottom]}>
+      <Barrier onDismiss={onDismiss} />
       <Animated.View
         {...dragHandler.panHandlers}
+        ref={ref}
         testID="bottom-sheet"
+        accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
         style={[
           styles.sheet,
           {
@@ -74,15 +107,19 @@ export function SheetFrame({ children, onDismiss }: SheetFrameProps) {
 
 /** A modal dialog centred over a barrier that a tap dismisses. */
 export function DialogFrame({ children, onDismiss }: FrameProps) {
+  const ref = useRef<View>(null);
+  useModalFocus(ref, onDismiss);
   return (
     <View style={[styles.fill, styles.centre]}>
-      <Pressable
-        testID="modal-barrier"
-        accessibilityLabel="Dismiss"
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-      />
-      {children}
+      <Barrier onDismiss={onDismiss} />
+      <View
+        ref={ref}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
+        style={styles.dialog}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -90,7 +127,12 @@ export function DialogFrame({ children, onDismiss }: FrameProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  bottom: { justifyContent: 'flex-end', alignItems: 'center' },
+  // Material's widest dialog.
+  dialog: { width: '100%', maxWidth: 560 },
   sheet: {
+    width: '100%',
+    maxWidth: maxSheetWidth,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',

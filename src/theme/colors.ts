@@ -8,6 +8,7 @@ export function withOpacity(color: string, opacity: number): string {
 
 /** The standard grey at shade 600. */
 export const grey600 = '#757575';
-export const destructiveRed = '#F44336';
-export const confirmGreen = '#4CAF50';
+// Dark enough that white text on them reads at 4.5:1.
+export const destructiveRed = '#D32F2F';
+export const confirmGreen = '#2E7D32';
 export const white = '#FFFFFF';

@@ -46,6 +46,12 @@ export interface ThemeData {
   readonly inputBorder: { readonly radius: number; readonly width: number; readonly color: string };
   readonly progressColor: string;
   readonly barrierColor: string;
+  /** Dates, counters and helper lines: quieter than the text, still 4.5:1 on the page and on cards. */
+  readonly secondaryText: string;
+  /** Links and the "Recent" accent, 4.5:1 on the page and on cards. */
+  readonly linkText: string;
+  /** Error lines under fields and questions. */
+  readonly errorText: string;
 }
 
 // The brand font when the browser has it; native falls back to the system font.
@@ -107,6 +113,9 @@ export const themeData: ThemeData = Object.freeze({
   inputBorder: { radius: 5, width: 0.5, color: navy },
   progressColor: navy,
   barrierColor: '#0000008A',
+  secondaryText: '#5F6675',
+  linkText: '#1565C0',
+  errorText: '#D32F2F',
 });
 
 export const darkThemeData: ThemeData = Object.freeze({
@@ -139,6 +148,9 @@ export const darkThemeData: ThemeData = Object.freeze({
   inputBorder: { radius: 5, width: 0.5, color: white },
   progressColor: white,
   barrierColor: '#0000008A',
+  secondaryText: '#C3C7CF',
+  linkText: '#90CAF9',
+  errorText: '#FF8A80',
 });
 
 export type ThemeName = 'lightTheme' | 'darkTheme';

@@ -7,8 +7,6 @@ import { DetailSection } from './detail-section';
 import { KvIconButton } from './kv-app-bar';
 import { KvFlashBar } from './kv-flash-bar';
 
-const linkBlue = '#2196F3';
-
 export interface ContactDetailsProps {
   readonly user: User;
   /** True once the address is on the clipboard: the notice then confirms it. */
@@ -42,7 +40,7 @@ export function ContactDetails({ user, onCopyEmail, onCall }: ContactDetailsProp
         <Text
           accessibilityRole="link"
           onPress={onCall}
-          style={[theme.textTheme.bodyMedium, styles.number]}
+          style={[theme.textTheme.bodyMedium, styles.number, { color: theme.linkText }]}
         >
           {user.mobileNumber}
         </Text>
@@ -54,5 +52,5 @@ export function ContactDetails({ user, onCopyEmail, onCall }: ContactDetailsProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   email: { flexShrink: 1 },
-  number: { color: linkBlue, textDecorationLine: 'underline', alignSelf: 'flex-start' },
+  number: { textDecorationLine: 'underline', alignSelf: 'flex-start' },
 });

@@ -41,7 +41,7 @@ export function ExperienceSelector({ experience, onExperienceUpdated }: Experien
             key={band.value}
             accessibilityRole="radio"
             accessibilityLabel={`${band.value} yrs`}
-            accessibilityState={{ selected: isSelected }}
+            aria-checked={isSelected}
             onPress={() => {
               setSelected(band);
               onExperienceUpdated(band);
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', gap: 8 },
   cell: {
     flex: 1,
+    // Square cells no larger than on a wide phone.
+    maxWidth: 104,
     aspectRatio: 1,
     borderRadius: 12,
     borderWidth: 1,

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 
 // The app's icons, from the two Material fonts. The families' own modules carry every glyph's code
 // (some 290 K characters), which would ride in the code the first screen waits for; these hold
@@ -49,16 +50,47 @@ const communityGlyphs = {
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type CommunityIconName = keyof typeof communityGlyphs;
 
+interface GlyphSet {
+  getRawGlyphMap(): unknown;
+  getFontFamily(): string;
+  readonly font: unknown;
+}
+
+// A glyph is a private-use character: read out, it is noise in the name of its button. Icons are
+// decorative, hidden from screen readers, unless they carry a label of their own.
+function decorative<P extends { accessibilityLabel?: string }>(Set: ComponentType<P> & GlyphSet) {
+  function Icon(props: P) {
+    const hidden = props.accessibilityLabel === undefined;
+    return (
+      <Set
+        {...props}
+        aria-hidden={hidden ? true : undefined}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+        accessibilityElementsHidden={hidden}
+      />
+    );
+  }
+  return Object.assign(Icon, {
+    getRawGlyphMap: () => Set.getRawGlyphMap(),
+    getFontFamily: () => Set.getFontFamily(),
+    font: Set.font,
+  });
+}
+
 /** Material Icons, as `@expo/vector-icons/MaterialIcons` draws them. */
-export const MaterialIcon = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+export const MaterialIcon = decorative(
+  createIconSet(
+    materialGlyphs,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
 );
 
 /** Material Design Icons, as `@expo/vector-icons/MaterialCommunityIcons` draws them. */
-export const CommunityIcon = createIconSet(
-  communityGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+export const CommunityIcon = decorative(
+  createIconSet(
+    communityGlyphs,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
 );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { grey600, withOpacity } from '../theme/colors';
+import { grey600, white, withOpacity } from '../theme/colors';
 import { useTheme } from '../theme/theme-context';
 import { KvCircularLoader } from './kv-circular-loader';
 
@@ -41,14 +41,16 @@ export function KvElevatedButton({
   testID,
 }: KvElevatedButtonProps) {
   const { colorScheme, textTheme } = useTheme();
-  const foreground = foregroundColor ?? colorScheme.primary;
   const disabled = onPressed === undefined;
+  // White reads on the disabled grey in both themes.
+  const foreground = disabled ? white : (foregroundColor ?? colorScheme.primary);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={onPressed}
       style={({ pressed }) => [

@@ -1,7 +1,6 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { destructiveRed, withOpacity } from '../theme/colors';
 import { useTheme } from '../theme/theme-context';
 
 export interface KvTextFieldProps {
@@ -54,7 +53,13 @@ export function KvTextField({
   const [own, setOwn] = useState(initialValue);
   const text = value ?? own;
   const { primary } = theme.colorScheme;
-  const faint = withOpacity(primary, 0.6);
+  const faint = theme.secondaryText;
+  const footId = useId();
+  const hasLine = helperText !== undefined || errorText !== undefined;
+  const hasFoot = hasLine || maxLength !== undefined;
+  const describedBy = [hasLine && `${footId}-helper`, maxLength !== undefined && `${footId}-counter`]
+    .filter(Boolean)
+    .join(' ');
   const multiline = lines > 1;
   const lineHeight = theme.textTheme.titleMedium.lineHeight ?? 24;
 
@@ -65,6 +70,9 @@ export function KvTextField({
         ref={inputRef}
         testID={testID}
         accessibilityLabel={label}
+        // The helper or error line and the counter are read with the field.
+        aria-describedby={describedBy || undefined}
+        accessibilityHint={errorText ?? helperText}
         value={text}
         onChangeText={(next) => {
           setOwn(next);
@@ -87,25 +95,26 @@ export function KvTextField({
           multiline && { height: lines * lineHeight + 20, textAlignVertical: 'top' },
           {
             color: primary,
-            borderColor: errorText === undefined ? theme.inputBorder.color : destructiveRed,
+            borderColor: errorText === undefined ? theme.inputBorder.color : theme.errorText,
             borderWidth: theme.inputBorder.width,
             borderRadius: theme.inputBorder.radius,
           },
         ]}
       />
-      {(helperText !== undefined || errorText !== undefined || maxLength !== undefined) && (
+      {hasFoot && (
         <View style={styles.foot}>
           <Text
+            nativeID={`${footId}-helper`}
             style={[
               theme.textTheme.labelSmall,
               styles.helper,
-              { color: errorText === undefined ? faint : destructiveRed },
+              { color: errorText === undefined ? faint : theme.errorText },
             ]}
           >
             {errorText ?? helperText ?? ''}
           </Text>
           {maxLength !== undefined && (
-            <Text style={[theme.textTheme.labelSmall, { color: faint }]}>
+            <Text nativeID={`${footId}-counter`} style={[theme.textTheme.labelSmall, { color: faint }]}>
               {`${text.length}/${maxLength}`}
             </Text>
           )}

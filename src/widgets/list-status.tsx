@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../theme/colors';
 import { useTheme } from '../theme/theme-context';
 import { KvElevatedButton } from './kv-elevated-button';
 
@@ -32,7 +31,7 @@ export function ListFailed({ message, onRetry }: { message: string; onRetry?: ()
   );
 }
 
-/** A list with nothing in it, said in the disabled colour; `action`: a way to fill it. */
+/** A list with nothing in it, said in the quieter text colour; `action`: a way to fill it. */
 export function ListEmpty({
   message,
   action,
@@ -40,8 +39,7 @@ export function ListEmpty({
   message: string;
   action?: { readonly text: string; readonly onPress: () => void };
 }) {
-  const { colorScheme, textTheme } = useTheme();
-  const color = withOpacity(colorScheme.primary, 0.38);
+  const { secondaryText: color, textTheme } = useTheme();
   return (
     <Centred>
       <Text style={[textTheme.titleLarge, styles.text, { color }]}>{message}</Text>

@@ -78,7 +78,7 @@ describe('BinaryOptionBottomSheet.showBottomSheet', () => {
     });
     expect(await screen.findByText('Are you sure you want to logout?')).toBeTruthy();
     expect(screen.getByText('Logout')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     await expect(answer).resolves.toBe(expected);
   });
 });

@@ -129,7 +129,7 @@ function RecentPager({
             key={event.id}
             testID="recent-event"
             accessibilityRole="button"
-            accessibilityLabel={event.name}
+            accessibilityLabel={`${event.name}, ${event.locationDescription}`}
             onPress={() => onTap(event)}
             style={[styles.page, { width: pageWidth }]}
           >

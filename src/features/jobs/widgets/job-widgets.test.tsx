@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { Experience } from '../../../core/domain/experience';
 import { User } from '../../../core/domain/user';
-import { withOpacity } from '../../../theme/colors';
 import { themeData } from '../../../theme/theme-data';
 import { Job, JobStatus } from '../domain/job';
 import { JobCard } from './job-card';
@@ -116,11 +115,9 @@ describe('KvJobList', () => {
 });
 
 describe('KvUserList', () => {
-  it('says "No results" in the disabled colour when nobody matches', () => {
+  it('says "No results" in the quieter text colour when nobody matches', () => {
     render(<KvUserList isLoading={false} users={[]} />);
-    expect(screen.getByText('No results')).toHaveStyle({
-      color: withOpacity(themeData.colorScheme.primary, 0.38),
-    });
+    expect(screen.getByText('No results')).toHaveStyle({ color: themeData.secondaryText });
   });
 
   it('lists the developers and opens the tapped one', () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { grey600, withOpacity } from '../../../theme/colors';
+import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { MaterialIcon } from '../../../widgets/icons';
 
@@ -19,8 +19,11 @@ export function SearchBar({ text, onTap }: { text: string; onTap: () => void }) 
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcon name="search" size={20} color={grey600} />
-      <Text numberOfLines={1} style={[theme.textTheme.titleSmall, styles.text]}>
+      <MaterialIcon name="search" size={20} color={theme.secondaryText} />
+      <Text
+        numberOfLines={1}
+        style={[theme.textTheme.titleSmall, styles.text, { color: theme.secondaryText }]}
+      >
         {text}
       </Text>
     </Pressable>
@@ -39,6 +42,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  text: { color: grey600, flex: 1 },
+  text: { flex: 1 },
   pressed: { opacity: 0.7 },
 });

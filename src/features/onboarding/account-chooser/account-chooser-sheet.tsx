@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { LocalAccount } from '../../../core/domain/local-account-chooser';
 import { useCurrentRoute } from '../../../navigation/current-route';
-import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 
@@ -40,7 +39,7 @@ export function AccountChooserSheet({ accounts }: { accounts: readonly LocalAcco
           style={[styles.account, { backgroundColor: theme.cardColor }]}
         >
           <Text style={[theme.textTheme.bodyMedium]}>{account.name}</Text>
-          <Text style={[theme.textTheme.titleSmall, { color: withOpacity(primary, 0.7) }]}>
+          <Text style={[theme.textTheme.titleSmall, { color: theme.secondaryText }]}>
             {account.email}
           </Text>
         </Pressable>

@@ -38,7 +38,7 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
   const { primary, secondary } = theme.colorScheme;
   const { textTheme } = theme;
   const margin = { marginHorizontal: sectionMargin(width) };
-  const faint = withOpacity(primary, 0.7);
+  const faint = theme.secondaryText;
 
   useEffect(() => {
     cubit.onTopChanged(isFocused);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useRouteLeft } from '../../../navigation/use-route-left';
-import { white, withOpacity } from '../../../theme/colors';
+import { white } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
@@ -45,7 +45,7 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
       />
       <Text
         testID="share-a-tip-counter"
-        style={[theme.textTheme.labelSmall, styles.counter, { color: withOpacity(primary, 0.6) }]}
+        style={[theme.textTheme.labelSmall, styles.counter, { color: theme.secondaryText }]}
       >
         {`${state.tip.length}/${maxTipLength}`}
       </Text>

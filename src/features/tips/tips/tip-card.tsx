@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '../../../base/date-formatter';
-import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
+import { toggleState } from '../../../widgets/toggle-state';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import type { Tip } from '../domain/tip';
 
 /** One tip of the feed: who shared it and when, the text, and the like control with its count. */
 export function TipCard({ tip, onTapLike }: { tip: Tip; onTapLike: () => void }) {
-  const { cardColor, colorScheme, textTheme } = useTheme();
+  const { cardColor, colorScheme, textTheme, secondaryText: faint } = useTheme();
   const color = colorScheme.primary;
-  const faint = withOpacity(color, 0.4);
   const date = tip.date;
   return (
     <View testID="tip-card" style={[styles.card, { backgroundColor: cardColor }]}>
@@ -35,9 +34,11 @@ export function TipCard({ tip, onTapLike }: { tip: Tip; onTapLike: () => void })
         <Text style={[textTheme.bodyMedium, styles.plain, { color }]}>{tip.tip}</Text>
         <Pressable
           testID="like-button"
-          accessibilityRole="button"
-          accessibilityLabel={tip.isLiked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: tip.isLiked }}
+          {...toggleState(tip.isLiked)}
+          // The count is part of the name, as it is of what the button shows.
+          accessibilityLabel={
+            tip.likes.length === 1 ? 'Like, 1 like' : `Like, ${tip.likes.length} likes`
+          }
           hitSlop={12}
           onPress={onTapLike}
           style={styles.like}

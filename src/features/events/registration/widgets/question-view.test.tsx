@@ -55,8 +55,8 @@ describe('QuestionView', () => {
 
   it('ticks the boxes its answer names and passes each toggle on', () => {
     const { toggles } = setUp(question('checkbox', ',B'));
-    expect(screen.getByLabelText('A').props.accessibilityState).toMatchObject({ checked: false });
-    expect(screen.getByLabelText('B').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('A')).not.toBeChecked();
+    expect(screen.getByLabelText('B')).toBeChecked();
     fireEvent.press(screen.getByLabelText('A'));
     fireEvent.press(screen.getByLabelText('B'));
     expect(toggles).toEqual([

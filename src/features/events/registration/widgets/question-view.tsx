@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { destructiveRed } from '../../../../theme/colors';
 import { useTheme } from '../../../../theme/theme-context';
 import { KvTextField } from '../../../../widgets/kv-text-field';
 import type { Choice } from '../../domain/choice';
@@ -26,7 +25,7 @@ export function QuestionView({
   /** The form was checked: an empty text field says so. */
   showFieldErrors: boolean;
 }) {
-  const { colorScheme, textTheme } = useTheme();
+  const { colorScheme, textTheme, errorText } = useTheme();
   const { type, answer, choices } = question;
   const isText = type === QuestionType.long || type === QuestionType.short;
   const missing = answer === '';
@@ -55,7 +54,7 @@ export function QuestionView({
             <CheckboxSelector choices={choices} answer={answer} onChanged={onChoiceToggled} />
           )}
           {isIncomplete && missing && (
-            <Text style={[textTheme.labelSmall, { color: destructiveRed }]}>
+            <Text style={[textTheme.labelSmall, { color: errorText }]}>
               {requiredQuestion}
             </Text>
           )}
