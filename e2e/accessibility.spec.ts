@@ -58,6 +58,10 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await page.goto('/');
     await expect(page.getByText('Continue with Google')).toBeVisible();
     await check('welcome');
+    await page.getByRole('button', { name: 'Learn more about our Logo' }).click();
+    await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+    await check('logo sheet');
+    await close();
     await page.getByText('Continue with Google').click();
     await expect(page.getByText('Choose an account')).toBeVisible();
     await check('account chooser');
@@ -109,8 +113,105 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await page.getByLabel('Edit profile').click();
     await expect(page.getByTestId('save-profile')).toBeVisible();
     await check('edit profile');
+    await page.getByTestId('delete-account').click();
+    await expect(page.getByText('Delete Account')).toBeVisible();
+    await check('delete account sheet');
     await close();
 
     expect(found).toEqual([]);
   });
 }
+
+/** Presses Tab until `target` has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, limit = 60) {
+  for (let i = 0; i < limit; i++) {
+    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
+
+const focusIsInSheet = (page: Page) =>
+  page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="bottom-sheet"]')));
+
+test('a keyboard alone signs in, likes a tip, opens and closes each sheet and edits the profile', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const learnMore = page.getByRole('button', { name: 'Learn more about our Logo' });
+  await tabTo(page, learnMore);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+  await expect.poll(() => focusIsInSheet(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await expect(learnMore).toBeFocused();
+
+  const google = page.getByRole('button', { name: 'Continue with Google' });
+  await tabTo(page, google);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Choose an account')).toBeVisible();
+  // The sheet has the focus, and Tab stays among its controls, not the page under it.
+  await expect.poll(() => focusIsInSheet(page)).toBe(true);
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    // Past the sheet's last control the focus may leave the page for the browser, never for the
+    // screen under the sheet.
+    expect(
+      await page.evaluate(
+        () =>
+          document.activeElement === document.body ||
+          Boolean(document.activeElement?.closest('[data-testid="bottom-sheet"]')),
+      ),
+    ).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Choose an account')).toHaveCount(0);
+  await expect(google).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  const name = page.getByLabel('Name', { exact: true });
+  await tabTo(page, name);
+  await page.keyboard.type('Lukas Brandt');
+  await tabTo(page, page.getByLabel('Email', { exact: true }));
+  await page.keyboard.type('lukas.brandt@example.com');
+  await tabTo(page, page.getByRole('button', { name: 'Continue', exact: true }));
+  await page.keyboard.press('Enter');
+
+  const like = page.getByTestId('tip-card').first().getByTestId('like-button');
+  await expect(like).toBeVisible();
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await tabTo(page, like);
+  await page.keyboard.press('Enter');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(like).toHaveAccessibleName('Like, 1 like');
+
+  const profileTab = page.getByRole('tab', { name: 'Profile' });
+  await expect(profileTab).toHaveAccessibleName('Profile');
+  await tabTo(page, profileTab);
+  await page.keyboard.press('Enter');
+  await expect(profileTab).toHaveAttribute('aria-selected', 'true');
+  const edit = page.getByLabel('Edit profile');
+  await tabTo(page, edit);
+  await page.keyboard.press('Enter');
+  const bio = page.getByLabel('*Your short bio');
+  await tabTo(page, bio);
+  await expect(bio).toHaveAccessibleDescription(/\/500/);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Builds the tools organizers use.');
+  const save = page.getByTestId('save-profile');
+  await tabTo(page, save);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile-card').getByText('Builds the tools organizers use.')).toBeVisible();
+
+  await page.getByLabel('Edit profile').click();
+  const remove = page.getByTestId('delete-account');
+  await tabTo(page, remove);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Delete Account')).toBeVisible();
+  await expect.poll(() => focusIsInSheet(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Delete Account')).toHaveCount(0);
+  await expect(remove).toBeFocused();
+});

@@ -35,6 +35,7 @@ function Barrier({ onDismiss }: { onDismiss: (() => void) | undefined }) {
       accessibilityLabel={web || !onDismiss ? undefined : 'Dismiss'}
       aria-hidden={web ? true : undefined}
       focusable={false}
+      tabIndex={-1}
       style={StyleSheet.absoluteFill}
       disabled={onDismiss === undefined}
       onPress={onDismiss}

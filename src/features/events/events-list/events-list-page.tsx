@@ -129,7 +129,6 @@ function RecentPager({
             key={event.id}
             testID="recent-event"
             accessibilityRole="button"
-            accessibilityLabel={`${event.name}, ${event.locationDescription}`}
             onPress={() => onTap(event)}
             style={[styles.page, { width: pageWidth }]}
           >
