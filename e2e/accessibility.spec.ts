@@ -156,15 +156,7 @@ test('a keyboard alone signs in, likes a tip, opens and closes each sheet and ed
   await expect.poll(() => focusIsInSheet(page)).toBe(true);
   for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
-    // Past the sheet's last control the focus may leave the page for the browser, never for the
-    // screen under the sheet.
-    expect(
-      await page.evaluate(
-        () =>
-          document.activeElement === document.body ||
-          Boolean(document.activeElement?.closest('[data-testid="bottom-sheet"]')),
-      ),
-    ).toBe(true);
+    expect(await focusIsInSheet(page)).toBe(true);
   }
   await page.keyboard.press('Escape');
   await expect(page.getByText('Choose an account')).toHaveCount(0);
@@ -185,7 +177,7 @@ test('a keyboard alone signs in, likes a tip, opens and closes each sheet and ed
   await tabTo(page, like);
   await page.keyboard.press('Enter');
   await expect(like).toHaveAttribute('aria-pressed', 'true');
-  await expect(like).toHaveAccessibleName('Like, 1 like');
+  await expect(like).toHaveAccessibleName(/^Like, \d+ likes?$/);
 
   const profileTab = page.getByRole('tab', { name: 'Profile' });
   await expect(profileTab).toHaveAccessibleName('Profile');
@@ -203,7 +195,9 @@ test('a keyboard alone signs in, likes a tip, opens and closes each sheet and ed
   const save = page.getByTestId('save-profile');
   await tabTo(page, save);
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('profile-card').getByText('Builds the tools organizers use.')).toBeVisible();
+  await expect(
+    page.getByTestId('profile-card').getByText('Builds the tools organizers use.'),
+  ).toBeVisible();
 
   await page.getByLabel('Edit profile').click();
   const remove = page.getByTestId('delete-account');

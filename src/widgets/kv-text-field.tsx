@@ -57,7 +57,10 @@ export function KvTextField({
   const footId = useId();
   const hasLine = helperText !== undefined || errorText !== undefined;
   const hasFoot = hasLine || maxLength !== undefined;
-  const describedBy = [hasLine && `${footId}-helper`, maxLength !== undefined && `${footId}-counter`]
+  const describedBy = [
+    hasLine && `${footId}-helper`,
+    maxLength !== undefined && `${footId}-counter`,
+  ]
     .filter(Boolean)
     .join(' ');
   const multiline = lines > 1;
@@ -114,7 +117,10 @@ export function KvTextField({
             {errorText ?? helperText ?? ''}
           </Text>
           {maxLength !== undefined && (
-            <Text nativeID={`${footId}-counter`} style={[theme.textTheme.labelSmall, { color: faint }]}>
+            <Text
+              nativeID={`${footId}-counter`}
+              style={[theme.textTheme.labelSmall, { color: faint }]}
+            >
               {`${text.length}/${maxLength}`}
             </Text>
           )}
