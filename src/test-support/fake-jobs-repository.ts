@@ -2,6 +2,15 @@ import type { Page, PageCursor } from '../core/domain/paging';
 import type { User } from '../core/domain/user';
 import type { Job, JobStatus } from '../features/jobs/domain/job';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
+import { jobMatches, userMatches } from '../features/jobs/domain/search-match';
+
+/** Pages of 30 over `items`; the cursor is the count read so far, and a short page is the last. */
+function pageOf<T>(items: readonly T[], after: PageCursor | undefined): Page<T> {
+  const from = after === undefined ? 0 : (after as unknown as number);
+  const page = items.slice(from, from + 30);
+  const end = from + page.length;
+  return { items: page, next: end < items.length ? (end as unknown as PageCursor) : undefined };
+}
 
 /** Jobs and developers in memory; each read can be made to fail or to wait. */
 export class FakeJobsRepository extends JobsRepository {
@@ -49,14 +58,21 @@ export class FakeJobsRepository extends JobsRepository {
     return { items, next };
   }
 
-  override async allOpenJobs(): Promise<Job[]> {
-    await this.respond('allOpenJobs');
-    return this.jobs;
+  /** Matches of `jobs` in pages of 30; the cursor is the count read so far. */
+  override async searchOpenJobs(query: string, after?: PageCursor): Promise<Page<Job>> {
+    await this.respond('searchOpenJobs');
+    return pageOf(
+      this.jobs.filter((job) => jobMatches(job, query)),
+      after,
+    );
   }
 
-  override async allOpenToWorkUsers(): Promise<User[]> {
-    await this.respond('allOpenToWorkUsers');
-    return this.users;
+  override async searchOpenToWorkUsers(query: string, after?: PageCursor): Promise<Page<User>> {
+    await this.respond('searchOpenToWorkUsers');
+    return pageOf(
+      this.users.filter((user) => userMatches(user, query)),
+      after,
+    );
   }
 
   private async respond(read: string): Promise<void> {

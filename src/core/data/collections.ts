@@ -1,3 +1,5 @@
+import { searchCollection } from '../domain/search-entry.mjs';
+
 /** The Firestore collections the app reads and writes; no other module spells their names. */
 export const Collections = Object.freeze({
   users: 'users',
@@ -5,6 +7,7 @@ export const Collections = Object.freeze({
   quizzes: 'quizzes',
   events: 'events',
   tips: 'tips',
+  search: searchCollection,
 } as const);
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];

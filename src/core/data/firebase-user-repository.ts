@@ -16,6 +16,7 @@ import {
 
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
 import type { Experience } from '../domain/experience';
+import { userSearchEntry } from '../domain/search-entry.mjs';
 import type { User } from '../domain/user';
 import {
   causeOf,
@@ -31,14 +32,17 @@ import { UserRepository } from '../domain/user-repository';
 import { Collections } from './collections';
 import { constraintsOf } from './indexed-query-constraints';
 import { ListReader } from './list-reader';
+import { SearchIndex } from './search-index';
 import { openToWorkBySkills } from './user-queries';
 import { contactDocumentId, privateCollection, UserJson } from './user-json';
 
 export class FirebaseUserRepository extends UserRepository {
   private readonly lists = new ListReader();
+  private readonly searchIndex: SearchIndex;
 
   constructor(readonly usersCollection: CollectionReference<DocumentData>) {
     super();
+    this.searchIndex = new SearchIndex(usersCollection.firestore, this.lists);
   }
 
   override async getUserById(uid: string): Promise<Either<GetUserFailure, User>> {
@@ -99,7 +103,10 @@ export class FirebaseUserRepository extends UserRepository {
       const batch = writeBatch(this.usersCollection.firestore);
       batch.set(this.contactOf(user.uid), json.toContactJson());
       // Merging keeps the flags that are set outside the app.
-      batch.set(doc(this.usersCollection, user.uid), json.toJson(), { merge: true });
+      const profile = json.toJson();
+      batch.set(doc(this.usersCollection, user.uid), profile, { merge: true });
+      // Found by the talent search while open to work, and only then.
+      this.searchIndex.put(batch, 'user', user.uid, userSearchEntry(profile));
       await batch.commit();
       return success(unit);
     } catch (error) {
@@ -114,11 +121,15 @@ export class FirebaseUserRepository extends UserRepository {
       // Postings first, the profile last: a failure part-way still leaves a profile to retry from.
       for (const posted of [Collections.jobs, Collections.quizzes] as const) {
         const byUser = query(collection(firestore, posted), where('postedByUid', '==', uid));
-        if (await this.deleteAll(byUser)) removed.push(posted);
+        // A job's search entry goes with it.
+        const entries = (id: string) =>
+          posted === Collections.jobs ? [this.searchIndex.entryOf('job', id)] : [];
+        if (await this.deleteAll(byUser, entries)) removed.push(posted);
       }
       // By field, not by id, so a profile stored under another id goes too.
-      await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), [
+      await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), () => [], [
         this.contactOf(uid),
+        this.searchIndex.entryOf('user', uid),
       ]);
       return success(unit);
     } catch (error) {
@@ -133,16 +144,21 @@ export class FirebaseUserRepository extends UserRepository {
   }
 
   /**
-   * Deletes the query's documents and `also` in one transaction; whether the query found any.
-   * No reads inside: a document deleted meanwhile is simply gone, not a conflict.
+   * Deletes the query's documents, what goes with each (`with`) and `also` in one transaction;
+   * whether the query found any. No reads inside: a document deleted meanwhile is simply gone,
+   * not a conflict.
    */
   private async deleteAll(
     found: Query<DocumentData>,
+    withEach: (id: string) => readonly DocumentReference<DocumentData>[],
     also: readonly DocumentReference<DocumentData>[] = [],
   ): Promise<boolean> {
     const snapshot = await getDocs(found);
     await runTransaction(this.usersCollection.firestore, async (transaction) => {
-      for (const document of snapshot.docs) transaction.delete(document.ref);
+      for (const document of snapshot.docs) {
+        transaction.delete(document.ref);
+        for (const reference of withEach(document.id)) transaction.delete(reference);
+      }
       for (const reference of also) transaction.delete(reference);
     });
     return !snapshot.empty;

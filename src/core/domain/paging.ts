@@ -22,6 +22,11 @@ export class Paging<T> {
 
   constructor(private readonly read: PageRead<T>) {}
 
+  /** Whether a further page may hold rows: false once a page came back empty or ended the read. */
+  get hasMore(): boolean {
+    return this.next !== undefined;
+  }
+
   /** Starts over with the first page. */
   async first(): Promise<readonly T[]> {
     const page = await this.read();

@@ -5,6 +5,7 @@ import { v1 as uuidV1 } from 'uuid';
 import { readAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { Experience } from '../../../core/domain/experience';
 import { Paging } from '../../../core/domain/paging';
+import { searchEntry, searchEntryId } from '../../../core/domain/search-entry.mjs';
 import { Job, JobStatus } from '../domain/job';
 import { FirebaseJobsRepository } from './firebase-jobs-repository';
 
@@ -103,6 +104,17 @@ describe('a broken document in a list', () => {
     'users/dev-2': profile('dev-2', { lastUpdated: minutesAgo(20) }),
     'users/broken': profile('broken', { skills: [42] }),
   };
+  // Each found by the search, so that it is the record's reading that leaves it out.
+  const indexed = {
+    ...planted,
+    ...Object.fromEntries(
+      Object.keys(planted).map((path) => {
+        const [collection, id] = path.split('/') as [string, string];
+        const kind = collection === 'jobs' ? 'job' : 'user';
+        return [`search/${searchEntryId(kind, id)}`, searchEntry(kind, id, id, ['builds things'])];
+      }),
+    ),
+  };
 
   const ids = (items: readonly { jobId?: string; uid?: string }[]) =>
     items.map((item) => item.jobId ?? item.uid);
@@ -110,9 +122,12 @@ describe('a broken document in a list', () => {
   it.each([
     ['explore jobs', (r: FirebaseJobsRepository) => r.openJobs().then((p) => p.items)],
     ['own postings', (r: FirebaseJobsRepository) => r.jobsPostedBy('grace').then((p) => p.items)],
-    ['search over jobs', (r: FirebaseJobsRepository) => r.allOpenJobs()],
+    [
+      'search over jobs',
+      (r: FirebaseJobsRepository) => r.searchOpenJobs('build').then((p) => p.items),
+    ],
   ])('is left out of %s, which shows the others', async (_, read) => {
-    await seed(env, planted);
+    await seed(env, indexed);
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(ids(await read(repositoryFor('ada')))).toEqual(['job-00', 'job-01', 'job-02']);
     expect(debug).toHaveBeenCalledWith(
@@ -124,9 +139,12 @@ describe('a broken document in a list', () => {
 
   it.each([
     ['explore talent', (r: FirebaseJobsRepository) => r.openToWorkUsers().then((p) => p.items)],
-    ['search over talent', (r: FirebaseJobsRepository) => r.allOpenToWorkUsers()],
+    [
+      'search over talent',
+      (r: FirebaseJobsRepository) => r.searchOpenToWorkUsers('build').then((p) => p.items),
+    ],
   ])('is left out of %s, which shows the others', async (_, read) => {
-    await seed(env, planted);
+    await seed(env, indexed);
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(new Set(ids(await read(repositoryFor('ada'))))).toEqual(new Set(['dev-1', 'dev-2']));
     debug.mockRestore();
@@ -167,24 +185,6 @@ describe('talent and own postings', () => {
     });
     const page = await repositoryFor('ada').openToWorkUsers();
     expect(page.items.map((user) => user.uid)).toEqual(['newer', 'older']);
-  });
-
-  it('reads every open job and every developer open to work for a search, past the page sizes', async () => {
-    await seed(env, {
-      ...openJobs(35),
-      'jobs/closed': jobDocument('closed', { jobStatus: 'Closed' }),
-      ...Object.fromEntries(
-        Array.from({ length: 32 }, (_, i) => [`users/dev-${i}`, profile(`dev-${i}`)]),
-      ),
-      'users/hidden': profile('hidden', { showcaseProfile: false }),
-    });
-    const repository = repositoryFor('ada');
-    const jobs = await repository.allOpenJobs();
-    expect(jobs).toHaveLength(35);
-    expect(jobs.map((job) => job.jobId)).not.toContain('closed');
-    const users = await repository.allOpenToWorkUsers();
-    expect(users).toHaveLength(32);
-    expect(users.map((user) => user.uid)).not.toContain('hidden');
   });
 
   it("lists only the user's own postings, 9 first", async () => {

@@ -1,11 +1,9 @@
 import {
   collection,
   doc,
-  getDocsFromServer,
   query,
-  setDoc,
-  updateDoc,
   where,
+  writeBatch,
   type CollectionReference,
   type DocumentData,
   type Firestore,
@@ -15,11 +13,14 @@ import { Collections } from '../../../core/data/collections';
 import { readPage } from '../../../core/data/firestore-page';
 import { constraintsOf } from '../../../core/data/indexed-query-constraints';
 import { ListReader } from '../../../core/data/list-reader';
+import { SearchIndex } from '../../../core/data/search-index';
 import { UserJson } from '../../../core/data/user-json';
 import type { Page, PageCursor } from '../../../core/domain/paging';
+import { jobSearchEntry } from '../../../core/domain/search-entry.mjs';
 import type { User } from '../../../core/domain/user';
 import { JobStatus, type Job } from '../domain/job';
 import { JobsRepository } from '../domain/jobs-repository';
+import { jobMatches, userMatches } from '../domain/search-match';
 import { openJobsNewestFirst, openToWorkNewestFirst } from './job-queries';
 import { JobJson } from './job-json';
 
@@ -33,9 +34,10 @@ export class FirebaseJobsRepository extends JobsRepository {
   private readonly jobs: CollectionReference<DocumentData>;
   private readonly users: CollectionReference<DocumentData>;
   private readonly lists = new ListReader();
+  private readonly searchIndex: SearchIndex;
 
   constructor(
-    firestore: Firestore,
+    private readonly firestore: Firestore,
     /** The id of a new job: a time-based UUID. */
     private readonly newId: () => string,
     private readonly now: () => Date = () => new Date(),
@@ -43,18 +45,33 @@ export class FirebaseJobsRepository extends JobsRepository {
     super();
     this.jobs = collection(firestore, Collections.jobs);
     this.users = collection(firestore, Collections.users);
+    this.searchIndex = new SearchIndex(firestore, this.lists);
   }
 
   override async postNewJob(job: Job, postedByUid: string): Promise<Job> {
     const jobId = job.jobId === '' ? this.newId() : job.jobId;
     const json = JobJson.forSaving(job, jobId, postedByUid, this.now());
+    const document = json.toJson();
+    // One batch, so the search entry never tells of another version of the job.
+    const batch = writeBatch(this.firestore);
     // Merged: keys the document has beyond the app's stay.
-    await setDoc(doc(this.jobs, jobId), json.toJson(), { merge: true });
+    batch.set(doc(this.jobs, jobId), document, { merge: true });
+    this.searchIndex.put(batch, 'job', jobId, jobSearchEntry(document));
+    await batch.commit();
     return json.toDomain();
   }
 
   override async updateJobState(job: Job, status: JobStatus): Promise<boolean> {
-    await updateDoc(doc(this.jobs, job.jobId), { jobStatus: status.string });
+    const batch = writeBatch(this.firestore);
+    batch.update(doc(this.jobs, job.jobId), { jobStatus: status.string });
+    // A closed job leaves the search; a reopened one comes back.
+    this.searchIndex.put(
+      batch,
+      'job',
+      job.jobId,
+      jobSearchEntry({ ...job, jobStatus: status.string }),
+    );
+    await batch.commit();
     return true;
   }
 
@@ -84,18 +101,20 @@ export class FirebaseJobsRepository extends JobsRepository {
     );
   }
 
-  // From the server, as the lists: offline, a search fails with Retry rather than finding nothing.
-  override async allOpenJobs(): Promise<Job[]> {
-    const snapshot = await getDocsFromServer(
-      query(this.jobs, where('jobStatus', '==', JobStatus.Hiring.string)),
-    );
-    return this.lists.readAll(snapshot.docs, toJob);
+  override searchOpenJobs(text: string, after?: PageCursor): Promise<Page<Job>> {
+    return this.searchIndex.search('job', text, after, (data) => {
+      // As the plain search reads them: open jobs only, matched again as stored now.
+      if (data.jobStatus !== JobStatus.Hiring.string) return undefined;
+      const job = toJob(data);
+      return jobMatches(job, text) ? job : undefined;
+    });
   }
 
-  override async allOpenToWorkUsers(): Promise<User[]> {
-    const snapshot = await getDocsFromServer(
-      query(this.users, where('showcaseProfile', '==', true)),
-    );
-    return this.lists.readAll(snapshot.docs, toUser);
+  override searchOpenToWorkUsers(text: string, after?: PageCursor): Promise<Page<User>> {
+    return this.searchIndex.search('user', text, after, (data) => {
+      if (data.showcaseProfile !== true) return undefined;
+      const user = toUser(data);
+      return userMatches(user, text) ? user : undefined;
+    });
   }
 }

@@ -19,9 +19,9 @@ export abstract class JobsRepository {
   /** The jobs one user posted: 9, then 5 a page. */
   abstract jobsPostedBy(uid: string, after?: PageCursor): Promise<Page<Job>>;
 
-  /** Every open job, for a search on the device. */
-  abstract allOpenJobs(): Promise<Job[]>;
+  /** Open jobs whose texts hold `query` (in small letters), in the order of their ids: 30 a page. */
+  abstract searchOpenJobs(query: string, after?: PageCursor): Promise<Page<Job>>;
 
-  /** Every developer open to work, for a search on the device. */
-  abstract allOpenToWorkUsers(): Promise<User[]>;
+  /** Developers open to work whose texts hold `query` (in small letters), likewise. */
+  abstract searchOpenToWorkUsers(query: string, after?: PageCursor): Promise<Page<User>>;
 }

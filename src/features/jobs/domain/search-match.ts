@@ -1,3 +1,4 @@
+import { jobSearchTexts, userSearchTexts } from '../../../core/domain/search-entry.mjs';
 import type { User } from '../../../core/domain/user';
 import type { Job } from './job';
 
@@ -8,13 +9,10 @@ function anyHolds(texts: readonly string[], query: string): boolean {
 
 /** A job found by its company, description, title, city, country or one of its skills. */
 export function jobMatches(job: Job, query: string): boolean {
-  return anyHolds(
-    [job.companyName, job.description, job.title, job.city, job.country, ...job.skills],
-    query,
-  );
+  return anyHolds(jobSearchTexts(job), query);
 }
 
 /** A developer found by name, bio, e-mail, workplace or one of their skills. */
 export function userMatches(user: User, query: string): boolean {
-  return anyHolds([user.name, user.bio, user.email, user.workplace, ...user.skills], query);
+  return anyHolds(userSearchTexts(user), query);
 }

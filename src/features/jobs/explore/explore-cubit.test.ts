@@ -41,8 +41,8 @@ class FakeJobs extends JobsRepository {
   override postNewJob = jest.fn();
   override updateJobState = jest.fn();
   override jobsPostedBy = jest.fn();
-  override allOpenJobs = jest.fn();
-  override allOpenToWorkUsers = jest.fn();
+  override searchOpenJobs = jest.fn();
+  override searchOpenToWorkUsers = jest.fn();
 }
 
 /** Banners of one unit, whose load fails when told to. */

@@ -27,7 +27,7 @@ function setUp(isJobSearch: boolean) {
 const ids = (jobs: readonly Job[]) => jobs.map((j) => j.jobId);
 
 describe('SearchCubit', () => {
-  it('searches from the fourth character on, reading the jobs once, whatever the letter case', async () => {
+  it('searches from the fourth character on, whatever the letter case; shorter text keeps the results', async () => {
     const { cubit, repository } = setUp(true);
     await cubit.onQueryChanged('sHo');
     expect(repository.reads).toEqual([]);
@@ -37,7 +37,7 @@ describe('SearchCubit', () => {
     expect(ids(cubit.state.jobs)).toEqual(['2']);
     await cubit.onQueryChanged('kot');
     expect(ids(cubit.state.jobs)).toEqual(['2']);
-    expect(repository.reads).toEqual(['allOpenJobs']);
+    expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs']);
   });
 
   it('finds a developer by a skill first or last in the list', async () => {
@@ -81,7 +81,57 @@ describe('SearchCubit', () => {
     await cubit.onTapRetry();
     expect(cubit.state.failed).toBe(false);
     expect(ids(cubit.state.jobs)).toEqual(['1', '3']);
-    expect(repository.reads).toEqual(['allOpenJobs', 'allOpenJobs']);
+    expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs']);
     debug.mockRestore();
+  });
+
+  describe('paging', () => {
+    const many = (count: number) =>
+      Array.from({ length: count }, (_, i) => job(`j${String(i).padStart(2, '0')}`, 'DevShop'));
+
+    it('shows 30, then 30 more as the list reaches its end, and reads nothing past the last', async () => {
+      const { cubit, repository } = setUp(true);
+      repository.jobs = many(70);
+      await cubit.search('devs');
+      expect(cubit.state.jobs).toHaveLength(30);
+      await cubit.onEndReached();
+      expect(cubit.state.jobs).toHaveLength(60);
+      await cubit.onEndReached();
+      expect(ids(cubit.state.jobs)).toEqual(ids(many(70)));
+      await cubit.onEndReached();
+      expect(repository.reads).toHaveLength(3);
+      expect(cubit.state.isLoadingMore).toBe(false);
+    });
+
+    it('asks once while a page is on its way, and drops a page of an overtaken search', async () => {
+      const { cubit, repository } = setUp(true);
+      repository.jobs = many(70);
+      await cubit.search('devs');
+      let open = () => {};
+      repository.gate = new Promise((resolve) => (open = resolve));
+      const more = [cubit.onEndReached(), cubit.onEndReached()];
+      expect(cubit.state.isLoadingMore).toBe(true);
+      const newer = cubit.search('j05 ');
+      open();
+      await Promise.all([...more, newer]);
+      expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs', 'searchOpenJobs']);
+      expect(cubit.state).toMatchObject({ isLoading: false, isLoadingMore: false, jobs: [] });
+    });
+
+    it('keeps the rows when a further page fails, says so, and asks again on Retry', async () => {
+      const { cubit, repository } = setUp(true);
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      repository.jobs = many(40);
+      await cubit.search('devs');
+      repository.failing = true;
+      await cubit.onEndReached();
+      expect(cubit.state).toMatchObject({ isLoadingMore: false, moreFailed: true, failed: false });
+      expect(cubit.state.jobs).toHaveLength(30);
+      repository.failing = false;
+      await cubit.onEndReached();
+      expect(cubit.state.moreFailed).toBe(false);
+      expect(cubit.state.jobs).toHaveLength(40);
+      debug.mockRestore();
+    });
   });
 });

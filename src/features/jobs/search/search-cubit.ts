@@ -1,63 +1,90 @@
 import { Cubit } from '../../../base/cubit';
+import { Paging } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
 import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
 import type { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
-import { jobMatches, userMatches } from '../domain/search-match';
 import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
 import type { SearchInitialParams } from './search-initial-params';
 import type { SearchNavigator } from './search-navigator';
 import { SearchState } from './search-state';
 
-/** The candidates of a search, read once and shared by every later search; read again after a failure. */
-class Candidates<T> {
-  private reading?: Promise<readonly T[]>;
-  loaded?: readonly T[];
-
-  constructor(private readonly read: () => Promise<readonly T[]>) {}
-
-  get(): Promise<readonly T[]> {
-    this.reading ??= this.read().then(
-      (items) => (this.loaded = items),
-      (error: unknown) => {
-        this.reading = undefined;
-        throw error;
-      },
-    );
-    return this.reading;
-  }
-}
+type Results =
+  { readonly field: 'jobs'; pages: Paging<Job> } | { readonly field: 'users'; pages: Paging<User> };
 
 export class SearchCubit extends Cubit<SearchState> {
-  private readonly jobs: Candidates<Job>;
-  private readonly users: Candidates<User>;
-  /** Each search's number: a result that arrives after a newer search started is dropped. */
+  /** Each search's number: a page that arrives after a newer search started is dropped. */
   private latest = 0;
   private lastText = '';
+  private results: Results | undefined;
 
   constructor(
     params: SearchInitialParams,
     readonly navigator: SearchNavigator,
-    repository: JobsRepository,
+    private readonly repository: JobsRepository,
   ) {
     super(SearchState.initial(params.isJobSearch));
-    this.jobs = new Candidates(() => repository.allOpenJobs());
-    this.users = new Candidates(() => repository.allOpenToWorkUsers());
   }
 
-  /** Each change of the field: a search from the fourth character on; shorter text keeps the results. */
+  /**
+   * Each change of the field: a search from the fourth character on. Shorter text reads
+   * nothing and keeps the results shown: too short to be looked up in the index.
+   */
   onQueryChanged(text: string): Promise<void> {
     return text.length > 3 ? this.search(text) : Promise.resolve();
   }
 
-  /** Matches in small letters, on the device, over the open jobs or the developers open to work. */
-  search(text: string): Promise<void> {
+  /** The first page of the matches in small letters: open jobs, or developers open to work. */
+  async search(text: string): Promise<void> {
     this.lastText = text;
     const query = text.toLowerCase();
     const search = ++this.latest;
-    return this.state.isJobSearch
-      ? this.run(search, this.jobs, (job) => jobMatches(job, query), 'jobs')
-      : this.run(search, this.users, (user) => userMatches(user, query), 'users');
+    const results: Results = this.state.isJobSearch
+      ? {
+          field: 'jobs',
+          pages: new Paging((after) => this.repository.searchOpenJobs(query, after)),
+        }
+      : {
+          field: 'users',
+          pages: new Paging((after) => this.repository.searchOpenToWorkUsers(query, after)),
+        };
+    this.results = results;
+    this.emit(
+      this.state.copyWith({
+        isLoading: true,
+        isLoadingMore: false,
+        moreFailed: false,
+        failed: false,
+      }),
+    );
+    try {
+      const items = await results.pages.first();
+      if (search !== this.latest) return;
+      this.emit(this.state.copyWith({ [results.field]: items, isLoading: false }));
+    } catch (error) {
+      if (search !== this.latest) return;
+      console.debug('The search did not load:', error);
+      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
+    }
+  }
+
+  /** The next 30 matches as the list reaches its end, or on Retry under the rows. */
+  async onEndReached(): Promise<void> {
+    const { results, latest: search } = this;
+    if (results === undefined || !results.pages.hasMore || this.state.isLoading) return;
+    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailed: false }));
+    try {
+      const more = await results.pages.more();
+      if (search !== this.latest) return;
+      const shown: readonly unknown[] = this.state[results.field];
+      this.emit(
+        this.state.copyWith({ [results.field]: [...shown, ...(more ?? [])], isLoadingMore: false }),
+      );
+    } catch (error) {
+      if (search !== this.latest) return;
+      console.debug('More search results did not load:', error);
+      this.emit(this.state.copyWith({ isLoadingMore: false, moreFailed: true }));
+    }
   }
 
   onTapRetry(): Promise<void> {
@@ -67,7 +94,16 @@ export class SearchCubit extends Cubit<SearchState> {
   /** Empties the job results; talent results stay until the next search. */
   onTapClear(): void {
     this.latest++;
-    this.emit(this.state.copyWith({ jobs: [], isLoading: false, failed: false }));
+    this.results = undefined;
+    this.emit(
+      this.state.copyWith({
+        jobs: [],
+        isLoading: false,
+        isLoadingMore: false,
+        moreFailed: false,
+        failed: false,
+      }),
+    );
   }
 
   navigateBack(): void {
@@ -80,26 +116,5 @@ export class SearchCubit extends Cubit<SearchState> {
 
   onTapTalent(user: User): void {
     void this.navigator.openTalentDetails(new TalentDetailsInitialParams(user));
-  }
-
-  private async run<T>(
-    search: number,
-    candidates: Candidates<T>,
-    matches: (item: T) => boolean,
-    results: 'jobs' | 'users',
-  ): Promise<void> {
-    // Only the first read takes a while; later keystrokes filter what was read.
-    if (!candidates.loaded) this.emit(this.state.copyWith({ isLoading: true, failed: false }));
-    try {
-      const all = await candidates.get();
-      if (search !== this.latest) return;
-      this.emit(
-        this.state.copyWith({ [results]: all.filter(matches), isLoading: false, failed: false }),
-      );
-    } catch (error) {
-      if (search !== this.latest) return;
-      console.debug('The search did not load:', error);
-      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
-    }
   }
 }

@@ -59,6 +59,10 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
             isLoading={state.isLoading}
             failed={state.failed}
             jobs={state.jobs}
+            isLoadingMore={state.isLoadingMore}
+            moreFailed={state.moreFailed}
+            onEndReached={() => void cubit.onEndReached()}
+            onRetryMore={() => void cubit.onEndReached()}
             onTapJob={(job) => cubit.onTapJob(job)}
             onRetry={() => void cubit.onTapRetry()}
           />
@@ -67,6 +71,10 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
             isLoading={state.isLoading}
             failed={state.failed}
             users={state.users}
+            isLoadingMore={state.isLoadingMore}
+            moreFailed={state.moreFailed}
+            onEndReached={() => void cubit.onEndReached()}
+            onRetryMore={() => void cubit.onEndReached()}
             onTapUser={(user) => cubit.onTapTalent(user)}
             onRetry={() => void cubit.onTapRetry()}
           />

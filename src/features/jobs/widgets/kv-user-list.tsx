@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../core/domain/user';
+import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
 import { JobSeekerCard } from './job-seeker-card';
@@ -15,6 +16,8 @@ export interface KvUserListProps {
   /** A further page could not be read: the failure, with Retry, after the last card. */
   readonly moreFailed?: boolean;
   readonly onRetryMore?: () => void;
+  /** A further page is on its way: a spinner after the last card, the rows stay in place. */
+  readonly isLoadingMore?: boolean;
 }
 
 export function KvUserList({
@@ -26,6 +29,7 @@ export function KvUserList({
   onRetry,
   moreFailed = false,
   onRetryMore,
+  isLoadingMore = false,
 }: KvUserListProps) {
   if (isLoading) return <ListLoading />;
   if (failed) return <ListFailed message="Could not load the developers." onRetry={onRetry} />;
@@ -42,7 +46,7 @@ export function KvUserList({
           {moreFailed && (
             <ListFailed message="Could not load more developers." onRetry={onRetryMore} />
           )}
-          <View style={styles.footer} />
+          <View style={styles.footer}>{isLoadingMore && <KvCircularLoader />}</View>
         </View>
       }
       renderItem={(user) => (
@@ -56,5 +60,5 @@ export function KvUserList({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 12 },
-  footer: { height: 96 },
+  footer: { height: 96, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,142 @@
+import {
+  collection,
+  doc,
+  documentId,
+  getDocsFromServer,
+  limit,
+  query,
+  startAfter,
+  where,
+  type CollectionReference,
+  type DocumentData,
+  type DocumentReference,
+  type Firestore,
+  type WriteBatch,
+} from 'firebase/firestore';
+
+import type { Page, PageCursor } from '../domain/paging';
+import { Collections } from './collections';
+import { constraintsOf } from './indexed-query-constraints';
+import type { ListReader } from './list-reader';
+import {
+  rarestGram,
+  searchEntryId,
+  type SearchEntry,
+  type SearchKind,
+} from '../domain/search-entry.mjs';
+import { searchEntriesByGram } from './search-queries';
+
+/** Results a page shows, and entries read at a time to find them. */
+export const searchPageSize = 30;
+
+/** Where a search goes on: matches found but not shown yet, and the last entry scanned. */
+interface SearchCursor {
+  readonly pending: readonly string[];
+  readonly scannedAfter: string | undefined;
+  readonly scanDone: boolean;
+}
+
+/** A record read for a search: `undefined` when it is no longer listed (closed, hidden). */
+export type SearchRecordReader<T> = (data: DocumentData) => T | undefined;
+
+/**
+ * The stored index of the searchable records. An entry is written in the same batch as its
+ * record, so the two never disagree for long; a search narrows the candidates by one gram,
+ * keeps the true matches by the entry's text and then reads only the matching records.
+ */
+export class SearchIndex {
+  private readonly entries: CollectionReference<DocumentData>;
+
+  constructor(
+    private readonly firestore: Firestore,
+    /** Leaves out a record that does not read, as every list does. */
+    private readonly lists: ListReader,
+  ) {
+    this.entries = collection(firestore, Collections.search);
+  }
+
+  entryOf(kind: SearchKind, recordId: string): DocumentReference<DocumentData> {
+    return doc(this.entries, searchEntryId(kind, recordId));
+  }
+
+  /** Writes the record's entry, or removes it when the record is not to be found. */
+  put(batch: WriteBatch, kind: SearchKind, recordId: string, entry: SearchEntry | undefined): void {
+    const reference = this.entryOf(kind, recordId);
+    if (entry === undefined) batch.delete(reference);
+    else batch.set(reference, entry);
+  }
+
+  /**
+   * One page of the records of `kind` whose texts hold `text` (in small letters), in the order
+   * of their ids: the order of the records' own collection. `read` checks a record again, as
+   * stored, so an entry that lags behind its record can cost a read but never a wrong result.
+   * From the server, as every list: offline, a search fails with Retry rather than finding nothing.
+   */
+  async search<T>(
+    kind: SearchKind,
+    text: string,
+    after: PageCursor | undefined,
+    read: SearchRecordReader<T>,
+  ): Promise<Page<T>> {
+    const gram = rarestGram(text);
+    if (gram === undefined) return { items: [], next: undefined };
+    const cursor = (after as unknown as SearchCursor | undefined) ?? {
+      pending: [],
+      scannedAfter: undefined,
+      scanDone: false,
+    };
+    const found = [...cursor.pending];
+    let { scannedAfter, scanDone } = cursor;
+    while (found.length < searchPageSize && !scanDone) {
+      const scanned = await this.scan(kind, gram, scannedAfter);
+      for (const entry of scanned) {
+        if (typeof entry.text === 'string' && entry.text.includes(text)) found.push(entry.recordId);
+      }
+      scannedAfter = scanned.at(-1)?.recordId ?? scannedAfter;
+      scanDone = scanned.length < searchPageSize;
+    }
+    const ids = found.slice(0, searchPageSize);
+    const pending = found.slice(searchPageSize);
+    const next: SearchCursor | undefined =
+      pending.length === 0 && scanDone ? undefined : { pending, scannedAfter, scanDone };
+    return { items: await this.records(kind, ids, read), next: next as unknown as PageCursor };
+  }
+
+  private async scan(
+    kind: SearchKind,
+    gram: string,
+    after: string | undefined,
+  ): Promise<SearchEntry[]> {
+    const byGram = query(
+      this.entries,
+      ...constraintsOf(searchEntriesByGram, { kind, grams: gram }),
+      ...(after === undefined ? [] : [startAfter(after)]),
+      limit(searchPageSize),
+    );
+    const snapshot = await getDocsFromServer(byGram);
+    return snapshot.docs.map((document) => document.data() as SearchEntry);
+  }
+
+  /** The records by id, in the order given, leaving out those gone, broken or no longer listed. */
+  private async records<T>(
+    kind: SearchKind,
+    ids: readonly string[],
+    read: SearchRecordReader<T>,
+  ): Promise<T[]> {
+    if (ids.length === 0) return [];
+    const records = collection(
+      this.firestore,
+      kind === 'job' ? Collections.jobs : Collections.users,
+    );
+    const snapshot = await getDocsFromServer(
+      query(records, where(documentId(), 'in', ids), limit(ids.length)),
+    );
+    const byId = new Map(
+      this.lists.readAll(snapshot.docs, (data, id) => [id, read(data)] as const),
+    );
+    return ids.flatMap((id) => {
+      const record = byId.get(id);
+      return record === undefined ? [] : [record];
+    });
+  }
+}

@@ -1,0 +1,260 @@
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { collection, getDocs, query, where, type DocumentData } from 'firebase/firestore';
+
+import { idsIn, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
+import { FirebaseUserRepository } from '../../../core/data/firebase-user-repository';
+import { UserJson } from '../../../core/data/user-json';
+import { Paging, type PageRead } from '../../../core/domain/paging';
+import {
+  jobSearchEntry,
+  searchEntryId,
+  userSearchEntry,
+} from '../../../core/domain/search-entry.mjs';
+import { User } from '../../../core/domain/user';
+import { Job, JobStatus } from '../domain/job';
+import { jobMatches, userMatches } from '../domain/search-match';
+import { FirebaseJobsRepository } from './firebase-jobs-repository';
+import { JobJson } from './job-json';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-search');
+});
+afterAll(() => env.cleanup());
+
+const companies = ['DevShop', 'Shopify Labs', 'Lagos Fintech', 'Fjord Systems', 'Maple Health'];
+const titles = ['Backend Engineer', 'Mobile Developer', 'Data Engineer', 'Site Reliability'];
+const places = [
+  ['Lagos', 'Nigeria'],
+  ['Berlin', 'Germany'],
+  ['Oslo', 'Norway'],
+];
+const skillSets = [['Kotlin', 'Go'], ['Go', 'Rust'], ['JavaScript'], ['Java', 'Script Kiddie']];
+
+// Ids out of the order the jobs are made in, so the order of the ids is seen to be kept.
+const idOf = (i: number) => `job-${String((i * 37) % 101).padStart(3, '0')}`;
+
+/** 80 jobs, a tenth of them closed, over a few companies, titles, places and skills. */
+function jobDocuments(): Record<string, DocumentData> {
+  return Object.fromEntries(
+    Array.from({ length: 80 }, (_, i) => {
+      const jobId = idOf(i);
+      const [city, country] = places[i % places.length]!;
+      const job = {
+        title: titles[i % titles.length]!,
+        postedByUid: `poster-${i % 4}`,
+        dateTime: new Date(Date.now() - i * 60_000),
+        description: i % 5 === 0 ? 'We ship JavaScript and Java script tests.' : 'Build things.',
+        skills: skillSets[i % skillSets.length]!,
+        jobId,
+        requiredExperience: '2-5',
+        isRemote: i % 2 === 0,
+        city,
+        country,
+        companyName: companies[i % companies.length]!,
+        jobStatus: i % 10 === 9 ? 'Closed' : 'Hiring',
+      };
+      return [`jobs/${jobId}`, job];
+    }),
+  );
+}
+
+/** 45 developers, every ninth hidden from employers. */
+function userDocuments(): Record<string, DocumentData> {
+  return Object.fromEntries(
+    Array.from({ length: 45 }, (_, i) => {
+      const uid = `dev-${String((i * 7) % 45).padStart(2, '0')}`;
+      const user = {
+        name: i % 3 === 0 ? `Ada Lovelace ${i}` : `Grace Hopper ${i}`,
+        email: `${uid}@example.com`,
+        photoUrl: '',
+        mobileNumber: '',
+        uid,
+        skills: skillSets[i % skillSets.length]!,
+        experience: '2-5',
+        bio: i % 2 === 0 ? 'Writes compilers.' : 'Ships apps.',
+        showcaseProfile: i % 9 !== 8,
+        showNumber: false,
+        lastUpdated: new Date(Date.now() - i * 60_000),
+        workplace: companies[i % companies.length]!,
+        brainspinsCleared: [],
+      };
+      return [`users/${uid}`, user];
+    }),
+  );
+}
+
+/** The records with their entries, as the seeder stores them. */
+function withEntries(records: Record<string, DocumentData>): Record<string, DocumentData> {
+  const entries = Object.values(records).flatMap((data) => {
+    const entry = 'jobId' in data ? jobSearchEntry(data as never) : userSearchEntry(data as never);
+    return entry ? [[`search/${searchEntryId(entry.kind, entry.recordId)}`, entry]] : [];
+  });
+  return { ...records, ...Object.fromEntries(entries) };
+}
+
+const reader = () => new FirebaseJobsRepository(signedInDb(env, 'reader'), () => 'unused');
+
+/** Every page of a read, to its end. */
+async function readAll<T>(read: PageRead<T>): Promise<{ items: T[]; pages: number[] }> {
+  const paging = new Paging(read);
+  const items = [...(await paging.first())];
+  const pages = [items.length];
+  while (paging.hasMore) {
+    const more = (await paging.more()) ?? [];
+    pages.push(more.length);
+    items.push(...more);
+  }
+  return { items, pages };
+}
+
+/** The plain search: every open record read, matched on the device, in the database's order. */
+async function plainJobs(text: string): Promise<string[]> {
+  const db = signedInDb(env, 'reader');
+  const snapshot = await getDocs(query(collection(db, 'jobs'), where('jobStatus', '==', 'Hiring')));
+  return snapshot.docs
+    .map((document) => JobJson.fromJson(document.data()).toDomain())
+    .filter((job) => jobMatches(job, text.toLowerCase()))
+    .map((job) => job.jobId);
+}
+
+async function plainUsers(text: string): Promise<string[]> {
+  const db = signedInDb(env, 'reader');
+  const snapshot = await getDocs(
+    query(collection(db, 'users'), where('showcaseProfile', '==', true)),
+  );
+  return snapshot.docs
+    .map((document) => UserJson.fromJson(document.data()).toDomain())
+    .filter((user) => userMatches(user, text.toLowerCase()))
+    .map((user) => user.uid);
+}
+
+describe('the indexed search', () => {
+  beforeAll(async () => {
+    await env.clearFirestore();
+    await seed(env, withEntries({ ...jobDocuments(), ...userDocuments() }));
+  });
+
+  it.each([
+    ['the start of a company', 'devs', true],
+    ['the middle of a company', 'hopi', true],
+    ['the end of a city', 'AGOS', true],
+    ['another letter case', 'sHoP', true],
+    ['a first skill', 'kotlin', true],
+    ['a last skill', 'rust', true],
+    ['a phrase whose words also stand apart', 'java script', true],
+    ['nothing', 'cobol', false],
+    ['more than a page', 'engineer', true],
+  ])('finds the jobs the plain match finds, in its order: %s (%s)', async (_, text, found) => {
+    const expected = await plainJobs(text);
+    expect(expected.length > 0).toBe(found);
+    const { items, pages } = await readAll((after) =>
+      reader().searchOpenJobs(text.toLowerCase(), after),
+    );
+    expect(items.map((job) => job.jobId)).toEqual(expected);
+    expect(pages.every((size) => size <= 30)).toBe(true);
+  });
+
+  it('pages a long result by 30', async () => {
+    const expected = await plainJobs('engineer');
+    expect(expected.length).toBeGreaterThan(30);
+    const { pages } = await readAll((after) => reader().searchOpenJobs('engineer', after));
+    expect(pages).toEqual([30, expected.length - 30]);
+  });
+
+  it.each([
+    ['a name', 'lovelace', true],
+    ['an e-mail address', 'dev-1', true],
+    ['a workplace in another letter case', 'FJORD', true],
+    ['a first skill', 'kotl', true],
+    ['a last skill', 'kiddie', true],
+    ['a bio', 'compilers', true],
+    ['nothing', 'zzzz', false],
+  ])(
+    'finds the developers the plain match finds, in its order: %s (%s)',
+    async (_, text, found) => {
+      const expected = await plainUsers(text);
+      expect(expected.length > 0).toBe(found);
+      const { items } = await readAll((after) =>
+        reader().searchOpenToWorkUsers(text.toLowerCase(), after),
+      );
+      expect(items.map((user) => user.uid)).toEqual(expected);
+    },
+  );
+});
+
+describe('what leaves the search', () => {
+  beforeEach(() => env.clearFirestore());
+
+  const jobIds = async (text: string) =>
+    (await reader().searchOpenJobs(text)).items.map((job) => job.jobId);
+  const userIds = async (text: string) =>
+    (await reader().searchOpenToWorkUsers(text)).items.map((user) => user.uid);
+
+  it('finds a posted job, not once it is closed, and again once it is reopened', async () => {
+    const jobs = new FirebaseJobsRepository(signedInDb(env, 'ada'), () => 'ada-job');
+    const draft = Job.empty().copyWith({ title: 'Compiler Engineer', companyName: 'Quokka' });
+    const posted = await jobs.postNewJob(draft, 'ada');
+    expect(await jobIds('quokka')).toEqual(['ada-job']);
+
+    await jobs.updateJobState(posted, JobStatus.Closed);
+    expect(await jobIds('quokka')).toEqual([]);
+    expect(await idsIn(env, 'search')).toEqual([]);
+
+    await jobs.updateJobState(posted, JobStatus.Hiring);
+    expect(await jobIds('quokka')).toEqual(['ada-job']);
+  });
+
+  it('finds an edited job by its new texts only', async () => {
+    const jobs = new FirebaseJobsRepository(signedInDb(env, 'ada'), () => 'ada-job');
+    const posted = await jobs.postNewJob(Job.empty().copyWith({ companyName: 'Quokka' }), 'ada');
+    await jobs.postNewJob(posted.copyWith({ companyName: 'Wombat' }), 'ada');
+    expect(await jobIds('quokka')).toEqual([]);
+    expect(await jobIds('wombat')).toEqual(['ada-job']);
+  });
+
+  it('finds a developer open to work, not once the profile is hidden', async () => {
+    const users = new FirebaseUserRepository(collection(signedInDb(env, 'ada'), 'users'));
+    const ada = User.empty().copyWith({
+      uid: 'ada',
+      email: 'ada@example.com',
+      name: 'Ada Quokka',
+      showcaseProfile: true,
+    });
+    expect((await users.updateUser(ada)).isSuccess).toBe(true);
+    expect(await userIds('quokka')).toEqual(['ada']);
+
+    expect((await users.updateUser(ada.copyWith({ showcaseProfile: false }))).isSuccess).toBe(true);
+    expect(await userIds('quokka')).toEqual([]);
+    expect(await idsIn(env, 'search')).toEqual([]);
+  });
+
+  it("takes the account's job and profile out of the search when the account is deleted", async () => {
+    const db = signedInDb(env, 'ada');
+    const users = new FirebaseUserRepository(collection(db, 'users'));
+    const jobs = new FirebaseJobsRepository(db, () => 'ada-job');
+    await users.updateUser(
+      User.empty().copyWith({
+        uid: 'ada',
+        email: 'ada@example.com',
+        name: 'Quokka',
+        showcaseProfile: true,
+      }),
+    );
+    await jobs.postNewJob(Job.empty().copyWith({ companyName: 'Quokka' }), 'ada');
+    expect(await idsIn(env, 'search')).toEqual(['job_ada-job', 'user_ada']);
+
+    expect((await users.deleteAccount('ada')).isSuccess).toBe(true);
+    expect(await idsIn(env, 'search')).toEqual([]);
+  });
+
+  it('never lists a record its entry outlived', async () => {
+    const open = { ...jobDocuments()['jobs/job-000']!, jobId: 'j1' };
+    await seed(env, {
+      'jobs/j1': { ...open, jobStatus: 'Closed' },
+      'search/job_j1': jobSearchEntry(open as never)!,
+    });
+    expect(await jobIds('devs')).toEqual([]);
+  });
+});

@@ -1,0 +1,209 @@
+import {
+  assertFails,
+  assertSucceeds,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  where,
+  writeBatch,
+  type DocumentData,
+  type Firestore,
+} from 'firebase/firestore';
+
+import { seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-search-rules');
+});
+afterEach(() => env.clearFirestore());
+afterAll(() => env.cleanup());
+
+const job = (jobId: string, postedByUid: string, jobStatus = 'Hiring'): DocumentData => ({
+  title: 'Go developer',
+  postedByUid,
+  dateTime: new Date(),
+  description: 'Payment services in Go.',
+  skills: ['Go'],
+  jobId,
+  requiredExperience: '2-5',
+  isRemote: true,
+  city: 'Berlin',
+  country: 'Germany',
+  companyName: 'Spree Payments',
+  jobStatus,
+});
+
+const profile = (uid: string, showcaseProfile = true): DocumentData => ({
+  name: 'Ada',
+  email: `${uid}@example.com`,
+  photoUrl: '',
+  mobileNumber: '',
+  uid,
+  skills: ['Go'],
+  experience: '2-5',
+  bio: 'Builds things',
+  showcaseProfile,
+  showNumber: false,
+  lastUpdated: new Date(),
+  workplace: 'Somewhere',
+  brainspinsCleared: [],
+});
+
+const entry = (kind: string, recordId: string, fields: DocumentData = {}): DocumentData => ({
+  kind,
+  recordId,
+  ownerUid: 'ada',
+  grams: ['spre', 'pree', 'ree ', 'ee p'],
+  text: 'spree payments',
+  ...fields,
+});
+
+const ada = () => signedInDb(env, 'ada');
+
+/** The record and its entry in one batch, as the app writes them. */
+function writeWithRecord(
+  db: Firestore,
+  recordPath: string,
+  record: DocumentData | undefined,
+  entryId: string,
+  data: DocumentData,
+): Promise<void> {
+  const batch = writeBatch(db);
+  if (record) batch.set(doc(db, recordPath), record, { merge: true });
+  batch.set(doc(db, 'search', entryId), data);
+  return batch.commit();
+}
+
+const grams = (count: number) =>
+  Array.from({ length: count }, (_, i) => i.toString(36).padStart(4, '0'));
+
+describe('writing a job entry', () => {
+  const open = job('ada-1', 'ada');
+
+  it('lets the poster write it with the open job', async () => {
+    await assertSucceeds(
+      writeWithRecord(ada(), 'jobs/ada-1', open, 'job_ada-1', entry('job', 'ada-1')),
+    );
+  });
+
+  it('takes the most grams the app writes, and characters beyond one byte', async () => {
+    await assertSucceeds(
+      writeWithRecord(
+        ada(),
+        'jobs/ada-1',
+        open,
+        'job_ada-1',
+        entry('job', 'ada-1', { grams: [...grams(2999), 'ñü😀ß'], text: 'x'.repeat(6000) }),
+      ),
+    );
+  });
+
+  it.each<[string, DocumentData | undefined, string, DocumentData]>([
+    ['for a closed job', job('ada-1', 'ada', 'Closed'), 'job_ada-1', entry('job', 'ada-1')],
+    ["for someone else's job", job('ada-1', 'grace'), 'job_ada-1', entry('job', 'ada-1')],
+    ['for a job that is not there', undefined, 'job_ada-1', entry('job', 'ada-1')],
+    ['under another id', open, 'job_ada-2', entry('job', 'ada-1')],
+    ['without the kind in its id', open, 'ada-1', entry('job', 'ada-1')],
+    ['of an unknown kind', open, 'tip_ada-1', entry('tip', 'ada-1')],
+    ['for another owner', open, 'job_ada-1', entry('job', 'ada-1', { ownerUid: 'grace' })],
+    ['with an unknown key', open, 'job_ada-1', entry('job', 'ada-1', { rank: 1 })],
+    ['without its text', open, 'job_ada-1', { ...entry('job', 'ada-1'), text: undefined }],
+    ['with a number for text', open, 'job_ada-1', entry('job', 'ada-1', { text: 7 })],
+    ['with too long a text', open, 'job_ada-1', entry('job', 'ada-1', { text: 'x'.repeat(6001) })],
+    ['with text for grams', open, 'job_ada-1', entry('job', 'ada-1', { grams: 'spre' })],
+    ['with too many grams', open, 'job_ada-1', entry('job', 'ada-1', { grams: grams(3001) })],
+    ['with a short gram', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['spre', 'pre'] })],
+    ['with a long gram', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['spree'] })],
+    [
+      'with a gram of 3 and one of 5',
+      open,
+      'job_ada-1',
+      entry('job', 'ada-1', { grams: ['spr', 'eepay'] }),
+    ],
+    [
+      'with a number for a gram',
+      open,
+      'job_ada-1',
+      entry('job', 'ada-1', { grams: ['spre', 1234] }),
+    ],
+    ['with a gram twice', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['spre', 'spre'] })],
+    ['with a gram across lines', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['b\ncd'] })],
+  ])('refuses an entry %s', async (_, record, entryId, data) => {
+    const written = Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined));
+    await assertFails(writeWithRecord(ada(), 'jobs/ada-1', record, entryId, written));
+  });
+
+  it("refuses rewriting someone else's entry", async () => {
+    await seed(env, {
+      'jobs/grace-1': job('grace-1', 'grace'),
+      'search/job_grace-1': entry('job', 'grace-1', { ownerUid: 'grace' }),
+    });
+    await assertFails(
+      writeWithRecord(ada(), 'jobs/grace-1', undefined, 'job_grace-1', entry('job', 'grace-1')),
+    );
+  });
+});
+
+describe('writing a developer entry', () => {
+  it('lets a developer open to work write their own', async () => {
+    await assertSucceeds(
+      writeWithRecord(ada(), 'users/ada', profile('ada'), 'user_ada', entry('user', 'ada')),
+    );
+  });
+
+  it.each<[string, DocumentData, string, DocumentData]>([
+    ['for a hidden profile', profile('ada', false), 'user_ada', entry('user', 'ada')],
+    [
+      "for someone else's profile",
+      profile('ada'),
+      'user_grace',
+      entry('user', 'grace', { ownerUid: 'ada' }),
+    ],
+  ])('refuses an entry %s', async (_, record, entryId, data) => {
+    await assertFails(writeWithRecord(ada(), 'users/ada', record, entryId, data));
+  });
+});
+
+describe('reading and removing entries', () => {
+  beforeEach(() =>
+    seed(env, {
+      'search/job_ada-1': entry('job', 'ada-1'),
+      'search/job_grace-1': entry('job', 'grace-1', { ownerUid: 'grace' }),
+    }),
+  );
+
+  it('lets a signed-in developer query entries by gram, and nobody signed out', async () => {
+    const byGram = (db: Firestore) =>
+      getDocs(
+        query(
+          collection(db, 'search'),
+          where('kind', '==', 'job'),
+          where('grams', 'array-contains', 'spre'),
+          orderBy('recordId'),
+          limit(30),
+        ),
+      );
+    await assertSucceeds(byGram(ada()));
+    await assertFails(byGram(signedOutDb(env)));
+  });
+
+  it.each(['search/job_ada-1', 'search/job_never-there'])(
+    'lets the owner remove %s',
+    async (path) => {
+      await assertSucceeds(deleteDoc(doc(ada(), path)));
+    },
+  );
+
+  it("refuses removing someone else's entry", async () => {
+    await assertFails(deleteDoc(doc(ada(), 'search/job_grace-1')));
+  });
+});
