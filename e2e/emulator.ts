@@ -1,4 +1,10 @@
 /** Direct access to the emulators that the web build under test talks to. */
+import {
+  jobSearchEntry,
+  searchEntryId,
+  userSearchEntry,
+} from '../src/core/domain/search-entry.mjs';
+
 const host = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
 const firestorePort = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8180';
 const authPort = process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT ?? '9199';
@@ -72,4 +78,21 @@ export async function seedDocuments(
     },
   );
   if (!response.ok) throw new Error(`Seeding failed: ${response.status} ${await response.text()}`);
+}
+
+/** The documents with the search entries the app writes beside open jobs and developers open to work. */
+export function withSearchEntries(
+  documents: Readonly<Record<string, Readonly<Record<string, Plain>>>>,
+): Record<string, Readonly<Record<string, Plain>>> {
+  const entries = Object.entries(documents).flatMap(([documentPath, data]) => {
+    // The fixtures hold every searchable field.
+    const record = data as never;
+    const entry = documentPath.startsWith('jobs/')
+      ? jobSearchEntry(record)
+      : documentPath.startsWith('users/')
+        ? userSearchEntry(record)
+        : undefined;
+    return entry ? [[`search/${searchEntryId(entry.kind, entry.recordId)}`, entry] as const] : [];
+  });
+  return { ...documents, ...Object.fromEntries(entries) };
 }

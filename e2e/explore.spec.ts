@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearEmulators, listDocuments, seedDocuments } from './emulator';
+import { clearEmulators, listDocuments, seedDocuments, withSearchEntries } from './emulator';
 import { chooseAccount } from './sign-in';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
@@ -153,4 +153,44 @@ test("one's own postings: none yet offers the form; a closed job's details say C
   await postings.getByText('Filled role').click();
   await expect(details.getByRole('heading')).toHaveText('Filled role');
   await expect(details.getByTestId('closed-pill')).toHaveText('Closed');
+});
+
+test('search finds open jobs whatever the letter case, 30 at a time, and developers by a skill', async ({
+  page,
+}) => {
+  await seedDocuments(
+    withSearchEntries({
+      ...jobs(32),
+      'users/grace': developer('grace', 'Grace Hopper'),
+      'users/hidden': { ...developer('hidden', 'Hidden Rustacean'), showcaseProfile: false },
+    }),
+  );
+  await signIn(page);
+  await page.getByTestId('search-bar').click();
+  const search = page.getByTestId('search-page');
+  const field = search.getByPlaceholder('Search for jobs');
+  await expect(field).toBeFocused();
+
+  await field.fill('sHo');
+  await expect(search.getByTestId('job-card')).toHaveCount(0);
+  await field.fill('sHoP');
+  await expect(search.getByText('Developer 01')).toBeVisible();
+  await expect(search.getByText('Filled role')).toHaveCount(0);
+
+  // The first 30, then the rest as the list reaches its end.
+  await expect(search.getByText('Developer 32')).toHaveCount(0);
+  await search.getByTestId('job-card').first().hover();
+  for (let i = 0; i < 20 && (await search.getByText('Developer 32').count()) === 0; i++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+  await expect(search.getByText('Developer 32')).toBeVisible();
+
+  await search.getByRole('button', { name: 'Clear search' }).click();
+  await search.getByRole('button', { name: 'Close search' }).click();
+  await page.getByTestId('explore-tab-talent').click();
+  await page.getByTestId('search-bar').click();
+  await page.getByTestId('search-page').getByPlaceholder('Search for talent').fill('RUST');
+  await expect(page.getByTestId('search-page').getByText('Grace Hopper')).toBeVisible();
+  await expect(page.getByText('Hidden Rustacean')).toHaveCount(0);
 });
