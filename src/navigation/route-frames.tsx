@@ -3,6 +3,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pageColumnWidth } from '../theme/measures';
 import { useTheme } from '../theme/theme-context';
 import { useInert, useModalFocus } from './modal-focus';
 import { useKeyboardHeight } from './use-keyboard-height';
@@ -20,9 +21,6 @@ interface SheetFrameProps {
 }
 
 const dismissDistance = 80;
-
-/** Sheets keep a phone's proportions on a wide window. */
-export const maxSheetWidth = 640;
 
 // On the web the keyboard closes a modal with Escape, so its barrier stays out of the tab order;
 // phone screen readers reach it as a button.
@@ -133,7 +131,7 @@ const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 560 },
   sheet: {
     width: '100%',
-    maxWidth: maxSheetWidth,
+    maxWidth: pageColumnWidth,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/theme-context';
 import { MaterialIcon, type MaterialIconName } from './icons';
+import { pageColumn, pageColumnWidth } from './page-column';
 
 export interface KvAppBarProps {
   readonly title?: string;
@@ -18,24 +19,26 @@ export function KvAppBar({ title, onBack, backIcon = 'arrow-back', actions }: Kv
   const theme = useTheme();
   const { foreground, background } = theme.appBar;
   return (
-    <View style={[styles.bar, { backgroundColor: background }]}>
-      <View style={styles.side}>
-        {onBack && (
-          <KvIconButton
-            icon={backIcon}
-            label={backIcon === 'close' ? 'Close' : 'Back'}
-            onPress={onBack}
-          />
-        )}
+    <View style={{ backgroundColor: background }}>
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          {onBack && (
+            <KvIconButton
+              icon={backIcon}
+              label={backIcon === 'close' ? 'Close' : 'Back'}
+              onPress={onBack}
+            />
+          )}
+        </View>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[theme.textTheme.titleLarge, styles.title, { color: foreground }]}
+        >
+          {title ?? ''}
+        </Text>
+        <View style={[styles.side, styles.end]}>{actions}</View>
       </View>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[theme.textTheme.titleLarge, styles.title, { color: foreground }]}
-      >
-        {title ?? ''}
-      </Text>
-      <View style={[styles.side, styles.end]}>{actions}</View>
     </View>
   );
 }
@@ -69,7 +72,15 @@ export function KvIconButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // On a wide window the buttons stay by the page's column, not at the window's edges.
+  bar: {
+    ...pageColumn,
+    maxWidth: pageColumnWidth + 32,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
   side: { width: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },

@@ -1,5 +1,6 @@
-/** The measure a page keeps on a wide window: a phone's width, centred. */
-export const pageColumnWidth = 640;
+import { pageColumnWidth } from '../theme/measures';
+
+export { pageColumnWidth };
 
 export const pageColumn = {
   width: '100%',

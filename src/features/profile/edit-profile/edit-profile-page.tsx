@@ -50,7 +50,8 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
       testID="edit-profile-page"
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <View style={styles.appBar}>
+      {/* Its buttons stay by the form's sections on a wide window. */}
+      <View style={[styles.appBar, { marginHorizontal: Math.max(0, sectionMargin(width) - 16) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
