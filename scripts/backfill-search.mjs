@@ -135,7 +135,15 @@ async function main() {
     ? `the emulator at ${emulator}, project ${projectId}`
     : `project ${projectId}`;
   console.log(`Rebuilding the search index of ${where} ...`);
-  const { job, user, removed } = await backfillSearch(db);
+  let counts;
+  try {
+    counts = await backfillSearch(db);
+  } catch (error) {
+    if (error instanceof SetupError) throw error;
+    // Missing credentials, an unknown project, no network: one line that says which.
+    throw new SetupError(`The search index of ${where} was not rebuilt: ${error.message}`);
+  }
+  const { job, user, removed } = counts;
   console.log(
     `Search index rebuilt: ${job} open jobs, ${user} developers open to work, ${removed} stale entries removed.`,
   );
