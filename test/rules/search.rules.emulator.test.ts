@@ -11,6 +11,7 @@ import {
   limit,
   orderBy,
   query,
+  serverTimestamp,
   where,
   writeBatch,
   type DocumentData,
@@ -27,10 +28,11 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
+// Stamped by the server, as the app stamps the records.
 const job = (jobId: string, postedByUid: string, jobStatus = 'Hiring'): DocumentData => ({
   title: 'Go developer',
   postedByUid,
-  dateTime: new Date(),
+  dateTime: serverTimestamp(),
   description: 'Payment services in Go.',
   skills: ['Go'],
   jobId,
@@ -53,7 +55,7 @@ const profile = (uid: string, showcaseProfile = true): DocumentData => ({
   bio: 'Builds things',
   showcaseProfile,
   showNumber: false,
-  lastUpdated: new Date(),
+  lastUpdated: serverTimestamp(),
   workplace: 'Somewhere',
   brainspinsCleared: [],
 });
