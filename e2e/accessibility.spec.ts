@@ -38,22 +38,85 @@ async function violations(page: Page, screen: string): Promise<string[]> {
     );
 }
 
+/** Collects what the checks find on each screen, printing it as it goes. */
+function checker(page: Page) {
+  const found: string[] = [];
+  return {
+    found,
+    check: async (screen: string) => {
+      const lines = await violations(page, screen);
+      if (lines.length) console.log(lines.join('\n'));
+      found.push(...lines);
+    },
+    close: async () => {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+    },
+  };
+}
+
+async function signIn(page: Page, name: string, email: string) {
+  await page.getByText('Continue with Google').click();
+  await page.getByLabel('Name', { exact: true }).fill(name);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('tip-card').first()).toBeVisible();
+}
+
 for (const theme of ['lightTheme', 'darkTheme'] as const) {
+  test(`a sharer's and an attendee's screens and sheets pass the accessibility checks in the ${theme}`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript((name) => localStorage.setItem('theme', name), theme);
+    const { found, check, close } = checker(page);
+
+    await page.goto('/');
+    await signIn(page, 'Mateo Garcia', 'mateo.garcia@example.com');
+    await page.getByTestId('share-tip-button').click();
+    await expect(page.getByText('Share your tip')).toBeVisible();
+    await check('share a tip');
+    await close();
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Jobs posted by me').click();
+    await expect(page.getByTestId('jobs-posted-by-me-page')).toBeVisible();
+    await check('jobs posted by me');
+    await page.goBack();
+
+    await openEvents(page);
+    const devFest = page.getByTestId('event-card').filter({ hasText: 'DevFest Lagos' });
+    await devFest.getByRole('button', { name: 'Details' }).click();
+    const details = page.getByTestId('event-details-page');
+    await expect(details).toBeVisible();
+    await page.getByTestId('speaker-tile').first().click();
+    await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+    await check('speaker sheet');
+    await close();
+    await details.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByTestId('registration-page')).toBeVisible();
+    await check('registration form');
+
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByLabel('Logout').click();
+    await page.getByTestId('binary-option-confirm').click();
+    await signIn(page, 'Amara Okafor', 'amara.okafor@example.com');
+    await openEvents(page);
+    await devFest.getByRole('button', { name: 'Details' }).click();
+    await page.getByRole('button', { name: 'Tap to view ticket' }).click();
+    await expect(page.getByTestId('qr-bottom-sheet')).toBeVisible();
+    await check('ticket');
+
+    expect(found).toEqual([]);
+  });
+
   test(`every screen and sheet passes the accessibility checks in the ${theme}`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
     await page.addInitScript((name) => localStorage.setItem('theme', name), theme);
-    const found: string[] = [];
-    const check = async (screen: string) => {
-      const lines = await violations(page, screen);
-      if (lines.length) console.log(lines.join('\n'));
-      found.push(...lines);
-    };
-    const close = async () => {
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
-    };
+    const { found, check, close } = checker(page);
 
     await page.goto('/');
     await expect(page.getByText('Continue with Google')).toBeVisible();
