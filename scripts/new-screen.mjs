@@ -93,14 +93,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16 },
 });
 `,
-    [`${screen}-route.ts`]: `import { materialRoute } from '${up}/navigation/app-route';
-import type { RouteHostClass } from '${up}/navigation/routes/navigator-base';
+    [`${screen}-route.ts`]: `import type { RouteHostClass } from '${up}/navigation/routes/navigator-base';
 import { ${key}, type ${X}InitialParams } from './${screen}-initial-params';
 
 export function ${X}Route<B extends RouteHostClass>(Base: B) {
   abstract class With${X}Route extends Base {
     open${X}(params: ${X}InitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(${key}, params)));
+      return this.appNavigator.push(this.pageRoute(${key}, params));
     }
   }
   return With${X}Route;

@@ -53,8 +53,8 @@ export function serveWeb({ root = path.join(repoRoot, 'dist'), host = '127.0.0.1
     try {
       urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     } catch {
-      response.writeHead(400).end('Bad request');
-      return;
+      // Names no file; the app leads a malformed address home.
+      urlPath = '/';
     }
     let found = await fileAt(absoluteRoot, urlPath);
     // A missing asset is a 404 (so a broken reference shows); a missing page is the app's to route.

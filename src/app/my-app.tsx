@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ServiceLocator } from '../base/service-locator';
@@ -9,9 +9,7 @@ import {
   OnboardingMasterInitialParams,
   onboardingMasterPageKey,
 } from '../features/onboarding/onboarding-master/onboarding-master-initial-params';
-import { AppNavigator } from '../navigation/app-navigator';
 import { AppStack } from '../navigation/app-stack';
-import { installBrowserBack } from '../navigation/browser-back';
 import { FlashHost } from '../navigation/flash-presenter';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { BannerAdView } from '../platform/banner-ads';
@@ -26,6 +24,9 @@ import { PlaceholderAvatarProvider } from '../widgets/user-avatar';
 import type { Settings } from './settings';
 
 export const appTitle = 'Korvale';
+
+/** What the app's links start with on phones; the web reads its own address. */
+const linkPrefixes = ['korvale://'];
 
 // Each loads its heavy part (the map, the QR reader) only when first drawn.
 const deviceViews: DeviceViews = { VenueMap, QrScanner };
@@ -50,11 +51,6 @@ export function MyApp({ registry, settings }: { registry: ServiceLocator; settin
     [registry],
   );
 
-  useEffect(
-    () => installBrowserBack(navigatorKey, registry.get(AppNavigator)),
-    [navigatorKey, registry],
-  );
-
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={themeData}>
@@ -70,6 +66,7 @@ export function MyApp({ registry, settings }: { registry: ServiceLocator; settin
                     registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())
                   }
                   onRouteChange={(name) => observer.didChangeRoute(name)}
+                  linkPrefixes={linkPrefixes}
                 />
               </PlaceholderAvatarProvider>
             </DeviceViewsContext.Provider>

@@ -33,6 +33,8 @@ import { registerProfile } from '../features/profile/register';
 import { TipsRepository } from '../features/tips/domain/tips-repository';
 import { registerTips } from '../features/tips/register';
 import { AppNavigator } from '../navigation/app-navigator';
+import { Addresses } from '../navigation/addresses';
+import { Links } from '../navigation/links';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { createBannerAds } from '../platform/banner-ads';
 import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
@@ -104,7 +106,9 @@ function registerPlatform(
   firebase: FirebaseBackend,
   start: StartUp,
 ): void {
-  r.registerSingleton(NavigatorKey, new NavigatorKey());
+  const addresses = new Addresses();
+  r.registerSingleton(Addresses, addresses);
+  r.registerSingleton(NavigatorKey, new NavigatorKey(new Links(addresses, r)));
   r.registerSingleton(Preferences, start.preferences);
   r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));

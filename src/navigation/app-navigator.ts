@@ -1,7 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import type { PageKey } from '../base/page-key';
 import type { AppRoute } from './app-route';
-import type { NavigatorKey } from './navigator-key';
+import type { NavigatorKey, RouteParams } from './navigator-key';
+
+function paramsOf(id: number, route: AppRoute): RouteParams {
+  return route.path === undefined ? { id } : { id, path: route.path };
+}
 
 /** The one way screens move: every instance acts on the same navigator. */
 export class AppNavigator {
@@ -9,25 +14,49 @@ export class AppNavigator {
 
   /** Completes with the route's result once the route has been popped. */
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const navigation = this.navigation();
     const { id, result } = this.key.routes.add(route);
-    this.navigation().dispatch(StackActions.push(route.kind, { id }));
+    navigation.dispatch(StackActions.push(route.kind, paramsOf(id, route)));
     return result;
   }
 
   /** Shows the route in place of the current top route. */
   pushReplacement<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const navigation = this.navigation();
     const { id, result } = this.key.routes.add(route);
-    this.navigation().dispatch(StackActions.replace(route.kind, { id }));
+    navigation.dispatch(StackActions.replace(route.kind, paramsOf(id, route)));
     return result;
   }
 
   /** Leaves the route as the only one on the stack. */
   popUntilPage<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const navigation = this.navigation();
     const { id, result } = this.key.routes.add(route);
-    this.navigation().dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route.kind, params: { id } }] }),
+    if (route.entrance === true) this.key.links?.leave();
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: route.kind, params: paramsOf(id, route) }],
+      }),
     );
     return result;
+  }
+
+  /**
+   * Past the entrance (signed in): shows `route` in place of it, or, when an address was opened
+   * before, that address's screens with the home screen under them.
+   */
+  enter<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const { links } = this.key;
+    const linked = links?.enter();
+    if (!links || linked === undefined) return this.pushReplacement(route);
+    this.navigation().dispatch(CommonActions.reset(links.stateFor(linked, this.key)));
+    return Promise.resolve(undefined);
+  }
+
+  /** The address of a page opened with `params`, when it has one. */
+  pathOf<P>(key: PageKey<P>, params: P): string | undefined {
+    return this.key.links?.addresses.pathOf(key, params);
   }
 
   /** Leaves the top route; its opener gets whatever result the route was handed, if any. */

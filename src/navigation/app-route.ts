@@ -12,6 +12,10 @@ export interface AppRoute<T = unknown> {
   readonly transition?: 'fade';
   /** A sheet that only its own buttons close: no barrier tap, no drag. */
   readonly persistent?: boolean;
+  /** Its address; a route without one shows the address of the route under it. */
+  readonly path?: string;
+  /** The screen every address passes through while no one is signed in. */
+  readonly entrance?: boolean;
   /** Phantom: the type the route resolves with. */
   readonly __result?: T;
 }
@@ -19,6 +23,11 @@ export interface AppRoute<T = unknown> {
 /** A full-screen page with the platform's standard transition. */
 export function materialRoute<T = unknown>(page: ReactElement): AppRoute<T> {
   return { kind: 'page', content: page };
+}
+
+/** The signed-out screen every address passes through first: a page. */
+export function entranceRoute<T = unknown>(page: ReactElement): AppRoute<T> {
+  return { kind: 'page', content: page, entrance: true };
 }
 
 /** A full-screen page that fades in over 300 ms, as a card opening into its screen. */

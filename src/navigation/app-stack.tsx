@@ -13,10 +13,10 @@ import {
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
 import type { ThemeData } from '../theme/theme-data';
-import { materialRoute } from './app-route';
+import { entranceRoute } from './app-route';
 import { CurrentRouteContext, type CurrentRoute } from './current-route';
 import { NavigatorKeyContext, useNavigatorKey } from './navigator-context';
-import type { NavigatorKey, StackParams } from './navigator-key';
+import type { NavigatorKey, RouteParams, StackParams } from './navigator-key';
 import { DialogFrame, PageFrame, SheetFrame } from './route-frames';
 
 const Stack = createStackNavigator<StackParams>();
@@ -59,9 +59,16 @@ const modalOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
+/** The route of an id: the table's, or one rebuilt from its address (the browser's forward). */
+function routeOf(key: NavigatorKey, { id, path }: RouteParams) {
+  const known = key.routes.route(id);
+  if (known || path === undefined || key.links?.isInside !== true) return known;
+  return key.routes.restore(id, key.links.route(path));
+}
+
 function RouteHost({ route, navigation }: StackScreenProps<StackParams>) {
   const key = useNavigatorKey();
-  const appRoute = key.routes.route(route.params.id);
+  const appRoute = routeOf(key, route.params);
   const { id } = route.params;
   const current = useMemo<CurrentRoute>(
     () => ({
@@ -69,6 +76,9 @@ function RouteHost({ route, navigation }: StackScreenProps<StackParams>) {
       close: (result?: unknown) => {
         key.routes.setResult(id, result);
         navigation.goBack();
+      },
+      setPath: (path: string) => {
+        if (key.links) navigation.setParams({ path });
       },
     }),
     [key, id, navigation],
@@ -94,14 +104,32 @@ interface AppStackProps {
   readonly navigatorKey: NavigatorKey;
   readonly theme: ThemeData;
   readonly title: string;
+  /** The first screen; with addresses, the entrance every address passes through signed out. */
   readonly home: () => ReactElement;
   readonly onRouteChange?: (name: string | undefined) => void;
+  /** What the app's links start with on phones (`korvale://`, the web domain). */
+  readonly linkPrefixes?: string[];
 }
 
 /** The app's one navigator: pages, sheets and dialogs are routes of the same stack. */
-export function AppStack({ navigatorKey, theme, title, home, onRouteChange }: AppStackProps) {
-  // The home route is created once, with the first render.
-  const [homeId] = useState(() => navigatorKey.routes.add(materialRoute(home())).id);
+export function AppStack({
+  navigatorKey,
+  theme,
+  title,
+  home,
+  onRouteChange,
+  linkPrefixes = [],
+}: AppStackProps) {
+  const { links } = navigatorKey;
+  // The home route and the linking are made once, with the first render.
+  const [{ homeId, linking }] = useState(() => {
+    const entrance = () => entranceRoute(home());
+    links?.setEntrance(entrance);
+    return {
+      homeId: navigatorKey.routes.add(entrance()).id,
+      linking: links?.linking(navigatorKey, linkPrefixes),
+    };
+  });
 
   const navigationTheme = useMemo<NavigationTheme>(
     () => ({
@@ -118,15 +146,17 @@ export function AppStack({ navigatorKey, theme, title, home, onRouteChange }: Ap
   );
 
   const onStateChange = useCallback(() => {
+    if (links?.mend(navigatorKey)) return;
     navigatorKey.syncRoutes();
     const top = navigatorKey.stackIds().at(-1);
     onRouteChange?.(top === undefined ? undefined : navigatorKey.routes.route(top)?.name);
-  }, [navigatorKey, onRouteChange]);
+  }, [navigatorKey, links, onRouteChange]);
 
   return (
     <NavigatorKeyContext.Provider value={navigatorKey}>
       <NavigationContainer
         ref={navigatorKey.container}
+        linking={linking}
         theme={navigationTheme}
         documentTitle={{ formatter: () => title }}
         onReady={onStateChange}

@@ -5,6 +5,8 @@ export interface CurrentRoute {
   readonly id: number;
   /** Leaves this route, completing its opener's wait with `result`. */
   close(result?: unknown): void;
+  /** Shows another address for this route (the home screen's tab); the browser's entry is replaced. */
+  setPath(path: string): void;
 }
 
 export const CurrentRouteContext = createContext<CurrentRoute | undefined>(undefined);

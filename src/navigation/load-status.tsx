@@ -51,6 +51,26 @@ export function LoadFailed({
   );
 }
 
+/** A whole screen for something that is gone: what the user is told, and the way home. */
+export function NotFound({ message, onHome }: { message: string; onHome: () => void }) {
+  const { colorScheme, textTheme } = useTheme();
+  const color = colorScheme.primary;
+  return (
+    <Screen testID="not-found">
+      <Text accessibilityRole="header" style={[textTheme.titleLarge, styles.text, { color }]}>
+        {message}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onHome}
+        style={[styles.retry, { borderColor: color }]}
+      >
+        <Text style={[textTheme.titleMedium, { color }]}>Go home</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
   text: { textAlign: 'center' },

@@ -24,6 +24,17 @@ export class RouteTable {
     return { id, result };
   }
 
+  /** An id for a route that is built later, when it is first shown. */
+  reserveId(): number {
+    return this.nextId++;
+  }
+
+  /** Puts back a route that had left the stack (the browser's forward); nobody waits for it. */
+  restore(id: number, route: AppRoute): AppRoute {
+    this.entries.set(id, { route, resolve: () => undefined, seen: false });
+    return route;
+  }
+
   route(id: number): AppRoute | undefined {
     return this.entries.get(id)?.route;
   }

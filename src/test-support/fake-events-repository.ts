@@ -35,6 +35,11 @@ export class FakeEventsRepository extends EventsRepository {
     return this.events;
   }
 
+  override async getEvent(eventId: string): Promise<Event | undefined> {
+    if (this.events instanceof Error) throw this.events;
+    return this.events.find((event) => event.id === eventId);
+  }
+
   override async getEventRegistrationQuestions(
     eventId: string,
     isCfp: boolean,

@@ -38,6 +38,11 @@ export class FakeJobsRepository extends JobsRepository {
     return true;
   }
 
+  override async getJob(jobId: string): Promise<Job | undefined> {
+    await this.respond('getJob');
+    return this.jobs.find((job) => job.jobId === jobId);
+  }
+
   override async openJobs(): Promise<Page<Job>> {
     await this.respond('openJobs');
     return { items: this.jobs, next: undefined };

@@ -2,7 +2,9 @@ import { OfflineWrites } from '../../core/domain/offline-writes';
 import type { ServiceLocator } from '../../base/service-locator';
 import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
-import { registerScreen } from '../../navigation/register-screen';
+import { Addresses } from '../../navigation/addresses';
+import { bundled } from '../../navigation/lazy-page';
+import { registerPage, registerScreen } from '../../navigation/register-screen';
 import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
 import { EventsRepository } from './domain/events-repository';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
@@ -25,6 +27,9 @@ import { MapNavigator } from './map/map-navigator';
 import { ScanTicketsCubit } from './scan-tickets/scan-tickets-cubit';
 import { scanTicketsPageKey } from './scan-tickets/scan-tickets-initial-params';
 import { ScanTicketsNavigator } from './scan-tickets/scan-tickets-navigator';
+import { addEventsPaths } from './paths';
+import { QrTicketPage } from './widgets/qr-bottom-sheet';
+import { qrTicketPageKey } from './widgets/qr-ticket-initial-params';
 
 export function registerEvents(r: ServiceLocator): void {
   r.registerSingleton(
@@ -88,6 +93,9 @@ export function registerEvents(r: ServiceLocator): void {
     createCubit: (navigator, params) => new MapCubit(navigator, params, r.get(MapsLauncher)),
     page: async () => (await import('./map/map-page')).MapPage,
   });
+  // Part of the event page's code already; no chunk of its own.
+  registerPage(r, qrTicketPageKey, bundled(QrTicketPage));
+  addEventsPaths(r.get(Addresses));
   registerScreen(r, {
     key: scanTicketsPageKey,
     navigator: ScanTicketsNavigator,

@@ -5,6 +5,7 @@ import { DocumentIds } from '../../core/domain/document-ids';
 import { OfflineWrites } from '../../core/domain/offline-writes';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
+import { Addresses } from '../../navigation/addresses';
 import { registerScreen } from '../../navigation/register-screen';
 import { EventsRepository } from '../events/domain/events-repository';
 import { JobsRepository } from './domain/jobs-repository';
@@ -29,8 +30,10 @@ import { CreateNewJobNavigator } from './create-new-job/create-new-job-navigator
 import { SearchCubit } from './search/search-cubit';
 import { searchPageKey } from './search/search-initial-params';
 import { SearchNavigator } from './search/search-navigator';
+import { addJobsPaths } from './paths';
 
 export function registerJobs(r: ServiceLocator): void {
+  addJobsPaths(r.get(Addresses));
   registerScreen(r, {
     key: explorePageKey,
     navigator: ExploreNavigator,

@@ -7,6 +7,7 @@ import {
   UpdateProfileUseCase,
 } from '../../core/domain/account-use-cases';
 import { UserStore } from '../../core/domain/user-store';
+import { Addresses } from '../../navigation/addresses';
 import { registerScreen } from '../../navigation/register-screen';
 import { ThemeStore } from '../../theme/theme-store';
 import { EditProfileCubit } from './edit-profile/edit-profile-cubit';
@@ -15,8 +16,10 @@ import { EditProfileNavigator } from './edit-profile/edit-profile-navigator';
 import { ProfileHomeCubit } from './profile-home/profile-home-cubit';
 import { profileHomePageKey } from './profile-home/profile-home-initial-params';
 import { ProfileHomeNavigator } from './profile-home/profile-home-navigator';
+import { addProfilePaths } from './paths';
 
 export function registerProfile(r: ServiceLocator): void {
+  addProfilePaths(r.get(Addresses));
   registerScreen(r, {
     key: profileHomePageKey,
     navigator: ProfileHomeNavigator,

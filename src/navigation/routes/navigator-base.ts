@@ -1,6 +1,7 @@
 import type { PageElement, PageKey } from '../../base/page-key';
 import type { ServiceLocator } from '../../base/service-locator';
 import type { AppNavigator } from '../app-navigator';
+import { materialRoute, type AppRoute } from '../app-route';
 import { ScreenNavigator } from '../screen-navigator';
 
 /** What every route piece needs: the navigator service and the registry that builds pages. */
@@ -18,6 +19,17 @@ export abstract class NavigatorBase {
   /** The page of `key`, built for `params`. */
   protected page<P>(key: PageKey<P>, params: P): PageElement {
     return this.registry.page(key, params);
+  }
+
+  /** The route of the page of `key` (a page unless `build` says otherwise), with its address. */
+  protected pageRoute<P, T = unknown>(
+    key: PageKey<P>,
+    params: P,
+    build: (page: PageElement) => AppRoute<T> = materialRoute,
+  ): AppRoute<T> {
+    const path = this.appNavigator.pathOf(key, params);
+    const route = build(this.page(key, params));
+    return path === undefined ? route : { ...route, path };
   }
 }
 

@@ -46,6 +46,12 @@ export class FirebaseEventsRepository extends EventsRepository {
     return snapshot.docs.map((document) => Event.fromJson(document.data(), document.id));
   }
 
+  override async getEvent(eventId: string): Promise<Event | undefined> {
+    const snapshot = await getDoc(doc(this.events, eventId));
+    const data = snapshot.data();
+    return data === undefined ? undefined : Event.fromJson(data, snapshot.id);
+  }
+
   override async getEventRegistrationQuestions(
     eventId: string,
     isCfp: boolean,

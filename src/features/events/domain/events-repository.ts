@@ -13,6 +13,9 @@ export abstract class EventsRepository {
   /** Every event, in the database's order. */
   abstract fetchEvents(): Promise<Event[]>;
 
+  /** One event by its id; undefined when there is none. */
+  abstract getEvent(eventId: string): Promise<Event | undefined>;
+
   /** The questions of one of the event's forms, by their number; empty when it has none. */
   abstract getEventRegistrationQuestions(
     eventId: string,

@@ -14,6 +14,7 @@ import {
   registrationPageKey,
   type RegistrationInitialParams,
 } from '../registration/registration-initial-params';
+import { qrTicketPageKey, type QrTicketInitialParams } from '../widgets/qr-ticket-initial-params';
 import { EventDetailsCubit } from './event-details-cubit';
 import { EventDetailsInitialParams } from './event-details-initial-params';
 import { EventDetailsNavigator } from './event-details-navigator';
@@ -25,7 +26,12 @@ function setUp(uid = 'ada') {
   store.setUser(User.empty().copyWith({ uid }));
   const repository = new FakeEventsRepository();
   const appNavigator = new RecordingNavigator();
-  const registry = pageRegistry([registrationPageKey, mapPageKey, participantListPageKey]);
+  const registry = pageRegistry([
+    registrationPageKey,
+    mapPageKey,
+    participantListPageKey,
+    qrTicketPageKey,
+  ]);
   const cubit = new EventDetailsCubit(
     new EventDetailsInitialParams(event),
     new GetEventSpeakersUseCase(repository),
@@ -69,8 +75,7 @@ describe('EventDetailsCubit', () => {
     await settle();
     cubit.onTapEventButton();
     expect(appNavigator.shown()).toEqual(['QrBottomSheet']);
-    const { props } = appNavigator.stack[0]!.content as { props: { email: string } };
-    expect(props.email).toBe('ada.l@example.com');
+    expect(paramsOf<QrTicketInitialParams>(appNavigator.stack[0]).email).toBe('ada.l@example.com');
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
   eventDetailsPageKey,
@@ -8,7 +7,7 @@ import {
 export function EventDetailsRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithEventDetailsRoute extends Base {
     openEventDetails(params: EventDetailsInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(eventDetailsPageKey, params)));
+      return this.appNavigator.push(this.pageRoute(eventDetailsPageKey, params));
     }
   }
   return WithEventDetailsRoute;

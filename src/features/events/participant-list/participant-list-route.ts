@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
   participantListPageKey,
@@ -8,7 +7,7 @@ import {
 export function ParticipantListRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithParticipantListRoute extends Base {
     openParticipantList(params: ParticipantListInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(participantListPageKey, params)));
+      return this.appNavigator.push(this.pageRoute(participantListPageKey, params));
     }
   }
   return WithParticipantListRoute;

@@ -1,11 +1,10 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import { registrationPageKey, type RegistrationInitialParams } from './registration-initial-params';
 
 export function RegistrationRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithRegistrationRoute extends Base {
     openRegistration(params: RegistrationInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(registrationPageKey, params)));
+      return this.appNavigator.push(this.pageRoute(registrationPageKey, params));
     }
   }
   return WithRegistrationRoute;

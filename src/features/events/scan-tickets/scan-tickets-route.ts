@@ -1,11 +1,10 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import { scanTicketsPageKey, type ScanTicketsInitialParams } from './scan-tickets-initial-params';
 
 export function ScanTicketsRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithScanTicketsRoute extends Base {
     openScanTickets(params: ScanTicketsInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(scanTicketsPageKey, params)));
+      return this.appNavigator.push(this.pageRoute(scanTicketsPageKey, params));
     }
   }
   return WithScanTicketsRoute;

@@ -5,12 +5,18 @@ import { MyArc } from '../../../widgets/my-arc';
 import { QrCode } from '../../../widgets/qr-code';
 import type { Event } from '../domain/event';
 import { pictureSource } from './event-pictures';
+import type { QrTicketInitialParams } from './qr-ticket-initial-params';
 
 const appIcon = require('../../../../assets/icon.png');
 // Shade 600 of the standard yellow, with dark ink on it in both themes.
 const ticketYellow = '#FDD835';
 const ink = '#000000';
 const notch = 20;
+
+/** The ticket as the sheet the navigator shows. */
+export function QrTicketPage({ params }: { params: QrTicketInitialParams }) {
+  return <QrBottomSheet event={params.event} email={params.email} />;
+}
 
 /** The ticket of a shortlisted attendee: the QR holds the registered e-mail and nothing else. */
 export function QrBottomSheet({ event, email }: { event: Event; email: string }) {

@@ -4,13 +4,17 @@ import { ServiceLocator } from '../../../base/service-locator';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { createNewJobPageKey } from '../../jobs/create-new-job/create-new-job-initial-params';
 import { MasterHomeCubit, tipWidgetDelayMs } from './master-home-cubit';
+import { MasterHomeInitialParams } from './master-home-initial-params';
 import { MasterHomeNavigator } from './master-home-navigator';
 
 function setUp() {
   const registry = new ServiceLocator();
   registry.registerPage(createNewJobPageKey, () => <Text testID="create-job" />);
   const appNavigator = new RecordingNavigator();
-  const cubit = new MasterHomeCubit(new MasterHomeNavigator(appNavigator, registry));
+  const cubit = new MasterHomeCubit(
+    new MasterHomeInitialParams(),
+    new MasterHomeNavigator(appNavigator, registry),
+  );
   return { cubit, appNavigator };
 }
 

@@ -1,6 +1,7 @@
 import type { Control } from '../../../base/control';
 import { Cubit } from '../../../base/cubit';
 import { CreateNewJobInitialParams } from '../../jobs/create-new-job/create-new-job-initial-params';
+import type { MasterHomeInitialParams } from './master-home-initial-params';
 import type { MasterHomeNavigator } from './master-home-navigator';
 import { MasterHomeState } from './master-home-state';
 
@@ -9,8 +10,16 @@ export const exploreTabIndex = 1;
 export const tipWidgetDelayMs = 200;
 
 export class MasterHomeCubit extends Cubit<MasterHomeState> {
-  constructor(readonly navigator: MasterHomeNavigator) {
-    super(MasterHomeState.initial());
+  constructor(
+    params: MasterHomeInitialParams,
+    readonly navigator: MasterHomeNavigator,
+  ) {
+    super(MasterHomeState.initial(params.tab));
+  }
+
+  /** The address of the tab shown. */
+  get address(): string | undefined {
+    return this.navigator.pathOfTab(this.state.currentPageIndex);
   }
 
   pageChanged(index: number): void {

@@ -15,6 +15,7 @@ import {
   profileHomePageKey,
 } from '../../profile/profile-home/profile-home-initial-params';
 import { TipsInitialParams, tipsPageKey } from '../../tips/tips/tips-initial-params';
+import { MasterHomeInitialParams, masterHomePageKey } from './master-home-initial-params';
 
 /** What the tab screens report back to the home screen. */
 export interface TabCallbacks {
@@ -28,6 +29,11 @@ export class MasterHomeNavigator extends CreateNewJobRoute(
   /** The tabs' code once the app is idle, then every other page's, so that pages open offline. */
   preloadPages(tabs: readonly PageElement[]): () => void {
     return preloadWhenIdle(tabs, pageLoadersOf(this.registry).all);
+  }
+
+  /** The address of the home screen on a tab. */
+  pathOfTab(tab: number): string | undefined {
+    return this.appNavigator.pathOf(masterHomePageKey, new MasterHomeInitialParams(tab));
   }
 
   /** The four tab screens, in tab order. */

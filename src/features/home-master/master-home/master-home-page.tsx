@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
+import { useCurrentRoute } from '../../../navigation/current-route';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvActionButton } from '../../../widgets/kv-action-button';
@@ -38,6 +39,7 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const state = useCubitState(cubit);
+  const route = useCurrentRoute();
   // Built once: a tab shown again is the same page with the same cubit.
   const [tabPages] = useState(() => cubit.navigator.tabPages(cubit));
   const { primary, secondary } = theme.colorScheme;
@@ -45,6 +47,12 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
 
   // The other pages' code, once this screen is drawn: a first visit shows no spinner, even offline.
   useEffect(() => cubit.navigator.preloadPages(tabPages), [cubit, tabPages]);
+
+  // The address follows the tab, in place: a tab is not a screen the browser's back leaves.
+  const address = cubit.address;
+  useEffect(() => {
+    if (address !== undefined) route.setPath(address);
+  }, [route, address]);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}>

@@ -8,8 +8,9 @@ export class MasterHomeState {
     readonly tipWidget: Control | undefined,
   ) {}
 
-  static initial(): MasterHomeState {
-    return new MasterHomeState(false, 0, undefined);
+  /** On `tab` (the tips feed unless said otherwise); the explore tab shows its jobs first. */
+  static initial(tab = 0): MasterHomeState {
+    return new MasterHomeState(tab === 1, tab, undefined);
   }
 
   copyWith({

@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { Job } from '../domain/job';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
@@ -10,7 +9,9 @@ export function CreateNewJobRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithCreateNewJobRoute extends Base {
     /** The job as stored when the form leaves, if it stored anything. */
     openCreateNewJob(params: CreateNewJobInitialParams): Promise<Job | undefined> {
-      return this.appNavigator.push(materialRoute<Job>(this.page(createNewJobPageKey, params)));
+      return this.appNavigator.push(
+        this.pageRoute<CreateNewJobInitialParams, Job>(createNewJobPageKey, params),
+      );
     }
   }
   return WithCreateNewJobRoute;

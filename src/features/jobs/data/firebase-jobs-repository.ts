@@ -1,6 +1,7 @@
 import {
   collection,
   doc,
+  getDoc,
   query,
   where,
   writeBatch,
@@ -59,6 +60,12 @@ export class FirebaseJobsRepository extends JobsRepository {
     this.searchIndex.put(batch, 'job', jobId, jobSearchEntry(document));
     await batch.commit();
     return json.toDomain();
+  }
+
+  override async getJob(jobId: string): Promise<Job | undefined> {
+    const snapshot = await getDoc(doc(this.jobs, jobId));
+    const data = snapshot.data();
+    return data === undefined ? undefined : toJob(data);
   }
 
   override async updateJobState(job: Job, status: JobStatus): Promise<boolean> {

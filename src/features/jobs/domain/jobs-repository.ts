@@ -7,6 +7,9 @@ export abstract class JobsRepository {
   /** Saves a new job (no `jobId`) or overwrites an edited one; the stored job, with its id and time. */
   abstract postNewJob(job: Job, postedByUid: string): Promise<Job>;
 
+  /** One job by its id, open or closed; undefined when there is none. */
+  abstract getJob(jobId: string): Promise<Job | undefined>;
+
   /** Writes only the status of a stored job. */
   abstract updateJobState(job: Job, status: JobStatus): Promise<boolean>;
 

@@ -39,6 +39,7 @@ class FakeJobs extends JobsRepository {
     return { items: [User.empty().copyWith({ uid: 'u1', name: 'Grace' })], next: undefined };
   }
   override postNewJob = jest.fn();
+  override getJob = jest.fn();
   override updateJobState = jest.fn();
   override jobsPostedBy = jest.fn();
   override searchOpenJobs = jest.fn();

@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import { jobDetailsPageKey, type JobDetailsInitialParams } from './job-details-initial-params';
 
@@ -9,7 +8,7 @@ export function JobDetailsRoute<B extends RouteHostClass>(Base: B) {
       params: JobDetailsInitialParams,
       { replaceCurrentPage = false }: { replaceCurrentPage?: boolean } = {},
     ): Promise<unknown> {
-      const route = materialRoute(this.page(jobDetailsPageKey, params));
+      const route = this.pageRoute(jobDetailsPageKey, params);
       return replaceCurrentPage
         ? this.appNavigator.pushReplacement(route)
         : this.appNavigator.push(route);

@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
   jobsPostedByMePageKey,
@@ -8,7 +7,7 @@ import {
 export function JobsPostedByMeRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithJobsPostedByMeRoute extends Base {
     openJobsPostedByMe(params: JobsPostedByMeInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(jobsPostedByMePageKey, params)));
+      return this.appNavigator.push(this.pageRoute(jobsPostedByMePageKey, params));
     }
   }
   return WithJobsPostedByMeRoute;

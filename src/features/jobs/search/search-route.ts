@@ -9,8 +9,9 @@ export function SearchRoute<B extends RouteHostClass>(Base: B) {
       params: SearchInitialParams,
       { fade = false }: { fade?: boolean } = {},
     ): Promise<unknown> {
-      const page = this.page(searchPageKey, params);
-      return this.appNavigator.push(fade ? fadeRoute(page) : materialRoute(page));
+      return this.appNavigator.push(
+        this.pageRoute(searchPageKey, params, fade ? fadeRoute : materialRoute),
+      );
     }
   }
   return WithSearchRoute;

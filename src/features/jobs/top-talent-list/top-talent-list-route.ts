@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
   topTalentListPageKey,
@@ -8,7 +7,7 @@ import {
 export function TopTalentListRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithTopTalentListRoute extends Base {
     openTopTalentList(params: TopTalentListInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(topTalentListPageKey, params)));
+      return this.appNavigator.push(this.pageRoute(topTalentListPageKey, params));
     }
   }
   return WithTopTalentListRoute;

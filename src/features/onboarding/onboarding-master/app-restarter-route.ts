@@ -1,4 +1,4 @@
-import { materialRoute } from '../../../navigation/app-route';
+import { entranceRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
   OnboardingMasterInitialParams,
@@ -10,7 +10,7 @@ export function AppRestarterRoute<B extends RouteHostClass>(Base: B) {
     /** Every screen goes; a new onboarding screen starts afresh. */
     restartApp(): Promise<unknown> {
       const page = this.page(onboardingMasterPageKey, new OnboardingMasterInitialParams());
-      return this.appNavigator.popUntilPage(materialRoute(page));
+      return this.appNavigator.popUntilPage(entranceRoute(page));
     }
   }
   return WithAppRestarterRoute;

@@ -10,6 +10,7 @@ import { OnboardingMasterState } from './onboarding-master-state';
 
 export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
   private unsubscribe: (() => void) | undefined;
+  private homeOpened = false;
 
   constructor(
     private readonly userStore: UserStore,
@@ -25,8 +26,7 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
     // In place before the restore can announce a user: that only follows a database read.
     this.unsubscribe?.();
     this.unsubscribe = this.userStore.subscribe((state) => {
-      if (!state.user.equals(User.empty()))
-        void this.navigator.openMasterHome(new MasterHomeInitialParams());
+      if (!state.user.equals(User.empty())) void this.openHome();
     });
   }
 
@@ -35,7 +35,7 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
     try {
       const result = await this.socialLoginUseCase.execute();
       this.emit(this.state.copyWith({ isLoading: false }));
-      if (result.isSuccess) await this.navigator.openMasterHome(new MasterHomeInitialParams());
+      if (result.isSuccess) await this.openHome();
       // A cancelled chooser fails without a cause and says nothing; a sign-in that broke says so.
       else if (result.failure.cause !== undefined)
         await this.navigator.showError(DisplayableFailure.commonError());
@@ -53,6 +53,16 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
   dispose(): void {
     this.unsubscribe?.();
     this.unsubscribe = undefined;
+  }
+
+  /**
+   * Once: a sign-in asks twice (the store's announcement and its own end), and a second home
+   * screen would take the place of the screen a link led on to.
+   */
+  private async openHome(): Promise<void> {
+    if (this.homeOpened) return;
+    this.homeOpened = true;
+    await this.navigator.openMasterHome(new MasterHomeInitialParams());
   }
 
   private async checkForUserExistence(): Promise<void> {

@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import { ProfileHomeInitialParams, profileHomePageKey } from './profile-home-initial-params';
 
@@ -6,8 +5,9 @@ export function ProfileHomeRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithProfileHomeRoute extends Base {
     /** The profile as a screen of its own, with a back button (the tips feed's avatar). */
     openProfileHome(): Promise<unknown> {
-      const page = this.page(profileHomePageKey, new ProfileHomeInitialParams(true));
-      return this.appNavigator.push(materialRoute(page));
+      return this.appNavigator.push(
+        this.pageRoute(profileHomePageKey, new ProfileHomeInitialParams(true)),
+      );
     }
   }
   return WithProfileHomeRoute;

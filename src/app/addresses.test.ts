@@ -1,0 +1,223 @@
+import { success } from '../base/either';
+import type { PageKey } from '../base/page-key';
+import { ServiceLocator } from '../base/service-locator';
+import { User } from '../core/domain/user';
+import { UserRepository } from '../core/domain/user-repository';
+import { UserStore } from '../core/domain/user-store';
+import { EventsRepository } from '../features/events/domain/events-repository';
+import { GetShortlistedUserUseCase } from '../features/events/domain/get-shortlisted-user-use-case';
+import {
+  EventDetailsInitialParams,
+  eventDetailsPageKey,
+} from '../features/events/event-details/event-details-initial-params';
+import { MapInitialParams, mapPageKey } from '../features/events/map/map-initial-params';
+import {
+  ParticipantListInitialParams,
+  participantListPageKey,
+} from '../features/events/participant-list/participant-list-initial-params';
+import { addEventsPaths, eventMissing } from '../features/events/paths';
+import {
+  RegistrationInitialParams,
+  registrationPageKey,
+} from '../features/events/registration/registration-initial-params';
+import {
+  QrTicketInitialParams,
+  qrTicketPageKey,
+} from '../features/events/widgets/qr-ticket-initial-params';
+import {
+  MasterHomeInitialParams,
+  masterHomePageKey,
+} from '../features/home-master/master-home/master-home-initial-params';
+import { addHomeMasterPaths } from '../features/home-master/paths';
+import {
+  CreateNewJobInitialParams,
+  createNewJobPageKey,
+} from '../features/jobs/create-new-job/create-new-job-initial-params';
+import { Job } from '../features/jobs/domain/job';
+import { JobsRepository } from '../features/jobs/domain/jobs-repository';
+import {
+  JobDetailsInitialParams,
+  jobDetailsPageKey,
+} from '../features/jobs/job-details/job-details-initial-params';
+import {
+  JobsPostedByMeInitialParams,
+  jobsPostedByMePageKey,
+} from '../features/jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
+import { addJobsPaths, jobMissing, profileMissing } from '../features/jobs/paths';
+import { SearchInitialParams, searchPageKey } from '../features/jobs/search/search-initial-params';
+import {
+  TalentDetailsInitialParams,
+  talentDetailsPageKey,
+} from '../features/jobs/talent-details/talent-details-initial-params';
+import {
+  EditProfileInitialParams,
+  editProfilePageKey,
+} from '../features/profile/edit-profile/edit-profile-initial-params';
+import { addProfilePaths } from '../features/profile/paths';
+import { Addresses, type Opening } from '../navigation/addresses';
+import { eventIn, registrationOf } from '../test-support/event-fixtures';
+import { FakeEventsRepository } from '../test-support/fake-events-repository';
+import { FakeJobsRepository } from '../test-support/fake-jobs-repository';
+import { FakeUserRepository } from '../test-support/fake-user-repository';
+
+const me = User.empty().copyWith({ uid: 'boss', name: 'Organizer and poster' });
+const job = new Job({ ...Job.empty(), jobId: 'job-1', title: 'Go', postedByUid: 'boss' });
+const othersJob = new Job({ ...job, jobId: 'job-2', postedByUid: 'grace' });
+const event = eventIn(3, 'devfest');
+// Not organized by the signed-in user.
+const othersEvent = eventIn(3, 'meetup', { superAdmins: ['grace'], attendanceManagers: [] });
+const talent = User.empty().copyWith({ uid: 'zoë ü', name: 'Zoë' });
+
+/** The app's addresses, as the features declare them. */
+function addresses(): Addresses {
+  const all = new Addresses();
+  addHomeMasterPaths(all);
+  addJobsPaths(all);
+  addEventsPaths(all);
+  addProfilePaths(all);
+  return all;
+}
+
+/** What the reads reach: the signed-in user, one stored job, event and profile of each kind. */
+function world() {
+  const registry = new ServiceLocator();
+  const store = new UserStore();
+  store.setUser(me);
+  const jobs = new FakeJobsRepository();
+  jobs.jobs = [job, othersJob];
+  const users = new FakeUserRepository();
+  users.users.set(talent.uid, talent);
+  const events = new FakeEventsRepository();
+  events.events = [event, othersEvent];
+  events.own = success(registrationOf('boss', { shortlisted: true, email: 'boss@example.com' }));
+  registry.registerSingleton(UserStore, store);
+  registry.registerSingleton(JobsRepository, jobs);
+  registry.registerSingleton(UserRepository, users);
+  registry.registerSingleton(EventsRepository, events);
+  registry.registerSingleton(
+    GetShortlistedUserUseCase,
+    new GetShortlistedUserUseCase(events, store),
+  );
+  return { registry, events };
+}
+
+interface Row {
+  readonly key: PageKey<never>;
+  readonly address: string;
+  readonly pathOf: (all: Addresses, params: unknown) => string | undefined;
+  readonly params: unknown;
+}
+
+function row<P>(key: PageKey<P>, params: P, address: string): [string, Row] {
+  return [
+    address,
+    {
+      key: key as unknown as PageKey<never>,
+      address,
+      params,
+      pathOf: (all, read) => all.pathOf(key, read as P),
+    },
+  ];
+}
+
+const rows = [
+  row(masterHomePageKey, new MasterHomeInitialParams(0), '/'),
+  row(masterHomePageKey, new MasterHomeInitialParams(1), '/explore'),
+  row(masterHomePageKey, new MasterHomeInitialParams(2), '/events'),
+  row(masterHomePageKey, new MasterHomeInitialParams(3), '/profile'),
+  row(jobDetailsPageKey, new JobDetailsInitialParams(job), '/jobs/job-1'),
+  row(createNewJobPageKey, new CreateNewJobInitialParams(), '/jobs/new'),
+  row(createNewJobPageKey, new CreateNewJobInitialParams(job), '/jobs/job-1/edit'),
+  row(talentDetailsPageKey, new TalentDetailsInitialParams(talent), '/talent/zo%C3%AB%20%C3%BC'),
+  row(searchPageKey, new SearchInitialParams(true), '/search/jobs'),
+  row(searchPageKey, new SearchInitialParams(false), '/search/talent'),
+  row(jobsPostedByMePageKey, new JobsPostedByMeInitialParams(), '/profile/jobs'),
+  row(eventDetailsPageKey, new EventDetailsInitialParams(event), '/events/devfest'),
+  row(registrationPageKey, new RegistrationInitialParams(event, false), '/events/devfest/register'),
+  row(registrationPageKey, new RegistrationInitialParams(event, true), '/events/devfest/speak'),
+  row(
+    qrTicketPageKey,
+    new QrTicketInitialParams(event, 'boss@example.com'),
+    '/events/devfest/ticket',
+  ),
+  row(mapPageKey, new MapInitialParams(event), '/events/devfest/map'),
+  row(
+    participantListPageKey,
+    new ParticipantListInitialParams(event),
+    '/events/devfest/participants',
+  ),
+  row(editProfilePageKey, new EditProfileInitialParams(() => undefined), '/profile/edit'),
+];
+
+async function open(all: Addresses, address: string, registry: ServiceLocator) {
+  const match = all.match(address);
+  if (!match) throw new Error(`${address} names no page`);
+  return { key: match.path.key, opening: await match.path.read(match.values, registry) };
+}
+
+describe('page addresses', () => {
+  it('has a row below for every declared address', () => {
+    const declared = addresses()
+      .all()
+      .map((path) => path.pattern);
+    const covered = rows.map(([address]) => addresses().match(address)?.path.pattern);
+    expect(new Set(covered)).toEqual(new Set(declared));
+  });
+
+  it.each(rows)('writes %s and reads the same page back from it', async (address, entry) => {
+    const all = addresses();
+    const { registry } = world();
+    expect(entry.pathOf(all, entry.params)).toBe(address);
+    const { key, opening } = await open(all, address, registry);
+    expect(key).toBe(entry.key);
+    if (!('params' in opening)) throw new Error(`${address} opened ${JSON.stringify(opening)}`);
+    expect(entry.pathOf(all, opening.params)).toBe(address);
+  });
+
+  it.each<[string, Opening<unknown>]>([
+    ['/jobs/gone', { missing: jobMissing }],
+    ['/jobs/gone/edit', { missing: jobMissing }],
+    ['/events/gone', { missing: eventMissing }],
+    ['/events/gone/ticket', { redirect: '/events/gone' }],
+    ['/talent/nobody', { missing: profileMissing }],
+    // Screens the user may not open lead to the nearest one they may.
+    ['/jobs/job-2/edit', { redirect: '/jobs/job-2' }],
+    ['/events/meetup/participants', { redirect: '/events/meetup' }],
+  ])('%s opens %j', async (address, expected) => {
+    const { opening } = await open(addresses(), address, world().registry);
+    expect(opening).toEqual(expected);
+  });
+
+  it('gives the ticket only to a shortlisted attendee', async () => {
+    const { registry, events } = world();
+    events.own = success(registrationOf('boss', { shortlisted: false }));
+    const { opening } = await open(addresses(), '/events/devfest/ticket', registry);
+    expect(opening).toEqual({ redirect: '/events/devfest' });
+  });
+
+  it.each([
+    '/nowhere',
+    '/jobs',
+    '/jobs/a/b/c',
+    '/jobs/%E0%A4%A',
+    '/jobs/%20',
+    '/search/people',
+    '/profile/settings',
+    '//events//devfest//ticket//extra',
+  ])('leads the unknown or malformed %s home', (address) => {
+    expect(addresses().match(address)).toBeUndefined();
+    expect(addresses().chainOf(address)).toEqual(['/']);
+  });
+
+  it.each([
+    ['/events/devfest/ticket', ['/events', '/events/devfest', '/events/devfest/ticket']],
+    ['/jobs/job-1/edit/?from=mail#top', ['/explore', '/jobs/job-1', '/jobs/job-1/edit']],
+    ['/profile/edit', ['/profile', '/profile/edit']],
+    ['/explore', ['/explore']],
+  ])(
+    'opens %s over the screens a user comes through, on the home tab they belong to',
+    (address, chain) => {
+      expect(addresses().chainOf(address)).toEqual(chain);
+    },
+  );
+});
