@@ -26,6 +26,12 @@ import {
 } from '../domain/search-entry.mjs';
 import { searchEntriesByGram } from './search-queries';
 
+/** What lists a record, as the plain search filtered: an open job, a developer open to work. */
+const listed = {
+  job: { collection: Collections.jobs, path: 'jobStatus', value: 'Hiring' },
+  user: { collection: Collections.users, path: 'showcaseProfile', value: true },
+} as const;
+
 /** Results a page shows, and entries read at a time to find them. */
 export const searchPageSize = 30;
 
@@ -36,7 +42,7 @@ interface SearchCursor {
   readonly scanDone: boolean;
 }
 
-/** A record read for a search: `undefined` when it is no longer listed (closed, hidden). */
+/** A record read for a search: `undefined` when it no longer matches. */
 export type SearchRecordReader<T> = (data: DocumentData) => T | undefined;
 
 /**
@@ -117,19 +123,24 @@ export class SearchIndex {
     return snapshot.docs.map((document) => document.data() as SearchEntry);
   }
 
-  /** The records by id, in the order given, leaving out those gone, broken or no longer listed. */
+  /**
+   * The records by id, in the order given, leaving out those gone, broken or no longer listed
+   * (a job closed, a profile hidden since its entry was read), which are not even read.
+   */
   private async records<T>(
     kind: SearchKind,
     ids: readonly string[],
     read: SearchRecordReader<T>,
   ): Promise<T[]> {
     if (ids.length === 0) return [];
-    const records = collection(
-      this.firestore,
-      kind === 'job' ? Collections.jobs : Collections.users,
-    );
+    const { collection: name, path, value } = listed[kind];
     const snapshot = await getDocsFromServer(
-      query(records, where(documentId(), 'in', ids), limit(ids.length)),
+      query(
+        collection(this.firestore, name),
+        where(documentId(), 'in', ids),
+        where(path, '==', value),
+        limit(ids.length),
+      ),
     );
     const byId = new Map(
       this.lists.readAll(snapshot.docs, (data, id) => [id, read(data)] as const),

@@ -109,9 +109,8 @@ export class FirebaseJobsRepository extends JobsRepository {
   }
 
   override searchOpenJobs(text: string, after?: PageCursor): Promise<Page<Job>> {
+    // Matched again as stored now: an entry never decides a result alone.
     return this.searchIndex.search('job', text, after, (data) => {
-      // As the plain search reads them: open jobs only, matched again as stored now.
-      if (data.jobStatus !== JobStatus.Hiring.string) return undefined;
       const job = toJob(data);
       return jobMatches(job, text) ? job : undefined;
     });
@@ -119,7 +118,6 @@ export class FirebaseJobsRepository extends JobsRepository {
 
   override searchOpenToWorkUsers(text: string, after?: PageCursor): Promise<Page<User>> {
     return this.searchIndex.search('user', text, after, (data) => {
-      if (data.showcaseProfile !== true) return undefined;
       const user = toUser(data);
       return userMatches(user, text) ? user : undefined;
     });
