@@ -22,6 +22,7 @@ import type { Event } from '../domain/event';
 import { EventCard } from '../widgets/event-card';
 import { pictureSource } from '../widgets/event-pictures';
 import type { EventsListCubit } from './events-list-cubit';
+import { pagerPage } from './pager-page';
 import { pageColumn } from '../../../widgets/page-column';
 
 // Each page is a little narrower than the pager, so the next one peeks in at the edge.
@@ -98,7 +99,15 @@ function RecentPager({
   const pageWidth = Math.round(width * pageShare);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth > 0) setPage(nativeEvent.contentOffset.x / pageWidth);
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    setPage(
+      pagerPage({
+        offset: contentOffset.x,
+        pageWidth,
+        maxOffset: contentSize.width - layoutMeasurement.width,
+        count: events.length,
+      }),
+    );
   };
 
   return (
@@ -114,6 +123,8 @@ function RecentPager({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ height: height / 4.4 }}
+        // The last page keeps the same margin at the right as the first at the left.
+        contentContainerStyle={styles.pages}
       >
         {events.length === 0 && (
           <View style={[styles.page, { width: pageWidth }]}>
@@ -168,6 +179,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   card: { paddingHorizontal: 16, paddingBottom: 12 },
+  pages: { paddingRight: 16 },
   page: { height: '100%', paddingLeft: 16 },
   frame: { flex: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
   noEvents: {

@@ -163,6 +163,8 @@ describe('RegistrationCubit', () => {
       ],
     });
     expect(cubit.state).toMatchObject({ submitted: true, isLoading: true });
+    // Under the sheet the form shows as sent, not as a spinner still loading.
+    expect(cubit.state.content).toBe('submitted');
     // The success sheet, then the page leaves.
     expect(appNavigator.answered.map((route) => route.persistent)).toEqual([true]);
     expect(appNavigator.stack).toEqual([]);

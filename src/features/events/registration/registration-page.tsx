@@ -70,6 +70,8 @@ function Content({ cubit, state }: { cubit: RegistrationCubit; state: Registrati
       );
     case 'form':
       return <RegistrationForm cubit={cubit} state={state} busy={false} />;
+    case 'submitted':
+      return <RegistrationForm cubit={cubit} state={state} busy={false} done />;
   }
 }
 
@@ -92,10 +94,13 @@ function RegistrationForm({
   cubit,
   state,
   busy,
+  done = false,
 }: {
   cubit: RegistrationCubit;
   state: RegistrationState;
   busy: boolean;
+  /** Stored: nothing more to send. */
+  done?: boolean;
 }) {
   const { colorScheme, textTheme } = useTheme();
   const { primary, secondary } = colorScheme;
@@ -161,10 +166,10 @@ function RegistrationForm({
           {state.isPending && <OfflineNotice />}
           <KvElevatedButton
             testID="registration-submit"
-            text="Submit"
+            text={done ? 'Submitted' : 'Submit'}
             backgroundColor={primary}
             foregroundColor={secondary}
-            onPressed={onSubmit}
+            onPressed={done ? undefined : onSubmit}
           />
         </View>
       </ScrollView>

@@ -25,7 +25,14 @@ type RegistrationChanges = Partial<Omit<RegistrationFields, 'event' | 'isCfp'>>;
 
 /** What the page shows, in the order it is decided. */
 export type RegistrationContent =
-  'notOpen' | 'closed' | 'loading' | 'loadFailed' | 'alreadyRegistered' | 'noQuestions' | 'form';
+  | 'notOpen'
+  | 'closed'
+  | 'submitted'
+  | 'loading'
+  | 'loadFailed'
+  | 'alreadyRegistered'
+  | 'noQuestions'
+  | 'form';
 
 export class RegistrationState implements RegistrationFields {
   readonly isLoading: boolean;
@@ -99,6 +106,8 @@ export class RegistrationState implements RegistrationFields {
     const closed = isCfp ? event.cfpClosed : event.registrationsClosed;
     if (!open) return 'notOpen';
     if (closed) return 'closed';
+    // Stored: the form stays on view, done, under the success sheet, not behind a spinner.
+    if (this.submitted) return 'submitted';
     if (this.isLoading) return 'loading';
     if (this.loadFailed) return 'loadFailed';
     if (this.alreadyRegistered) return 'alreadyRegistered';

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { MyArc } from '../../../widgets/my-arc';
 import { QrCode } from '../../../widgets/qr-code';
@@ -28,7 +29,8 @@ export function QrBottomSheet({ event, email }: { event: Event; email: string })
   const divider = <View style={[styles.divider, { backgroundColor: colorScheme.primary }]} />;
   return (
     <ScrollView testID="qr-bottom-sheet" contentContainerStyle={styles.sheet}>
-      <View style={[styles.handle, { backgroundColor: colorScheme.secondary }]} />
+      {/* In the ink of the sheet's text: the sheet's own colour would hide it. */}
+      <View style={[styles.handle, { backgroundColor: withOpacity(colorScheme.primary, 0.4) }]} />
       <View style={styles.ticket}>
         <View style={styles.row}>
           <View style={styles.ring}>
@@ -65,12 +67,13 @@ export function QrBottomSheet({ event, email }: { event: Event; email: string })
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 8 },
-  handle: { width: 25, height: 6, borderRadius: 3, alignSelf: 'center', marginBottom: 4 },
+  // The side margins keep the ticket's notches off the screen's edges.
+  sheet: { paddingTop: 8, paddingBottom: 8, paddingHorizontal: 16 },
+  handle: { width: 25, height: 6, borderRadius: 3, alignSelf: 'center' },
   ticket: {
     backgroundColor: ticketYellow,
     borderRadius: 16,
-    margin: 16,
+    marginVertical: 16,
     padding: 16,
     // A ticket's proportions on a wide window too.
     width: '100%',
