@@ -10,8 +10,10 @@ import {
 import { AuthRepository } from '../core/domain/auth-repository';
 import { AuthSession } from '../core/domain/auth-session';
 import { BannerAds } from '../core/domain/banner-ads';
+import { DeviceCalendar } from '../core/domain/calendar-entry';
 import { Clipboard, ContactActions } from '../core/domain/contact-actions';
 import { CheckForExistingUserUseCase } from '../core/domain/check-for-existing-user-use-case';
+import { FileExport } from '../core/domain/file-export';
 import { GoogleSignInHelper } from '../core/domain/google-sign-in-helper';
 import { LocalAccountChooser } from '../core/domain/local-account-chooser';
 import { MapsLauncher } from '../core/domain/maps-launcher';
@@ -38,6 +40,8 @@ import { Links } from '../navigation/links';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { createBannerAds } from '../platform/banner-ads';
 import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
+import { createDeviceCalendar } from '../platform/device-calendar';
+import { createFileExport } from '../platform/file-export';
 import { createMapsLauncher } from '../platform/maps-launcher';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
@@ -113,6 +117,8 @@ function registerPlatform(
   r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(MapsLauncher, () => createMapsLauncher());
+  r.registerLazySingleton(FileExport, () => createFileExport());
+  r.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar(r.get(FileExport)));
   r.registerLazySingleton(
     ContactActions,
     () => new ContactActions(r.get(Clipboard), new SystemLinkLauncher()),

@@ -14,7 +14,27 @@ describe('DateFormatter.formatDate', () => {
     expect(DateFormatter.formatTimeAndDate(new Date(2024, 0, 5, 9, 7))).toBe('09:07, Jan 05 2024');
   });
 
+  it.each([
+    [new Date(2024, 0, 5, 23, 0), '23:00'],
+    [new Date(2024, 0, 5, 0, 5), '00:05'],
+    [new Date(2024, 0, 5, 12, 59, 59), '12:59'],
+  ])('writes the time of %s as %s', (date, text) => {
+    expect(DateFormatter.formatTime(date)).toBe(text);
+  });
+
+  it.each([
+    [0, 'GMT'],
+    [-60, 'GMT+1'],
+    [-330, 'GMT+5:30'],
+    [210, 'GMT-3:30'],
+    [300, 'GMT-5'],
+  ])('names the zone %p minutes behind UTC %s', (offset, text) => {
+    const inZone = Object.assign(new Date(2024, 0, 5), { getTimezoneOffset: () => offset });
+    expect(DateFormatter.formatZone(inZone)).toBe(text);
+  });
+
   it('refuses an invalid date rather than writing "undefined NaN"', () => {
     expect(() => DateFormatter.formatDate(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => DateFormatter.formatTime(new Date(Number.NaN))).toThrow(RangeError);
   });
 });

@@ -1,9 +1,11 @@
 // English month abbreviations, as en_US writes "MMM".
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 /**
  * How dates read on cards and details, whatever the device's language: "Jan 05 2024", in local
- * time. Written out rather than taken from a date library: this one pattern is all the app
+ * time. Written out rather than taken from a date library: these few patterns are all the app
  * formats, and a library would ride in the first screen's shared code.
  */
 export const DateFormatter = {
@@ -14,9 +16,24 @@ export const DateFormatter = {
     return `${months[date.getMonth()]} ${day} ${year}`;
   },
 
+  /** "14:05": the time of day on a 24-hour clock, in local time. */
+  formatTime(date: Date): string {
+    if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+    return `${two(date.getHours())}:${two(date.getMinutes())}`;
+  },
+
   /** "14:05, Jan 05 2024": a moment on the day, in local time. */
   formatTimeAndDate(date: Date): string {
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(date.getHours())}:${two(date.getMinutes())}, ${this.formatDate(date)}`;
+    return `${this.formatTime(date)}, ${this.formatDate(date)}`;
+  },
+
+  /** The local time zone's distance from UTC on that day: "GMT+1", "GMT-3:30", "GMT". */
+  formatZone(date: Date): string {
+    const east = -date.getTimezoneOffset();
+    if (east === 0) return 'GMT';
+    const sign = east > 0 ? '+' : '-';
+    const hours = Math.floor(Math.abs(east) / 60);
+    const minutes = Math.abs(east) % 60;
+    return `GMT${sign}${hours}${minutes === 0 ? '' : `:${two(minutes)}`}`;
   },
 };

@@ -134,6 +134,14 @@ export class DocumentFields {
     return value.toDate();
   }
 
+  /** A stamp that may be missing: `undefined` then. */
+  optionalTimestamp(key: string): Date | undefined {
+    const value = this.map[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isTimestamp(value)) throw this.wrongType(key, 'a timestamp', value);
+    return value.toDate();
+  }
+
   /** A stamp the document cannot do without: a missing one throws like a wrong one. */
   requiredTimestamp(key: string): Date {
     const value = this.map[key];

@@ -67,7 +67,13 @@ export function addEventsPaths(addresses: Addresses): void {
         const result = await r.get(GetShortlistedUserUseCase).execute(event.id);
         // Only a shortlisted attendee has a ticket; anyone else sees the event.
         return result.isSuccess && result.value.shortlisted
-          ? { params: new QrTicketInitialParams(event, result.value.email) }
+          ? {
+              params: new QrTicketInitialParams(
+                event,
+                result.value.email,
+                result.value.isPresent ? { at: result.value.checkedInAt } : undefined,
+              ),
+            }
           : { redirect: eventPage(values) };
       }),
   });

@@ -1,5 +1,6 @@
 import { OfflineWrites } from '../../core/domain/offline-writes';
 import type { ServiceLocator } from '../../base/service-locator';
+import { DeviceCalendar } from '../../core/domain/calendar-entry';
 import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
 import { Addresses } from '../../navigation/addresses';
@@ -7,7 +8,9 @@ import { bundled } from '../../navigation/lazy-page';
 import { registerPage, registerScreen } from '../../navigation/register-screen';
 import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
 import { EventsRepository } from './domain/events-repository';
+import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
+import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
 import { EventsListCubit } from './events-list/events-list-cubit';
 import { EventsListNavigator } from './events-list/events-list-navigator';
@@ -40,13 +43,26 @@ export function registerEvents(r: ServiceLocator): void {
     GetShortlistedUserUseCase,
     new GetShortlistedUserUseCase(r.get(EventsRepository), r.get(UserStore)),
   );
+  r.registerSingleton(
+    GetOwnRegistrationUseCase,
+    new GetOwnRegistrationUseCase(r.get(EventsRepository), r.get(UserStore)),
+  );
+  r.registerSingleton(
+    CancelRegistrationUseCase,
+    new CancelRegistrationUseCase(r.get(EventsRepository), r.get(UserStore)),
+  );
   r.registerSingleton(CheckInTicketUseCase, new CheckInTicketUseCase(r.get(EventsRepository)));
   registerScreen(r, {
     key: eventsListPageKey,
     navigator: EventsListNavigator,
     cubit: EventsListCubit,
     createCubit: (navigator) =>
-      new EventsListCubit(r.get(UserStore), r.get(EventsRepository), navigator),
+      new EventsListCubit(
+        r.get(UserStore),
+        r.get(EventsRepository),
+        navigator,
+        r.get(GetOwnRegistrationUseCase),
+      ),
     page: async () => (await import('./events-list/events-list-page')).EventsListPage,
   });
   registerScreen(r, {
@@ -56,10 +72,14 @@ export function registerEvents(r: ServiceLocator): void {
     createCubit: (navigator, params) =>
       new EventDetailsCubit(
         params,
-        r.get(GetEventSpeakersUseCase),
-        r.get(GetShortlistedUserUseCase),
+        {
+          getEventSpeakers: r.get(GetEventSpeakersUseCase),
+          getOwnRegistration: r.get(GetOwnRegistrationUseCase),
+          cancelRegistration: r.get(CancelRegistrationUseCase),
+          calendar: r.get(DeviceCalendar),
+          userStore: r.get(UserStore),
+        },
         navigator,
-        r.get(UserStore),
       ),
     page: async () => (await import('./event-details/event-details-page')).EventDetailsPage,
   });

@@ -11,6 +11,8 @@ export interface EventFields {
   /** Carried, shown nowhere. */
   readonly registrationLink: string;
   readonly date: Date;
+  /** When the event ends, if its organizers said so. */
+  readonly endDate?: Date;
   /** End of speaker registrations. */
   readonly cfpDeadline: Date;
   /** End of attendee registrations. */
@@ -30,11 +32,14 @@ export interface EventFields {
   readonly description: string;
 }
 
+const defaultLengthMs = 2 * 60 * 60 * 1000;
+
 /** A community event. It has no equality of its own: two events are the same only as one record. */
 export class Event implements EventFields {
   readonly name: string;
   readonly registrationLink: string;
   readonly date: Date;
+  readonly endDate: Date | undefined;
   readonly cfpDeadline: Date;
   readonly registrationDeadline: Date;
   readonly imageUrl: string;
@@ -53,6 +58,7 @@ export class Event implements EventFields {
     this.name = fields.name;
     this.registrationLink = fields.registrationLink;
     this.date = fields.date;
+    this.endDate = fields.endDate;
     this.cfpDeadline = fields.cfpDeadline;
     this.registrationDeadline = fields.registrationDeadline;
     this.imageUrl = fields.imageUrl;
@@ -99,6 +105,7 @@ export class Event implements EventFields {
     const name = fields.string('name');
     const registrationLink = fields.string('registrationLink');
     const date = fields.timestamp('date');
+    const endDate = fields.optionalTimestamp('endDate');
     const cfpDeadline = fields.timestamp('cfpDeadline');
     const registrationDeadline = fields.timestamp('registrationDeadline');
     const imageUrl = fields.string('imageUrl');
@@ -127,6 +134,7 @@ export class Event implements EventFields {
       name,
       registrationLink,
       date,
+      endDate,
       cfpDeadline,
       registrationDeadline,
       imageUrl,
@@ -158,6 +166,19 @@ export class Event implements EventFields {
   /** The event's time is behind us; at that very instant it has not passed. */
   get hasEventDatePassed(): boolean {
     return Date.now() > this.date.getTime();
+  }
+
+  /** When it ends: as its organizers said, or two hours after it starts. */
+  get endsAt(): Date {
+    const { date, endDate } = this;
+    return endDate !== undefined && endDate.getTime() > date.getTime()
+      ? endDate
+      : new Date(date.getTime() + defaultLengthMs);
+  }
+
+  /** Over: its end (said or assumed) is behind us. */
+  get hasEnded(): boolean {
+    return Date.now() > this.endsAt.getTime();
   }
 
   get registrationsClosed(): boolean {

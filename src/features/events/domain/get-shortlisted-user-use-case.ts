@@ -2,6 +2,7 @@ import { success, type Either } from '../../../base/either';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { GetShortlistedUserFailure } from './event-failures';
 import type { EventsRepository } from './events-repository';
+import { GetOwnRegistrationUseCase } from './get-own-registration-use-case';
 import { RegisteredUserJson } from './registered-user-json';
 
 /**
@@ -10,21 +11,15 @@ import { RegisteredUserJson } from './registered-user-json';
  * shortlisted, when it arrives.
  */
 export class GetShortlistedUserUseCase {
-  constructor(
-    private readonly repository: EventsRepository,
-    private readonly userStore: UserStore,
-  ) {}
+  private readonly own: GetOwnRegistrationUseCase;
+
+  constructor(repository: EventsRepository, userStore: UserStore) {
+    this.own = new GetOwnRegistrationUseCase(repository, userStore);
+  }
 
   async execute(eventId: string): Promise<Either<GetShortlistedUserFailure, RegisteredUserJson>> {
-    const asked = this.userStore.user.uid;
-    if (asked === '') return success(RegisteredUserJson.empty());
-    const result = await this.repository.getRegistration(eventId, asked, false);
-    const uid = this.userStore.user.uid;
+    const result = await this.own.execute(eventId);
     const registration = result.isSuccess ? result.value : undefined;
-    return success(
-      registration !== undefined && registration.userId === uid && registration.shortlisted
-        ? registration
-        : RegisteredUserJson.empty(),
-    );
+    return success(registration?.shortlisted ? registration : RegisteredUserJson.empty());
   }
 }

@@ -13,6 +13,8 @@ export interface RegisteredUserFields {
   readonly isPresent: boolean;
   /** The answers, in form order. */
   readonly submittedForm: readonly RegistrationQuestion[];
+  /** When the ticket was used at the door; kept beside "isPresent", never written by its owner. */
+  readonly checkedInAt?: Date;
 }
 
 /** The keys of a registration document, in the order they are written. */
@@ -38,6 +40,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
   readonly emailSent: boolean;
   readonly isPresent: boolean;
   readonly submittedForm: readonly RegistrationQuestion[];
+  readonly checkedInAt: Date | undefined;
 
   constructor(fields: RegisteredUserFields) {
     this.userId = fields.userId;
@@ -48,6 +51,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
     this.emailSent = fields.emailSent;
     this.isPresent = fields.isPresent;
     this.submittedForm = Object.freeze([...fields.submittedForm]);
+    this.checkedInAt = fields.checkedInAt;
   }
 
   /** No registration. */
@@ -78,6 +82,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
       submittedForm: fields
         .nestedMaps('submittedForm')
         .map((entry) => RegistrationQuestion.fromJson(entry, '')),
+      checkedInAt: fields.optionalTimestamp('checkedInAt'),
     });
   }
 
@@ -102,14 +107,17 @@ export class RegisteredUserJson implements RegisteredUserFields {
   copyWith({
     shortlisted,
     isPresent,
+    checkedInAt,
   }: {
     shortlisted?: boolean;
     isPresent?: boolean;
+    checkedInAt?: Date;
   }): RegisteredUserJson {
     return new RegisteredUserJson({
       ...this,
       shortlisted: shortlisted ?? this.shortlisted,
       isPresent: isPresent ?? this.isPresent,
+      checkedInAt: checkedInAt ?? this.checkedInAt,
     });
   }
 }

@@ -1,13 +1,22 @@
 import { failure, success } from '../../../base/either';
+import {
+  DeviceCalendar,
+  type CalendarEntry,
+  type CalendarOutcome,
+} from '../../../core/domain/calendar-entry';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
+import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
+import type { Event } from '../domain/event';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
-import { GetShortlistedUserUseCase } from '../domain/get-shortlisted-user-use-case';
+import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
+import { RegisteredUserJson } from '../domain/registered-user-json';
 import { mapPageKey } from '../map/map-initial-params';
 import { participantListPageKey } from '../participant-list/participant-list-initial-params';
 import {
@@ -15,17 +24,41 @@ import {
   type RegistrationInitialParams,
 } from '../registration/registration-initial-params';
 import { qrTicketPageKey, type QrTicketInitialParams } from '../widgets/qr-ticket-initial-params';
-import { EventDetailsCubit } from './event-details-cubit';
+import { calendarFailure, cancelFailure, EventDetailsCubit } from './event-details-cubit';
 import { EventDetailsInitialParams } from './event-details-initial-params';
 import { EventDetailsNavigator } from './event-details-navigator';
 
-const event = eventIn(3, 'devfest');
+const event = eventIn(3, 'devfest', { name: 'DevFest' });
 
-function setUp(uid = 'ada') {
+/** Answers `add` with the outcome given, or throws it; records what it was handed. */
+class FakeCalendar extends DeviceCalendar {
+  outcome: CalendarOutcome | Error = 'added';
+  shareError: Error | undefined;
+  readonly added: CalendarEntry[] = [];
+  readonly shared: CalendarEntry[] = [];
+
+  override async add(entry: CalendarEntry): Promise<CalendarOutcome> {
+    this.added.push(entry);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+
+  override async shareFile(entry: CalendarEntry): Promise<void> {
+    this.shared.push(entry);
+    if (this.shareError) throw this.shareError;
+  }
+}
+
+function setUp<N extends RecordingNavigator = RecordingNavigator>({
+  uid = 'ada',
+  navigator,
+  shown = event,
+}: { uid?: string; navigator?: N; shown?: Event } = {}) {
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid }));
   const repository = new FakeEventsRepository();
-  const appNavigator = new RecordingNavigator();
+  const calendar = new FakeCalendar();
+  const appNavigator = navigator ?? (new RecordingNavigator() as N);
   const registry = pageRegistry([
     registrationPageKey,
     mapPageKey,
@@ -33,29 +66,36 @@ function setUp(uid = 'ada') {
     qrTicketPageKey,
   ]);
   const cubit = new EventDetailsCubit(
-    new EventDetailsInitialParams(event),
-    new GetEventSpeakersUseCase(repository),
-    new GetShortlistedUserUseCase(repository, store),
+    new EventDetailsInitialParams(shown),
+    {
+      getEventSpeakers: new GetEventSpeakersUseCase(repository),
+      getOwnRegistration: new GetOwnRegistrationUseCase(repository, store),
+      cancelRegistration: new CancelRegistrationUseCase(repository, store),
+      calendar,
+      userStore: store,
+      webBase: 'https://korvale.dev',
+    },
     new EventDetailsNavigator(appNavigator, registry),
-    store,
   );
-  return { cubit, repository, appNavigator };
+  return { cubit, repository, calendar, appNavigator };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const checkedInAt = new Date('2026-12-21T09:05:00Z');
 
 describe('EventDetailsCubit', () => {
-  it('loads the speakers and the shortlisting side by side, neither overwriting the other', async () => {
+  it('loads the speakers and the registration side by side, neither overwriting the other', async () => {
     const { cubit, repository } = setUp();
     repository.speakers = success(['a', 'b', 'c'].map((id) => registrationOf(id)));
     repository.own = success(registrationOf('ada', { shortlisted: true }));
     cubit.onInit();
-    expect(cubit.state).toMatchObject({ isSpeakersLoading: true });
+    expect(cubit.state).toMatchObject({ isSpeakersLoading: true, status: { kind: 'unknown' } });
     expect(cubit.state.currentUser.uid).toBe('ada');
     await settle();
     expect(cubit.state.isSpeakersLoading).toBe(false);
     expect(cubit.state.speakers.map((s) => s.userId)).toEqual(['a', 'b', 'c']);
     expect(cubit.state.shortlistedUser.userId).toBe('ada');
+    expect(repository.ownAsked).toEqual([['devfest', 'ada', false]]);
   });
 
   it('shows no speakers when their read fails', async () => {
@@ -66,37 +106,222 @@ describe('EventDetailsCubit', () => {
     expect(cubit.state).toMatchObject({ isSpeakersLoading: false, speakers: [] });
   });
 
-  it('opens the ticket with the registered e-mail for a shortlisted attendee', async () => {
+  it.each<[string, RegisteredUserJson | undefined, object, string | undefined, boolean]>([
+    ['no registration', undefined, { kind: 'none' }, 'register', false],
+    ['a registration waiting', registrationOf('ada'), { kind: 'registered' }, undefined, false],
+    [
+      'a shortlisted registration',
+      registrationOf('ada', { shortlisted: true }),
+      { kind: 'shortlisted' },
+      'ticket',
+      true,
+    ],
+    [
+      'a used ticket',
+      new RegisteredUserJson({
+        ...registrationOf('ada', { shortlisted: true, isPresent: true }),
+        checkedInAt,
+      }),
+      { kind: 'checkedIn', at: checkedInAt },
+      'ticket',
+      true,
+    ],
+    [
+      'a used ticket without its time',
+      registrationOf('ada', { shortlisted: true, isPresent: true }),
+      { kind: 'checkedIn', at: undefined },
+      'ticket',
+      true,
+    ],
+  ])('shows %s as its status, with its action', async (_, own, status, action, ticket) => {
+    const { cubit, repository } = setUp();
+    repository.own = success(own);
+    cubit.onInit();
+    await settle();
+    expect(cubit.state.status).toEqual(status);
+    expect(cubit.state.action).toBe(action);
+    expect(cubit.state.shortlistedUser.userId).toBe(ticket ? 'ada' : '');
+  });
+
+  it('offers nothing to register for, nor a ticket, once the event has ended', async () => {
+    const past = eventIn(-1, 'old');
+    for (const own of [undefined, registrationOf('ada', { shortlisted: true })]) {
+      const { cubit, repository } = setUp({ shown: past });
+      repository.own = success(own);
+      cubit.onInit();
+      await settle();
+      expect(cubit.state.action).toBeUndefined();
+    }
+  });
+
+  it('says when the registration did not read, registers meanwhile, and reads again on Retry', async () => {
+    const { cubit, repository } = setUp();
+    repository.own = failure(new GetRegisteredUsersFailure('offline'));
+    cubit.onInit();
+    await settle();
+    expect(cubit.state).toMatchObject({ statusFailed: true, status: { kind: 'unknown' } });
+    expect(cubit.state.action).toBe('register');
+    repository.own = success(registrationOf('ada'));
+    await cubit.loadStatus();
+    expect(cubit.state).toMatchObject({ statusFailed: false, status: { kind: 'registered' } });
+  });
+
+  it('opens the ticket with the registered e-mail, saying when it was used', async () => {
     const { cubit, repository, appNavigator } = setUp();
     repository.own = success(
-      registrationOf('ada', { shortlisted: true, email: 'ada.l@example.com' }),
+      new RegisteredUserJson({
+        ...registrationOf('ada', {
+          shortlisted: true,
+          isPresent: true,
+          email: 'ada.l@example.com',
+        }),
+        checkedInAt,
+      }),
     );
     cubit.onInit();
     await settle();
-    cubit.onTapEventButton();
+    await cubit.onTapEventButton();
     expect(appNavigator.shown()).toEqual(['QrBottomSheet']);
-    expect(paramsOf<QrTicketInitialParams>(appNavigator.stack[0]).email).toBe('ada.l@example.com');
+    const ticket = paramsOf<QrTicketInitialParams>(appNavigator.stack[0]);
+    expect(ticket).toMatchObject({ email: 'ada.l@example.com', checkedIn: { at: checkedInAt } });
   });
 
-  it.each([
-    ['before the shortlisting has arrived', false],
-    ['for a registration not shortlisted', true],
-  ])('opens the attendee form %s', async (_, waits) => {
+  it('opens the attendee form before the registration has arrived, and reads it again on return', async () => {
     const { cubit, repository, appNavigator } = setUp();
-    repository.own = success(registrationOf('ada'));
     cubit.onInit();
-    if (waits) await settle();
-    cubit.onTapEventButton();
+    repository.own = success(registrationOf('ada'));
+    await cubit.onTapEventButton();
     cubit.onPressedSpeak();
     const sides = appNavigator.stack.map((route) => paramsOf<RegistrationInitialParams>(route));
     expect(sides.map((params) => [params.event, params.isCfp])).toEqual([
       [event, false],
       [event, true],
     ]);
+    expect(cubit.state.status.kind).toBe('registered');
+  });
+
+  it.each([
+    ['none', undefined],
+    ['shortlisted', registrationOf('ada', { shortlisted: true })],
+    ['checked in', registrationOf('ada', { shortlisted: true, isPresent: true })],
+  ])('does not offer to cancel a registration that is %s', async (_, own) => {
+    const { cubit, repository, appNavigator } = setUp({
+      navigator: new AnsweringNavigator([true]),
+    });
+    repository.own = success(own);
+    cubit.onInit();
+    await settle();
+    await cubit.onTapCancelRegistration();
+    expect(appNavigator.answered).toEqual([]);
+    expect(repository.cancelled).toEqual([]);
+  });
+
+  it('cancels a registration waiting for the organizers once confirmed, and says so', async () => {
+    const { cubit, repository, appNavigator } = setUp({
+      navigator: new AnsweringNavigator([false, true]),
+    });
+    repository.own = success(registrationOf('ada'));
+    cubit.onInit();
+    await settle();
+    await cubit.onTapCancelRegistration();
+    expect(repository.cancelled).toEqual([]);
+    await cubit.onTapCancelRegistration();
+    expect(appNavigator.answeredProps()[1]).toMatchObject({
+      message: 'Do you want to cancel your registration for DevFest? Your answers will be deleted.',
+      positiveButtonText: 'Cancel registration',
+      isDestructive: true,
+    });
+    expect(repository.cancelled).toEqual([['devfest', 'ada', false]]);
+    expect(cubit.state).toMatchObject({
+      status: { kind: 'none' },
+      isCancelling: false,
+      notice: 'Your registration was cancelled',
+    });
+    expect(cubit.state.action).toBe('register');
+    cubit.onNoticeShown();
+    expect(cubit.state.notice).toBeUndefined();
+  });
+
+  it('says when a cancellation fails, and shows the registration as it now stands', async () => {
+    const { cubit, repository, appNavigator } = setUp({
+      navigator: new AnsweringNavigator([true]),
+    });
+    repository.own = success(registrationOf('ada'));
+    cubit.onInit();
+    await settle();
+    repository.cancelling = failure(new GetRegisteredUsersFailure('permission-denied'));
+    // The organizers shortlisted it meanwhile: the rules refuse the deletion.
+    repository.own = success(registrationOf('ada', { shortlisted: true }));
+    await cubit.onTapCancelRegistration();
+    expect(appNavigator.answeredProps()[1]).toMatchObject({ failure: cancelFailure });
+    expect(cubit.state).toMatchObject({ status: { kind: 'shortlisted' }, isCancelling: false });
+    expect(cubit.state.notice).toBeUndefined();
+  });
+
+  it('adds the event to the calendar with its page, and says so', async () => {
+    const { cubit, calendar, appNavigator } = setUp({ navigator: new AnsweringNavigator([]) });
+    await cubit.onTapAddToCalendar();
+    expect(calendar.added).toEqual([
+      expect.objectContaining({
+        uid: 'devfest@events.korvale',
+        title: 'DevFest',
+        start: event.date,
+        end: new Date(event.date.getTime() + 2 * 60 * 60 * 1000),
+        url: 'https://korvale.dev/events/devfest',
+      }),
+    ]);
+    expect(cubit.state).toMatchObject({
+      notice: 'Added to your calendar',
+      isAddingToCalendar: false,
+    });
+    expect(appNavigator.answered).toEqual([]);
+  });
+
+  it('leaves a downloaded calendar file to the browser', async () => {
+    const { cubit, calendar, appNavigator } = setUp({ navigator: new AnsweringNavigator([]) });
+    calendar.outcome = 'file';
+    await cubit.onTapAddToCalendar();
+    expect(cubit.state.notice).toBeUndefined();
+    expect(appNavigator.answered).toEqual([]);
+  });
+
+  it.each<[CalendarOutcome, RegExp]>([
+    ['refused', /^Korvale may not use your calendar/],
+    ['unavailable', /^There is no calendar on this phone/],
+  ])('offers the calendar file when the calendar is %s', async (outcome, message) => {
+    const { cubit, calendar, appNavigator } = setUp({
+      navigator: new AnsweringNavigator([false, true]),
+    });
+    calendar.outcome = outcome;
+    await cubit.onTapAddToCalendar();
+    expect(calendar.shared).toEqual([]);
+    await cubit.onTapAddToCalendar();
+    expect(appNavigator.answeredProps().map((props) => props.message)).toEqual([
+      expect.stringMatching(message),
+      expect.stringMatching(message),
+    ]);
+    expect(calendar.shared).toEqual([calendar.added[0]]);
+    expect(cubit.state.notice).toBeUndefined();
+  });
+
+  it('says when the calendar could not be written, or the file not shared', async () => {
+    const { cubit, calendar, appNavigator } = setUp({
+      navigator: new AnsweringNavigator([undefined, true, undefined]),
+    });
+    calendar.outcome = new Error('disk full');
+    await cubit.onTapAddToCalendar();
+    expect(appNavigator.answeredProps()[0]).toMatchObject({ failure: calendarFailure });
+    expect(cubit.state.isAddingToCalendar).toBe(false);
+    calendar.outcome = 'refused';
+    calendar.shareError = new Error('no share sheet');
+    await cubit.onTapAddToCalendar();
+    expect(appNavigator.answeredProps()[2]).toMatchObject({
+      failure: { title: 'The calendar file could not be shared' },
+    });
   });
 
   it('opens the map, the two sheets and, for an organizer, the participants', async () => {
-    const { cubit, appNavigator } = setUp('boss');
+    const { cubit, appNavigator } = setUp({ uid: 'boss' });
     cubit.onInit();
     await settle();
     const speaker = registrationOf('linus');

@@ -1,9 +1,15 @@
 import { Cubit } from '../../../base/cubit';
+import type { CalendarOutcome, DeviceCalendar } from '../../../core/domain/calendar-entry';
+import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { UserStore } from '../../../core/domain/user-store';
-import type { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
-import type { GetShortlistedUserUseCase } from '../domain/get-shortlisted-user-use-case';
+import { attendeeStatusOf, canCancel, hasTicket } from '../domain/attendee-status';
+import type { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
-import type { RegisteredUserJson } from '../domain/registered-user-json';
+import { eventWebAddress } from '../domain/event-address';
+import { eventCalendarEntry } from '../domain/event-calendar-entry';
+import type { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
+import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
+import { RegisteredUserJson } from '../domain/registered-user-json';
 import { MapInitialParams } from '../map/map-initial-params';
 import { ParticipantListInitialParams } from '../participant-list/participant-list-initial-params';
 import { RegistrationInitialParams } from '../registration/registration-initial-params';
@@ -11,38 +17,154 @@ import type { EventDetailsInitialParams } from './event-details-initial-params';
 import type { EventDetailsNavigator } from './event-details-navigator';
 import { EventDetailsState } from './event-details-state';
 
+export const cancelFailure = new DisplayableFailure(
+  'Your registration was not cancelled',
+  'Check your connection and try again.',
+);
+export const calendarFailure = new DisplayableFailure(
+  'The event was not added to your calendar',
+  'Please try again.',
+);
+export const calendarFileFailure = new DisplayableFailure(
+  'The calendar file could not be shared',
+  'Please try again.',
+);
+
+/** Why the calendar file is offered instead. */
+const fileOffers: Partial<Record<CalendarOutcome, string>> = {
+  refused: 'Korvale may not use your calendar. Share the event as a calendar file instead?',
+  unavailable:
+    'There is no calendar on this phone that Korvale can add to. Share the event as a calendar file instead?',
+};
+
+export interface EventDetailsServices {
+  readonly getEventSpeakers: GetEventSpeakersUseCase;
+  readonly getOwnRegistration: GetOwnRegistrationUseCase;
+  readonly cancelRegistration: CancelRegistrationUseCase;
+  readonly calendar: DeviceCalendar;
+  readonly userStore: UserStore;
+  /** Where the web app lives, for the event's address. */
+  readonly webBase?: string;
+}
+
 export class EventDetailsCubit extends Cubit<EventDetailsState> {
   constructor(
     params: EventDetailsInitialParams,
-    private readonly getEventSpeakers: GetEventSpeakersUseCase,
-    private readonly getShortlistedUser: GetShortlistedUserUseCase,
+    private readonly services: EventDetailsServices,
     readonly navigator: EventDetailsNavigator,
-    private readonly userStore: UserStore,
   ) {
     super(EventDetailsState.initial(params.event));
   }
 
-  /** The speakers and the user's shortlisting, read side by side; neither overwrites the other. */
+  /** The speakers and the user's registration, read side by side; neither overwrites the other. */
   onInit(): void {
     const eventId = this.state.event.id;
-    this.emit(this.state.copyWith({ isSpeakersLoading: true, currentUser: this.userStore.user }));
-    void this.getEventSpeakers.execute(eventId).then((result) => {
+    this.emit(
+      this.state.copyWith({ isSpeakersLoading: true, currentUser: this.services.userStore.user }),
+    );
+    void this.services.getEventSpeakers.execute(eventId).then((result) => {
       this.emit(
         result.isSuccess
           ? this.state.copyWith({ speakers: result.value, isSpeakersLoading: false })
           : this.state.copyWith({ isSpeakersLoading: false }),
       );
     });
-    void this.getShortlistedUser.execute(eventId).then((result) => {
-      if (result.isSuccess) this.emit(this.state.copyWith({ shortlistedUser: result.value }));
-    });
+    void this.loadStatus();
   }
 
-  /** The ticket for a shortlisted attendee; the attendee form for everyone else. */
-  onTapEventButton(): void {
-    const { event, shortlistedUser } = this.state;
-    if (shortlistedUser.shortlisted) void this.navigator.showQr(event, shortlistedUser.email);
-    else void this.navigator.openRegistration(new RegistrationInitialParams(event, false));
+  /** Reads the user's own registration again (after the form, a cancellation, or Retry). */
+  async loadStatus(): Promise<void> {
+    this.emit(this.state.copyWith({ statusFailed: false }));
+    const result = await this.services.getOwnRegistration.execute(this.state.event.id);
+    if (!result.isSuccess) {
+      console.debug('The registration did not load:', result.failure.error);
+      this.emit(this.state.copyWith({ statusFailed: true }));
+      return;
+    }
+    const status = attendeeStatusOf(result.value);
+    this.emit(
+      this.state.copyWith({
+        status,
+        shortlistedUser:
+          result.value && hasTicket(status) ? result.value : RegisteredUserJson.empty(),
+      }),
+    );
+  }
+
+  /** The ticket once shortlisted; the attendee form for everyone else, read again on return. */
+  async onTapEventButton(): Promise<void> {
+    const { event, shortlistedUser, status, action } = this.state;
+    if (action === 'ticket') {
+      const checkedIn = status.kind === 'checkedIn' ? { at: status.at } : undefined;
+      await this.navigator.showQr(event, shortlistedUser.email, checkedIn);
+    } else if (action === 'register') {
+      await this.navigator.openRegistration(new RegistrationInitialParams(event, false));
+      await this.loadStatus();
+    }
+  }
+
+  /** Only a registration the organizers have not chosen yet, and only once confirmed. */
+  async onTapCancelRegistration(): Promise<void> {
+    const { event, status, isCancelling } = this.state;
+    if (!canCancel(status) || isCancelling) return;
+    const confirmed = await this.navigator.openConfirmation({
+      message: `Do you want to cancel your registration for ${event.name}? Your answers will be deleted.`,
+      positiveButtonText: 'Cancel registration',
+      isDestructive: true,
+    });
+    if (confirmed !== true) return;
+    this.emit(this.state.copyWith({ isCancelling: true }));
+    const result = await this.services.cancelRegistration.execute(event.id);
+    this.emit(this.state.copyWith({ isCancelling: false }));
+    if (result.isSuccess) {
+      this.emit(
+        this.state
+          .copyWith({ status: attendeeStatusOf(undefined) })
+          .withNotice('Your registration was cancelled'),
+      );
+      return;
+    }
+    console.debug('The registration was not cancelled:', result.failure.error);
+    await this.navigator.showError(cancelFailure);
+    // Shortlisted meanwhile, perhaps: show where it stands now.
+    await this.loadStatus();
+  }
+
+  /** Phones add it to their calendar; browsers download the file. */
+  async onTapAddToCalendar(): Promise<void> {
+    if (this.state.isAddingToCalendar) return;
+    const { event } = this.state;
+    const entry = eventCalendarEntry(event, eventWebAddress(event.id, this.services.webBase));
+    this.emit(this.state.copyWith({ isAddingToCalendar: true }));
+    let outcome: CalendarOutcome;
+    try {
+      outcome = await this.services.calendar.add(entry);
+    } catch (error) {
+      console.debug('The event was not added to the calendar:', error);
+      this.emit(this.state.copyWith({ isAddingToCalendar: false }));
+      await this.navigator.showError(calendarFailure);
+      return;
+    }
+    this.emit(this.state.copyWith({ isAddingToCalendar: false }));
+    if (outcome === 'added') this.emit(this.state.withNotice('Added to your calendar'));
+    const offer = fileOffers[outcome];
+    if (offer === undefined) return;
+    const confirmed = await this.navigator.openConfirmation({
+      message: offer,
+      positiveButtonText: 'Share file',
+      isDestructive: false,
+    });
+    if (confirmed !== true) return;
+    try {
+      await this.services.calendar.shareFile(entry);
+    } catch (error) {
+      console.debug('The calendar file was not shared:', error);
+      await this.navigator.showError(calendarFileFailure);
+    }
+  }
+
+  onNoticeShown(): void {
+    this.emit(this.state.withNotice(undefined));
   }
 
   onPressedSpeak(): void {

@@ -1,5 +1,7 @@
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
 import { MapRoute } from '../map/map-route';
 import { ParticipantListRoute } from '../participant-list/participant-list-route';
 import { RegistrationRoute } from '../registration/registration-route';
@@ -12,7 +14,9 @@ export class EventDetailsNavigator extends ParticipantListRoute(
     RegistrationRoute(
       CloseRoute(
         SessionDetailsBottomSheetRoute(
-          SpeakerDetailsBottomSheetRoute(QrBottomSheetRoute(NavigatorBase)),
+          SpeakerDetailsBottomSheetRoute(
+            QrBottomSheetRoute(BinaryOptionRoute(ErrorDialogRoute(NavigatorBase))),
+          ),
         ),
       ),
     ),

@@ -2,14 +2,20 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DateFormatter } from '../../../base/date-formatter';
 import { useCubitState } from '../../../base/use-cubit-state';
-import { withOpacity } from '../../../theme/colors';
+import { useScreenContext } from '../../../navigation/screen-context';
+import { destructiveRed, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
-import { CommunityIcon } from '../../../widgets/icons';
+import { CommunityIcon, type CommunityIconName } from '../../../widgets/icons';
+import { KvFlashBar } from '../../../widgets/kv-flash-bar';
+import { canCancel } from '../domain/attendee-status';
+import type { Event } from '../domain/event';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import { EventCard } from '../widgets/event-card';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { EventDetailsCubit } from './event-details-cubit';
+import type { EventDetailsState } from './event-details-state';
 import { speakerAnswers } from './widgets/speaker-answers';
 import { pageColumn } from '../../../widgets/page-column';
 
@@ -20,6 +26,16 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
   const color = theme.colorScheme.primary;
 
   useEffect(() => cubit.onInit(), [cubit]);
+
+  const screen = useScreenContext();
+  const { notice } = state;
+  useEffect(() => {
+    if (notice === undefined) return;
+    void KvFlashBar.showNotice(screen, notice);
+    cubit.onNoticeShown();
+  }, [cubit, notice, screen]);
+
+  const buttonText = { register: 'Register', ticket: 'Tap to view ticket' } as const;
 
   let speakers: ReactNode;
   if (state.isSpeakersLoading) {
@@ -83,27 +99,43 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
         <View style={styles.padded}>
           <EventCard
             event={event}
-            buttonText={state.shortlistedUser.shortlisted ? 'Tap to view ticket' : 'Register'}
+            buttonText={state.action && buttonText[state.action]}
+            status={state.status}
+            note={event.hasEnded ? 'This event has ended' : undefined}
+            footer={<CardFooter cubit={cubit} state={state} />}
             userId={state.currentUser.uid}
-            onTap={() => cubit.onTapEventButton()}
+            onTap={() => void cubit.onTapEventButton()}
             onOpenParticipants={(e) => cubit.onOpenParticipants(e)}
           />
         </View>
-        <Heading text="Venue" />
-        <View style={[styles.padded, styles.venue, { backgroundColor: theme.cardColor }]}>
-          <Text style={[theme.textTheme.titleSmall, styles.venueText, { color }]}>
-            {event.locationDescription}
+        <Heading text="When" />
+        <InfoCard
+          pill={{
+            testID: 'add-to-calendar',
+            label: 'Add to calendar',
+            icon: 'calendar-plus',
+            busy: state.isAddingToCalendar,
+            onPress: () => void cubit.onTapAddToCalendar(),
+          }}
+        >
+          <Text testID="event-time" style={[theme.textTheme.titleSmall, { color }]}>
+            {eventTimes(event)}
           </Text>
-          <Pressable
-            testID="directions"
-            accessibilityRole="button"
-            onPress={() => cubit.onTapDirections()}
-            style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
-          >
-            <Text style={[theme.textTheme.labelSmall, styles.bold, { color }]}>Directions</Text>
-            <CommunityIcon name="arrow-right" size={14} color={color} />
-          </Pressable>
-        </View>
+          <Text style={[theme.textTheme.labelSmall, { color }]}>
+            {`Your time zone (${DateFormatter.formatZone(event.date)})`}
+          </Text>
+        </InfoCard>
+        <Heading text="Venue" />
+        <InfoCard
+          pill={{
+            testID: 'directions',
+            label: 'Directions',
+            icon: 'arrow-right',
+            onPress: () => cubit.onTapDirections(),
+          }}
+        >
+          <Text style={[theme.textTheme.titleSmall, { color }]}>{event.locationDescription}</Text>
+        </InfoCard>
         {speakers}
         {!event.hasEventDatePassed && (
           <Pressable
@@ -120,6 +152,91 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
         <View style={styles.foot} />
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** "Dec 21 2026 · 23:00", and its end when the organizers gave one. */
+function eventTimes({ date, endDate }: Event): string {
+  const start = `${DateFormatter.formatDate(date)} · ${DateFormatter.formatTime(date)}`;
+  if (endDate === undefined || endDate.getTime() <= date.getTime()) return start;
+  const sameDay = DateFormatter.formatDate(endDate) === DateFormatter.formatDate(date);
+  const end = sameDay
+    ? DateFormatter.formatTime(endDate)
+    : `${DateFormatter.formatDate(endDate)} · ${DateFormatter.formatTime(endDate)}`;
+  return `${start} – ${end}`;
+}
+
+/** Below the card's button: withdrawing a registration, or a registration that did not read. */
+function CardFooter({ cubit, state }: { cubit: EventDetailsCubit; state: EventDetailsState }) {
+  const { colorScheme, textTheme } = useTheme();
+  const color = colorScheme.primary;
+  if (state.statusFailed) {
+    return (
+      <View testID="status-failed" style={styles.footerRow}>
+        <Text style={[textTheme.labelSmall, styles.footerText, { color }]}>
+          Your registration could not be checked.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void cubit.loadStatus()}
+          style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
+        >
+          <Text style={[textTheme.labelSmall, styles.bold, { color }]}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!canCancel(state.status) || state.event.hasEnded) return null;
+  return (
+    <Pressable
+      testID="cancel-registration"
+      accessibilityRole="button"
+      disabled={state.isCancelling}
+      onPress={() => void cubit.onTapCancelRegistration()}
+      style={styles.cancel}
+    >
+      {state.isCancelling ? (
+        <ActivityIndicator accessibilityLabel="Cancelling" color={destructiveRed} />
+      ) : (
+        <Text style={[textTheme.titleSmall, styles.bold, { color: destructiveRed }]}>
+          Cancel registration
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+interface Pill {
+  readonly testID: string;
+  readonly label: string;
+  readonly icon: CommunityIconName;
+  readonly onPress: () => void;
+  readonly busy?: boolean;
+}
+
+/** A card of facts with one small action at its end. */
+function InfoCard({ children, pill }: { children: ReactNode; pill: Pill }) {
+  const { colorScheme, textTheme, cardColor } = useTheme();
+  const color = colorScheme.primary;
+  return (
+    <View style={[styles.padded, styles.info, { backgroundColor: cardColor }]}>
+      <View style={styles.infoText}>{children}</View>
+      <Pressable
+        testID={pill.testID}
+        accessibilityRole="button"
+        accessibilityLabel={pill.label}
+        disabled={pill.busy}
+        onPress={pill.onPress}
+        style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
+      >
+        <Text style={[textTheme.labelSmall, styles.bold, { color }]}>{pill.label}</Text>
+        {pill.busy ? (
+          <ActivityIndicator size={14} color={color} />
+        ) : (
+          <CommunityIcon name={pill.icon} size={14} color={color} />
+        )}
+      </Pressable>
+    </View>
   );
 }
 
@@ -190,14 +307,17 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start', padding: 12 },
   padded: { marginHorizontal: 16 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
-  venue: {
+  info: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     borderRadius: 12,
     padding: 16,
   },
-  venueText: { flex: 1 },
+  infoText: { flex: 1, gap: 2 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  footerText: { flex: 1 },
+  cancel: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, minHeight: 36 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,15 @@
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
-import { eventIn } from '../../../test-support/event-fixtures';
+import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import type { EventDetailsInitialParams } from '../event-details/event-details-initial-params';
 import { eventDetailsPageKey } from '../event-details/event-details-initial-params';
 import { participantListPageKey } from '../participant-list/participant-list-initial-params';
+import { failure, success } from '../../../base/either';
+import { GetRegisteredUsersFailure } from '../domain/event-failures';
+import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import { EventsListCubit } from './events-list-cubit';
 import { EventsListNavigator } from './events-list-navigator';
 
@@ -20,6 +23,7 @@ function setUp(uid = 'ada') {
     store,
     repository,
     new EventsListNavigator(appNavigator, registry),
+    new GetOwnRegistrationUseCase(repository, store),
   );
   return { cubit, repository, appNavigator };
 }
@@ -37,6 +41,28 @@ describe('EventsListCubit', () => {
     expect(ids(cubit.state.recent)).toEqual(['event-120', 'event-90', 'event-60']);
     expect(ids(cubit.state.upcoming)).toEqual(['event-120', 'event-90', 'event-60']);
     expect(ids(cubit.state.past)).toEqual(['event--2', 'event--30']);
+  });
+
+  it("reads the user's standing with the upcoming events only, one registration each", async () => {
+    const { cubit, repository } = setUp();
+    repository.events = [eventIn(-2), eventIn(5), eventIn(9)];
+    repository.own = success(registrationOf('ada', { shortlisted: true }));
+    await cubit.onInit();
+    expect(repository.ownAsked.map(([eventId]) => eventId).sort()).toEqual(['event-5', 'event-9']);
+    expect(Object.fromEntries(cubit.state.statuses)).toEqual({
+      'event-5': { kind: 'shortlisted' },
+      'event-9': { kind: 'shortlisted' },
+    });
+  });
+
+  it('shows no standing that did not read, and still lists the events', async () => {
+    const { cubit, repository } = setUp();
+    repository.events = [eventIn(5)];
+    repository.own = failure(new GetRegisteredUsersFailure('offline'));
+    await cubit.onInit();
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.statuses.size).toBe(0);
+    expect(cubit.state.events).toHaveLength(1);
   });
 
   it('counts an event dated exactly now as upcoming', async () => {

@@ -54,6 +54,7 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
           <EventCard
             event={event}
             buttonText="Details"
+            status={state.statuses.get(event.id)}
             userId={state.currentUser.uid}
             onTap={() => cubit.onTapEventDetails(event)}
             onOpenParticipants={(e) => cubit.onOpenParticipants(e)}

@@ -1,5 +1,6 @@
 import { definedOnly } from '../../../base/defined-only';
 import { User } from '../../../core/domain/user';
+import type { AttendeeStatus } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
 
 interface EventsListFields {
@@ -9,6 +10,8 @@ interface EventsListFields {
   /** Latest date first. */
   readonly events: readonly Event[];
   readonly currentUser: User;
+  /** The user's standing with the upcoming events, by event id, as far as read. */
+  readonly statuses: ReadonlyMap<string, AttendeeStatus>;
 }
 
 export class EventsListState implements EventsListFields {
@@ -16,12 +19,14 @@ export class EventsListState implements EventsListFields {
   readonly failed: boolean;
   readonly events: readonly Event[];
   readonly currentUser: User;
+  readonly statuses: ReadonlyMap<string, AttendeeStatus>;
 
   private constructor(fields: EventsListFields) {
     this.isLoading = fields.isLoading;
     this.failed = fields.failed;
     this.events = fields.events;
     this.currentUser = fields.currentUser;
+    this.statuses = fields.statuses;
   }
 
   static initial(): EventsListState {
@@ -30,6 +35,7 @@ export class EventsListState implements EventsListFields {
       failed: false,
       events: [],
       currentUser: User.empty(),
+      statuses: new Map(),
     });
   }
 

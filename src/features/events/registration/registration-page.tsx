@@ -39,6 +39,8 @@ function Content({ cubit, state }: { cubit: RegistrationCubit; state: Registrati
   );
   const willOpenSoon = `Registrations for ${event.name} will open soon\n\nStay tuned!`;
   switch (state.content) {
+    case 'ended':
+      return info('This event has ended');
     case 'notOpen':
     case 'noQuestions':
       return info(willOpenSoon);

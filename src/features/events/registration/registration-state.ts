@@ -25,6 +25,7 @@ type RegistrationChanges = Partial<Omit<RegistrationFields, 'event' | 'isCfp'>>;
 
 /** What the page shows, in the order it is decided. */
 export type RegistrationContent =
+  | 'ended'
   | 'notOpen'
   | 'closed'
   | 'submitted'
@@ -97,13 +98,15 @@ export class RegistrationState implements RegistrationFields {
   }
 
   /**
-   * The first two cases hang on the event and the clock alone, so they win over a load still
+   * The first three cases hang on the event and the clock alone, so they win over a load still
    * running, and are decided again at every redraw.
    */
   get content(): RegistrationContent {
     const { event, isCfp } = this;
     const open = isCfp ? event.cfpOpen : event.registrationsOpen;
     const closed = isCfp ? event.cfpClosed : event.registrationsClosed;
+    // Over: neither "will open soon" nor "closed" would be true of it.
+    if (event.hasEnded) return 'ended';
     if (!open) return 'notOpen';
     if (closed) return 'closed';
     // Stored: the form stays on view, done, under the success sheet, not behind a spinner.

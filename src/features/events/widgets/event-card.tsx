@@ -1,17 +1,29 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateFormatter } from '../../../base/date-formatter';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import type { AttendeeStatus } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
+import { AttendeeStatusRow } from './attendee-status-row';
 
 const registerArrow = require('../../../../assets/register_arrow.png');
 
 export interface EventCardProps {
   readonly event: Event;
   readonly onTap: () => void;
-  readonly buttonText: string;
+  /** The button's label; without one the card has no button. */
+  readonly buttonText: string | undefined;
+  /** The signed-in user's standing, shown above the button. */
+  readonly status?: AttendeeStatus;
+  /** What a shortlisted attendee is told beside "Shortlisted". */
+  readonly shortlistedDetail?: string;
+  /** A line in the button's place when there is none, such as "This event has ended". */
+  readonly note?: string;
+  /** Shown at the card's foot. */
+  readonly footer?: ReactNode;
   /** The signed-in user: the event's organizers get the participant list by a long press. */
   readonly userId: string;
   readonly onOpenParticipants: (event: Event) => void;
@@ -22,6 +34,10 @@ export function EventCard({
   event,
   onTap,
   buttonText,
+  status,
+  shortlistedDetail = 'You have a ticket',
+  note,
+  footer,
   userId,
   onOpenParticipants,
 }: EventCardProps) {
@@ -40,17 +56,29 @@ export function EventCard({
         <Text numberOfLines={2} style={[textTheme.titleMedium, styles.name, { color }]}>
           {event.name}
         </Text>
-        <CardChip text={DateFormatter.formatDate(event.date)} />
+        {/* The start in the viewer's own time zone, beside its day. */}
+        <CardChip
+          text={`${DateFormatter.formatDate(event.date)} · ${DateFormatter.formatTime(event.date)}`}
+        />
       </View>
       <Text numberOfLines={3} style={[textTheme.bodyMedium, styles.description, { color }]}>
         {event.description}
       </Text>
-      <KvElevatedButton
-        testID="event-card-button"
-        text={buttonText}
-        icon={<Image source={registerArrow} style={[styles.arrow, { tintColor: color }]} />}
-        onPressed={onTap}
-      />
+      {status && <AttendeeStatusRow status={status} shortlistedDetail={shortlistedDetail} />}
+      {buttonText !== undefined && (
+        <KvElevatedButton
+          testID="event-card-button"
+          text={buttonText}
+          icon={<Image source={registerArrow} style={[styles.arrow, { tintColor: color }]} />}
+          onPressed={onTap}
+        />
+      )}
+      {buttonText === undefined && note !== undefined && (
+        <Text testID="event-card-note" style={[textTheme.titleSmall, styles.note, { color }]}>
+          {note}
+        </Text>
+      )}
+      {footer}
     </Pressable>
   );
 }
@@ -61,4 +89,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontWeight: '700' },
   description: { fontWeight: '400' },
   arrow: { width: 18, height: 18 },
+  note: { textAlign: 'center', fontWeight: '700', paddingVertical: 8 },
 });

@@ -1,12 +1,14 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../../theme/colors';
+import { DateFormatter } from '../../../base/date-formatter';
 import { useTheme } from '../../../theme/theme-context';
+import { CommunityIcon } from '../../../widgets/icons';
 import { MyArc } from '../../../widgets/my-arc';
 import { QrCode } from '../../../widgets/qr-code';
 import type { Event } from '../domain/event';
 import { pictureSource } from './event-pictures';
-import type { QrTicketInitialParams } from './qr-ticket-initial-params';
+import type { CheckedIn, QrTicketInitialParams } from './qr-ticket-initial-params';
 
 const appIcon = require('../../../../assets/icon.png');
 // Shade 600 of the standard yellow, with dark ink on it in both themes.
@@ -16,11 +18,19 @@ const notch = 20;
 
 /** The ticket as the sheet the navigator shows. */
 export function QrTicketPage({ params }: { params: QrTicketInitialParams }) {
-  return <QrBottomSheet event={params.event} email={params.email} />;
+  return <QrBottomSheet event={params.event} email={params.email} checkedIn={params.checkedIn} />;
 }
 
 /** The ticket of a shortlisted attendee: the QR holds the registered e-mail and nothing else. */
-export function QrBottomSheet({ event, email }: { event: Event; email: string }) {
+export function QrBottomSheet({
+  event,
+  email,
+  checkedIn,
+}: {
+  event: Event;
+  email: string;
+  checkedIn?: CheckedIn | undefined;
+}) {
   const { colorScheme, textTheme } = useTheme();
   const icon = pictureSource(event.iconUrl);
   const eventIcon = icon && (
@@ -32,6 +42,16 @@ export function QrBottomSheet({ event, email }: { event: Event; email: string })
       {/* In the ink of the sheet's text: the sheet's own colour would hide it. */}
       <View style={[styles.handle, { backgroundColor: withOpacity(colorScheme.primary, 0.4) }]} />
       <View style={styles.ticket}>
+        {checkedIn && (
+          <View testID="ticket-checked-in" style={styles.used}>
+            <CommunityIcon name="check-circle" size={18} color={ticketYellow} />
+            <Text style={[textTheme.titleSmall, styles.usedText]}>
+              {checkedIn.at
+                ? `Checked in at ${DateFormatter.formatTimeAndDate(checkedIn.at)}`
+                : 'Checked in'}
+            </Text>
+          </View>
+        )}
         <View style={styles.row}>
           <View style={styles.ring}>
             <Image source={appIcon} style={[styles.appIcon, { tintColor: ink }]} />
@@ -96,6 +116,18 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, marginVertical: 12 },
   name: { flex: 1, color: ink, fontWeight: '700' },
   centred: { textAlign: 'center', color: ink },
+  used: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: ink,
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  usedText: { color: ticketYellow, fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   space64: { height: 64 },
   space16: { height: 16 },

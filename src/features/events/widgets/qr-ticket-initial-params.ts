@@ -1,6 +1,11 @@
 import { PageKey } from '../../../base/page-key';
 import type { Event } from '../domain/event';
 
+/** A used ticket: when the door checked it in, if it wrote the time. */
+export interface CheckedIn {
+  readonly at: Date | undefined;
+}
+
 /** The ticket sheet: the event and the e-mail its shortlisted registration holds. */
 export class QrTicketInitialParams {
   // Keeps the params of different pages apart for the type checker.
@@ -9,6 +14,8 @@ export class QrTicketInitialParams {
   constructor(
     readonly event: Event,
     readonly email: string,
+    /** Once the ticket has been used at the door. */
+    readonly checkedIn?: CheckedIn,
   ) {}
 }
 

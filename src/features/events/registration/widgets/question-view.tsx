@@ -54,9 +54,7 @@ export function QuestionView({
             <CheckboxSelector choices={choices} answer={answer} onChanged={onChoiceToggled} />
           )}
           {isIncomplete && missing && (
-            <Text style={[textTheme.labelSmall, { color: errorText }]}>
-              {requiredQuestion}
-            </Text>
+            <Text style={[textTheme.labelSmall, { color: errorText }]}>{requiredQuestion}</Text>
           )}
         </>
       )}

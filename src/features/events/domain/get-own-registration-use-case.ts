@@ -1,0 +1,27 @@
+import { failure, success, type Either } from '../../../base/either';
+import type { UserStore } from '../../../core/domain/user-store';
+import type { GetRegisteredUsersFailure } from './event-failures';
+import type { EventsRepository } from './events-repository';
+import type { RegisteredUserJson } from './registered-user-json';
+
+/**
+ * The signed-in user's own attendee registration, read by its id (one document), or `undefined`
+ * when there is none. It must still be theirs when it arrives: another user may have signed in.
+ */
+export class GetOwnRegistrationUseCase {
+  constructor(
+    private readonly repository: EventsRepository,
+    private readonly userStore: UserStore,
+  ) {}
+
+  async execute(
+    eventId: string,
+  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson | undefined>> {
+    const asked = this.userStore.user.uid;
+    if (asked === '') return success(undefined);
+    const result = await this.repository.getRegistration(eventId, asked, false);
+    if (!result.isSuccess) return failure(result.failure);
+    const registration = result.value;
+    return success(registration?.userId === this.userStore.user.uid ? registration : undefined);
+  }
+}
