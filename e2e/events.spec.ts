@@ -85,6 +85,21 @@ test('the events tab groups the events; an event shows its speakers and a sessio
   await expect(events.getByText('Past', { exact: true })).toBeVisible();
   await expect(page.getByTestId('recent-event')).toHaveCount(3);
   await expect(page.getByTestId('dot-current')).toHaveCount(1);
+  // Swiped to its end, the pager lights its last dot, and its last card keeps a margin.
+  const pager = page.getByTestId('recent-pager');
+  await pager.evaluate((element) => (element.scrollLeft = element.scrollWidth));
+  await expect(page.getByTestId(/^dot(-current)?$/).nth(2)).toHaveAttribute(
+    'data-testid',
+    'dot-current',
+  );
+  const last = (await page
+    .getByTestId('recent-event')
+    .nth(2)
+    .locator('div')
+    .first()
+    .boundingBox())!;
+  const box = (await pager.boundingBox())!;
+  expect(box.x + box.width - (last.x + last.width)).toBeCloseTo(16, 0);
   // Upcoming runs from the furthest away to the next one, then the past.
   const cards = page.getByTestId('event-card');
   await expect(cards).toHaveCount(3);

@@ -118,12 +118,14 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   ).arrayValue.values.map((entry) => entry.mapValue.fields.answer.stringValue);
   expect(answers).toEqual(['To meet other developers.', 'Compilers', 'Mobile', ',Dinner']);
 
-  // A second visit is told the registration is in.
-  await page.getByRole('button', { name: 'Register' }).click();
-  await expect(
-    form.getByText(/^You have already registered as an Attendee for DevFest/),
-  ).toBeVisible();
-  await form.getByTestId('registration-close').click();
+  // Back on the event, the registration is in and waits for the organizers.
+  const details = page.getByTestId('event-details-page');
+  await expect(details.getByTestId('attendee-status')).toHaveAttribute(
+    'aria-label',
+    'Registered, Waiting for the organizers',
+  );
+  await expect(details.getByRole('button', { name: 'Register' })).toHaveCount(0);
+  await expect(details.getByRole('button', { name: 'Cancel registration' })).toBeVisible();
 
   // The organizer shortlists the registration from the participant list.
   const organizer = await browser.newPage();
@@ -138,7 +140,19 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
 
   // The details read the shortlisting when they open.
   await page.getByTestId('event-details-close').click();
+  // The events tab, shown again, reads the standing too.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openEvents(page);
+  await expect(
+    page.getByTestId('event-card').filter({ hasText: 'DevFest' }).getByTestId('attendee-status'),
+  ).toHaveAttribute('aria-label', 'Shortlisted, You have a ticket');
   await page.getByRole('button', { name: 'Details' }).click();
+  await expect(details.getByTestId('attendee-status')).toHaveAttribute(
+    'aria-label',
+    'Shortlisted, You have a ticket',
+  );
+  // Chosen: no longer the attendee's to cancel.
+  await expect(details.getByRole('button', { name: 'Cancel registration' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Tap to view ticket' }).click();
   const qr = page.getByTestId('qr-bottom-sheet').getByTestId('ticket-qr');
   await expect(qr).toBeVisible();
