@@ -65,6 +65,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    [
+      'expo-calendar',
+      {
+        // Adding an event needs no reading of the calendar: iOS 17 asks for adding only.
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: 'Korvale adds the events you choose to your calendar.',
+        calendarPermission: 'Korvale adds the events you choose to your calendar.',
+        remindersPermission: false,
+      },
+    ],
     // Android's Google map needs a Maps SDK key; iOS shows Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_API_KEY }],
     [
