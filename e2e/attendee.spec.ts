@@ -125,6 +125,7 @@ test('a used ticket says when it was checked in; an ended event offers no regist
   await expect(details.getByTestId('event-card-note')).toHaveText('This event has ended');
   await expect(details.getByRole('button', { name: 'Register' })).toHaveCount(0);
   await expect(details.getByText('Want to speak?')).toHaveCount(0);
+  await expect(details.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
 });
 
 test.describe('in Tokyo', () => {

@@ -228,7 +228,7 @@ describe('EventDetailsCubit', () => {
     await cubit.onTapCancelRegistration();
     expect(appNavigator.answeredProps()[1]).toMatchObject({
       message: 'Do you want to cancel your registration for DevFest? Your answers will be deleted.',
-      positiveButtonText: 'Cancel registration',
+      positiveButtonText: 'Withdraw',
       isDestructive: true,
     });
     expect(repository.cancelled).toEqual([['devfest', 'ada', false]]);

@@ -109,7 +109,8 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     if (!canCancel(status) || isCancelling) return;
     const confirmed = await this.navigator.openConfirmation({
       message: `Do you want to cancel your registration for ${event.name}? Your answers will be deleted.`,
-      positiveButtonText: 'Cancel registration',
+      // Not "Cancel", which the sheet's other button says.
+      positiveButtonText: 'Withdraw',
       isDestructive: true,
     });
     if (confirmed !== true) return;

@@ -110,13 +110,17 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
         </View>
         <Heading text="When" />
         <InfoCard
-          pill={{
-            testID: 'add-to-calendar',
-            label: 'Add to calendar',
-            icon: 'calendar-plus',
-            busy: state.isAddingToCalendar,
-            onPress: () => void cubit.onTapAddToCalendar(),
-          }}
+          pill={
+            event.hasEnded
+              ? undefined
+              : {
+                  testID: 'add-to-calendar',
+                  label: 'Add to calendar',
+                  icon: 'calendar-plus',
+                  busy: state.isAddingToCalendar,
+                  onPress: () => void cubit.onTapAddToCalendar(),
+                }
+          }
         >
           <Text testID="event-time" style={[theme.textTheme.titleSmall, { color }]}>
             {eventTimes(event)}
@@ -214,28 +218,30 @@ interface Pill {
   readonly busy?: boolean;
 }
 
-/** A card of facts with one small action at its end. */
-function InfoCard({ children, pill }: { children: ReactNode; pill: Pill }) {
+/** A card of facts with, at its end, one small action when there is one. */
+function InfoCard({ children, pill }: { children: ReactNode; pill: Pill | undefined }) {
   const { colorScheme, textTheme, cardColor } = useTheme();
   const color = colorScheme.primary;
   return (
     <View style={[styles.padded, styles.info, { backgroundColor: cardColor }]}>
       <View style={styles.infoText}>{children}</View>
-      <Pressable
-        testID={pill.testID}
-        accessibilityRole="button"
-        accessibilityLabel={pill.label}
-        disabled={pill.busy}
-        onPress={pill.onPress}
-        style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
-      >
-        <Text style={[textTheme.labelSmall, styles.bold, { color }]}>{pill.label}</Text>
-        {pill.busy ? (
-          <ActivityIndicator size={14} color={color} />
-        ) : (
-          <CommunityIcon name={pill.icon} size={14} color={color} />
-        )}
-      </Pressable>
+      {pill && (
+        <Pressable
+          testID={pill.testID}
+          accessibilityRole="button"
+          accessibilityLabel={pill.label}
+          disabled={pill.busy}
+          onPress={pill.onPress}
+          style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
+        >
+          <Text style={[textTheme.labelSmall, styles.bold, { color }]}>{pill.label}</Text>
+          {pill.busy ? (
+            <ActivityIndicator size={14} color={color} />
+          ) : (
+            <CommunityIcon name={pill.icon} size={14} color={color} />
+          )}
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -80,6 +80,9 @@ describe('RegistrationCubit', () => {
     ['speaker side open, deadline past', 'closed', { ...open, cfpDeadline: past }, true],
     ['speaker side not open', 'notOpen', { ...open, cfpOpen: false }, true],
     ['the other side closed', 'loading', { ...open, cfpDeadline: past }, false],
+    // Over: neither "will open soon" nor "closed" is said of it.
+    ['an ended event', 'ended', { ...open, registrationsOpen: false, date: past }, false],
+    ['an ended event, its call open', 'ended', { ...open, date: past }, true],
   ])('%s: shows %s', (_, shown, fields, isCfp) => {
     const { cubit } = setUp(fields, isCfp);
     void cubit.getRegistrationForm();
