@@ -38,8 +38,14 @@ async function violations(page: Page, screen: string): Promise<string[]> {
     );
 }
 
-/** Collects what the checks find on each screen, printing it as it goes. */
-function checker(page: Page) {
+/**
+ * Opens the app in `theme` and collects what the checks find on each screen, printing it as it
+ * goes.
+ */
+async function startSweep(page: Page, theme: 'lightTheme' | 'darkTheme') {
+  test.setTimeout(120_000);
+  await page.addInitScript((name) => localStorage.setItem('theme', name), theme);
+  await page.goto('/');
   const found: string[] = [];
   return {
     found,
@@ -63,15 +69,18 @@ async function signIn(page: Page, name: string, email: string) {
   await expect(page.getByTestId('tip-card').first()).toBeVisible();
 }
 
+async function signOut(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByLabel('Logout').click();
+  await page.getByTestId('binary-option-confirm').click();
+}
+
 for (const theme of ['lightTheme', 'darkTheme'] as const) {
   test(`a sharer's and an attendee's screens and sheets pass the accessibility checks in the ${theme}`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
-    await page.addInitScript((name) => localStorage.setItem('theme', name), theme);
-    const { found, check, close } = checker(page);
-
-    await page.goto('/');
+    const { found, check, close } = await startSweep(page, theme);
     await signIn(page, 'Mateo Garcia', 'mateo.garcia@example.com');
     await page.getByTestId('share-tip-button').click();
     await expect(page.getByText('Share your tip')).toBeVisible();
@@ -93,14 +102,17 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await expect(page.getByTestId('bottom-sheet')).toBeVisible();
     await check('speaker sheet');
     await close();
+    await check('event details, registered');
+
+    await signOut(page);
+    await signIn(page, 'Ada Lovelace', 'ada@example.com');
+    await openEvents(page);
+    await devFest.getByRole('button', { name: 'Details' }).click();
     await details.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByTestId('registration-page')).toBeVisible();
     await check('registration form');
 
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByLabel('Logout').click();
-    await page.getByTestId('binary-option-confirm').click();
+    await signOut(page);
     await signIn(page, 'Amara Okafor', 'amara.okafor@example.com');
     await openEvents(page);
     await devFest.getByRole('button', { name: 'Details' }).click();
@@ -114,11 +126,7 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
   test(`every screen and sheet passes the accessibility checks in the ${theme}`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
-    await page.addInitScript((name) => localStorage.setItem('theme', name), theme);
-    const { found, check, close } = checker(page);
-
-    await page.goto('/');
+    const { found, check, close } = await startSweep(page, theme);
     await expect(page.getByText('Continue with Google')).toBeVisible();
     await check('welcome');
     await page.getByRole('button', { name: 'Learn more about our Logo' }).click();

@@ -50,7 +50,7 @@ export interface ThemeData {
   readonly secondaryText: string;
   /** Links and the "Recent" accent, 4.5:1 on the page and on cards. */
   readonly linkText: string;
-  /** Error lines under fields and questions. */
+  /** Error lines under fields and questions, and destructive actions written as text. */
   readonly errorText: string;
 }
 
@@ -150,7 +150,7 @@ export const darkThemeData: ThemeData = Object.freeze({
   barrierColor: '#0000008A',
   secondaryText: '#C3C7CF',
   linkText: '#90CAF9',
-  errorText: '#FF8A80',
+  errorText: '#FFB4AB',
 });
 
 export type ThemeName = 'lightTheme' | 'darkTheme';

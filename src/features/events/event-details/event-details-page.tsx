@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DateFormatter } from '../../../base/date-formatter';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
-import { destructiveRed, withOpacity } from '../../../theme/colors';
+import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon, type CommunityIconName } from '../../../widgets/icons';
 import { KvFlashBar } from '../../../widgets/kv-flash-bar';
@@ -172,7 +172,7 @@ function eventTimes({ date, endDate }: Event): string {
 
 /** Below the card's button: withdrawing a registration, or a registration that did not read. */
 function CardFooter({ cubit, state }: { cubit: EventDetailsCubit; state: EventDetailsState }) {
-  const { colorScheme, textTheme } = useTheme();
+  const { colorScheme, textTheme, errorText } = useTheme();
   const color = colorScheme.primary;
   if (state.statusFailed) {
     return (
@@ -200,9 +200,9 @@ function CardFooter({ cubit, state }: { cubit: EventDetailsCubit; state: EventDe
       style={styles.cancel}
     >
       {state.isCancelling ? (
-        <ActivityIndicator accessibilityLabel="Cancelling" color={destructiveRed} />
+        <ActivityIndicator accessibilityLabel="Cancelling" color={errorText} />
       ) : (
-        <Text style={[textTheme.titleSmall, styles.bold, { color: destructiveRed }]}>
+        <Text style={[textTheme.titleSmall, styles.bold, { color: errorText }]}>
           Cancel registration
         </Text>
       )}
