@@ -43,14 +43,16 @@ export function firestoreOf(context: RulesTestContext): Firestore {
 
 /**
  * The database as the signed-in user `uid` sees it, rules applied. The account's address is
- * `uid@example.com` unless given: user documents must carry their account's address.
+ * `uid@example.com` unless given, verified unless said: user documents must carry their
+ * account's verified address.
  */
 export function signedInDb(
   env: RulesTestEnvironment,
   uid: string,
   email = `${uid}@example.com`,
+  emailVerified = true,
 ): Firestore {
-  return firestoreOf(env.authenticatedContext(uid, { email }));
+  return firestoreOf(env.authenticatedContext(uid, { email, email_verified: emailVerified }));
 }
 
 export function signedOutDb(env: RulesTestEnvironment): Firestore {

@@ -25,6 +25,8 @@ export class FakeTipsRepository extends TipsRepository {
   reads = 0;
   failReads = false;
   failAdds = false;
+  /** What a failing add answers. */
+  addFailure = new AddTipFailure('offline');
   /** Likes whose write fails, by tip id. */
   readonly failLikes = new Set<string>();
   readonly added: { text: string; user: User; tipId?: string }[] = [];
@@ -56,7 +58,7 @@ export class FakeTipsRepository extends TipsRepository {
   ): Promise<Either<AddTipFailure, Unit>> {
     this.added.push({ text, user, tipId });
     await this.wait();
-    return this.failAdds ? failure(new AddTipFailure('offline')) : success(unit);
+    return this.failAdds ? failure(this.addFailure) : success(unit);
   }
 
   override async likeATip(

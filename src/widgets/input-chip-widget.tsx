@@ -6,6 +6,8 @@ import { MaterialIcon } from './icons';
 import { KvTextField } from './kv-text-field';
 
 export const skillMaxLength = 50;
+/** As many as one database query can match against: the candidates of a job are found by them. */
+export const maxSkills = 30;
 
 export interface InputChipWidgetProps {
   /** The skills to start with; read once, when the control is created. */
@@ -28,8 +30,9 @@ export function InputChipWidget({ skills: initialSkills, onSkillsUpdated }: Inpu
   };
 
   // Taken as typed: skills are compared exactly and may carry spaces.
+  const isFull = skills.length >= maxSkills;
   const add = (skill: string) => {
-    if (skill === '') return;
+    if (skill === '' || isFull) return;
     setText('');
     if (skills.includes(skill)) return;
     update([...skills, skill]);
@@ -46,7 +49,11 @@ export function InputChipWidget({ skills: initialSkills, onSkillsUpdated }: Inpu
       <KvTextField
         testID="skill-field"
         label="*Skills"
-        helperText="Press enter to add each skill"
+        helperText={
+          isFull
+            ? `${maxSkills} skills is the most; remove one to add another`
+            : 'Press enter to add each skill'
+        }
         value={text}
         onChangeText={setText}
         onSubmitEditing={add}

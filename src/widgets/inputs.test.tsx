@@ -57,6 +57,20 @@ describe('InputChipWidget', () => {
     enter(fifty);
     expect(reported).toEqual([[fifty]]);
   });
+
+  it('takes 30 skills, then keeps the typed text and says to remove one first', () => {
+    const thirty = Array.from({ length: 30 }, (_, i) => `Skill ${i}`);
+    const { field, enter, reported, chips } = setUp(thirty.slice(0, 29));
+    enter('Skill 29');
+    expect(reported).toEqual([thirty]);
+    enter('One more');
+    expect(chips()).toHaveLength(30);
+    expect(reported).toHaveLength(1);
+    expect(field.props.value).toBe('One more');
+    expect(screen.getByText('30 skills is the most; remove one to add another')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove Skill 0'));
+    expect(screen.getByText('Press enter to add each skill')).toBeTruthy();
+  });
 });
 
 describe('ExperienceSelector', () => {

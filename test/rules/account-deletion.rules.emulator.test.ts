@@ -10,6 +10,7 @@ import {
   getDoc,
   getDocs,
   query,
+  runTransaction,
   setDoc,
   updateDoc,
   where,
@@ -66,5 +67,27 @@ describe('quizzes', () => {
     );
     await assertFails(getDocs(collection(ada(), 'quizzes')));
     await assertFails(getDoc(doc(ada(), 'quizzes', 'grace-1')));
+  });
+});
+
+describe("the user's counts", () => {
+  beforeEach(() =>
+    seed(env, {
+      'users/ada': { uid: 'ada' },
+      'users/ada/private/tipsToday': { at: new Date(), count: 20, tip: 't20' },
+      'users/ada/private/openJobs': { open: 0, job: 'ada-1' },
+    }),
+  );
+
+  it("go with the profile: the day's tips along with it, open jobs once none is open", async () => {
+    const db = ada();
+    await assertFails(deleteDoc(doc(db, 'users/ada/private/tipsToday')));
+    await assertSucceeds(
+      runTransaction(db, async (transaction) => {
+        transaction.delete(doc(db, 'users/ada'));
+        transaction.delete(doc(db, 'users/ada/private/tipsToday'));
+        transaction.delete(doc(db, 'users/ada/private/openJobs'));
+      }),
+    );
   });
 });

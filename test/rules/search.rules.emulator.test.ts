@@ -8,6 +8,7 @@ import {
   deleteDoc,
   doc,
   getDocs,
+  increment,
   limit,
   orderBy,
   query,
@@ -80,7 +81,17 @@ function writeWithRecord(
   data: DocumentData,
 ): Promise<void> {
   const batch = writeBatch(db);
-  if (record) batch.set(doc(db, recordPath), record, { merge: true });
+  // A new open job holds a place in its poster's count of open jobs, in the same write.
+  const opensJob = record?.jobStatus === 'Hiring';
+  if (record) {
+    batch.set(doc(db, recordPath), opensJob ? { ...record, counted: true } : record, {
+      merge: true,
+    });
+  }
+  if (opensJob) {
+    const count = doc(db, `users/${record.postedByUid}/private/openJobs`);
+    batch.set(count, { open: increment(1), job: record.jobId }, { merge: true });
+  }
   batch.set(doc(db, 'search', entryId), data);
   return batch.commit();
 }

@@ -11,9 +11,12 @@ import {
   getDocs,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
+  writeBatch,
   type DocumentData,
+  type Firestore,
 } from 'firebase/firestore';
 
 import {
@@ -40,20 +43,42 @@ beforeEach(() =>
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-// What the app writes when a tip is shared: the seven keys.
+// What the app writes when a tip is shared: the seven keys, stamped by the server.
 const shared = (id: string, postedByUid: string, fields: DocumentData = {}): DocumentData => ({
   id,
   tip: 'Name things well.',
   postedByUid,
   postedByName: 'Mateo García',
   postedByPhotoUrl: '',
-  dateTime: new Date(),
+  dateTime: serverTimestamp(),
   likes: [],
   ...fields,
 });
 
+// As stored, a day ago.
+const stored = (id: string, postedByUid: string, fields: DocumentData = {}): DocumentData =>
+  shared(id, postedByUid, { dateTime: new Date(Date.now() - 86_400_000), ...fields });
+
+const today = (uid: string) => `users/${uid}/private/tipsToday`;
+
+/** The tip and, unless null, the sharer's count of the day, in one write. */
+function share(
+  db: Firestore,
+  uid: string,
+  tipId: string,
+  data: DocumentData,
+  count: number | null = 1,
+) {
+  const batch = writeBatch(db);
+  batch.set(doc(db, 'tips', tipId), data);
+  if (count !== null) {
+    batch.set(doc(db, today(uid)), { at: serverTimestamp(), count, tip: tipId });
+  }
+  return batch.commit();
+}
+
 describe('reading tips', () => {
-  beforeEach(() => seed(env, { 'tips/t1': shared('t1', 'mateo') }));
+  beforeEach(() => seed(env, { 'tips/t1': stored('t1', 'mateo') }));
 
   it('lets a signed-in user read the feed, newest first', async () => {
     await assertSucceeds(getDoc(doc(signedInDb(env, 'ada'), 'tips/t1')));
@@ -68,16 +93,16 @@ describe('reading tips', () => {
 });
 
 describe('sharing a tip', () => {
-  it('lets a permitted user share one as themselves', async () => {
-    await assertSucceeds(setDoc(doc(signedInDb(env, 'mateo'), 'tips/t1'), shared('t1', 'mateo')));
+  it.each<[string, DocumentData]>([
+    ['one as themselves', shared('t1', 'mateo')],
+    ['a tip of 500 characters', shared('t1', 'mateo', { tip: 'x'.repeat(500) })],
+    ['their picture', shared('t1', 'mateo', { postedByPhotoUrl: 'https://example.com/m.png' })],
+  ])('lets a permitted user share %s, counted for the day', async (_, data) => {
+    await assertSucceeds(share(signedInDb(env, 'mateo'), 'mateo', 't1', data));
+    expect(await readAsOwner(env, today('mateo'))).toMatchObject({ count: 1, tip: 't1' });
   });
 
-  it('takes a tip of 500 characters', async () => {
-    const tip = shared('t1', 'mateo', { tip: 'x'.repeat(500) });
-    await assertSucceeds(setDoc(doc(signedInDb(env, 'mateo'), 'tips/t1'), tip));
-  });
-
-  it.each<[string, string, DocumentData]>([
+  it.each<[string, string, DocumentData, (number | null)?]>([
     ['a user without canShareTips', 'ada', shared('t1', 'ada')],
     ['a user whose canShareTips is false', 'linus', shared('t1', 'linus')],
     ['a user with no user document', 'nobody', shared('t1', 'nobody')],
@@ -86,10 +111,53 @@ describe('sharing a tip', () => {
     ['likes already given', 'mateo', shared('t1', 'mateo', { likes: ['mateo'] })],
     ['no dateTime', 'mateo', withoutKey(shared('t1', 'mateo'), 'dateTime')],
     ['text for dateTime', 'mateo', shared('t1', 'mateo', { dateTime: '2024-05-06' })],
+    ["the device's time", 'mateo', shared('t1', 'mateo', { dateTime: new Date() })],
+    ['a time far ahead', 'mateo', shared('t1', 'mateo', { dateTime: new Date(9999, 11, 31) })],
     ['an unknown key', 'mateo', shared('t1', 'mateo', { pinned: true })],
     ['501 characters', 'mateo', shared('t1', 'mateo', { tip: 'x'.repeat(501) })],
-  ])('refuses %s', async (_, uid, data) => {
-    await assertFails(setDoc(doc(signedInDb(env, uid), 'tips/t1'), data));
+    ['a name of 101 characters', 'mateo', shared('t1', 'mateo', { postedByName: 'n'.repeat(101) })],
+    [
+      'a script for a picture',
+      'mateo',
+      shared('t1', 'mateo', { postedByPhotoUrl: 'javascript:alert(1)' }),
+    ],
+    ['no count of the day', 'mateo', shared('t1', 'mateo'), null],
+    ['a first tip counted as the second', 'mateo', shared('t1', 'mateo'), 2],
+    // A default, so Jest does not take a row without a count for one that waits for done().
+  ])('refuses %s', async (_, uid, data, count: number | null = 1) => {
+    await assertFails(share(signedInDb(env, uid), uid, 't1', data, count));
+  });
+
+  it('refuses the 21st tip of the day; the next day starts again from one', async () => {
+    const db = signedInDb(env, 'mateo');
+    await seed(env, {
+      [today('mateo')]: { at: new Date(), count: 19, tip: 't0' },
+      'tips/t0': stored('t0', 'mateo'),
+    });
+    await assertFails(share(db, 'mateo', 't20', shared('t20', 'mateo'), 1));
+    await assertSucceeds(share(db, 'mateo', 't20', shared('t20', 'mateo'), 20));
+    await assertFails(share(db, 'mateo', 't21', shared('t21', 'mateo'), 21));
+
+    await seed(env, { [today('mateo')]: { at: new Date(Date.now() - 86_400_000), count: 20 } });
+    await assertSucceeds(share(db, 'mateo', 't21', shared('t21', 'mateo'), 1));
+  });
+
+  it('refuses two tips for one step of the count, and a count written on its own', async () => {
+    const db = signedInDb(env, 'mateo');
+    const batch = writeBatch(db);
+    batch.set(doc(db, 'tips/t1'), shared('t1', 'mateo'));
+    batch.set(doc(db, 'tips/t2'), shared('t2', 'mateo'));
+    batch.set(doc(db, today('mateo')), { at: serverTimestamp(), count: 1, tip: 't1' });
+    await assertFails(batch.commit());
+
+    await seed(env, {
+      [today('mateo')]: { at: new Date(), count: 20, tip: 't0' },
+      'tips/t0': stored('t0', 'mateo'),
+    });
+    await assertFails(
+      setDoc(doc(db, today('mateo')), { at: serverTimestamp(), count: 1, tip: 't0' }),
+    );
+    await assertFails(deleteDoc(doc(db, today('mateo'))));
   });
 
   it('refuses a signed-out visitor', async () => {
@@ -100,8 +168,8 @@ describe('sharing a tip', () => {
 describe('liking a tip', () => {
   beforeEach(() =>
     seed(env, {
-      'tips/t1': shared('t1', 'mateo', { likes: ['linus'] }),
-      'tips/t2': shared('t2', 'mateo', { likes: ['ada', 'linus', 'ada'] }),
+      'tips/t1': stored('t1', 'mateo', { likes: ['linus'] }),
+      'tips/t2': stored('t2', 'mateo', { likes: ['ada', 'linus', 'ada'] }),
     }),
   );
 

@@ -12,6 +12,7 @@ import {
   getDoc,
   getDocs,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
   where,
@@ -28,7 +29,7 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-// What the app writes: the thirteen keys, never the administered flags.
+// What the app writes: the thirteen keys, never the administered flags, stamped by the server.
 const written = (uid: string, fields: DocumentData = {}): DocumentData => ({
   name: 'Ada',
   email: 'ada@example.com',
@@ -40,16 +41,22 @@ const written = (uid: string, fields: DocumentData = {}): DocumentData => ({
   bio: 'Compilers',
   showcaseProfile: true,
   showNumber: false,
-  lastUpdated: new Date(),
+  lastUpdated: serverTimestamp(),
   workplace: 'Analytical Engines',
   brainspinsCleared: [],
   ...fields,
 });
 
+// As stored by an earlier save.
+const stored = (uid: string, fields: DocumentData = {}): DocumentData =>
+  written(uid, { lastUpdated: new Date(Date.now() - 60_000), ...fields });
+
 const ada = () => signedInDb(env, 'ada');
+const skills = (count: number, length = 50) =>
+  Array.from({ length: count }, (_, i) => `${i}`.padEnd(length, 'x'));
 
 describe('reading users', () => {
-  beforeEach(() => seed(env, { 'users/grace': written('grace') }));
+  beforeEach(() => seed(env, { 'users/grace': stored('grace') }));
 
   it('lets a signed-in user get and list profiles', async () => {
     await assertSucceeds(getDoc(doc(ada(), 'users/grace')));
@@ -66,8 +73,13 @@ describe('reading users', () => {
 });
 
 describe('creating a user document', () => {
-  it('lets a user create their own with the written keys', async () => {
-    await assertSucceeds(setDoc(doc(ada(), 'users/ada'), written('ada'), { merge: true }));
+  it.each<[string, DocumentData]>([
+    ['the written keys', written('ada')],
+    ['30 skills of 50 characters', written('ada', { skills: skills(30) })],
+    ['the longest texts', written('ada', { name: 'n'.repeat(50), bio: 'b'.repeat(500) })],
+    ['a secure picture address', written('ada', { photoUrl: `https://lh3.example.com/a` })],
+  ])('lets a user create their own with %s', async (_, data) => {
+    await assertSucceeds(setDoc(doc(ada(), 'users/ada'), data, { merge: true }));
   });
 
   it.each<[string, string, DocumentData]>([
@@ -88,8 +100,40 @@ describe('creating a user document', () => {
     ["another person's address", 'users/ada', written('ada', { email: 'grace@example.com' })],
     ['no address', 'users/ada', written('ada', { email: '' })],
     ['a hidden number', 'users/ada', written('ada', { mobileNumber: '+44 20 7946 0000' })],
+    ['a skill that is a number', 'users/ada', written('ada', { skills: ['Go', 42] })],
+    ['a skill of 51 characters', 'users/ada', written('ada', { skills: skills(1, 51) })],
+    ['31 skills', 'users/ada', written('ada', { skills: skills(31, 2) })],
+    ['a name of 51 characters', 'users/ada', written('ada', { name: 'n'.repeat(51) })],
+    ['a bio of 501 characters', 'users/ada', written('ada', { bio: 'b'.repeat(501) })],
+    ['a workplace of 51 characters', 'users/ada', written('ada', { workplace: 'w'.repeat(51) })],
+    [
+      'a number of 21 characters',
+      'users/ada',
+      written('ada', { mobileNumber: '1'.repeat(21), showNumber: true }),
+    ],
+    ['a band not of the app', 'users/ada', written('ada', { experience: '9000 years' })],
+    ['no band', 'users/ada', written('ada', { experience: '' })],
+    ["the device's time", 'users/ada', written('ada', { lastUpdated: new Date() })],
+    ['a time far ahead', 'users/ada', written('ada', { lastUpdated: new Date(9999, 11, 31) })],
+    ['a script for a picture', 'users/ada', written('ada', { photoUrl: 'javascript:alert(1)' })],
+    ['a plain web picture', 'users/ada', written('ada', { photoUrl: 'http://example.com/a' })],
+    [
+      'a picture address of 2049 characters',
+      'users/ada',
+      written('ada', { photoUrl: `https://${'a'.repeat(2041)}` }),
+    ],
+    [
+      'cleared quizzes of its own choosing',
+      'users/ada',
+      written('ada', { brainspinsCleared: ['q1'] }),
+    ],
   ])('refuses %s', async (_, path, data) => {
     await assertFails(setDoc(doc(ada(), path), data));
+  });
+
+  it('refuses an address its provider has not verified', async () => {
+    const unverified = signedInDb(env, 'ada', 'ada@example.com', false);
+    await assertFails(setDoc(doc(unverified, 'users/ada'), written('ada')));
   });
 
   it('takes a number that is shown', async () => {
@@ -105,12 +149,22 @@ describe('creating a user document', () => {
 describe('updating a user document', () => {
   const flags = { isAdmin: true, isExpert: false, isModerator: false, canShareTips: true };
   beforeEach(() =>
-    seed(env, { 'users/ada': { ...written('ada'), ...flags }, 'users/grace': written('grace') }),
+    seed(env, {
+      'users/ada': { ...stored('ada', { brainspinsCleared: ['quiz-1'] }), ...flags },
+      'users/grace': stored('grace'),
+    }),
   );
+  // Every save of the app stamps the profile anew.
+  const saves = (change: DocumentData) =>
+    updateDoc(doc(ada(), 'users/ada'), { lastUpdated: serverTimestamp(), ...change });
 
   it('merges the written keys and leaves the administered flags as stored', async () => {
     await assertSucceeds(
-      setDoc(doc(ada(), 'users/ada'), written('ada', { bio: 'Now Rust too' }), { merge: true }),
+      setDoc(
+        doc(ada(), 'users/ada'),
+        written('ada', { bio: 'Now Rust too', brainspinsCleared: ['quiz-1'] }),
+        { merge: true },
+      ),
     );
     expect(await readAsOwner(env, 'users/ada')).toMatchObject({ ...flags, bio: 'Now Rust too' });
   });
@@ -128,23 +182,43 @@ describe('updating a user document', () => {
     ["the address to another person's", { email: 'grace@example.com' }],
     ['the number, while hidden', { mobileNumber: '+44 20 7946 0000' }],
     ['the number to hidden, keeping it', { mobileNumber: '+1 555 0100', showNumber: false }],
+    ['a skill into a number', { skills: [42] }],
+    ['the bio to 501 characters', { bio: 'b'.repeat(501) }],
+    ['the band to one not of the app', { experience: '9000 years' }],
+    ["the stamp to the device's time", { lastUpdated: new Date() }],
+    ['the picture to a script', { photoUrl: 'javascript:alert(1)' }],
+    ['the cleared quizzes', { brainspinsCleared: ['quiz-1', 'quiz-2'] }],
   ])('refuses a change of %s', async (_, change) => {
-    await assertFails(updateDoc(doc(ada(), 'users/ada'), change));
+    await assertFails(saves(change));
+  });
+
+  it('refuses a save without a new stamp', async () => {
+    await assertFails(updateDoc(doc(ada(), 'users/ada'), { bio: 'Unstamped' }));
+  });
+
+  it('takes a save that leaves an older, longer name as it was', async () => {
+    await seed(env, { 'users/ada': stored('ada', { name: 'n'.repeat(80) }) });
+    await assertSucceeds(saves({ bio: 'Still me' }));
   });
 
   it('takes the address of the account that saves, and no other', async () => {
     // The account's address changed since the profile was written.
     const renamed = signedInDb(env, 'ada', 'ada.lovelace@example.com');
-    await assertFails(updateDoc(doc(renamed, 'users/ada'), { bio: 'Still Ada' }));
+    const stamp = serverTimestamp();
+    await assertFails(
+      updateDoc(doc(renamed, 'users/ada'), { bio: 'Still Ada', lastUpdated: stamp }),
+    );
     await assertSucceeds(
-      updateDoc(doc(renamed, 'users/ada'), { bio: 'Still Ada', email: 'ada.lovelace@example.com' }),
+      updateDoc(doc(renamed, 'users/ada'), {
+        bio: 'Still Ada',
+        email: 'ada.lovelace@example.com',
+        lastUpdated: stamp,
+      }),
     );
   });
 
   it('lets the owner show a number', async () => {
-    await assertSucceeds(
-      updateDoc(doc(ada(), 'users/ada'), { mobileNumber: '+44 20 7946 0000', showNumber: true }),
-    );
+    await assertSucceeds(saves({ mobileNumber: '+44 20 7946 0000', showNumber: true }));
   });
 
   it("refuses a change to someone else's document", async () => {
@@ -157,10 +231,10 @@ describe('updating a user document', () => {
 describe('deleting a user document', () => {
   beforeEach(() =>
     seed(env, {
-      'users/ada': written('ada'),
-      'users/legacy-id': written('ada'),
-      'users/grace': written('grace'),
-      'users/lookalike': written('grace'),
+      'users/ada': stored('ada'),
+      'users/legacy-id': stored('ada'),
+      'users/grace': stored('grace'),
+      'users/lookalike': stored('grace'),
     }),
   );
 
@@ -184,9 +258,9 @@ describe('private contact details', () => {
   const contact = { mobileNumber: '+44 20 7946 0000' };
   beforeEach(() =>
     seed(env, {
-      'users/ada': written('ada'),
+      'users/ada': stored('ada'),
       'users/ada/private/contact': contact,
-      'users/grace': written('grace'),
+      'users/grace': stored('grace'),
     }),
   );
 
@@ -215,6 +289,7 @@ describe('private contact details', () => {
     ['another document', 'users/ada/private/notes', contact],
     ['an unknown key', 'users/ada/private/contact', { ...contact, email: 'a@b.c' }],
     ['a number as a number', 'users/ada/private/contact', { mobileNumber: 442079460000 }],
+    ['a number of 21 characters', 'users/ada/private/contact', { mobileNumber: '1'.repeat(21) }],
   ])('refuses writing %s', async (_, path, data) => {
     await assertFails(setDoc(doc(ada(), path), data));
   });

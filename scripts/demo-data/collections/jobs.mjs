@@ -142,6 +142,8 @@ function job(i) {
       country,
       companyName,
       jobStatus: i % 8 === 6 ? 'Closed' : 'Hiring',
+      // As the app stores it: an open job holds one of its poster's places in their count.
+      counted: true,
     },
   };
 }

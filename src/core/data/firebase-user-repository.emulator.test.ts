@@ -290,6 +290,26 @@ describe('deleteAccount', () => {
     expect(await idsIn(env, 'users')).toEqual(['grace']);
   });
 
+  it('gives back the places of open jobs and removes the counts with the profile', async () => {
+    const job = (jobId: string, fields: DocumentData) => ({ postedByUid: 'ada', jobId, ...fields });
+    await seed(env, {
+      'users/ada': profile('ada'),
+      'users/ada/private/openJobs': { open: 2, job: 'ada-2' },
+      'users/ada/private/tipsToday': { at: new Date(), count: 3, tip: 't3' },
+      'jobs/ada-1': job('ada-1', { jobStatus: 'Hiring', counted: true }),
+      'jobs/ada-2': job('ada-2', { jobStatus: 'Hiring', counted: true }),
+      'jobs/ada-3': job('ada-3', { jobStatus: 'Closed', counted: true }),
+      'jobs/ada-old': job('ada-old', { jobStatus: 'Hiring' }),
+    });
+
+    const result = await repositoryFor('ada').deleteAccount('ada');
+
+    expect(result.isSuccess).toBe(true);
+    expect(await idsIn(env, 'jobs')).toEqual([]);
+    expect(await idsIn(env, 'users/ada/private')).toEqual([]);
+    expect(await idsIn(env, 'users')).toEqual([]);
+  });
+
   it('finds the user document by its uid field, whatever its id', async () => {
     await seed(env, { 'users/legacy-id': profile('ada'), 'users/grace': profile('grace') });
 

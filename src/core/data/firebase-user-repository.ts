@@ -4,7 +4,9 @@ import {
   getDoc,
   getDocs,
   query,
+  increment,
   runTransaction,
+  serverTimestamp,
   where,
   writeBatch,
   type CollectionReference,
@@ -34,7 +36,8 @@ import { constraintsOf } from './indexed-query-constraints';
 import { ListReader } from './list-reader';
 import { SearchIndex } from './search-index';
 import { openToWorkBySkills } from './user-queries';
-import { contactDocumentId, privateCollection, UserJson } from './user-json';
+import { occupiesOpenPlace, openJobsCounter, openJobsIn } from './open-jobs';
+import { contactDocumentId, privateCollection, tipsTodayDocumentId, UserJson } from './user-json';
 
 export class FirebaseUserRepository extends UserRepository {
   private readonly lists = new ListReader();
@@ -48,7 +51,7 @@ export class FirebaseUserRepository extends UserRepository {
   override async getUserById(uid: string): Promise<Either<GetUserFailure, User>> {
     try {
       const snapshot = await getDoc(doc(this.usersCollection, uid));
-      const data = snapshot.data();
+      const data = snapshot.data({ serverTimestamps: 'estimate' });
       if (data === undefined) return failure(new GetUserFailure());
       return success(UserJson.fromJson(data).toDomain());
     } catch (error) {
@@ -62,7 +65,7 @@ export class FirebaseUserRepository extends UserRepository {
         getDoc(doc(this.usersCollection, uid)),
         getDoc(this.contactOf(uid)),
       ]);
-      const data = profile.data();
+      const data = profile.data({ serverTimestamps: 'estimate' });
       if (data === undefined) return failure(new GetUserFailure());
       // No contact document yet (a profile from before it existed): the profile's number.
       return success(UserJson.fromJson(data, contact.data()).toDomain());
@@ -104,7 +107,12 @@ export class FirebaseUserRepository extends UserRepository {
       batch.set(this.contactOf(user.uid), json.toContactJson());
       // Merging keeps the flags that are set outside the app.
       const profile = json.toJson();
-      batch.set(doc(this.usersCollection, user.uid), profile, { merge: true });
+      // Stamped by the server, which orders the talent lists by it.
+      batch.set(
+        doc(this.usersCollection, user.uid),
+        { ...profile, lastUpdated: serverTimestamp() },
+        { merge: true },
+      );
       // Found by the talent search while open to work, and only then.
       this.searchIndex.put(batch, 'user', user.uid, userSearchEntry(profile));
       await batch.commit();
@@ -124,12 +132,19 @@ export class FirebaseUserRepository extends UserRepository {
         // A job's search entry goes with it.
         const entries = (id: string) =>
           posted === Collections.jobs ? [this.searchIndex.entryOf('job', id)] : [];
-        if (await this.deleteAll(byUser, entries)) removed.push(posted);
+        const gaveBack =
+          posted === Collections.jobs && (await this.giveBackOpenPlaces(byUser, uid, entries));
+        if ((await this.deleteAll(byUser, entries)) || gaveBack) removed.push(posted);
       }
-      // By field, not by id, so a profile stored under another id goes too.
+      // By field, not by id, so a profile stored under another id goes too. The day's count of
+      // tips goes with it; the count of open jobs once it is down to none.
+      const counts = [this.privateOf(uid, tipsTodayDocumentId)];
+      const openJobs = await getDoc(openJobsCounter(firestore, uid));
+      if (openJobsIn(openJobs.data()) === 0) counts.push(openJobs.ref);
       await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), () => [], [
         this.contactOf(uid),
         this.searchIndex.entryOf('user', uid),
+        ...counts,
       ]);
       return success(unit);
     } catch (error) {
@@ -140,7 +155,38 @@ export class FirebaseUserRepository extends UserRepository {
   }
 
   private contactOf(uid: string): DocumentReference<DocumentData> {
-    return doc(this.usersCollection, uid, privateCollection, contactDocumentId);
+    return this.privateOf(uid, contactDocumentId);
+  }
+
+  private privateOf(uid: string, id: string): DocumentReference<DocumentData> {
+    return doc(this.usersCollection, uid, privateCollection, id);
+  }
+
+  /**
+   * Each counted open job goes in a write of its own that gives its place back: the rules
+   * match each step of the count with one job. Whether any went.
+   */
+  private async giveBackOpenPlaces(
+    byUser: Query<DocumentData>,
+    uid: string,
+    withEach: (id: string) => readonly DocumentReference<DocumentData>[],
+  ): Promise<boolean> {
+    const snapshot = await getDocs(byUser);
+    let deleted = false;
+    for (const job of snapshot.docs) {
+      if (!occupiesOpenPlace(job.data())) continue;
+      const batch = writeBatch(this.usersCollection.firestore);
+      batch.delete(job.ref);
+      for (const reference of withEach(job.id)) batch.delete(reference);
+      batch.set(
+        openJobsCounter(this.usersCollection.firestore, uid),
+        { open: increment(-1), job: job.id },
+        { merge: true },
+      );
+      await batch.commit();
+      deleted = true;
+    }
+    return deleted;
   }
 
   /**

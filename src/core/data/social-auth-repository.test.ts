@@ -86,6 +86,23 @@ describe('SocialAuthRepository', () => {
     expect(preferences.values.get('IS_APPLE_SIGN_IN')).toBe('false');
   });
 
+  it.each<[string, Partial<SignedInAccount>, Partial<User>]>([
+    [
+      'a Google picture',
+      { photoUrl: 'https://lh3.example.com/g.png' },
+      { photoUrl: 'https://lh3.example.com/g.png' },
+    ],
+    ['a name cut to 50', { displayName: 'G'.repeat(60) }, { name: 'G'.repeat(50) }],
+    ['no picture for a plain address', { photoUrl: 'http://example.com/g.png' }, { photoUrl: '' }],
+    ['no picture for a script', { photoUrl: 'javascript:alert(1)' }, { photoUrl: '' }],
+    ['no number longer than 20', { phoneNumber: '1'.repeat(21) }, { mobileNumber: '' }],
+    ['a number of 20', { phoneNumber: '1'.repeat(20) }, { mobileNumber: '1'.repeat(20) }],
+  ])('keeps a first record within what a profile holds: %s', async (_, given, stored) => {
+    const users = new FakeUsers(missing);
+    await signIn(users, new FakeGoogle({ ...account, ...given })).result;
+    expect(users.written[0]).toMatchObject(stored);
+  });
+
   it('keeps a stored record as it is, even where the Google account now differs', async () => {
     const stored = User.empty().copyWith({ uid: 'g-1', name: 'Amazing Grace', bio: 'COBOL' });
     const users = new FakeUsers(success(stored));

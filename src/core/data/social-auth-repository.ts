@@ -36,10 +36,11 @@ export class SocialAuthRepository extends AuthRepository {
       ? stored.value.copyWith({ uid: account.uid, email: account.email ?? stored.value.email })
       : new User({
           ...User.empty(),
-          name: account.displayName ?? '',
-          photoUrl: account.photoUrl ?? '',
+          // Within what a profile holds: the rules refuse longer ones, and the screens type no more.
+          name: (account.displayName ?? '').slice(0, 50),
+          photoUrl: storablePhotoUrl(account.photoUrl),
           email: account.email ?? '',
-          mobileNumber: account.phoneNumber ?? '',
+          mobileNumber: fitsOrEmpty(account.phoneNumber, 20),
           uid: account.uid,
           lastUpdated: new Date(),
         });
@@ -47,6 +48,15 @@ export class SocialAuthRepository extends AuthRepository {
     await this.userRepository.updateUser(user);
     return success(user);
   }
+}
+
+/** A secure web address of at most 2048 characters, or none. */
+function storablePhotoUrl(url: string | null | undefined): string {
+  return url && url.startsWith('https://') && !/\s/.test(url) ? fitsOrEmpty(url, 2048) : '';
+}
+
+function fitsOrEmpty(text: string | null | undefined, max: number): string {
+  return text && text.length <= max ? text : '';
 }
 
 function logPreferenceError(error: unknown): void {

@@ -35,6 +35,10 @@ export type ContactDocument = { mobileNumber: string };
 
 export const privateCollection = 'private';
 export const contactDocumentId = 'contact';
+/** Beside the contact document: how many of the user's jobs are open. */
+export const openJobsDocumentId = 'openJobs';
+/** Beside the contact document: how many tips the user shared on the day of its "at". */
+export const tipsTodayDocumentId = 'tipsToday';
 
 /** The form of a user in the `users` collection. */
 export class UserJson implements UserJsonFields {

@@ -12,8 +12,10 @@ import {
   jobDetailsPageKey,
   type JobDetailsInitialParams,
 } from '../job-details/job-details-initial-params';
+import { OpenJobsLimitReached } from '../domain/jobs-repository';
 import {
   CreateNewJobCubit,
+  openJobsLimitFailure,
   refusedFailure,
   saveFailure,
   statusFailure,
@@ -177,6 +179,13 @@ describe('CreateNewJobCubit', () => {
     ['a refused status change', 'status', refused, refusedFailure],
     ['a save that broke', 'save', new Error('unavailable'), saveFailure],
     ['a status change that broke', 'status', new Error('unavailable'), statusFailure],
+    [
+      'a save past the open jobs one may have',
+      'save',
+      new OpenJobsLimitReached(),
+      openJobsLimitFailure,
+    ],
+    ['a reopening past them', 'status', new OpenJobsLimitReached(), openJobsLimitFailure],
   ] as const)('tells of %s in its own words', async (_, write, error, failure) => {
     const { cubit, appNavigator, repository } = setUp(stored);
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});

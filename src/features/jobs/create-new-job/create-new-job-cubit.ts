@@ -7,7 +7,7 @@ import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
 import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
 import { Job, JobStatus, type JobChanges } from '../domain/job';
-import type { JobsRepository } from '../domain/jobs-repository';
+import { maxOpenJobs, OpenJobsLimitReached, type JobsRepository } from '../domain/jobs-repository';
 import type { CreateNewJobInitialParams } from './create-new-job-initial-params';
 import type { CreateNewJobNavigator } from './create-new-job-navigator';
 import { CreateNewJobState } from './create-new-job-state';
@@ -24,6 +24,11 @@ export const statusFailure = new DisplayableFailure(
 export const refusedFailure = new DisplayableFailure(
   'This job could not be saved',
   'The change was refused. Your edits are still here; reload the job and try again.',
+);
+
+export const openJobsLimitFailure = new DisplayableFailure(
+  `You have ${maxOpenJobs} open jobs`,
+  'That is the most one person can have open at once. Close one of them to open this one; your changes are still here.',
 );
 
 export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
@@ -142,6 +147,8 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
   private async fail(failure: DisplayableFailure, error: unknown): Promise<void> {
     console.debug(`${failure.title}:`, error);
     this.emit(this.state.copyWith({ isLoading: false, isPending: false }));
-    await this.navigator.showError(failure);
+    await this.navigator.showError(
+      error instanceof OpenJobsLimitReached ? openJobsLimitFailure : failure,
+    );
   }
 }

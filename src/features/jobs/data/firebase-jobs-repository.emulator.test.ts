@@ -7,6 +7,7 @@ import { Experience } from '../../../core/domain/experience';
 import { Paging } from '../../../core/domain/paging';
 import { searchEntry, searchEntryId } from '../../../core/domain/search-entry.mjs';
 import { Job, JobStatus } from '../domain/job';
+import { OpenJobsLimitReached } from '../domain/jobs-repository';
 import { FirebaseJobsRepository } from './firebase-jobs-repository';
 
 let env: RulesTestEnvironment;
@@ -251,21 +252,72 @@ describe('saving jobs', () => {
     expect((document?.dateTime as Timestamp).toMillis()).toBeGreaterThanOrEqual(before - 1);
   });
 
+  const countOf = async () => (await readAsOwner(env, 'users/ada/private/openJobs'))?.open;
+
+  it('counts a new open job once, also when a save that landed is made again', async () => {
+    const repository = repositoryFor('ada', ['job-1']);
+    const stored = await repository.postNewJob(draft, 'ada');
+    expect(await readAsOwner(env, 'jobs/job-1')).toMatchObject({ counted: true });
+    expect(await countOf()).toBe(1);
+    // Its answer was lost: the form still holds the job as never stored.
+    await repository.postNewJob(new Job({ ...draft, jobId: stored.jobId }), 'ada');
+    expect(await countOf()).toBe(1);
+  });
+
   it.each([
-    ['closing', JobStatus.Closed, 'Closed'],
-    ['reopening', JobStatus.Hiring, 'Hiring'],
-  ])('writes only "jobStatus" when %s a job', async (_, status, stored) => {
-    const original = jobDocument('job-1', { postedByUid: 'ada', jobStatus: 'Hiring' });
-    await seed(env, { 'jobs/job-1': original });
+    ['closing a counted job gives its place back', { counted: true }, JobStatus.Closed, 0],
+    ['reopening a closed job takes a place', { jobStatus: 'Closed' }, JobStatus.Hiring, 2],
+    ['closing a job from before the count leaves it', {}, JobStatus.Closed, 1],
+  ])('%s, and the rest of the job stays', async (_, fields, status, open) => {
+    const original = jobDocument('job-1', { postedByUid: 'ada', ...fields });
+    await seed(env, {
+      'jobs/job-1': original,
+      'users/ada/private/openJobs': { open: 1, job: 'other' },
+    });
     const repository = repositoryFor('ada');
     const [job] = (await repository.jobsPostedBy('ada')).items;
     expect(await repository.updateJobState(job!, status)).toBe(true);
-    const { jobStatus, ...rest } = (await readAsOwner(env, 'jobs/job-1'))!;
-    expect(jobStatus).toBe(stored);
-    const { jobStatus: _before, dateTime, ...restBefore } = original;
+    const { jobStatus, counted: _c, ...rest } = (await readAsOwner(env, 'jobs/job-1'))!;
+    expect(jobStatus).toBe(status.string);
+    expect(await countOf()).toBe(open);
+    const { jobStatus: _s, counted: _b, dateTime, ...restBefore } = original;
     expect({ ...rest, dateTime: (rest.dateTime as Timestamp).toDate() }).toEqual({
       ...restBefore,
       dateTime,
+    });
+  });
+
+  it('refuses a 51st open job, new or reopened, with its own failure', async () => {
+    await seed(env, {
+      'users/ada/private/openJobs': { open: 50, job: 'ada-0' },
+      'jobs/closed': jobDocument('closed', { postedByUid: 'ada', jobStatus: 'Closed' }),
+    });
+    const repository = repositoryFor('ada', ['job-51']);
+    await expect(repository.postNewJob(draft, 'ada')).rejects.toBeInstanceOf(OpenJobsLimitReached);
+    const [closed] = (await repository.jobsPostedBy('ada')).items;
+    await expect(repository.updateJobState(closed!, JobStatus.Hiring)).rejects.toBeInstanceOf(
+      OpenJobsLimitReached,
+    );
+    expect(await readAsOwner(env, 'jobs/job-51')).toBeUndefined();
+    expect(await countOf()).toBe(50);
+  });
+
+  it('closes and edits a job that holds a key the app does not write, keeping the key', async () => {
+    await seed(env, {
+      'jobs/job-1': jobDocument('job-1', { postedByUid: 'ada', counted: true, boost: 3 }),
+      'users/ada/private/openJobs': { open: 1, job: 'job-1' },
+    });
+    const repository = repositoryFor('ada');
+    const [job] = (await repository.jobsPostedBy('ada')).items;
+    await repository.updateJobState(job!, JobStatus.Closed);
+    await repository.postNewJob(
+      job!.copyWith({ title: 'Renamed', jobStatus: JobStatus.Closed }),
+      'ada',
+    );
+    expect(await readAsOwner(env, 'jobs/job-1')).toMatchObject({
+      title: 'Renamed',
+      jobStatus: 'Closed',
+      boost: 3,
     });
   });
 });

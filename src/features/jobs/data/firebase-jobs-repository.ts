@@ -2,7 +2,9 @@ import {
   collection,
   doc,
   getDoc,
+  increment,
   query,
+  serverTimestamp,
   where,
   writeBatch,
   type CollectionReference,
@@ -14,22 +16,25 @@ import { Collections } from '../../../core/data/collections';
 import { readPage } from '../../../core/data/firestore-page';
 import { constraintsOf } from '../../../core/data/indexed-query-constraints';
 import { ListReader } from '../../../core/data/list-reader';
+import { occupiesOpenPlace, openJobsCounter, openJobsIn } from '../../../core/data/open-jobs';
 import { SearchIndex } from '../../../core/data/search-index';
 import { UserJson } from '../../../core/data/user-json';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import { jobSearchEntry } from '../../../core/domain/search-entry.mjs';
 import type { User } from '../../../core/domain/user';
 import { JobStatus, type Job } from '../domain/job';
-import { JobsRepository } from '../domain/jobs-repository';
+import { JobsRepository, maxOpenJobs, OpenJobsLimitReached } from '../domain/jobs-repository';
 import { jobMatches, userMatches } from '../domain/search-match';
 import { openJobsNewestFirst, openToWorkNewestFirst } from './job-queries';
-import { JobJson } from './job-json';
+import { JobJson, type JobDocument } from './job-json';
 
 const explorePages = { first: 30, next: 5 };
 const ownPages = { first: 9, next: 5 };
 
 const toJob = (data: DocumentData) => JobJson.fromJson(data).toDomain();
 const toUser = (data: DocumentData) => UserJson.fromJson(data).toDomain();
+
+const isRefusal = (error: unknown) => (error as { code?: unknown }).code === 'permission-denied';
 
 export class FirebaseJobsRepository extends JobsRepository {
   private readonly jobs: CollectionReference<DocumentData>;
@@ -52,25 +57,66 @@ export class FirebaseJobsRepository extends JobsRepository {
   override async postNewJob(job: Job, postedByUid: string): Promise<Job> {
     const jobId = job.jobId === '' ? this.newId() : job.jobId;
     const json = JobJson.forSaving(job, jobId, postedByUid, this.now());
-    const document = json.toJson();
-    // One batch, so the search entry never tells of another version of the job.
-    const batch = writeBatch(this.firestore);
-    // Merged: keys the document has beyond the app's stay.
-    batch.set(doc(this.jobs, jobId), document, { merge: true });
-    this.searchIndex.put(batch, 'job', jobId, jobSearchEntry(document));
-    await batch.commit();
+    // A job never stored takes one of its poster's open places in the same write.
+    const opens = job.dateTime === '' && job.jobStatus === JobStatus.Hiring;
+    try {
+      await this.save(json.toJson(), opens);
+    } catch (error) {
+      if (!opens || !isRefusal(error)) throw error;
+      if ((await this.openJobsOf(postedByUid)) >= maxOpenJobs) throw new OpenJobsLimitReached();
+      // An earlier save of it landed unanswered: stored and counted, it is saved as an edit.
+      await this.save(json.toJson(), false);
+    }
     return json.toDomain();
+  }
+
+  // One batch, so the search entry and the count never tell of another version of the job.
+  // Merged: keys the document has beyond the app's stay. Stamped by the server, which orders
+  // the lists by it.
+  private save(document: JobDocument, opens: boolean): Promise<void> {
+    const batch = writeBatch(this.firestore);
+    const stored = { ...document, dateTime: serverTimestamp() };
+    batch.set(doc(this.jobs, document.jobId), opens ? { ...stored, counted: true } : stored, {
+      merge: true,
+    });
+    if (opens) {
+      const counter = openJobsCounter(this.firestore, document.postedByUid);
+      batch.set(counter, { open: increment(1), job: document.jobId }, { merge: true });
+    }
+    this.searchIndex.put(batch, 'job', document.jobId, jobSearchEntry(document));
+    return batch.commit();
+  }
+
+  private async openJobsOf(uid: string): Promise<number> {
+    return openJobsIn((await getDoc(openJobsCounter(this.firestore, uid))).data());
   }
 
   override async getJob(jobId: string): Promise<Job | undefined> {
     const snapshot = await getDoc(doc(this.jobs, jobId));
-    const data = snapshot.data();
+    const data = snapshot.data({ serverTimestamps: 'estimate' });
     return data === undefined ? undefined : toJob(data);
   }
 
+  // The stored job says whether it holds a place: closing gives it back, reopening takes one.
   override async updateJobState(job: Job, status: JobStatus): Promise<boolean> {
+    const reference = doc(this.jobs, job.jobId);
+    const counter = openJobsCounter(this.firestore, job.postedByUid);
+    const stored = (await getDoc(reference)).data();
+    if (stored === undefined) throw new Error(`Job ${job.jobId} is no longer stored`);
+    const wasCounted = occupiesOpenPlace(stored);
+    const opens = status === JobStatus.Hiring && !wasCounted;
+    const closes = status === JobStatus.Closed && wasCounted;
+    if (opens && (await this.openJobsOf(job.postedByUid)) >= maxOpenJobs) {
+      throw new OpenJobsLimitReached();
+    }
     const batch = writeBatch(this.firestore);
-    batch.update(doc(this.jobs, job.jobId), { jobStatus: status.string });
+    batch.update(
+      reference,
+      opens ? { jobStatus: status.string, counted: true } : { jobStatus: status.string },
+    );
+    if (opens || closes) {
+      batch.set(counter, { open: increment(opens ? 1 : -1), job: job.jobId }, { merge: true });
+    }
     // A closed job leaves the search; a reopened one comes back.
     this.searchIndex.put(
       batch,

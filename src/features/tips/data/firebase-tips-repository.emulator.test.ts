@@ -101,6 +101,47 @@ describe('sharing a tip', () => {
     expect(stored?.dateTime.toDate().getTime()).toBeGreaterThanOrEqual(before - 1);
   });
 
+  it("counts the tip among the day's, and says so once 20 were shared today", async () => {
+    const repository = repositoryFor('mateo', ['tip-1', 'tip-2']);
+    const mateo = userNamed('mateo', 'Mateo García');
+    expect((await repository.addTip('First', mateo)).isSuccess).toBe(true);
+    expect(await readAsOwner(env, 'users/mateo/private/tipsToday')).toMatchObject({
+      count: 1,
+      tip: 'tip-1',
+    });
+
+    await seed(env, { 'users/mateo/private/tipsToday': { at: new Date(), count: 20, tip: 'x' } });
+    const refused = await repository.addTip('Twenty-first', mateo);
+    expect(!refused.isSuccess && refused.failure.isDailyLimit).toBe(true);
+    expect(await readAsOwner(env, 'tips/tip-2')).toBeUndefined();
+  });
+
+  const day = 86_400_000;
+  it.each([
+    ['a new day, on a device a day behind', -day, -day, 1],
+    ['the same day, on a device a day ahead', 0, day, undefined],
+  ])('goes by the server on %s', async (_, storedAgo, deviceAhead, count) => {
+    await seed(env, {
+      'users/mateo/private/tipsToday': {
+        at: new Date(Date.now() + storedAgo),
+        count: 20,
+        tip: 'x',
+      },
+    });
+    const store = new UserStore();
+    store.setUser(userNamed('mateo'));
+    const device = new FirebaseTipsRepository(
+      signedInDb(env, 'mateo'),
+      store,
+      () => 'tip-1',
+      () => new Date(Date.now() + deviceAhead),
+    );
+    const result = await device.addTip('Skewed', userNamed('mateo', 'Mateo García'));
+    expect(result.isSuccess || result.failure.isDailyLimit).toBe(true);
+    expect(result.isSuccess).toBe(count !== undefined);
+    expect((await readAsOwner(env, 'users/mateo/private/tipsToday'))?.count).toBe(count ?? 20);
+  });
+
   it('is refused for a user who may not share tips', async () => {
     const result = await repositoryFor('ada', ['tip-1']).addTip('Mine', userNamed('ada'));
     expect(result.isSuccess).toBe(false);

@@ -4,8 +4,11 @@ import {
   getDocsFromServer,
   orderBy,
   query,
+  getDoc,
+  increment,
   runTransaction,
-  setDoc,
+  serverTimestamp,
+  writeBatch,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
@@ -14,17 +17,36 @@ import {
 
 import { failure, success, unit, type Either, type Unit } from '../../../base/either';
 import { Collections } from '../../../core/data/collections';
+import { DocumentFields } from '../../../core/data/document-fields';
 import { ListReader } from '../../../core/data/list-reader';
+import { privateCollection, tipsTodayDocumentId } from '../../../core/data/user-json';
 import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
 import { likesAfter, type Tip } from '../domain/tip';
-import { AddTipFailure, FetchTipsFailure, LikeTipFailure } from '../domain/tips-failures';
+import {
+  AddTipFailure,
+  FetchTipsFailure,
+  LikeTipFailure,
+  tipsPerDay,
+} from '../domain/tips-failures';
 import { TipsRepository } from '../domain/tips-repository';
-import { TipJson } from './tip-json';
+import { TipJson, type TipDocument } from './tip-json';
 
 // A popular tip's likers all contend for one document; a like fails only once every one of
 // these attempts was overtaken by another.
 const staleLikeAttempts = 12;
+
+class DailyLimitReached extends Error {}
+
+const isRefusal = (error: unknown) => (error as { code?: unknown }).code === 'permission-denied';
+
+const utcDay = (date: Date) => date.toISOString().slice(0, 10);
+
+/** The sharer's count of the day as last read. */
+interface TipsToday {
+  readonly at: Date;
+  readonly count: number;
+}
 
 export class FirebaseTipsRepository extends TipsRepository {
   private readonly tips: CollectionReference<DocumentData>;
@@ -60,13 +82,60 @@ export class FirebaseTipsRepository extends TipsRepository {
     user: User,
     tipId?: string,
   ): Promise<Either<AddTipFailure, Unit>> {
-    const json = TipJson.forSharing(tipId ?? this.newId(), text, user, this.now());
+    const tip = TipJson.forSharing(tipId ?? this.newId(), text, user, this.now()).toJson();
     try {
-      const tip = json.toJson();
-      await setDoc(doc(this.tips, tip.id), tip);
+      await this.shareCounted(tip, user.uid);
       return success(unit);
     } catch (error) {
-      return failure(new AddTipFailure(String(error)));
+      return failure(new AddTipFailure(String(error), error instanceof DailyLimitReached));
+    }
+  }
+
+  /**
+   * The tip, stamped by the server, and the sharer's count of the day in one write: the rules
+   * take at most `tipsPerDay` on one of the server's days (UTC). The count starts again from one
+   * when the device sees a new day, or the day's last tip is reached (the server may already be
+   * in the next one); otherwise it goes up by one, also when it could not be read (offline, the
+   * write waits like any other).
+   */
+  private async shareCounted(tip: TipDocument, uid: string): Promise<void> {
+    const counter = doc(
+      this.firestore,
+      Collections.users,
+      uid,
+      privateCollection,
+      tipsTodayDocumentId,
+    );
+    const known = await this.tipsToday(counter);
+    const fresh =
+      known !== undefined && (utcDay(known.at) !== utcDay(this.now()) || known.count >= tipsPerDay);
+    const write = (count: number | ReturnType<typeof increment>) => {
+      const batch = writeBatch(this.firestore);
+      batch.set(doc(this.tips, tip.id), { ...tip, dateTime: serverTimestamp() });
+      batch.set(counter, { at: serverTimestamp(), count, tip: tip.id }, { merge: true });
+      return batch.commit();
+    };
+    try {
+      await write(fresh ? 1 : increment(1));
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      const latest = await this.tipsToday(counter);
+      if ((latest?.count ?? 0) >= tipsPerDay) throw new DailyLimitReached(String(error));
+      // The device saw a new day the server had not begun yet: the server's count goes on.
+      if (!fresh) throw error;
+      await write(increment(1));
+    }
+  }
+
+  private async tipsToday(counter: DocumentReference): Promise<TipsToday | undefined> {
+    try {
+      const data = (await getDoc(counter)).data();
+      if (data === undefined) return undefined;
+      const fields = new DocumentFields(tipsTodayDocumentId, data);
+      return { at: fields.requiredTimestamp('at'), count: fields.integer('count') };
+    } catch (error) {
+      console.debug("The day's count of tips was not read:", error);
+      return undefined;
     }
   }
 
@@ -106,8 +175,7 @@ export class FirebaseTipsRepository extends TipsRepository {
       try {
         return await write();
       } catch (error) {
-        const refused = (error as { code?: unknown }).code === 'permission-denied';
-        if (!refused || attempt >= staleLikeAttempts) throw error;
+        if (!isRefusal(error) || attempt >= staleLikeAttempts) throw error;
         // Spread out, so the likers that lost this round do not meet again in the next one.
         const spread = Math.min(1000, 20 * 2 ** attempt);
         await new Promise((resolve) => setTimeout(resolve, Math.random() * spread));

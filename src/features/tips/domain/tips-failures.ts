@@ -3,9 +3,15 @@ export class FetchTipsFailure {
   constructor(readonly cause: string) {}
 }
 
-/** A new tip could not be stored. */
+/** The most tips one user shares in a day (the server's day, in UTC). */
+export const tipsPerDay = 20;
+
+/** A new tip could not be stored; `isDailyLimit` when the user already shared `tipsPerDay` today. */
 export class AddTipFailure {
-  constructor(readonly cause: string) {}
+  constructor(
+    readonly cause: string,
+    readonly isDailyLimit = false,
+  ) {}
 }
 
 /** A like or unlike could not be stored. */

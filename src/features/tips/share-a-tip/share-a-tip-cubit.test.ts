@@ -5,7 +5,13 @@ import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { FakeTipsRepository } from '../../../test-support/fake-tips-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import { ShareATipCubit, successDelayMs } from './share-a-tip-cubit';
+import { AddTipFailure } from '../domain/tips-failures';
+import {
+  dailyLimitReached,
+  shareFailed,
+  ShareATipCubit,
+  successDelayMs,
+} from './share-a-tip-cubit';
 import { ShareATipNavigator } from './share-a-tip-navigator';
 
 /** Records what the sheet was closed with. */
@@ -110,14 +116,20 @@ describe('ShareATipCubit', () => {
     expect(appNavigator.results).toEqual([]);
   });
 
-  it('keeps the text and the sheet after a failed send, and shows the error', async () => {
+  it.each([
+    ['a failed send', new AddTipFailure('offline'), shareFailed],
+    ["the day's last allowed tip", new AddTipFailure('20 shared', true), dailyLimitReached],
+  ])('keeps the text and the sheet after %s, and says why', async (_, failure, shown) => {
     const { cubit, repository, appNavigator } = setUp();
     repository.failAdds = true;
+    repository.addFailure = failure;
+    const showError = jest.spyOn(cubit.navigator, 'showError');
     cubit.onTipChanged('Kept');
     void cubit.onTapShareIt();
     await jest.advanceTimersByTimeAsync(0);
     expect(cubit.state).toMatchObject({ tip: 'Kept', isLoading: false, isSuccess: false });
     expect(appNavigator.shown()).toEqual(['ErrorDialog']);
+    expect(showError).toHaveBeenCalledWith(shown);
     expect(appNavigator.results).toEqual([]);
   });
 });

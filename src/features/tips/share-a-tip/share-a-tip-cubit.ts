@@ -3,6 +3,7 @@ import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { DocumentIds } from '../../../core/domain/document-ids';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
+import { AddTipFailure, tipsPerDay } from '../domain/tips-failures';
 import { settle, type TipsRepository } from '../domain/tips-repository';
 import type { ShareATipNavigator } from './share-a-tip-navigator';
 import { ShareATipState } from './share-a-tip-state';
@@ -13,6 +14,11 @@ export const successDelayMs = 800;
 export const shareFailed = new DisplayableFailure(
   'Your tip was not shared',
   'It could not be sent. Please try again; your text is still there.',
+);
+
+export const dailyLimitReached = new DisplayableFailure(
+  'That is all for today',
+  `You have shared ${tipsPerDay} tips today, the most for one day. Please share this one tomorrow; your text is still there.`,
 );
 
 export class ShareATipCubit extends Cubit<ShareATipState> {
@@ -55,7 +61,9 @@ export class ShareATipCubit extends Cubit<ShareATipState> {
     if (!result.isSuccess) {
       console.debug('The tip was not shared:', result.failure);
       this.emit(this.state.copyWith({ isLoading: false, isPending: false }));
-      if (this.isShown) await this.navigator.showError(shareFailed);
+      const { failure } = result;
+      const isLimit = failure instanceof AddTipFailure && failure.isDailyLimit;
+      if (this.isShown) await this.navigator.showError(isLimit ? dailyLimitReached : shareFailed);
       return;
     }
     this.emit(this.state.copyWith({ isLoading: true, isSuccess: true, isPending: false }));

@@ -1,0 +1,29 @@
+import { doc, type DocumentData, type DocumentReference, type Firestore } from 'firebase/firestore';
+
+import { Collections } from './collections';
+import { DocumentFields, type StoredMap } from './document-fields';
+import { openJobsDocumentId, privateCollection } from './user-json';
+
+/**
+ * The count of `uid`'s open jobs, beside the contact document. Each open job holds one place in
+ * it, marked on the job as "counted"; the rules move the count with the job in one write.
+ */
+export function openJobsCounter(
+  firestore: Firestore,
+  uid: string,
+): DocumentReference<DocumentData> {
+  return doc(firestore, Collections.users, uid, privateCollection, openJobsDocumentId);
+}
+
+/** The stored count; none stored yet is none open. */
+export function openJobsIn(counter: StoredMap | undefined): number {
+  return counter === undefined
+    ? 0
+    : new DocumentFields(openJobsDocumentId, counter).integer('open');
+}
+
+/** Whether a stored job holds a place: open and counted. Jobs open from before the count hold none. */
+export function occupiesOpenPlace(job: StoredMap): boolean {
+  const fields = new DocumentFields(Collections.jobs, job);
+  return fields.string('jobStatus', 'Hiring') === 'Hiring' && fields.bool('counted');
+}
