@@ -24,7 +24,23 @@ const extra = {
   // Google's published test ad unit; a real one comes from the setting.
   bannerAdUnitId: env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
   placeholderAvatarUrl: env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL ?? '',
+  // Where shared links point: the public web app; locally, the dev server.
+  webBaseUrl: (
+    env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://127.0.0.1:${env.WEB_PORT ?? 8081}`
+  ).replace(/\/+$/, ''),
 };
+
+/** The web app's domain, when it is public (https): phones then open its links themselves. */
+function webDomain(baseUrl: string): string | undefined {
+  try {
+    const url = new URL(baseUrl);
+    return url.protocol === 'https:' ? url.host : undefined;
+  } catch {
+    throw new Error(`EXPO_PUBLIC_WEB_BASE_URL is not an address: ${baseUrl}`);
+  }
+}
+
+const domain = webDomain(extra.webBaseUrl);
 
 export type AppExtra = typeof extra;
 
@@ -40,10 +56,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'dev.korvale.app',
     supportsTablet: false,
+    infoPlist: {
+      // The map library can show the user on the venue map; iOS wants the reason even unused.
+      NSLocationWhenInUseUsageDescription:
+        'Korvale uses your location only to show where you are on an event venue map.',
+    },
+    ...(domain && { associatedDomains: [`applinks:${domain}`] }),
   },
   android: {
     package: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'dev.korvale.app',
     adaptiveIcon: { foregroundImage: './assets/app-icon.png', backgroundColor: '#2F384C' },
+    // The web app's links open in the app, once the domain vouches for it (assetlinks.json).
+    ...(domain && {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: domain }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    }),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [

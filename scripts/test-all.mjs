@@ -1,5 +1,6 @@
 // `npm test`: every check in order, stopping at the first that fails. Starts and stops what it needs.
-// `npm test -- unit emulator` runs only the named steps (typecheck, lint, phones, unit, emulator, e2e).
+// `npm test -- unit emulator` runs only the named steps (typecheck, lint, phones, native, unit, emulator,
+// e2e).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -46,6 +47,7 @@ const steps = [
   { key: 'typecheck', name: 'typecheck', command: ['npm', ['run', '--silent', 'typecheck']] },
   { key: 'lint', name: 'lint', command: ['npm', ['run', '--silent', 'lint']] },
   { key: 'phones', name: 'phone bundles', command: ['node', ['scripts/export-phones.mjs']] },
+  { key: 'native', name: 'phone projects', command: ['npm', ['run', '--silent', 'check:native']] },
   {
     key: 'unit',
     name: 'unit tests',

@@ -8,6 +8,9 @@ export function exportApp({ platforms, outputDir, settings = localSettings(), ar
   const env = {
     ...withLocalBin(),
     ...emulatorEnv(settings),
+    // Shared links lead to the server this build is served from, unless a public address is set.
+    EXPO_PUBLIC_WEB_BASE_URL:
+      process.env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://${settings.host}:${settings.webPort}`,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_TYPESCRIPT_SETUP: '1',

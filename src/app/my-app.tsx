@@ -25,8 +25,10 @@ import type { Settings } from './settings';
 
 export const appTitle = 'Korvale';
 
-/** What the app's links start with on phones; the web reads its own address. */
-const linkPrefixes = ['korvale://'];
+/** What the app's links start with on phones (the web reads its own address): the public web app's too. */
+function linkPrefixesOf({ webBaseUrl }: Settings): string[] {
+  return webBaseUrl.startsWith('https://') ? ['korvale://', webBaseUrl] : ['korvale://'];
+}
 
 // Each loads its heavy part (the map, the QR reader) only when first drawn.
 const deviceViews: DeviceViews = { VenueMap, QrScanner };
@@ -66,7 +68,7 @@ export function MyApp({ registry, settings }: { registry: ServiceLocator; settin
                     registry.page(onboardingMasterPageKey, new OnboardingMasterInitialParams())
                   }
                   onRouteChange={(name) => observer.didChangeRoute(name)}
-                  linkPrefixes={linkPrefixes}
+                  linkPrefixes={linkPrefixesOf(settings)}
                 />
               </PlaceholderAvatarProvider>
             </DeviceViewsContext.Provider>

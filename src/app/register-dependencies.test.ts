@@ -28,6 +28,7 @@ const settings: Settings = {
   googleWebClientId: '',
   bannerAdUnitId: '',
   placeholderAvatarUrl: '',
+  webBaseUrl: 'https://korvale.example',
 };
 
 function filesNamed(dir: string, suffix: string): string[] {
