@@ -149,3 +149,38 @@ test('unknown and malformed addresses lead home; a missing job and profile say s
   await page.goto('/talent/nobody');
   await expect(page.getByText('This profile could not be found')).toBeVisible();
 });
+
+test('"Share event" copies the link where the browser cannot share, and hands it over where it can', async ({
+  browser,
+}) => {
+  await seedDocuments({ 'events/devfest': devFest });
+  const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await context.newPage();
+  // A browser without the Web Share API, as most desktop ones.
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+  await signInAt(page, '/events/devfest');
+  const eventLink = new URL('/events/devfest', page.url()).href;
+  await page.getByRole('button', { name: 'Share event' }).click();
+  await expect(page.getByText('Link copied to clipboard! ✅')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(eventLink);
+
+  // The link itself opens the event.
+  const opened = await context.newPage();
+  await opened.goto(eventLink);
+  await expect(opened.getByTestId('event-details-page').getByText('DevFest Lagos')).toBeVisible();
+
+  // Where the browser shares, the system sheet gets the event's name and link.
+  await opened.evaluate(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { shared });
+    navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
+  });
+  await opened.getByRole('button', { name: 'Share event' }).click();
+  await expect
+    .poll(() => opened.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+    .toEqual([{ title: 'DevFest Lagos', url: eventLink }]);
+  await expect(opened.getByText('Link copied to clipboard! ✅')).toHaveCount(0);
+  await context.close();
+});

@@ -15,7 +15,7 @@ import {
   ParticipantListInitialParams,
   participantListPageKey,
 } from '../features/events/participant-list/participant-list-initial-params';
-import { addEventsPaths, eventMissing } from '../features/events/paths';
+import { eventMissing } from '../features/events/paths';
 import {
   RegistrationInitialParams,
   registrationPageKey,
@@ -28,7 +28,6 @@ import {
   MasterHomeInitialParams,
   masterHomePageKey,
 } from '../features/home-master/master-home/master-home-initial-params';
-import { addHomeMasterPaths } from '../features/home-master/paths';
 import {
   CreateNewJobInitialParams,
   createNewJobPageKey,
@@ -43,7 +42,7 @@ import {
   JobsPostedByMeInitialParams,
   jobsPostedByMePageKey,
 } from '../features/jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
-import { addJobsPaths, jobMissing, profileMissing } from '../features/jobs/paths';
+import { jobMissing, profileMissing } from '../features/jobs/paths';
 import { SearchInitialParams, searchPageKey } from '../features/jobs/search/search-initial-params';
 import {
   TalentDetailsInitialParams,
@@ -53,8 +52,8 @@ import {
   EditProfileInitialParams,
   editProfilePageKey,
 } from '../features/profile/edit-profile/edit-profile-initial-params';
-import { addProfilePaths } from '../features/profile/paths';
-import { Addresses, type Opening } from '../navigation/addresses';
+import type { Addresses, Opening } from '../navigation/addresses';
+import { appAddresses } from '../test-support/app-links';
 import { eventIn, registrationOf } from '../test-support/event-fixtures';
 import { FakeEventsRepository } from '../test-support/fake-events-repository';
 import { FakeJobsRepository } from '../test-support/fake-jobs-repository';
@@ -68,15 +67,7 @@ const event = eventIn(3, 'devfest');
 const othersEvent = eventIn(3, 'meetup', { superAdmins: ['grace'], attendanceManagers: [] });
 const talent = User.empty().copyWith({ uid: 'zoë ü', name: 'Zoë' });
 
-/** The app's addresses, as the features declare them. */
-function addresses(): Addresses {
-  const all = new Addresses();
-  addHomeMasterPaths(all);
-  addJobsPaths(all);
-  addEventsPaths(all);
-  addProfilePaths(all);
-  return all;
-}
+const addresses = appAddresses;
 
 /** What the reads reach: the signed-in user, one stored job, event and profile of each kind. */
 function world() {

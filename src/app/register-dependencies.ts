@@ -42,6 +42,7 @@ import { createBannerAds } from '../platform/banner-ads';
 import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
 import { createDeviceCalendar } from '../platform/device-calendar';
 import { createFileExport } from '../platform/file-export';
+import { createShareSheet } from '../platform/share-sheet';
 import { createMapsLauncher } from '../platform/maps-launcher';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
@@ -112,7 +113,7 @@ function registerPlatform(
 ): void {
   const addresses = new Addresses();
   r.registerSingleton(Addresses, addresses);
-  r.registerSingleton(NavigatorKey, new NavigatorKey(new Links(addresses, r)));
+  r.registerSingleton(NavigatorKey, new NavigatorKey(new Links(addresses, r, settings.webBaseUrl)));
   r.registerSingleton(Preferences, start.preferences);
   r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
@@ -121,7 +122,7 @@ function registerPlatform(
   r.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar(r.get(FileExport)));
   r.registerLazySingleton(
     ContactActions,
-    () => new ContactActions(r.get(Clipboard), new SystemLinkLauncher()),
+    () => new ContactActions(r.get(Clipboard), new SystemLinkLauncher(), createShareSheet()),
   );
   r.registerLazySingleton(AuthSession, () =>
     onFirebase(

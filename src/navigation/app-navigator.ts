@@ -59,6 +59,12 @@ export class AppNavigator {
     return this.key.links?.addresses.pathOf(key, params);
   }
 
+  /** The link to pass on for a page opened with `params`: its address on the public web app. */
+  linkOf<P>(key: PageKey<P>, params: P): string | undefined {
+    const path = this.pathOf(key, params);
+    return path === undefined ? undefined : `${this.key.links?.webBaseUrl ?? ''}${path}`;
+  }
+
   /** Leaves the top route; its opener gets whatever result the route was handed, if any. */
   close(): void {
     const navigation = this.navigation();

@@ -40,9 +40,11 @@ export class Links {
   private inside = false;
   private linked: string | undefined;
 
+  /** `webBaseUrl`: the public web app, which links passed on point to. */
   constructor(
     readonly addresses: Addresses,
     private readonly registry: ServiceLocator,
+    readonly webBaseUrl = '',
   ) {}
 
   /** The screen every address passes through while no one is signed in. */

@@ -6,8 +6,8 @@ import { NavigatorKey } from '../navigation/navigator-key';
 export class RecordingNavigator extends AppNavigator {
   readonly stack: AppRoute[] = [];
 
-  constructor() {
-    super(new NavigatorKey());
+  constructor(key = new NavigatorKey()) {
+    super(key);
   }
 
   override push<T>(route: AppRoute<T>): Promise<T | undefined> {

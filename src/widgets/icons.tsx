@@ -20,6 +20,7 @@ const materialGlyphs = {
   'power-settings-new': 0xe8ac,
   'remove-circle': 0xe15c,
   search: 0xe8b6,
+  share: 0xe80d,
   'stacked-line-chart': 0xf22b,
   wysiwyg: 0xf1c3,
 };

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  side: { width: 56, flexDirection: 'row', alignItems: 'center' },
+  // As wide as one button, so the title stays centred; a second action widens its side.
+  side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

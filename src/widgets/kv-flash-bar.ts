@@ -6,6 +6,11 @@ export const KvFlashBar = {
     return KvFlashBar.showNotice(context, 'Email address copied to clipboard! ✅');
   },
 
+  /** Confirms a link put on the clipboard, where there is no share sheet. */
+  showLinkCopied(context: ScreenContext): Promise<void> {
+    return KvFlashBar.showNotice(context, 'Link copied to clipboard! ✅');
+  },
+
   /** Tells the user something in the bar at the foot of the screen for 2 s. */
   showNotice(context: ScreenContext, text: string): Promise<void> {
     const { theme } = context;

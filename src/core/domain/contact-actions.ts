@@ -10,12 +10,44 @@ export abstract class LinkLauncher {
   abstract launch(url: string): Promise<void>;
 }
 
-/** How the app reaches a developer: copy their e-mail address, or call their number. */
+/** The system's share sheet; `available` is false where there is none (a browser without Web Share). */
+export abstract class ShareSheet {
+  abstract readonly available: boolean;
+  /** 'dismissed' when the user closed it; rejects when it failed. */
+  abstract share(link: { title: string; url: string }): Promise<'shared' | 'dismissed'>;
+}
+
+/** How a passed-on link went: through the share sheet, onto the clipboard, not at all. */
+export type ShareResult = 'shared' | 'dismissed' | 'copied' | 'failed';
+
+/**
+ * How the app reaches a developer (copy their e-mail address, call their number) and passes
+ * a link on.
+ */
 export class ContactActions {
   constructor(
     private readonly clipboard: Clipboard,
     private readonly launcher: LinkLauncher,
+    private readonly shareSheet: ShareSheet,
   ) {}
+
+  /** The share sheet where there is one; else, or when it fails, the link goes on the clipboard. */
+  async shareLink(title: string, url: string): Promise<ShareResult> {
+    if (this.shareSheet.available) {
+      try {
+        return await this.shareSheet.share({ title, url });
+      } catch (error) {
+        console.debug('The share sheet failed; copying the link instead:', error);
+      }
+    }
+    try {
+      await this.clipboard.copyText(url);
+      return 'copied';
+    } catch (error) {
+      console.debug('The link was not copied:', error);
+      return 'failed';
+    }
+  }
 
   /** True once the address is on the clipboard; false when the clipboard refused it. */
   async copyEmail(user: User): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { OfflineWrites } from '../../core/domain/offline-writes';
 import type { ServiceLocator } from '../../base/service-locator';
 import { DeviceCalendar } from '../../core/domain/calendar-entry';
+import { ContactActions } from '../../core/domain/contact-actions';
 import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
 import { Addresses } from '../../navigation/addresses';
@@ -78,6 +79,7 @@ export function registerEvents(r: ServiceLocator): void {
           cancelRegistration: r.get(CancelRegistrationUseCase),
           calendar: r.get(DeviceCalendar),
           userStore: r.get(UserStore),
+          contactActions: r.get(ContactActions),
         },
         navigator,
       ),

@@ -21,6 +21,11 @@ export abstract class NavigatorBase {
     return this.registry.page(key, params);
   }
 
+  /** The link that opens the page of `key` with `params`, to pass on; undefined without an address. */
+  linkOf<P>(key: PageKey<P>, params: P): string | undefined {
+    return this.appNavigator.linkOf(key, params);
+  }
+
   /** The route of the page of `key` (a page unless `build` says otherwise), with its address. */
   protected pageRoute<P, T = unknown>(
     key: PageKey<P>,

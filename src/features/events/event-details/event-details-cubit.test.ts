@@ -10,7 +10,11 @@ import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
+import { Clipboard, ContactActions, LinkLauncher } from '../../../core/domain/contact-actions';
+import { ServiceLocator } from '../../../base/service-locator';
+import { linkedKey, testWebBaseUrl } from '../../../test-support/app-links';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { FakeShareSheet } from '../../../test-support/share-sheets';
 import { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
@@ -58,6 +62,7 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
   store.setUser(User.empty().copyWith({ uid }));
   const repository = new FakeEventsRepository();
   const calendar = new FakeCalendar();
+  const sheet = new FakeShareSheet();
   const appNavigator = navigator ?? (new RecordingNavigator() as N);
   const registry = pageRegistry([
     registrationPageKey,
@@ -73,11 +78,21 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
       cancelRegistration: new CancelRegistrationUseCase(repository, store),
       calendar,
       userStore: store,
+      contactActions: new ContactActions(new NoClipboard(), new NoLauncher(), sheet),
       webBase: 'https://korvale.dev',
     },
     new EventDetailsNavigator(appNavigator, registry),
   );
-  return { cubit, repository, calendar, appNavigator };
+  return { cubit, repository, calendar, appNavigator, sheet };
+}
+
+class NoClipboard extends Clipboard {
+  override async copyText(): Promise<void> {
+    throw new Error('no clipboard');
+  }
+}
+class NoLauncher extends LinkLauncher {
+  override async launch(): Promise<void> {}
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -335,5 +350,13 @@ describe('EventDetailsCubit', () => {
       'SessionDetailsBottomSheet',
       'ParticipantListPage',
     ]);
+  });
+
+  it("shares the event page's public link, titled by the event's name", async () => {
+    const { cubit, sheet } = setUp({
+      navigator: new RecordingNavigator(linkedKey(new ServiceLocator())),
+    });
+    await expect(cubit.onTapShare()).resolves.toBe('shared');
+    expect(sheet.shared).toEqual([{ title: 'DevFest', url: `${testWebBaseUrl}/events/devfest` }]);
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../base/cubit';
 import type { CalendarOutcome, DeviceCalendar } from '../../../core/domain/calendar-entry';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
 import type { UserStore } from '../../../core/domain/user-store';
 import { attendeeStatusOf, canCancel, hasTicket } from '../domain/attendee-status';
 import type { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
@@ -13,7 +14,7 @@ import { RegisteredUserJson } from '../domain/registered-user-json';
 import { MapInitialParams } from '../map/map-initial-params';
 import { ParticipantListInitialParams } from '../participant-list/participant-list-initial-params';
 import { RegistrationInitialParams } from '../registration/registration-initial-params';
-import type { EventDetailsInitialParams } from './event-details-initial-params';
+import { EventDetailsInitialParams, eventDetailsPageKey } from './event-details-initial-params';
 import type { EventDetailsNavigator } from './event-details-navigator';
 import { EventDetailsState } from './event-details-state';
 
@@ -43,7 +44,8 @@ export interface EventDetailsServices {
   readonly cancelRegistration: CancelRegistrationUseCase;
   readonly calendar: DeviceCalendar;
   readonly userStore: UserStore;
-  /** Where the web app lives, for the event's address. */
+  readonly contactActions: ContactActions;
+  /** Where the web app lives, for the event's address where its page has none (a test). */
   readonly webBase?: string;
 }
 
@@ -135,7 +137,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
   async onTapAddToCalendar(): Promise<void> {
     if (this.state.isAddingToCalendar) return;
     const { event } = this.state;
-    const entry = eventCalendarEntry(event, eventWebAddress(event.id, this.services.webBase));
+    const entry = eventCalendarEntry(event, this.eventLink());
     this.emit(this.state.copyWith({ isAddingToCalendar: true }));
     let outcome: CalendarOutcome;
     try {
@@ -188,6 +190,20 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
   onOpenParticipants(event: Event): void {
     if (!event.enableQrScanning(this.state.currentUser.uid)) return;
     void this.navigator.openParticipantList(new ParticipantListInitialParams(event));
+  }
+
+  /** Passes the event's link on. */
+  onTapShare(): Promise<ShareResult> {
+    return this.services.contactActions.shareLink(this.state.event.name, this.eventLink());
+  }
+
+  /** The event page's public link, for sharing and for calendars. */
+  private eventLink(): string {
+    const { event } = this.state;
+    return (
+      this.navigator.linkOf(eventDetailsPageKey, new EventDetailsInitialParams(event)) ??
+      eventWebAddress(event.id, this.services.webBase)
+    );
   }
 
   onTapClose(): void {

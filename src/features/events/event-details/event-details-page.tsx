@@ -7,10 +7,11 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
-import { CommunityIcon, type CommunityIconName } from '../../../widgets/icons';
+import { CommunityIcon, MaterialIcon, type CommunityIconName } from '../../../widgets/icons';
 import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { canCancel } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
+import { useShare } from '../../../widgets/share-button';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import { EventCard } from '../widgets/event-card';
 import { SpeakerPicture } from '../widgets/speaker-picture';
@@ -26,6 +27,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
   const color = theme.colorScheme.primary;
 
   useEffect(() => cubit.onInit(), [cubit]);
+  const share = useShare(() => cubit.onTapShare());
 
   const screen = useScreenContext();
   const { notice } = state;
@@ -87,15 +89,26 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <ScrollView contentContainerStyle={styles.column}>
-        <Pressable
-          testID="event-details-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => cubit.onTapClose()}
-          style={styles.close}
-        >
-          <CommunityIcon name="close" size={26} color={color} />
-        </Pressable>
+        <View style={styles.top}>
+          <Pressable
+            testID="event-details-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => cubit.onTapClose()}
+            style={styles.close}
+          >
+            <CommunityIcon name="close" size={26} color={color} />
+          </Pressable>
+          <Pressable
+            testID="share-event"
+            accessibilityRole="button"
+            onPress={() => void share()}
+            style={[styles.pill, styles.share, { borderColor: withOpacity(color, 0.3) }]}
+          >
+            <MaterialIcon name="share" size={16} color={color} />
+            <Text style={[theme.textTheme.labelSmall, styles.bold, { color }]}>Share event</Text>
+          </Pressable>
+        </View>
         <View style={styles.padded}>
           <EventCard
             event={event}
@@ -310,7 +323,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Readable on a wide window: the column keeps a phone's measure.
   column: { ...pageColumn, paddingBottom: 16 },
-  close: { alignSelf: 'flex-start', padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  close: { padding: 12 },
+  share: { marginRight: 16 },
   padded: { marginHorizontal: 16 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   info: {

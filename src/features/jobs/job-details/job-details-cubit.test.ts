@@ -3,7 +3,9 @@ import { Clipboard, ContactActions, LinkLauncher } from '../../../core/domain/co
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { FakeUserRepository } from '../../../test-support/fake-user-repository';
+import { linkedKey, testWebBaseUrl } from '../../../test-support/app-links';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { FakeShareSheet } from '../../../test-support/share-sheets';
 import { paramsOf, stubPage } from '../../../test-support/stub-pages';
 import { createNewJobPageKey } from '../create-new-job/create-new-job-initial-params';
 import { Job, JobStatus } from '../domain/job';
@@ -49,12 +51,13 @@ function setUp(viewer: string) {
   [createNewJobPageKey, talentDetailsPageKey, topTalentListPageKey].forEach((key) =>
     stubPage(registry, key as never),
   );
-  const appNavigator = new EditingNavigator();
+  const appNavigator = new EditingNavigator(linkedKey(registry));
   const users = new FakeUserRepository();
   users.users.set('grace', grace);
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid: viewer }));
   const clipboard = new RecordingClipboard();
+  const sheet = new FakeShareSheet();
   const launcher = new (class extends LinkLauncher {
     override async launch(): Promise<void> {
       throw new Error('no dialler');
@@ -65,9 +68,9 @@ function setUp(viewer: string) {
     new JobDetailsNavigator(appNavigator, registry),
     users,
     store,
-    new ContactActions(clipboard, launcher),
+    new ContactActions(clipboard, launcher, sheet),
   );
-  return { cubit, appNavigator, users, clipboard };
+  return { cubit, appNavigator, users, clipboard, sheet };
 }
 
 describe('JobDetailsCubit', () => {
@@ -130,5 +133,12 @@ describe('JobDetailsCubit', () => {
     await expect(cubit.onTapCall()).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith('The dialler did not open:', expect.any(Error));
     debug.mockRestore();
+  });
+
+  it("shares the job's public link, titled by the job", async () => {
+    const { cubit, sheet } = setUp('ada');
+    await cubit.onInit();
+    await expect(cubit.onTapShare()).resolves.toBe('shared');
+    expect(sheet.shared).toEqual([{ title: job.title, url: `${testWebBaseUrl}/jobs/job-1` }]);
   });
 });

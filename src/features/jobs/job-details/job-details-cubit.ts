@@ -1,12 +1,12 @@
 import { Cubit } from '../../../base/cubit';
-import type { ContactActions } from '../../../core/domain/contact-actions';
+import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
 import type { User } from '../../../core/domain/user';
 import type { UserRepository } from '../../../core/domain/user-repository';
 import type { UserStore } from '../../../core/domain/user-store';
 import { CreateNewJobInitialParams } from '../create-new-job/create-new-job-initial-params';
 import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
 import { TopTalentListInitialParams } from '../top-talent-list/top-talent-list-initial-params';
-import type { JobDetailsInitialParams } from './job-details-initial-params';
+import { JobDetailsInitialParams, jobDetailsPageKey } from './job-details-initial-params';
 import type { JobDetailsNavigator } from './job-details-navigator';
 import { JobDetailsState } from './job-details-state';
 
@@ -61,6 +61,13 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
 
   onTapCall(): Promise<void> {
     return this.contactActions.call(this.state.jobCreator);
+  }
+
+  /** Passes the job's link on. */
+  onTapShare(): Promise<ShareResult> {
+    const { job } = this.state;
+    const url = this.navigator.linkOf(jobDetailsPageKey, new JobDetailsInitialParams(job));
+    return url ? this.contactActions.shareLink(job.title, url) : Promise.resolve('failed');
   }
 
   // Without the poster's document the contact section stays hidden; nothing else depends on it.

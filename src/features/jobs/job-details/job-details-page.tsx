@@ -7,6 +7,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { ContactDetails } from '../../../widgets/contact-details';
 import { DetailSection } from '../../../widgets/detail-section';
 import { KvAppBar, KvIconButton } from '../../../widgets/kv-app-bar';
+import { ShareIconButton } from '../../../widgets/share-button';
 import { DetailsScaffold } from '../widgets/details-scaffold';
 import { TopCandidates } from './top-candidates';
 import { JobHeadRow, SkillChips } from '../widgets/job-card';
@@ -29,15 +30,22 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
           backIcon="close"
           onBack={() => cubit.onTapClose()}
           actions={
-            state.isJobEditable && (
-              <KvIconButton
-                testID="edit-job"
-                icon="edit"
-                label="Edit job"
+            <>
+              <ShareIconButton
+                label="Share job"
                 color={primary}
-                onPress={() => void cubit.onTapEditJob()}
+                onShare={() => cubit.onTapShare()}
               />
-            )
+              {state.isJobEditable && (
+                <KvIconButton
+                  testID="edit-job"
+                  icon="edit"
+                  label="Edit job"
+                  color={primary}
+                  onPress={() => void cubit.onTapEditJob()}
+                />
+              )}
+            </>
           }
         />
       }

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../base/cubit';
-import type { ContactActions } from '../../../core/domain/contact-actions';
-import type { TalentDetailsInitialParams } from './talent-details-initial-params';
+import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
+import { TalentDetailsInitialParams, talentDetailsPageKey } from './talent-details-initial-params';
 import type { TalentDetailsNavigator } from './talent-details-navigator';
 import { TalentDetailsState } from './talent-details-state';
 
@@ -24,5 +24,12 @@ export class TalentDetailsCubit extends Cubit<TalentDetailsState> {
 
   onTapCall(): Promise<void> {
     return this.contactActions.call(this.state.user);
+  }
+
+  /** Passes the developer's link on. */
+  onTapShare(): Promise<ShareResult> {
+    const { user } = this.state;
+    const url = this.navigator.linkOf(talentDetailsPageKey, new TalentDetailsInitialParams(user));
+    return url ? this.contactActions.shareLink(user.name, url) : Promise.resolve('failed');
   }
 }

@@ -6,6 +6,7 @@ import { CardChip } from '../../../widgets/card-chip';
 import { ContactDetails } from '../../../widgets/contact-details';
 import { DetailSection } from '../../../widgets/detail-section';
 import { KvAppBar } from '../../../widgets/kv-app-bar';
+import { ShareIconButton } from '../../../widgets/share-button';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { DetailsScaffold } from '../widgets/details-scaffold';
 import type { TalentDetailsCubit } from './talent-details-cubit';
@@ -19,7 +20,18 @@ export function TalentDetailsPage({ cubit }: { cubit: TalentDetailsCubit }) {
   return (
     <DetailsScaffold
       testID="talent-details-page"
-      appBar={<KvAppBar onBack={() => cubit.onTapBack()} />}
+      appBar={
+        <KvAppBar
+          onBack={() => cubit.onTapBack()}
+          actions={
+            <ShareIconButton
+              label="Share profile"
+              color={primary}
+              onShare={() => cubit.onTapShare()}
+            />
+          }
+        />
+      }
     >
       <View style={styles.header}>
         <UserAvatar photoUrl={user.photoUrl} size={48} />

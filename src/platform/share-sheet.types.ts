@@ -1,0 +1,4 @@
+import type { ShareSheet } from '../core/domain/contact-actions';
+
+/** The platform's share sheet. */
+export type CreateShareSheet = () => ShareSheet;

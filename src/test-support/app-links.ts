@@ -1,0 +1,25 @@
+import type { ServiceLocator } from '../base/service-locator';
+import { addEventsPaths } from '../features/events/paths';
+import { addHomeMasterPaths } from '../features/home-master/paths';
+import { addJobsPaths } from '../features/jobs/paths';
+import { addProfilePaths } from '../features/profile/paths';
+import { Addresses } from '../navigation/addresses';
+import { Links } from '../navigation/links';
+import { NavigatorKey } from '../navigation/navigator-key';
+
+export const testWebBaseUrl = 'https://korvale.example';
+
+/** The app's addresses, as the features declare them. */
+export function appAddresses(): Addresses {
+  const addresses = new Addresses();
+  addHomeMasterPaths(addresses);
+  addJobsPaths(addresses);
+  addEventsPaths(addresses);
+  addProfilePaths(addresses);
+  return addresses;
+}
+
+/** A navigator key whose screens have the app's addresses, under `testWebBaseUrl`. */
+export function linkedKey(registry: ServiceLocator): NavigatorKey {
+  return new NavigatorKey(new Links(appAddresses(), registry, testWebBaseUrl));
+}
