@@ -51,6 +51,14 @@ describe('events and their forms', () => {
     });
   });
 
+  it('reads one event by its id, and nothing for an id that names none', async () => {
+    await seed(env, { 'events/devfest': event });
+    const repository = repositoryFor('ada');
+    const found = await repository.getEvent('devfest');
+    expect([found?.id, found?.name]).toEqual(['devfest', 'DevFest']);
+    await expect(repository.getEvent('gone')).resolves.toBeUndefined();
+  });
+
   it('fails the whole list on one unreadable event', async () => {
     await seed(env, { 'events/a': event, 'events/b': { adminEmailEnabled: 'true' } });
     await expect(repositoryFor('ada').fetchEvents()).rejects.toThrow(/adminEmailEnabled/);

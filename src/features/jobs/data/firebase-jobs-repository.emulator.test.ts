@@ -59,6 +59,19 @@ function countedOpenJobs(repository: FirebaseJobsRepository) {
   return { paging, reads };
 }
 
+describe('one job by its id', () => {
+  it('reads it open or closed, and nothing for an id that names none', async () => {
+    await seed(env, {
+      'jobs/job-1': jobDocument('job-1'),
+      'jobs/job-2': jobDocument('job-2', { jobStatus: 'Closed' }),
+    });
+    const repository = repositoryFor('ada');
+    expect((await repository.getJob('job-1'))?.title).toBe('Job job-1');
+    expect((await repository.getJob('job-2'))?.jobStatus.string).toBe('Closed');
+    await expect(repository.getJob('gone')).resolves.toBeUndefined();
+  });
+});
+
 describe('open jobs, page by page', () => {
   it('gives 30, then 32 after one more page, then one empty read and no read after it', async () => {
     await seed(env, openJobs(32));
