@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearEmulators, listDocuments } from './emulator';
+import { seedUser } from './accounts';
+import { clearEmulators, listDocuments, seedDocuments } from './emulator';
 import { chooseAccount } from './sign-in';
 
 test.beforeEach(async () => {
@@ -139,4 +140,34 @@ test('a save that lands after the user went back leaves them where they went', a
   await expect(form(page).getByText('Post a job')).toBeVisible();
   await form(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('explore-page')).toBeVisible();
+});
+
+test('a poster with 50 open jobs is told so when posting one more, and keeps the form', async ({
+  page,
+}) => {
+  await seedUser('ada', { name: 'Ada Lovelace', email: 'ada@example.com' });
+  await seedDocuments({ 'users/ada/private/openJobs': { open: 50, job: 'ada-50' } });
+  await page.goto('/');
+  await chooseAccount(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('hiring-button').click();
+  await fillIn(page, {
+    'Job title': 'Platform Engineer',
+    'Job Description': 'Keeps the build fast.',
+    'Company name': 'DevShop Labs',
+    Country: 'Kenya',
+    City: 'Nairobi',
+  });
+  const skills = form(page).getByLabel('*Skills', { exact: true });
+  await skills.fill('Kubernetes');
+  await skills.press('Enter');
+  await form(page).getByRole('button', { name: 'Save' }).click();
+
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('You have 50 open jobs')).toBeVisible();
+  await dialog.getByText('Ok').click();
+  await expect(form(page).getByLabel('Job title', { exact: true })).toHaveValue(
+    'Platform Engineer',
+  );
+  expect(await listDocuments('jobs')).toEqual([]);
 });

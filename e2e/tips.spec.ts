@@ -190,3 +190,29 @@ test('a user who may share tips shares one, and it heads the feed', async ({ pag
   await expect(share).toBeEnabled();
   expect(await listDocuments('tips')).toHaveLength(2);
 });
+
+test('a sharer who shared 20 tips today is told so, and keeps the text', async ({ page }) => {
+  await seedUser('mateo', {
+    name: 'Mateo García',
+    email: 'mateo.garcia@example.com',
+    canShareTips: true,
+  });
+  await seedDocuments({
+    ...tip('t20', 'The twentieth of the day.', hoursAgo(1)),
+    'users/mateo/private/tipsToday': { at: new Date(), count: 20, tip: 't20' },
+  });
+  await page.goto('/');
+  await chooseAccount(page, 'Mateo García', 'mateo.garcia@example.com');
+  await expect(firstCard(page)).toBeVisible();
+
+  await page.getByTestId('share-tip-button').click();
+  const sheet = page.getByTestId('share-a-tip-page');
+  await sheet.getByLabel('Share your tip').fill('One too many today.');
+  await sheet.getByTestId('share-it-button').click();
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog.getByText('That is all for today')).toBeVisible();
+  await expect(dialog.getByText(/You have shared 20 tips today/)).toBeVisible();
+  await dialog.getByText('Ok').click();
+  await expect(sheet.getByLabel('Share your tip')).toHaveValue('One too many today.');
+  expect(await listDocuments('tips')).toHaveLength(1);
+});
