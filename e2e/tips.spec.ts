@@ -104,6 +104,36 @@ test('a like that cannot be stored is put back, with a notice', async ({ page })
   await expect(like.getByTestId('like-count')).toHaveCount(0);
 });
 
+test('the feed shows the newest 20 tips, then 20 more each time it is scrolled to its end', async ({
+  page,
+}) => {
+  const name = (i: number) => `Tip number ${String(i).padStart(2, '0')}.`;
+  await seedDocuments(
+    Object.assign(
+      {},
+      ...Array.from({ length: 45 }, (_, i) => tip(`t${i}`, name(i), hoursAgo(i + 1))),
+    ),
+  );
+  await page.goto('/');
+  await chooseAccount(page, 'Ada Lovelace', 'ada@example.com');
+  await expect(firstCard(page).getByText(name(0))).toBeVisible();
+
+  const scrollUntil = async (text: string) => {
+    await firstCard(page).hover();
+    for (let i = 0; i < 30 && (await page.getByText(text).count()) === 0; i++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    await expect(page.getByText(text)).toBeVisible();
+  };
+  await scrollUntil(name(19));
+  await scrollUntil(name(20));
+  await scrollUntil(name(44));
+  // The rows are whole and in order: no page added twice.
+  await expect(page.getByText(name(39))).toHaveCount(1);
+  await expect(page.getByTestId('tip-card').last()).toContainText(name(44));
+});
+
 test('a broken tip is left out; a feed that cannot be read offers Retry; an empty one says so', async ({
   page,
 }) => {

@@ -3,6 +3,7 @@ import type { User } from '../core/domain/user';
 import type { Job, JobStatus } from '../features/jobs/domain/job';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
 import { jobMatches, userMatches } from '../features/jobs/domain/search-match';
+import { memoryPage } from './memory-pages';
 
 /** Pages of 30 over `items`; the cursor is the count read so far, and a short page is the last. */
 function pageOf<T>(items: readonly T[], after: PageCursor | undefined): Page<T> {
@@ -56,11 +57,8 @@ export class FakeJobsRepository extends JobsRepository {
   /** Pages of 9, then 5, over `jobs` posted by `uid`; the cursor is the count read so far. */
   override async jobsPostedBy(uid: string, after?: PageCursor): Promise<Page<Job>> {
     await this.respond('jobsPostedBy');
-    const from = after === undefined ? 0 : (after as unknown as number);
     const own = this.jobs.filter((job) => job.postedByUid === uid);
-    const items = own.slice(from, from + (after === undefined ? 9 : 5));
-    const next = items.length === 0 ? undefined : ((from + items.length) as unknown as PageCursor);
-    return { items, next };
+    return memoryPage(own, after, { first: 9, next: 5 });
   }
 
   /** Matches of `jobs` in pages of 30; the cursor is the count read so far. */

@@ -1,4 +1,5 @@
 import { failure, success, unit, type Either, type Unit } from '../base/either';
+import type { Page, PageCursor } from '../core/domain/paging';
 import type { User } from '../core/domain/user';
 import { likesAfter, Tip } from '../features/tips/domain/tip';
 import {
@@ -7,6 +8,7 @@ import {
   LikeTipFailure,
 } from '../features/tips/domain/tips-failures';
 import { TipsRepository } from '../features/tips/domain/tips-repository';
+import { memoryPage } from './memory-pages';
 
 export const tip = (id: string, likes: readonly string[] = [], viewer = 'ada'): Tip =>
   new Tip({
@@ -20,7 +22,7 @@ export const tip = (id: string, likes: readonly string[] = [], viewer = 'ada'): 
     isLiked: likes.includes(viewer),
   });
 
-/** Tips in memory; each call can be made to fail, or to wait until released. */
+/** Tips in memory, in pages of `pageSize`; each call can be made to fail, or to wait until released. */
 export class FakeTipsRepository extends TipsRepository {
   reads = 0;
   failReads = false;
@@ -34,7 +36,10 @@ export class FakeTipsRepository extends TipsRepository {
   private held: (() => void)[] = [];
   hold = false;
 
-  constructor(public tips: Tip[] = []) {
+  constructor(
+    public tips: Tip[] = [],
+    private readonly pageSize = 20,
+  ) {
     super();
   }
 
@@ -45,10 +50,11 @@ export class FakeTipsRepository extends TipsRepository {
     held.forEach((go) => go());
   }
 
-  override async fetchTips(): Promise<Either<FetchTipsFailure, readonly Tip[]>> {
+  override async fetchTips(after?: PageCursor): Promise<Either<FetchTipsFailure, Page<Tip>>> {
     this.reads++;
     await this.wait();
-    return this.failReads ? failure(new FetchTipsFailure('offline')) : success([...this.tips]);
+    if (this.failReads) return failure(new FetchTipsFailure('offline'));
+    return success(memoryPage(this.tips, after, { first: this.pageSize, next: this.pageSize }));
   }
 
   override async addTip(

@@ -1,10 +1,7 @@
-import { useCallback, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  Platform,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Platform } from 'react-native';
+
+import { useEndReached } from './use-end-reached';
 
 export interface KvListViewProps<T> {
   readonly items: readonly T[];
@@ -26,29 +23,7 @@ export function KvListView<T>({
   footer,
   testID,
 }: KvListViewProps<T>) {
-  // Edges are remembered so a bounce or a burst of events at the end asks only once.
-  const atEnd = useRef(false);
-  const atTop = useRef(true);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      if (contentOffset.y <= 0) {
-        if (!atTop.current) console.debug('ListView scroll at top');
-        atTop.current = true;
-        atEnd.current = false;
-        return;
-      }
-      atTop.current = false;
-      // FlatList's own threshold fires for lists shorter than the screen; this one needs a real scroll.
-      const reached =
-        contentSize.height > layoutMeasurement.height &&
-        contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-      if (reached && !atEnd.current) onEndReached?.();
-      atEnd.current = reached;
-    },
-    [onEndReached],
-  );
+  const onScroll = useEndReached(onEndReached);
 
   return (
     <FlatList

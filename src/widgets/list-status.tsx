@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/theme-context';
+import { KvCircularLoader } from './kv-circular-loader';
 import { KvElevatedButton } from './kv-elevated-button';
 
 function Centred({ children }: { children: ReactNode }) {
@@ -48,7 +49,34 @@ export function ListEmpty({
   );
 }
 
+/**
+ * The foot of a paged list, under its last row: a spinner while the next page is on its way, or,
+ * when it could not be read, what failed and Retry. The rows above stay as they are.
+ */
+export function ListMore({
+  isLoading,
+  failedMessage,
+  onRetry,
+}: {
+  isLoading: boolean;
+  /** Shown, with Retry, when the last further page failed. */
+  failedMessage?: string;
+  onRetry?: () => void;
+}) {
+  if (isLoading) {
+    return (
+      <View style={styles.more}>
+        <KvCircularLoader />
+      </View>
+    );
+  }
+  return failedMessage === undefined ? null : (
+    <ListFailed message={failedMessage} onRetry={onRetry} />
+  );
+}
+
 const styles = StyleSheet.create({
+  more: { alignItems: 'center', paddingVertical: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
   text: { textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ export async function readPage<T>(
   base: Query<DocumentData>,
   sizes: PageSizes,
   after: PageCursor | undefined,
-  convert: (data: DocumentData) => T,
+  convert: (data: DocumentData, id: string) => T,
 ): Promise<Page<T>> {
   const constrained =
     after === undefined

@@ -62,4 +62,22 @@ describe('Paging', () => {
     fail = false;
     expect(await flaky.more()).toEqual([5, 6, 7, 8, 9]);
   });
+
+  it('drops a next page that arrives after the list started over', async () => {
+    const { read } = numbers(20, 5, 5);
+    let holdNext: (() => void) | undefined;
+    const paging = new Paging<number>(async (after) => {
+      if (after !== undefined && holdNext === undefined) {
+        await new Promise<void>((resolve) => (holdNext = resolve));
+      }
+      return read(after);
+    });
+    await paging.first();
+    const late = paging.more();
+    await Promise.resolve();
+    expect(await paging.first()).toEqual([0, 1, 2, 3, 4]);
+    holdNext!();
+    expect(await late).toBeUndefined();
+    expect(await paging.more()).toEqual([5, 6, 7, 8, 9]);
+  });
 });

@@ -14,11 +14,13 @@ export type PageRead<T> = (after?: PageCursor) => Promise<Page<T>>;
 
 /**
  * Pages through a read for one list. `more` reads nothing once a page came back empty, and
- * drops a request that arrives while one is running, so no rows are added twice.
+ * drops a request that arrives while one is running, so no rows are added twice. A next page
+ * that arrives after the list started over is dropped too: it would follow the old rows.
  */
 export class Paging<T> {
   private next: PageCursor | undefined;
   private running = false;
+  private round = 0;
 
   constructor(private readonly read: PageRead<T>) {}
 
@@ -29,17 +31,28 @@ export class Paging<T> {
 
   /** Starts over with the first page. */
   async first(): Promise<readonly T[]> {
+    const round = ++this.round;
     const page = await this.read();
-    this.next = page.next;
+    if (round === this.round) this.next = page.next;
     return page.items;
   }
 
-  /** The next page; undefined when there is nothing to read or a read is already running. */
+  /** Whether `more` would read: a page is left and none is on its way. */
+  get canReadMore(): boolean {
+    return !this.running && this.next !== undefined;
+  }
+
+  /**
+   * The next page; undefined when there is nothing to read, a read is already running, or the
+   * list started over meanwhile.
+   */
   async more(): Promise<readonly T[] | undefined> {
-    if (this.running || this.next === undefined) return undefined;
+    if (!this.canReadMore) return undefined;
+    const round = this.round;
     this.running = true;
     try {
       const page = await this.read(this.next);
+      if (round !== this.round) return undefined;
       this.next = page.next;
       return page.items;
     } finally {

@@ -46,7 +46,7 @@ describe('reading the feed', () => {
       'tips/mid': tipDocument('mid', { dateTime: daysAgo(7), likes: ['grace'] }),
     });
     const result = await repositoryFor('ada').fetchTips();
-    expect(result.isSuccess && result.value.map((tip) => [tip.id, tip.isLiked])).toEqual([
+    expect(result.isSuccess && result.value.items.map((tip) => [tip.id, tip.isLiked])).toEqual([
       ['new', false],
       ['mid', false],
       ['old', true],
@@ -54,7 +54,31 @@ describe('reading the feed', () => {
   });
 
   it('gives an empty feed as an empty list', async () => {
-    expect(await repositoryFor('ada').fetchTips()).toEqual({ isSuccess: true, value: [] });
+    expect(await repositoryFor('ada').fetchTips()).toEqual({
+      isSuccess: true,
+      value: { items: [], next: undefined },
+    });
+  });
+
+  it('reads the newest 20, then the older ones after the last shown, then an empty page', async () => {
+    const hoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60_000);
+    const ids = Array.from({ length: 25 }, (_, i) => `t${String(i).padStart(2, '0')}`);
+    await seed(
+      env,
+      Object.fromEntries(
+        ids.map((id, i) => [`tips/${id}`, tipDocument(id, { dateTime: hoursAgo(i) })]),
+      ),
+    );
+    const repository = repositoryFor('ada');
+    const pages: string[][] = [];
+    let after;
+    do {
+      const result = await repository.fetchTips(after);
+      if (!result.isSuccess) throw new Error('read failed');
+      pages.push(result.value.items.map((tip) => tip.id));
+      after = result.value.next;
+    } while (after !== undefined);
+    expect(pages).toEqual([ids.slice(0, 20), ids.slice(20), []]);
   });
 
   it.each([
@@ -68,7 +92,7 @@ describe('reading the feed', () => {
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const result = await repositoryFor('ada').fetchTips();
-    expect(result.isSuccess && result.value.map((tip) => tip.id)).toEqual(['good']);
+    expect(result.isSuccess && result.value.items.map((tip) => tip.id)).toEqual(['good']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('tips/broken'), expect.anything());
     debug.mockRestore();
   });

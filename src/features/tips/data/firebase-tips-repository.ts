@@ -1,7 +1,6 @@
 import {
   collection,
   doc,
-  getDocsFromServer,
   orderBy,
   query,
   getDoc,
@@ -19,6 +18,8 @@ import { failure, success, unit, type Either, type Unit } from '../../../base/ei
 import { Collections } from '../../../core/data/collections';
 import { DocumentFields } from '../../../core/data/document-fields';
 import { ListReader } from '../../../core/data/list-reader';
+import { readPage } from '../../../core/data/firestore-page';
+import type { Page, PageCursor } from '../../../core/domain/paging';
 import { privateCollection, tipsTodayDocumentId } from '../../../core/data/user-json';
 import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
@@ -35,6 +36,9 @@ import { TipJson, type TipDocument } from './tip-json';
 // A popular tip's likers all contend for one document; a like fails only once every one of
 // these attempts was overtaken by another.
 const staleLikeAttempts = 12;
+
+/** The feed shows the newest 20, then 20 more at a time as the user scrolls. */
+export const tipPages = { first: 20, next: 20 };
 
 class DailyLimitReached extends Error {}
 
@@ -62,14 +66,14 @@ export class FirebaseTipsRepository extends TipsRepository {
     this.tips = collection(firestore, Collections.tips);
   }
 
-  // The whole collection in one read: the feed has no paging. From the server only: offline,
-  // the cache would answer with whatever it holds, often nothing, as if there were no tips.
-  override async fetchTips(): Promise<Either<FetchTipsFailure, readonly Tip[]>> {
+  override async fetchTips(after?: PageCursor): Promise<Either<FetchTipsFailure, Page<Tip>>> {
     try {
-      const snapshot = await getDocsFromServer(query(this.tips, orderBy('dateTime', 'desc')));
       const { uid } = this.userStore.user;
+      const newestFirst = query(this.tips, orderBy('dateTime', 'desc'));
       return success(
-        this.lists.readAll(snapshot.docs, (data) => TipJson.fromJson(data).toDomain(uid)),
+        await readPage(this.lists, newestFirst, tipPages, after, (data) =>
+          TipJson.fromJson(data).toDomain(uid),
+        ),
       );
     } catch (error) {
       console.debug(String(error));

@@ -1,12 +1,13 @@
 import { failure, type Either, type Unit } from '../../../base/either';
+import type { Page, PageCursor } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
 import type { Tip } from './tip';
 import type { AddTipFailure, FetchTipsFailure, LikeTipFailure } from './tips-failures';
 
 /** Every read and write of tips; failures come back as values. */
 export abstract class TipsRepository {
-  /** All tips, newest first, liked or not by the signed-in user. */
-  abstract fetchTips(): Promise<Either<FetchTipsFailure, readonly Tip[]>>;
+  /** A page of tips, newest first, liked or not by the signed-in user: the first, or the one after `after`. */
+  abstract fetchTips(after?: PageCursor): Promise<Either<FetchTipsFailure, Page<Tip>>>;
 
   /** Stores `text`, exactly as typed, as a new tip by `user`. */
   /** `tipId`: the id the sheet took at its first tap, so sending again rewrites that tip; else a new one. */

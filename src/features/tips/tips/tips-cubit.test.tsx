@@ -29,10 +29,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ada = (canShareTips = false) =>
   new User({ ...User.empty().copyWith({ uid: 'ada', name: 'Ada Lovelace' }), canShareTips });
 
-function setUp({ tips = [tip('t1'), tip('t2', ['grace'])], user = ada() } = {}) {
+function setUp({ tips = [tip('t1'), tip('t2', ['grace'])], user = ada(), pageSize = 20 } = {}) {
   const store = new UserStore();
   store.setUser(user);
-  const repository = new FakeTipsRepository(tips);
+  const repository = new FakeTipsRepository(tips, pageSize);
   const appNavigator = new AnsweringNavigator();
   const registry = new ServiceLocator();
   registry.registerPage(shareATipPageKey, () => <Text testID="share-a-tip" />);
@@ -170,5 +170,77 @@ describe('TipsCubit', () => {
     const { cubit, appNavigator } = setUp();
     cubit.onTapProfile();
     expect(appNavigator.shown()).toEqual(['profile-standalone']);
+  });
+});
+
+describe('TipsCubit paging', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, i) => tip(`t${i}`));
+  const ids = (state: TipsState) => state.tips.map((t) => t.id);
+
+  it('shows the first page, adds the next under it with a spinner meanwhile, and stops at the end', async () => {
+    const { cubit, repository, seen } = setUp({ tips: many(5), pageSize: 2 });
+    await cubit.onInit();
+    expect(ids(cubit.state)).toEqual(['t0', 't1']);
+    seen.length = 0;
+    await cubit.fetchMoreTips();
+    expect(seen.map((s) => [s.isLoadingMore, ids(s)])).toEqual([
+      [true, ['t0', 't1']],
+      [false, ['t0', 't1', 't2', 't3']],
+    ]);
+    await cubit.fetchMoreTips();
+    await cubit.fetchMoreTips();
+    expect(ids(cubit.state)).toEqual(['t0', 't1', 't2', 't3', 't4']);
+    // The last page came back empty: nothing more is read, however far the user scrolls.
+    const reads = repository.reads;
+    await cubit.fetchMoreTips();
+    expect(repository.reads).toBe(reads);
+    expect(cubit.state.isLoadingMore).toBe(false);
+  });
+
+  it('keeps the rows when a further page fails, offers Retry, and Retry reads that page', async () => {
+    const { cubit, repository } = setUp({ tips: many(5), pageSize: 2 });
+    await cubit.onInit();
+    repository.failReads = true;
+    await cubit.fetchMoreTips();
+    expect(cubit.state).toMatchObject({
+      isLoadingMore: false,
+      moreFailed: true,
+      tipsFailed: false,
+    });
+    expect(ids(cubit.state)).toEqual(['t0', 't1']);
+    repository.failReads = false;
+    await cubit.fetchMoreTips();
+    expect(cubit.state.moreFailed).toBe(false);
+    expect(ids(cubit.state)).toEqual(['t0', 't1', 't2', 't3']);
+  });
+
+  it('reads one further page for taps that arrive while it is on its way, and none before the first', async () => {
+    const { cubit, repository } = setUp({ tips: many(6), pageSize: 2 });
+    repository.hold = true;
+    const first = cubit.onInit();
+    await cubit.fetchMoreTips();
+    repository.release();
+    await first;
+    const more = [cubit.fetchMoreTips(), cubit.fetchMoreTips()];
+    await settle();
+    repository.release();
+    await Promise.all(more);
+    expect(repository.reads).toBe(2);
+    expect(ids(cubit.state)).toEqual(['t0', 't1', 't2', 't3']);
+  });
+
+  it('drops a further page that arrives after the feed was read again, as after a share', async () => {
+    const { cubit, repository } = setUp({ tips: many(4), pageSize: 2 });
+    await cubit.onInit();
+    repository.hold = true;
+    const more = cubit.fetchMoreTips();
+    await settle();
+    repository.tips = [tip('shared'), ...many(4)];
+    const again = cubit.fetchTips();
+    await settle();
+    repository.release();
+    await Promise.all([more, again]);
+    expect(ids(cubit.state)).toEqual(['shared', 't0']);
+    expect(cubit.state.isLoadingMore).toBe(false);
   });
 });

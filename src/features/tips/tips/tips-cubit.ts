@@ -1,6 +1,8 @@
 import type { Control } from '../../../base/control';
 import { Cubit } from '../../../base/cubit';
+import { Paging } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
+import type { Tip } from '../domain/tip';
 import { settle, type TipsRepository } from '../domain/tips-repository';
 import type { TipsInitialParams } from './tips-initial-params';
 import type { TipsNavigator } from './tips-navigator';
@@ -9,6 +11,7 @@ import { LikeNotSaved, TipsState } from './tips-state';
 export class TipsCubit extends Cubit<TipsState> {
   // Each tip's likes are stored one after another, so the last tap is what stays.
   private readonly likeWrites = new Map<string, Promise<unknown>>();
+  private readonly pages: Paging<Tip>;
 
   constructor(
     private readonly params: TipsInitialParams,
@@ -17,6 +20,11 @@ export class TipsCubit extends Cubit<TipsState> {
     private readonly tipsRepository: TipsRepository,
   ) {
     super(TipsState.initial());
+    this.pages = new Paging(async (after) => {
+      const result = await settle(this.tipsRepository.fetchTips(after));
+      if (!result.isSuccess) throw result.failure;
+      return result.value;
+    });
   }
 
   /** Once, when the feed is built: the greeting and the first read. */
@@ -25,14 +33,38 @@ export class TipsCubit extends Cubit<TipsState> {
     return this.fetchTips();
   }
 
+  /** The newest tips, from the first page again. */
   async fetchTips(): Promise<void> {
-    this.emit(this.state.copyWith({ isTipsLoading: true, tipsFailed: false }));
-    const result = await settle(this.tipsRepository.fetchTips());
     this.emit(
-      result.isSuccess
-        ? this.state.copyWith({ tips: result.value, isTipsLoading: false })
-        : this.state.copyWith({ tips: [], isTipsLoading: false, tipsFailed: true }),
+      this.state.copyWith({
+        isTipsLoading: true,
+        tipsFailed: false,
+        isLoadingMore: false,
+        moreFailed: false,
+      }),
     );
+    try {
+      const tips = await this.pages.first();
+      this.emit(this.state.copyWith({ tips, isTipsLoading: false }));
+    } catch (error) {
+      console.debug('The tips did not load:', error);
+      this.emit(this.state.copyWith({ tips: [], isTipsLoading: false, tipsFailed: true }));
+    }
+  }
+
+  /** The next older tips, as the feed nears its end; also the Retry of a failed one. */
+  async fetchMoreTips(): Promise<void> {
+    if (this.state.isTipsLoading || !this.pages.canReadMore) return;
+    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailed: false }));
+    try {
+      const more = await this.pages.more();
+      // Undefined: the feed started over meanwhile, and that read sets the rows.
+      if (more === undefined) return;
+      this.emit(this.state.copyWith({ tips: [...this.state.tips, ...more], isLoadingMore: false }));
+    } catch (error) {
+      console.debug('More tips did not load:', error);
+      this.emit(this.state.copyWith({ isLoadingMore: false, moreFailed: true }));
+    }
   }
 
   /** Hands the home screen the share button, only for a user who may share tips. */

@@ -8,7 +8,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { KvBannerAd } from '../../../widgets/kv-banner-ad';
 import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { KvListView } from '../../../widgets/kv-list-view';
-import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
+import { ListEmpty, ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { ShareTipButton } from './share-tip-button';
 import { TipCard } from './tip-card';
@@ -69,8 +69,18 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
               testID="tip-list"
               items={state.tips}
               keyOf={(tip) => tip.id}
-              // Room below the last tip for the home screen's buttons and bar.
-              footer={<View style={styles.footer} />}
+              onEndReached={() => void cubit.fetchMoreTips()}
+              footer={
+                <View>
+                  <ListMore
+                    isLoading={state.isLoadingMore}
+                    failedMessage={state.moreFailed ? 'Could not load more tips.' : undefined}
+                    onRetry={() => void cubit.fetchMoreTips()}
+                  />
+                  {/* Room below the last tip for the home screen's buttons and bar. */}
+                  <View style={styles.footer} />
+                </View>
+              }
               renderItem={(tip, index) => (
                 <View style={styles.row}>
                   <TipCard tip={tip} onTapLike={() => void cubit.onTapLike(tip.id)} />

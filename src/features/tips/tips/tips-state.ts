@@ -19,6 +19,10 @@ interface TipsFields {
   readonly isTipsLoading: boolean;
   /** The last read failed; the feed offers Retry. */
   readonly tipsFailed: boolean;
+  /** A further page is on its way: a spinner under the last tip. */
+  readonly isLoadingMore: boolean;
+  /** The last further page failed; the foot of the feed offers Retry. */
+  readonly moreFailed: boolean;
   /** The newest like that was put back; the page tells the user once. */
   readonly likeNotSaved: LikeNotSaved | undefined;
 }
@@ -28,6 +32,8 @@ export class TipsState implements TipsFields {
   readonly tips: readonly Tip[];
   readonly isTipsLoading: boolean;
   readonly tipsFailed: boolean;
+  readonly isLoadingMore: boolean;
+  readonly moreFailed: boolean;
   readonly likeNotSaved: LikeNotSaved | undefined;
 
   private constructor(fields: TipsFields) {
@@ -35,6 +41,8 @@ export class TipsState implements TipsFields {
     this.tips = fields.tips;
     this.isTipsLoading = fields.isTipsLoading;
     this.tipsFailed = fields.tipsFailed;
+    this.isLoadingMore = fields.isLoadingMore;
+    this.moreFailed = fields.moreFailed;
     this.likeNotSaved = fields.likeNotSaved;
   }
 
@@ -44,6 +52,8 @@ export class TipsState implements TipsFields {
       tips: [],
       isTipsLoading: false,
       tipsFailed: false,
+      isLoadingMore: false,
+      moreFailed: false,
       likeNotSaved: undefined,
     });
   }
@@ -54,6 +64,8 @@ export class TipsState implements TipsFields {
       tips: changes.tips ?? this.tips,
       isTipsLoading: changes.isTipsLoading ?? this.isTipsLoading,
       tipsFailed: changes.tipsFailed ?? this.tipsFailed,
+      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
+      moreFailed: changes.moreFailed ?? this.moreFailed,
       // Cleared once told: given as undefined, it goes.
       likeNotSaved: 'likeNotSaved' in changes ? changes.likeNotSaved : this.likeNotSaved,
     });
