@@ -128,6 +128,48 @@ test('the events tab groups the events; an event shows its speakers and a sessio
   await expect(page.getByTestId('speaker-details-sheet').getByText('Linus Torvalds')).toBeVisible();
 });
 
+test('the events tab shows every upcoming event and the past ones ten at a time as it is scrolled', async ({
+  page,
+}) => {
+  const pastName = (i: number) => `Past Meetup ${String(i).padStart(2, '0')}`;
+  await seedDocuments({
+    'events/summit': event('Cloud Summit', 40),
+    'events/devfest': event('DevFest', 10),
+    ...Object.fromEntries(
+      Array.from({ length: 25 }, (_, i) => [`events/past-${i}`, event(pastName(i), -(i + 1))]),
+    ),
+  });
+  await page.goto('/');
+  await chooseAccount(page);
+  await openEvents(page);
+
+  // Recent: the three latest of all, here both upcoming and the latest past one.
+  await expect(page.getByTestId('recent-event')).toHaveCount(3);
+  await expect(page.getByTestId('recent-event').nth(2)).toHaveAccessibleName(pastName(0));
+  const cards = page.getByTestId('event-card');
+  await expect(cards).toHaveCount(12);
+  await expect(cards.nth(0)).toContainText('Cloud Summit');
+  await expect(cards.nth(2)).toContainText(pastName(0));
+  await expect(cards.last()).toContainText(pastName(9));
+
+  const scrollToEnd = async (count: number) => {
+    await cards.first().hover();
+    for (let i = 0; i < 30 && (await cards.count()) < count; i++) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(150);
+    }
+    await expect(cards).toHaveCount(count);
+  };
+  await scrollToEnd(22);
+  await expect(cards.nth(21)).toContainText(pastName(19));
+  await scrollToEnd(27);
+  await expect(cards.last()).toContainText(pastName(24));
+  // The end: scrolling further reads nothing more and adds nothing.
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  await expect(cards).toHaveCount(27);
+});
+
 test('an organizer opens the participant list by a long press, searches and shortlists', async ({
   page,
 }) => {

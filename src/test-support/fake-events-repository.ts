@@ -1,4 +1,5 @@
 import { failure, success, unit, type Either, type Unit } from '../base/either';
+import type { Page, PageCursor } from '../core/domain/paging';
 import type { CheckInOutcome } from '../features/events/domain/check-in-outcome';
 import type { Event } from '../features/events/domain/event';
 import type {
@@ -8,12 +9,21 @@ import type {
 import { EventsRepository } from '../features/events/domain/events-repository';
 import type { RegisteredUserJson } from '../features/events/domain/registered-user-json';
 import type { RegistrationQuestion } from '../features/events/domain/registration-question';
+import { memoryPage } from './memory-pages';
 
 type Read<T> = Either<GetRegisteredUsersFailure, T>;
 
-/** Events and registrations held in memory; a read of `events` set to an Error throws it. */
+/**
+ * Events and registrations held in memory; a read of `events` set to an Error throws it. Past
+ * events come in pages of `pastPageSize`.
+ */
 export class FakeEventsRepository extends EventsRepository {
   events: Event[] | Error = [];
+  pastPageSize = 10;
+  /** Reads of events made, by name. */
+  readonly eventReads: string[] = [];
+  /** Set: event reads wait until it resolves. */
+  gate: Promise<void> | undefined;
   speakers: Read<RegisteredUserJson[]> = success([]);
   attendees: Read<RegisteredUserJson[]> = success([]);
   own: Read<RegisteredUserJson | undefined> = success(undefined);
@@ -30,7 +40,25 @@ export class FakeEventsRepository extends EventsRepository {
   readonly questionsAsked: [string, boolean][] = [];
   readonly submitted: [RegisteredUserJson, string, boolean][] = [];
 
-  override async fetchEvents(): Promise<Event[]> {
+  override async upcomingEvents(now: Date): Promise<Event[]> {
+    const events = await this.readEvents('upcomingEvents');
+    return latestFirst(events.filter((event) => event.date.getTime() >= now.getTime()));
+  }
+
+  override async pastEvents(now: Date, after?: PageCursor): Promise<Page<Event>> {
+    const events = await this.readEvents('pastEvents');
+    const past = latestFirst(events.filter((event) => event.date.getTime() < now.getTime()));
+    return memoryPage(past, after, { first: this.pastPageSize, next: this.pastPageSize });
+  }
+
+  override async featuredEvent(): Promise<Event | undefined> {
+    const events = await this.readEvents('featuredEvent');
+    return events.find((event) => event.featured);
+  }
+
+  private async readEvents(read: string): Promise<Event[]> {
+    this.eventReads.push(read);
+    await this.gate;
     if (this.events instanceof Error) throw this.events;
     return this.events;
   }
@@ -137,3 +165,6 @@ export class FakeEventsRepository extends EventsRepository {
     return success({ kind: 'checked-in', userId, name, at });
   }
 }
+
+const latestFirst = (events: readonly Event[]) =>
+  [...events].sort((a, b) => b.date.getTime() - a.date.getTime());

@@ -37,18 +37,26 @@ const event = {
   locationCoordinates: new GeoPoint(6.5, 3.4),
 };
 
+const DAY = 24 * 60 * 60 * 1000;
+const now = new Date('2031-03-01T12:00:00Z');
+const dated = (days: number, fields: DocumentData = {}) => ({
+  ...event,
+  name: `Day ${days}`,
+  date: Timestamp.fromMillis(now.getTime() + days * DAY),
+  ...fields,
+});
+
 describe('events and their forms', () => {
-  it('reads every event, with its id and place', async () => {
-    await seed(env, { 'events/devfest': event, 'events/meetup': { name: 'Meetup' } });
-    const events = await repositoryFor('ada').fetchEvents();
-    expect(events.map((e) => [e.id, e.name]).sort()).toEqual([
-      ['devfest', 'DevFest'],
-      ['meetup', 'Meetup'],
-    ]);
-    expect(events.find((e) => e.id === 'devfest')?.locationCoordinates).toEqual({
-      latitude: 6.5,
-      longitude: 3.4,
+  it('reads upcoming events whole, from now on and latest first, each with its id and place', async () => {
+    await seed(env, {
+      'events/later': dated(30),
+      'events/now': dated(0),
+      'events/soon': dated(2),
+      'events/over': dated(-1),
     });
+    const upcoming = await repositoryFor('ada').upcomingEvents(now);
+    expect(upcoming.map((e) => e.id)).toEqual(['later', 'soon', 'now']);
+    expect(upcoming[0]?.locationCoordinates).toEqual({ latitude: 6.5, longitude: 3.4 });
   });
 
   it('reads one event by its id, and nothing for an id that names none', async () => {
@@ -59,9 +67,47 @@ describe('events and their forms', () => {
     await expect(repository.getEvent('gone')).resolves.toBeUndefined();
   });
 
-  it('fails the whole list on one unreadable event', async () => {
-    await seed(env, { 'events/a': event, 'events/b': { adminEmailEnabled: 'true' } });
-    await expect(repositoryFor('ada').fetchEvents()).rejects.toThrow(/adminEmailEnabled/);
+  it('pages past events latest first, ten at a time, then an empty page', async () => {
+    const days = Array.from({ length: 13 }, (_, i) => -(i + 1));
+    await seed(env, {
+      'events/upcoming': dated(1),
+      ...Object.fromEntries(days.map((day) => [`events/past${-day}`, dated(day)])),
+    });
+    const repository = repositoryFor('ada');
+    const pages: string[][] = [];
+    let after;
+    do {
+      const page = await repository.pastEvents(now, after);
+      pages.push(page.items.map((e) => e.id));
+      after = page.next;
+    } while (after !== undefined);
+    const ids = days.map((day) => `past${-day}`);
+    expect(pages).toEqual([ids.slice(0, 10), ids.slice(10), []]);
+  });
+
+  it('reads the first featured event only, or none', async () => {
+    const repository = repositoryFor('ada');
+    expect(await repository.featuredEvent()).toBeUndefined();
+    await seed(env, {
+      'events/a-plain': dated(1),
+      'events/b-featured': dated(2, { featured: true }),
+      'events/c-featured': dated(3, { featured: true }),
+    });
+    expect((await repository.featuredEvent())?.id).toBe('b-featured');
+  });
+
+  it('leaves an unreadable event out of the lists and shows the others', async () => {
+    await seed(env, {
+      'events/a': dated(1),
+      'events/b': dated(2, { adminEmailEnabled: 'true' }),
+      'events/c': dated(-1),
+      'events/d': dated(-2, { adminEmailEnabled: 'true' }),
+    });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const repository = repositoryFor('ada');
+    expect((await repository.upcomingEvents(now)).map((e) => e.id)).toEqual(['a']);
+    expect((await repository.pastEvents(now)).items.map((e) => e.id)).toEqual(['c']);
+    debug.mockRestore();
   });
 
   it('gives the questions by number, a missing number first, and none for a missing form', async () => {

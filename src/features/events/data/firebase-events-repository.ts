@@ -5,6 +5,8 @@ import {
   getDoc,
   getDocFromServer,
   getDocsFromServer,
+  limit,
+  orderBy,
   query,
   runTransaction,
   serverTimestamp,
@@ -19,6 +21,9 @@ import {
 
 import { failure, success, unit, type Either, type Unit } from '../../../base/either';
 import { Collections } from '../../../core/data/collections';
+import { readPage } from '../../../core/data/firestore-page';
+import { ListReader } from '../../../core/data/list-reader';
+import type { Page, PageCursor } from '../../../core/domain/paging';
 import { Event } from '../domain/event';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
@@ -32,18 +37,43 @@ const form = (isCfp: boolean) => (isCfp ? 'cfp' : 'registrationForm');
 /** When a ticket was first used, beside "isPresent". */
 const checkedInAt = 'checkedInAt';
 
+/** Past events come 10 at a time as the user scrolls. */
+export const pastEventPages = { first: 10, next: 10 };
+
 export class FirebaseEventsRepository extends EventsRepository {
   private readonly events: CollectionReference<DocumentData>;
+  private readonly lists = new ListReader();
 
   constructor(firestore: Firestore) {
     super();
     this.events = collection(firestore, Collections.events);
   }
 
-  override async fetchEvents(): Promise<Event[]> {
-    // From the server: offline, a cached read would pass for "no events" instead of failing.
-    const snapshot = await getDocsFromServer(this.events);
-    return snapshot.docs.map((document) => Event.fromJson(document.data(), document.id));
+  // From the server, as every list: offline, a cached read would pass for "no events" instead of failing.
+  override async upcomingEvents(now: Date): Promise<Event[]> {
+    const snapshot = await getDocsFromServer(
+      query(this.events, where('date', '>=', Timestamp.fromDate(now)), orderBy('date', 'desc')),
+    );
+    return this.lists.readAll(snapshot.docs, (data, id) => Event.fromJson(data, id));
+  }
+
+  override pastEvents(now: Date, after?: PageCursor): Promise<Page<Event>> {
+    const past = query(
+      this.events,
+      where('date', '<', Timestamp.fromDate(now)),
+      orderBy('date', 'desc'),
+    );
+    return readPage(this.lists, past, pastEventPages, after, (data, id) =>
+      Event.fromJson(data, id),
+    );
+  }
+
+  override async featuredEvent(): Promise<Event | undefined> {
+    const snapshot = await getDocsFromServer(
+      query(this.events, where('featured', '==', true), limit(1)),
+    );
+    const first = snapshot.docs[0];
+    return first === undefined ? undefined : Event.fromJson(first.data(), first.id);
   }
 
   override async getEvent(eventId: string): Promise<Event | undefined> {

@@ -1,4 +1,5 @@
 import type { Either, Unit } from '../../../base/either';
+import type { Page, PageCursor } from '../../../core/domain/paging';
 import type { Event } from './event';
 import type { CheckInOutcome } from './check-in-outcome';
 import type { CheckInFailure, GetRegisteredUsersFailure } from './event-failures';
@@ -10,8 +11,14 @@ import type { RegistrationQuestion } from './registration-question';
  * (the call for papers) over the attendee side. Errors reach the caller unless a failure is returned.
  */
 export abstract class EventsRepository {
-  /** Every event, in the database's order. */
-  abstract fetchEvents(): Promise<Event[]>;
+  /** Every event dated `now` or later, the latest first. */
+  abstract upcomingEvents(now: Date): Promise<Event[]>;
+
+  /** A page of the events dated before `now`, the latest first: the first, or the one after `after`. */
+  abstract pastEvents(now: Date, after?: PageCursor): Promise<Page<Event>>;
+
+  /** The first featured event in the database's order; `undefined` when none is featured. */
+  abstract featuredEvent(): Promise<Event | undefined>;
 
   /** One event by its id; undefined when there is none. */
   abstract getEvent(eventId: string): Promise<Event | undefined>;

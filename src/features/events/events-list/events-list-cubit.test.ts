@@ -102,3 +102,82 @@ describe('EventsListCubit', () => {
     expect(appNavigator.shown()).toEqual(['EventDetailsPage', 'ParticipantListPage']);
   });
 });
+
+describe('EventsListCubit paging the past', () => {
+  // Days ago 1..count, so the latest past event comes first.
+  const pastDays = (count: number) => Array.from({ length: count }, (_, i) => eventIn(-(i + 1)));
+  const setUpPaged = (upcoming: number, past: number, pageSize = 3) => {
+    const set = setUp();
+    set.repository.pastPageSize = pageSize;
+    set.repository.events = [
+      ...Array.from({ length: upcoming }, (_, i) => eventIn(i + 1)),
+      ...pastDays(past),
+    ];
+    const seen: { isLoadingMore: boolean; past: string[] }[] = [];
+    set.cubit.subscribe((state) =>
+      seen.push({ isLoadingMore: state.isLoadingMore, past: ids(state.past) }),
+    );
+    return { ...set, seen };
+  };
+  const pastReads = (repository: FakeEventsRepository) =>
+    repository.eventReads.filter((read) => read === 'pastEvents').length;
+
+  it('shows every upcoming event and the first past page; Recent is the three latest of both', async () => {
+    const { cubit } = setUpPaged(1, 7);
+    await cubit.onInit();
+    expect(ids(cubit.state.upcoming)).toEqual(['event-1']);
+    expect(ids(cubit.state.past)).toEqual(['event--1', 'event--2', 'event--3']);
+    expect(ids(cubit.state.recent)).toEqual(['event-1', 'event--1', 'event--2']);
+  });
+
+  it('adds the next past page under the cards with a spinner meanwhile, and stops at the end', async () => {
+    const { cubit, repository, seen } = setUpPaged(0, 5);
+    await cubit.onInit();
+    seen.length = 0;
+    await cubit.fetchMorePastEvents();
+    expect(seen).toEqual([
+      { isLoadingMore: true, past: ['event--1', 'event--2', 'event--3'] },
+      { isLoadingMore: false, past: ['event--1', 'event--2', 'event--3', 'event--4', 'event--5'] },
+    ]);
+    await cubit.fetchMorePastEvents();
+    const reads = pastReads(repository);
+    await cubit.fetchMorePastEvents();
+    expect(pastReads(repository)).toBe(reads);
+    expect(cubit.state.past).toHaveLength(5);
+  });
+
+  it('keeps the cards when a further page fails, offers Retry, and Retry reads that page', async () => {
+    const { cubit, repository } = setUpPaged(0, 5);
+    await cubit.onInit();
+    const events = repository.events;
+    repository.events = new Error('offline');
+    await cubit.fetchMorePastEvents();
+    expect(cubit.state).toMatchObject({ isLoadingMore: false, moreFailed: true, failed: false });
+    expect(cubit.state.past).toHaveLength(3);
+    repository.events = events;
+    await cubit.fetchMorePastEvents();
+    expect(cubit.state.moreFailed).toBe(false);
+    expect(cubit.state.past).toHaveLength(5);
+  });
+
+  it('reads one page for requests that overlap, none before the first, and drops one from an earlier showing', async () => {
+    const { cubit, repository } = setUpPaged(0, 9);
+    let open!: () => void;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    const first = cubit.onInit();
+    await cubit.fetchMorePastEvents();
+    open();
+    await first;
+    expect(pastReads(repository)).toBe(1);
+
+    repository.gate = new Promise((resolve) => (open = resolve));
+    const overlapping = [cubit.fetchMorePastEvents(), cubit.fetchMorePastEvents()];
+    // The tab is shown again while that page is on its way.
+    const again = cubit.onInit();
+    open();
+    await Promise.all([...overlapping, again]);
+    expect(pastReads(repository)).toBe(3);
+    expect(ids(cubit.state.past)).toEqual(['event--1', 'event--2', 'event--3']);
+    expect(cubit.state.isLoadingMore).toBe(false);
+  });
+});

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../base/cubit';
+import { Paging } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
 import { attendeeStatusOf } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
@@ -10,27 +11,49 @@ import type { EventsListNavigator } from './events-list-navigator';
 import { EventsListState } from './events-list-state';
 
 export class EventsListCubit extends Cubit<EventsListState> {
+  // The past events of the latest showing; a page of an earlier one is dropped.
+  private pastPages: Paging<Event> | undefined;
+
   constructor(
     private readonly userStore: UserStore,
     private readonly repository: EventsRepository,
     readonly navigator: EventsListNavigator,
     private readonly getOwnRegistration: GetOwnRegistrationUseCase,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super(EventsListState.initial());
   }
 
-  /** Each time the tab is shown: every event again, latest first. */
+  /** Each time the tab is shown: the upcoming events whole and the latest past ones, latest first. */
   async onInit(): Promise<void> {
     this.emit(
-      this.state.copyWith({ isLoading: true, failed: false, currentUser: this.userStore.user }),
+      this.state.copyWith({
+        isLoading: true,
+        failed: false,
+        isLoadingMore: false,
+        moreFailed: false,
+        currentUser: this.userStore.user,
+      }),
     );
+    // One moment splits the two, so no event is in both or in neither.
+    const now = this.now();
+    const pages = new Paging((after) => this.repository.pastEvents(now, after));
+    this.pastPages = pages;
     try {
-      const events = await this.repository.fetchEvents();
-      const latestFirst = [...events].sort((a, b) => b.date.getTime() - a.date.getTime());
+      const [upcoming, past] = await Promise.all([
+        this.repository.upcomingEvents(now),
+        pages.first(),
+      ]);
+      if (pages !== this.pastPages) return;
       this.emit(
-        this.state.copyWith({ isLoading: false, events: latestFirst, statuses: new Map() }),
+        this.state.copyWith({
+          isLoading: false,
+          events: [...upcoming, ...past],
+          statuses: new Map(),
+        }),
       );
     } catch (error) {
+      if (pages !== this.pastPages) return;
       console.debug('The events did not load:', error);
       this.emit(this.state.copyWith({ isLoading: false, failed: true }));
       return;
@@ -55,6 +78,24 @@ export class EventsListCubit extends Cubit<EventsListState> {
     const now = this.state.upcoming;
     if (now.length === upcoming.length && now.every((event, i) => event === upcoming[i])) {
       this.emit(this.state.copyWith({ statuses }));
+    }
+  }
+
+  /** The next older past events, as the list nears its end; also the Retry of a failed page. */
+  async fetchMorePastEvents(): Promise<void> {
+    const pages = this.pastPages;
+    if (pages === undefined || this.state.isLoading || !pages.canReadMore) return;
+    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailed: false }));
+    try {
+      const more = await pages.more();
+      if (more === undefined || pages !== this.pastPages) return;
+      this.emit(
+        this.state.copyWith({ events: [...this.state.events, ...more], isLoadingMore: false }),
+      );
+    } catch (error) {
+      if (pages !== this.pastPages) return;
+      console.debug('More past events did not load:', error);
+      this.emit(this.state.copyWith({ isLoadingMore: false, moreFailed: true }));
     }
   }
 

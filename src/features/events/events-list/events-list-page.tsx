@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Platform,
@@ -17,7 +17,8 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { grey600 } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { DotsIndicator } from '../../../widgets/dots-indicator';
-import { ListFailed, ListLoading } from '../../../widgets/list-status';
+import { ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
+import { useEndReached } from '../../../widgets/use-end-reached';
 import type { Event } from '../domain/event';
 import { EventCard } from '../widgets/event-card';
 import { pictureSource } from '../widgets/event-pictures';
@@ -34,6 +35,7 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
 
   // Every time the tab is shown, as the home screen mounts the tab anew.
   useEffect(() => void cubit.onInit(), [cubit]);
+  const onScroll = useEndReached(useCallback(() => void cubit.fetchMorePastEvents(), [cubit]));
 
   let body;
   if (state.isLoading) body = <ListLoading />;
@@ -62,13 +64,24 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
         </View>
       ));
     body = (
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="events-list"
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+      >
         {heading('Recent')}
         <RecentPager events={state.recent} onTap={(event) => cubit.onTapEventDetails(event)} />
         {state.upcoming.length > 0 && heading('Upcoming')}
         {cards(state.upcoming)}
         {state.past.length > 0 && heading('Past')}
         {cards(state.past)}
+        <ListMore
+          isLoading={state.isLoadingMore}
+          failedMessage={state.moreFailed ? 'Could not load more events.' : undefined}
+          onRetry={() => void cubit.fetchMorePastEvents()}
+        />
         {/* Room for the home screen's bar, drawn over the tab. */}
         <View style={styles.foot} />
       </ScrollView>

@@ -7,7 +7,11 @@ interface EventsListFields {
   readonly isLoading: boolean;
   /** The read failed; the screen offers Retry. */
   readonly failed: boolean;
-  /** Latest date first. */
+  /** Further past events are on their way: a spinner under the last card. */
+  readonly isLoadingMore: boolean;
+  /** The last further page failed; the foot of the list offers Retry. */
+  readonly moreFailed: boolean;
+  /** Latest date first: every upcoming event, then the past ones read so far. */
   readonly events: readonly Event[];
   readonly currentUser: User;
   /** The user's standing with the upcoming events, by event id, as far as read. */
@@ -17,6 +21,8 @@ interface EventsListFields {
 export class EventsListState implements EventsListFields {
   readonly isLoading: boolean;
   readonly failed: boolean;
+  readonly isLoadingMore: boolean;
+  readonly moreFailed: boolean;
   readonly events: readonly Event[];
   readonly currentUser: User;
   readonly statuses: ReadonlyMap<string, AttendeeStatus>;
@@ -24,6 +30,8 @@ export class EventsListState implements EventsListFields {
   private constructor(fields: EventsListFields) {
     this.isLoading = fields.isLoading;
     this.failed = fields.failed;
+    this.isLoadingMore = fields.isLoadingMore;
+    this.moreFailed = fields.moreFailed;
     this.events = fields.events;
     this.currentUser = fields.currentUser;
     this.statuses = fields.statuses;
@@ -33,6 +41,8 @@ export class EventsListState implements EventsListFields {
     return new EventsListState({
       isLoading: false,
       failed: false,
+      isLoadingMore: false,
+      moreFailed: false,
       events: [],
       currentUser: User.empty(),
       statuses: new Map(),

@@ -41,12 +41,11 @@ export class ExploreCubit extends Cubit<ExploreState> {
     void this.loadAd();
   }
 
-  /** The first featured event, in the order read; a failed read shows none rather than loading on. */
+  /** The first featured event; a failed read shows none rather than loading on. */
   async getFeaturedEvent(): Promise<void> {
     this.emit(this.state.copyWith({ isEventLoading: true }));
     try {
-      const events = await this.eventsRepository.fetchEvents();
-      const featuredEvent = events.find((event) => event.featured) ?? Event.empty();
+      const featuredEvent = (await this.eventsRepository.featuredEvent()) ?? Event.empty();
       this.emit(this.state.copyWith({ isEventLoading: false, featuredEvent }));
     } catch (error) {
       console.debug('The featured event did not load:', error);
