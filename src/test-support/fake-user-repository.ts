@@ -1,5 +1,6 @@
 import { failure, success, unit, type Either, type Unit } from '../base/either';
 import type { Experience } from '../core/domain/experience';
+import type { Page, PageCursor } from '../core/domain/paging';
 import type { User } from '../core/domain/user';
 import {
   GetUserFailure,
@@ -7,15 +8,17 @@ import {
   type UpdateUserFailure,
 } from '../core/domain/user-failures';
 import { UserRepository } from '../core/domain/user-repository';
+import { memoryPage } from './memory-pages';
 
 /**
- * Users in memory by uid; `recommended` answers every skills lookup; saves and deletions are
- * recorded and answer as told.
+ * Users in memory by uid; `recommended` answers every skills lookup, in pages of the count asked
+ * for, or throws when it is an Error; saves and deletions are recorded and answer as told.
  */
 export class FakeUserRepository extends UserRepository {
   readonly users = new Map<string, User>();
-  recommended: User[] = [];
-  readonly lookups: string[][] = [];
+  recommended: User[] | Error = [];
+  /** The skills and the count of each lookup. */
+  readonly lookups: [string[], number][] = [];
   readonly saved: User[] = [];
   readonly deleted: string[] = [];
   updateResult: Either<UpdateUserFailure, Unit> = success(unit);
@@ -31,9 +34,13 @@ export class FakeUserRepository extends UserRepository {
   override async getUsersBySkills(
     skills: readonly string[],
     _experience: Experience,
-  ): Promise<User[]> {
-    this.lookups.push([...skills]);
-    return this.recommended;
+    count: number,
+    after?: PageCursor,
+  ): Promise<Page<User>> {
+    this.lookups.push([[...skills], count]);
+    await Promise.resolve();
+    if (this.recommended instanceof Error) throw this.recommended;
+    return memoryPage(this.recommended, after, { first: count, next: count });
   }
 
   override async updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>> {

@@ -210,7 +210,10 @@ describe('a hidden number', () => {
 describe('getUsersBySkills', () => {
   it('finds nothing for no skills', async () => {
     await seed(env, { 'users/ada': profile('ada') });
-    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid)).toEqual([]);
+    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid, 6)).toEqual({
+      items: [],
+      next: undefined,
+    });
   });
 
   it('lists complete open-to-work profiles of the band with a shared skill, newest first', async () => {
@@ -225,9 +228,32 @@ describe('getUsersBySkills', () => {
       'users/other-skill': profile('other-skill', { skills: ['Python'] }),
     });
 
-    const found = await repositoryFor('ada').getUsersBySkills(['Go', 'Swift'], Experience.mid);
+    const found = await repositoryFor('ada').getUsersBySkills(['Go', 'Swift'], Experience.mid, 6);
 
-    expect(found.map((user) => user.uid)).toEqual(['newest', 'middle', 'older']);
+    expect(found.items.map((user) => user.uid)).toEqual(['newest', 'middle', 'older']);
+  });
+
+  it('reads a page of at least the count asked for, past incomplete profiles, then the next after it', async () => {
+    const ids = Array.from({ length: 9 }, (_, i) => `dev${i}`);
+    await seed(
+      env,
+      Object.fromEntries(
+        ids.map((id, i) => [
+          `users/${id}`,
+          // dev1 and dev2 have not finished their profiles.
+          profile(id, { lastUpdated: daysAgo(i + 1), ...(i === 1 || i === 2 ? { bio: '' } : {}) }),
+        ]),
+      ),
+    );
+    const repository = repositoryFor('ada');
+    const pages: string[][] = [];
+    let after;
+    do {
+      const page = await repository.getUsersBySkills(['Go'], Experience.mid, 3, after);
+      pages.push(page.items.map((user) => user.uid));
+      after = page.next;
+    } while (after !== undefined);
+    expect(pages).toEqual([['dev0', 'dev3', 'dev4', 'dev5'], ['dev6', 'dev7', 'dev8'], []]);
   });
 
   it.each([
@@ -239,8 +265,8 @@ describe('getUsersBySkills', () => {
       'users/broken': profile('broken', broken),
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const found = await repositoryFor('grace').getUsersBySkills(['Go'], Experience.mid);
-    expect(found.map((user) => user.uid)).toEqual(['ada']);
+    const found = await repositoryFor('grace').getUsersBySkills(['Go'], Experience.mid, 6);
+    expect(found.items.map((user) => user.uid)).toEqual(['ada']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('users/broken'), expect.anything());
     debug.mockRestore();
   });

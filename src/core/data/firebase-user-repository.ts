@@ -31,13 +31,17 @@ import {
   UpdateUserFailureType,
 } from '../domain/user-failures';
 import { UserRepository } from '../domain/user-repository';
+import type { Page, PageCursor } from '../domain/paging';
 import { Collections } from './collections';
+import { readPage } from './firestore-page';
 import { constraintsOf } from './indexed-query-constraints';
 import { ListReader } from './list-reader';
 import { SearchIndex } from './search-index';
 import { openToWorkBySkills } from './user-queries';
 import { occupiesOpenPlace, openJobsCounter, openJobsIn } from './open-jobs';
 import { contactDocumentId, privateCollection, tipsTodayDocumentId, UserJson } from './user-json';
+
+const toUser = (data: DocumentData) => UserJson.fromJson(data).toDomain();
 
 export class FirebaseUserRepository extends UserRepository {
   private readonly lists = new ListReader();
@@ -74,29 +78,32 @@ export class FirebaseUserRepository extends UserRepository {
     }
   }
 
+  // Incomplete profiles are only known once read, so a page reads on until it holds `count`.
   override async getUsersBySkills(
     skills: readonly string[],
     experience: Experience,
-  ): Promise<User[]> {
-    try {
-      const snapshot = await getDocs(
-        query(
-          this.usersCollection,
-          ...constraintsOf(openToWorkBySkills, {
-            skills: [...skills],
-            experience: experience.value,
-            showcaseProfile: true,
-          }),
-        ),
-      );
-      return this.lists
-        .readAll(snapshot.docs, (data) => UserJson.fromJson(data).toDomain())
-        .filter((user) => !user.isProfileIncomplete);
-    } catch (error) {
-      // An empty skill list or a missing index: no candidates to show.
-      console.debug('Open-to-work lookup failed:', error);
-      return [];
-    }
+    count: number,
+    after?: PageCursor,
+  ): Promise<Page<User>> {
+    // Firestore refuses a match against no skills; nobody fits a job without any.
+    if (skills.length === 0) return { items: [], next: undefined };
+    const matching = query(
+      this.usersCollection,
+      ...constraintsOf(openToWorkBySkills, {
+        skills: [...skills],
+        experience: experience.value,
+        showcaseProfile: true,
+      }),
+    );
+    const sizes = { first: count, next: count };
+    const found: User[] = [];
+    let next = after;
+    do {
+      const page = await readPage(this.lists, matching, sizes, next, toUser);
+      found.push(...page.items.filter((user) => !user.isProfileIncomplete));
+      next = page.next;
+    } while (found.length < count && next !== undefined);
+    return { items: found, next };
   }
 
   override async updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>> {

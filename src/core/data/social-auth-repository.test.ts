@@ -43,7 +43,7 @@ class FakeUsers extends UserRepository {
     return this.stored;
   }
   override async getUsersBySkills() {
-    return [];
+    return { items: [], next: undefined };
   }
   override async updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>> {
     this.written.push(user);

@@ -1,9 +1,10 @@
 import type { Either, Unit } from '../../base/either';
 import type { Experience } from './experience';
+import type { Page, PageCursor } from './paging';
 import type { User } from './user';
 import type { DeleteAccountFailure, GetUserFailure, UpdateUserFailure } from './user-failures';
 
-/** Reads, writes and deletes user records; never throws. */
+/** Reads, writes and deletes user records; only the paged read of candidates throws. */
 export abstract class UserRepository {
   /** The profile as every signed-in user sees it: a hidden number reads as "". */
   abstract getUserById(uid: string): Promise<Either<GetUserFailure, User>>;
@@ -16,8 +17,17 @@ export abstract class UserRepository {
     return this.getUserById(uid);
   }
 
-  /** Open-to-work developers with complete profiles in the band; empty when the lookup fails. */
-  abstract getUsersBySkills(skills: readonly string[], experience: Experience): Promise<User[]>;
+  /**
+   * A page of open-to-work developers with complete profiles in the band who have any of the
+   * skills, newest profile first: the first, or the one after `after`. It holds at least `count`
+   * while that many are left, and is empty at the end. A failed read reaches the caller.
+   */
+  abstract getUsersBySkills(
+    skills: readonly string[],
+    experience: Experience,
+    count: number,
+    after?: PageCursor,
+  ): Promise<Page<User>>;
 
   /**
    * Creates or refreshes the user's document, leaving the administered flags alone. The number

@@ -76,7 +76,8 @@ export function registerJobs(r: ServiceLocator): void {
     key: topTalentListPageKey,
     navigator: TopTalentListNavigator,
     cubit: TopTalentListCubit,
-    createCubit: (navigator, params) => new TopTalentListCubit(params, navigator),
+    createCubit: (navigator, params) =>
+      new TopTalentListCubit(params, navigator, r.get(UserRepository)),
     page: async () => (await import('./top-talent-list/top-talent-list-page')).TopTalentListPage,
   });
   registerScreen(r, {

@@ -83,14 +83,17 @@ describe('JobDetailsCubit', () => {
     expect(users.lookups).toEqual([]);
   });
 
-  it('lets the poster edit the job and reads the developers who fit it', async () => {
+  it('lets the poster edit the job and reads enough who fit it for the box and See all, poster or not', async () => {
     const { cubit, users, appNavigator } = setUp('grace');
-    users.recommended = developers(6);
+    // The newest profile that fits is the poster's own.
+    users.recommended = [grace, ...developers(40)];
     await cubit.onInit();
     expect(cubit.state.isJobEditable).toBe(true);
-    expect(users.lookups).toEqual([['Go']]);
+    expect(users.lookups).toEqual([[['Go'], 7]]);
+    // Five in the box, and one more: "See all" shows.
+    expect(cubit.state.recommendations).toHaveLength(6);
     cubit.onTapSeeAllTopTalent();
-    expect(paramsOf<TopTalentListInitialParams>(appNavigator.stack.at(-1)).users).toHaveLength(6);
+    expect(paramsOf<TopTalentListInitialParams>(appNavigator.stack.at(-1)).job).toBe(job);
     cubit.onTapEditJob();
     expect(appNavigator.shown().at(-1)).toBe('CreateNewJobPage');
   });
@@ -116,6 +119,15 @@ describe('JobDetailsCubit', () => {
       expect(cubit.state.job).toMatchObject({ jobStatus, title });
     },
   );
+
+  it('shows no candidate box when the developers cannot be read', async () => {
+    const { cubit, users } = setUp('grace');
+    users.recommended = new Error('offline');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    await cubit.onInit();
+    expect(cubit.state.recommendations).toEqual([]);
+    debug.mockRestore();
+  });
 
   it('keeps the contact section hidden when the poster cannot be read', async () => {
     const { cubit, users } = setUp('ada');

@@ -8,7 +8,7 @@ import { TalentDetailsInitialParams } from '../talent-details/talent-details-ini
 import { TopTalentListInitialParams } from '../top-talent-list/top-talent-list-initial-params';
 import { JobDetailsInitialParams, jobDetailsPageKey } from './job-details-initial-params';
 import type { JobDetailsNavigator } from './job-details-navigator';
-import { JobDetailsState } from './job-details-state';
+import { JobDetailsState, shownCandidates } from './job-details-state';
 
 export class JobDetailsCubit extends Cubit<JobDetailsState> {
   constructor(
@@ -45,9 +45,7 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
   }
 
   onTapSeeAllTopTalent(): void {
-    void this.navigator.openTopTalentList(
-      new TopTalentListInitialParams(this.state.recommendations),
-    );
+    void this.navigator.openTopTalentList(new TopTalentListInitialParams(this.state.job));
   }
 
   onTapTalentDetails(user: User): void {
@@ -76,11 +74,21 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     if (result.isSuccess) this.emit(this.state.copyWith({ jobCreator: result.value }));
   }
 
-  // The poster may be open to work with the very skills asked for; they are not their own candidate.
+  // One more than the box lists tells whether "See all" has more to show, and one more stands in
+  // for the poster, who may be open to work with the very skills asked for but is not their own
+  // candidate. Without them, no box.
   private async loadRecommendations(): Promise<void> {
     const { skills, experience, postedByUid } = this.params.job;
-    const found = await this.userRepository.getUsersBySkills(skills, experience);
-    const recommendations = found.filter((user) => user.uid !== postedByUid);
-    this.emit(this.state.copyWith({ recommendations }));
+    try {
+      const page = await this.userRepository.getUsersBySkills(
+        skills,
+        experience,
+        shownCandidates + 2,
+      );
+      const recommendations = page.items.filter((user) => user.uid !== postedByUid);
+      this.emit(this.state.copyWith({ recommendations }));
+    } catch (error) {
+      console.debug('The candidates did not load:', error);
+    }
   }
 }

@@ -2,6 +2,9 @@ import { definedOnly } from '../../../base/defined-only';
 import { User } from '../../../core/domain/user';
 import { Job } from '../domain/job';
 
+/** The candidate box lists this many; "See all" opens the rest. */
+export const shownCandidates = 5;
+
 interface JobDetailsFields {
   readonly job: Job;
   /** The poster, once their document has been read; the empty user until then. */

@@ -5,9 +5,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
 import { MaterialIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
-
-/** The box lists this many; "See all" opens the rest. */
-const shownCandidates = 5;
+import { shownCandidates } from './job-details-state';
 
 /** The poster's box of the best-matching developers; nothing when there are none. */
 export function TopCandidates({

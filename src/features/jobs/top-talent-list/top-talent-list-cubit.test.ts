@@ -1,27 +1,85 @@
 import { ServiceLocator } from '../../../base/service-locator';
 import { User } from '../../../core/domain/user';
+import { FakeUserRepository } from '../../../test-support/fake-user-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { paramsOf, stubPage } from '../../../test-support/stub-pages';
+import { Job } from '../domain/job';
 import {
   talentDetailsPageKey,
   type TalentDetailsInitialParams,
 } from '../talent-details/talent-details-initial-params';
-import { TopTalentListCubit } from './top-talent-list-cubit';
+import { talentPageSize, TopTalentListCubit } from './top-talent-list-cubit';
 import { TopTalentListInitialParams } from './top-talent-list-initial-params';
 import { TopTalentListNavigator } from './top-talent-list-navigator';
 
+const job = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'grace', skills: ['Go'] });
+const grace = User.empty().copyWith({ uid: 'grace' });
+const developers = (count: number) =>
+  Array.from({ length: count }, (_, i) => User.empty().copyWith({ uid: `dev-${i}` }));
+
+function setUp(count: number) {
+  const registry = new ServiceLocator();
+  stubPage(registry, talentDetailsPageKey);
+  const appNavigator = new RecordingNavigator();
+  const users = new FakeUserRepository();
+  // The poster fits their own job, on the second page.
+  const fitting = developers(count);
+  if (count > talentPageSize) fitting.splice(talentPageSize + 1, 0, grace);
+  users.recommended = fitting;
+  const cubit = new TopTalentListCubit(
+    new TopTalentListInitialParams(job),
+    new TopTalentListNavigator(appNavigator, registry),
+    users,
+  );
+  return { cubit, users, appNavigator };
+}
+
 describe('TopTalentListCubit', () => {
-  it("fades the tapped developer's card into their details", () => {
-    const registry = new ServiceLocator();
-    stubPage(registry, talentDetailsPageKey);
-    const appNavigator = new RecordingNavigator();
-    const users = [User.empty().copyWith({ uid: 'a' }), User.empty().copyWith({ uid: 'b' })];
-    const cubit = new TopTalentListCubit(
-      new TopTalentListInitialParams(users),
-      new TopTalentListNavigator(appNavigator, registry),
-    );
-    cubit.onTapTalent(users[1]!);
-    expect(paramsOf<TalentDetailsInitialParams>(appNavigator.stack[0]).user).toBe(users[1]);
+  it('reads the developers who fit the job page by page as the list is scrolled, without its poster, and stops at the end', async () => {
+    const { cubit, users } = setUp(talentPageSize + 5);
+    const loading = cubit.onInit();
+    expect(cubit.state.isLoading).toBe(true);
+    await loading;
+    expect(cubit.state.users).toHaveLength(talentPageSize);
+    // A second request while one is on its way reads nothing more.
+    await Promise.all([cubit.onEndReached(), cubit.onEndReached()]);
+    expect(cubit.state.users).toHaveLength(talentPageSize + 5);
+    expect(cubit.state.users.map((user) => user.uid)).not.toContain('grace');
+    await cubit.onEndReached();
+    await cubit.onEndReached();
+    expect(users.lookups).toEqual([
+      [['Go'], talentPageSize],
+      [['Go'], talentPageSize],
+      [['Go'], talentPageSize],
+    ]);
+  });
+
+  it('offers Retry when a page fails, and keeps the developers already shown', async () => {
+    const { cubit, users } = setUp(talentPageSize + 5);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const all = users.recommended;
+    users.recommended = new Error('offline');
+    await cubit.onInit();
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    users.recommended = all;
+    await cubit.onInit();
+    users.recommended = new Error('offline');
+    await cubit.onEndReached();
+    expect(cubit.state).toMatchObject({ failed: false, moreFailed: true });
+    expect(cubit.state.users).toHaveLength(talentPageSize);
+    users.recommended = all;
+    await cubit.onEndReached();
+    expect(cubit.state.moreFailed).toBe(false);
+    expect(cubit.state.users).toHaveLength(talentPageSize + 5);
+    debug.mockRestore();
+  });
+
+  it("fades the tapped developer's card into their details", async () => {
+    const { cubit, appNavigator } = setUp(2);
+    await cubit.onInit();
+    const second = cubit.state.users[1]!;
+    cubit.onTapTalent(second);
+    expect(paramsOf<TalentDetailsInitialParams>(appNavigator.stack[0]).user).toBe(second);
     expect(appNavigator.stack[0]!.transition).toBe('fade');
   });
 });
