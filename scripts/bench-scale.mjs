@@ -1,0 +1,390 @@
+// Usage: node scripts/bench-scale.mjs [--sizes 0,1000,10000] [--runs N] [--dist <dir>] [--rules <file>]
+//   What each screen of a new user's journey costs as the community grows. For each size N it loads the
+//   demo data and N more jobs, open-to-work developers, tips and past events (and an upcoming event with N
+//   registrations, whose organizer also posted a job that N developers fit) into a fresh test emulator,
+//   then drives the web app in headless Chromium: the first screen, sign-in to the tips feed, explore, a
+//   job search for "script", a job's details, the events tab and the profile; then, as the organizer,
+//   the top candidates of their job and the participant list of their event.
+//   Per N and step it prints the documents read and the milliseconds from the user's action until the
+//   screen's content shows (median over --runs new users; reads from the first).
+//   Reads are counted outside the app: the build talks to a pass-through proxy on the test Firestore port
+//   (TEST_FIRESTORE_EMULATOR_PORT), which forwards to the emulator and counts the documents in its
+//   responses (scripts/lib/read-counter.mjs). A step's reads are those that arrive from its action until
+//   nothing more has arrived for a moment after its content showed.
+//   --dist: a web build for the test ports (npm run export:web -- --test --output-dir <dir>), else one is
+//   exported; --rules: the rules the emulator runs (default firestore.rules), for measuring another build.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { seedDemoData } from './demo-data/index.mjs';
+import { toFields } from './demo-data/values.mjs';
+import { checkJava, findFirestoreJar, startAuth, startFirestore } from './emulators.mjs';
+import { exportWeb } from './export-web.mjs';
+import {
+  benchDocuments,
+  benchEventName,
+  benchJobTitle,
+  organizer,
+  organizerAccount,
+} from './lib/bench-scale-data.mjs';
+import { chromiumArgs, chromiumPath } from './lib/chromium.mjs';
+import { startCountingProxy } from './lib/counting-proxy.mjs';
+import { assertPortFree } from './lib/net.mjs';
+import { SetupError, failAndExit, finish, onShutdown } from './lib/processes.mjs';
+import { localSettings, repoRoot } from './lib/settings.mjs';
+import { serveWeb } from './serve-web.mjs';
+
+const USAGE =
+  'Usage: node scripts/bench-scale.mjs [--sizes 0,1000,10000] [--runs N] [--dist <dir>] [--rules <file>]';
+const STEP_TIMEOUT_MS = 60_000;
+// A screen has stopped reading once no document has arrived for this long.
+const QUIET_MS = 1_000;
+const QUIET_MAX_MS = 20_000;
+const COMMIT_SIZE = 500;
+
+const log = (message) => console.error(`bench-scale: ${message}`);
+
+function readOptions() {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        sizes: { type: 'string', default: '0,1000,10000' },
+        runs: { type: 'string', default: '1' },
+        dist: { type: 'string' },
+        rules: { type: 'string' },
+      },
+    }));
+  } catch (error) {
+    throw new SetupError(`${error.message}\n${USAGE}`);
+  }
+  const sizes = values.sizes.split(',').map((size) => Number(size.trim()));
+  if (sizes.some((size) => !Number.isInteger(size) || size < 0))
+    throw new SetupError(
+      `--sizes must be whole numbers separated by commas, got "${values.sizes}"`,
+    );
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new SetupError(`--runs must be a whole number, got "${values.runs}"`);
+  return {
+    sizes,
+    runs,
+    dist: values.dist && path.resolve(values.dist),
+    rules: path.resolve(values.rules ?? path.join(repoRoot, 'firestore.rules')),
+  };
+}
+
+/** A free port for the emulator itself, behind the proxy. */
+async function freePort(host) {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen({ host, port: 0 }, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function commit(base, writes) {
+  const response = await fetch(`${base}/documents:commit`, {
+    method: 'POST',
+    // "owner" passes the rules, as the Admin SDK would.
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ writes }),
+  });
+  if (!response.ok)
+    throw new Error(`Seeding failed (${response.status}): ${await response.text()}`);
+}
+
+/** A fresh project: the demo data, then the bench's documents in parallel commits. */
+async function seed({ host, firestorePort, authPort, projectId }, n) {
+  const emulatorBase = `http://${host}:${firestorePort}/emulator/v1/projects/${projectId}`;
+  await fetch(`${emulatorBase}/databases/(default)/documents`, { method: 'DELETE' });
+  await fetch(`http://${host}:${authPort}/emulator/v1/projects/${projectId}/accounts`, {
+    method: 'DELETE',
+  });
+  await seedDemoData({ host, port: firestorePort, authPort, projectId });
+  const accounts = await fetch(
+    `http://${host}:${authPort}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:batchCreate`,
+    {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ users: [organizerAccount()] }),
+    },
+  );
+  if (!accounts.ok) throw new Error(`Creating the organizer failed: ${await accounts.text()}`);
+  const root = `projects/${projectId}/databases/(default)/documents`;
+  const writes = Object.entries(benchDocuments(n)).map(([docPath, data]) => ({
+    update: { name: `${root}/${docPath}`, fields: toFields(data, docPath) },
+  }));
+  const base = `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)`;
+  const batches = [];
+  for (let i = 0; i < writes.length; i += COMMIT_SIZE)
+    batches.push(writes.slice(i, i + COMMIT_SIZE));
+  const started = Date.now();
+  for (let i = 0; i < batches.length; i += 4)
+    await Promise.all(batches.slice(i, i + 4).map((batch) => commit(base, batch)));
+  return { documents: writes.length, ms: Date.now() - started };
+}
+
+const signIn = async (page, name, email) => {
+  await page.getByText('Continue with Google').click();
+  await page.getByLabel('Name', { exact: true }).fill(name);
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+};
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true }).click();
+
+/**
+ * The journey: each step's `act` is what the user does, `shown` what the screen shows once its content is
+ * there; `prepare` gets there and is not measured.
+ */
+function journey(url, run) {
+  const newUser = [
+    {
+      name: 'first screen',
+      act: (page) => page.goto(url),
+      shown: (page) => page.getByText('Continue with Google'),
+    },
+    {
+      name: 'sign-in and home (tips feed)',
+      act: (page) => signIn(page, `Bench User ${run}`, `bench.user.${Date.now()}@example.com`),
+      shown: (page) => page.getByTestId('tip-card').first(),
+    },
+    {
+      name: 'explore (jobs, featured event)',
+      act: (page) => tab(page, 'Explore'),
+      shown: (page) => page.getByTestId('explore-page').getByTestId('job-card').first(),
+      also: (page) => page.getByTestId('event-card-view'),
+    },
+    {
+      name: 'search "script" (jobs)',
+      act: async (page) => {
+        await page.getByTestId('search-bar').click();
+        await page.getByTestId('search-field').fill('script');
+      },
+      shown: (page) => page.getByTestId('search-page').getByTestId('job-card').first(),
+    },
+    {
+      name: "a job's details",
+      prepare: async (page) => {
+        await page.goBack();
+        await page.getByTestId('explore-page').getByTestId('job-card').first().waitFor();
+      },
+      act: (page) =>
+        page
+          .getByTestId('explore-page')
+          .getByTestId('job-card')
+          .filter({ hasText: benchJobTitle })
+          .click(),
+      shown: (page) => page.getByTestId('job-details-page').getByText('Contact'),
+    },
+    {
+      name: 'events tab',
+      prepare: async (page) => {
+        await page.goBack();
+        await page.getByTestId('explore-page').waitFor();
+      },
+      act: (page) => tab(page, 'Events'),
+      shown: (page) => page.getByTestId('event-card').first(),
+    },
+    {
+      name: 'profile',
+      act: (page) => tab(page, 'Profile'),
+      shown: (page) => page.getByTestId('profile-card'),
+    },
+  ];
+  const organizerSteps = [
+    {
+      name: "poster's job details (top candidates)",
+      prepare: async (page) => {
+        await page.goto(url);
+        await signIn(page, organizer.name, organizer.email);
+        await tab(page, 'Explore');
+        await page.getByTestId('explore-page').getByTestId('job-card').first().waitFor();
+      },
+      act: (page) =>
+        page
+          .getByTestId('explore-page')
+          .getByTestId('job-card')
+          .filter({ hasText: benchJobTitle })
+          .click(),
+      shown: (page) => page.getByTestId('top-candidates'),
+    },
+    {
+      name: 'participant list (N registrations)',
+      prepare: async (page) => {
+        await page.goBack();
+        await tab(page, 'Events');
+        await page.getByTestId('event-card').filter({ hasText: benchEventName }).waitFor();
+      },
+      act: async (page) => {
+        const card = page.getByTestId('event-card').filter({ hasText: benchEventName });
+        await card.getByText(benchEventName, { exact: true }).hover();
+        await page.mouse.down();
+        await page.waitForTimeout(900);
+        await page.mouse.up();
+      },
+      // At N = 0 the event has no registrations: the list says so.
+      shown: (page) =>
+        page
+          .getByTestId('participant-row')
+          .first()
+          .or(page.getByTestId('participant-list-page').getByText('No registrations yet')),
+    },
+  ];
+  return [newUser, organizerSteps];
+}
+
+async function waitForQuiet(proxy) {
+  const started = Date.now();
+  for (;;) {
+    const idle = Date.now() - Math.max(proxy.lastReadAt(), started);
+    if (idle >= QUIET_MS || Date.now() - started > QUIET_MAX_MS) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * One user's steps in a fresh browser context. A step whose content never shows is reported as timed
+ * out and the journey goes on; one that cannot even be reached ends it.
+ */
+async function walk(browser, proxy, steps) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const results = [];
+  try {
+    const page = await context.newPage();
+    for (const step of steps) {
+      try {
+        await step.prepare?.(page);
+      } catch (error) {
+        log(`${step.name} not reached: ${error.message.split('\n')[0]}`);
+        break;
+      }
+      await waitForQuiet(proxy);
+      proxy.reset();
+      const started = performance.now();
+      let ms = null;
+      try {
+        await step.act(page);
+        await step.shown(page).waitFor();
+        if (step.also) await step.also(page).waitFor();
+        ms = performance.now() - started;
+        await waitForQuiet(proxy);
+      } catch (error) {
+        log(`${step.name}: ${error.message.split('\n')[0]}`);
+      }
+      const tally = proxy.tally();
+      results.push({
+        step: step.name,
+        ms,
+        reads: tally.total,
+        bytes: tally.bytes,
+        byCollection: tally.byCollection,
+      });
+    }
+  } finally {
+    await context.close();
+  }
+  return results;
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function table(report) {
+  const sizes = report.map(({ n }) => n);
+  const steps = report[0].steps.map(({ step }) => step);
+  const cell = (n, step) => {
+    const found = report.find((r) => r.n === n).steps.find((s) => s.step === step);
+    if (!found) return 'not reached';
+    const ms = found.ms === null ? 'timed out' : `${Math.round(found.ms)} ms`;
+    return `${found.reads} reads, ${ms}`;
+  };
+  const lines = [
+    `| step | ${sizes.map((n) => `N = ${n.toLocaleString('en-US')}`).join(' | ')} |`,
+    `|---|${sizes.map(() => '---|').join('')}`,
+    ...steps.map((step) => `| ${step} | ${sizes.map((n) => cell(n, step)).join(' | ')} |`),
+  ];
+  return lines.join('\n');
+}
+
+async function main() {
+  const { sizes, runs, dist: givenDist, rules } = readOptions();
+  const settings = localSettings({ test: true });
+  const { host, projectId, authPort } = settings;
+  const proxyPort = settings.firestorePort;
+  checkJava();
+  const jar = findFirestoreJar();
+  await assertPortFree(host, proxyPort, 'read-counting proxy', settings.firestorePortSetting);
+  await assertPortFree(host, authPort, 'Auth emulator', settings.authPortSetting);
+
+  let dist = givenDist;
+  if (!dist) {
+    dist = mkdtempSync(path.join(os.tmpdir(), 'korvale-bench-scale-'));
+    onShutdown(() => rmSync(dist, { recursive: true, force: true }));
+    log('exporting the app for the test ports');
+    const code = await exportWeb({ outputDir: dist, settings });
+    if (code !== 0) throw new SetupError(`The web export failed (exit ${code})`);
+  }
+
+  const logDir = mkdtempSync(path.join(os.tmpdir(), 'korvale-bench-scale-emulators-'));
+  onShutdown(() => rmSync(logDir, { recursive: true, force: true }));
+  const firestorePort = await freePort(host);
+  const servers = await Promise.all([
+    startFirestore({ host, port: firestorePort, logDir, jar, rulesFile: rules }),
+    startAuth({ host, port: authPort, projectId, logDir }),
+  ]);
+  for (const server of servers) onShutdown(() => server.stop());
+  const proxy = await startCountingProxy({ host, port: proxyPort, upstreamPort: firestorePort });
+  onShutdown(() => proxy.close());
+
+  const server = await serveWeb({ root: dist, host, port: 0 });
+  onShutdown(
+    () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+  const url = `http://${host}:${server.address().port}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+  onShutdown(() => browser.close());
+
+  const report = [];
+  for (const [index, n] of sizes.entries()) {
+    const seeded = await seed({ host, firestorePort, authPort, projectId }, n);
+    log(`N = ${n}: ${seeded.documents} bench documents written in ${seeded.ms} ms`);
+    // Not counted: the browser's and the emulator's first pages pay for starting up.
+    if (index === 0) await walk(browser, proxy, journey(url, 0)[0]);
+    const samples = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const walked = [];
+      for (const steps of journey(url, run)) walked.push(...(await walk(browser, proxy, steps)));
+      samples.push(walked);
+      log(
+        `N = ${n}, run ${run}/${runs}: ${walked.map((s) => `${s.step} ${s.reads}/${s.ms?.toFixed(0) ?? '-'}`).join('; ')}`,
+      );
+    }
+    const steps = samples[0].map((first) => ({
+      ...first,
+      ms: median(samples.map((sample) => sample.find((s) => s.step === first.step)?.ms ?? null)),
+    }));
+    report.push({ n, steps });
+  }
+  process.stdout.write(`${table(report)}\n\n`);
+  process.stdout.write(`${JSON.stringify({ runs, report }, null, 2)}\n`);
+  await finish(0);
+}
+
+main().catch(failAndExit);
