@@ -54,11 +54,11 @@ export function ListEmpty({
  * when it could not be read, what failed and Retry. The rows above stay as they are.
  */
 export function ListMore({
-  isLoading,
+  isLoading = false,
   failedMessage,
   onRetry,
 }: {
-  isLoading: boolean;
+  isLoading?: boolean;
   /** Shown, with Retry, when the last further page failed. */
   failedMessage?: string;
   onRetry?: () => void;

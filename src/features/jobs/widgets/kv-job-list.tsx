@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { JobStatus, type Job } from '../domain/job';
-import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvListView } from '../../../widgets/kv-list-view';
-import { ListFailed, ListLoading } from '../../../widgets/list-status';
+import { ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
 import { JobCard } from './job-card';
 
 export interface KvJobListProps {
@@ -51,8 +50,12 @@ export function KvJobList({
       // Blank room after the last card, so it can scroll clear of whatever floats over the foot.
       footer={
         <View>
-          {moreFailed && <ListFailed message="Could not load more jobs." onRetry={onRetryMore} />}
-          <View style={styles.footer}>{isLoadingMore && <KvCircularLoader />}</View>
+          <ListMore
+            isLoading={isLoadingMore}
+            failedMessage={moreFailed ? 'Could not load more jobs.' : undefined}
+            onRetry={onRetryMore}
+          />
+          <View style={styles.footer} />
         </View>
       }
       renderItem={(job) => (

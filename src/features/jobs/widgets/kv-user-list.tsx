@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../core/domain/user';
-import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvListView } from '../../../widgets/kv-list-view';
-import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
+import { ListEmpty, ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
 import { JobSeekerCard } from './job-seeker-card';
 
 export interface KvUserListProps {
@@ -43,10 +42,12 @@ export function KvUserList({
       // Room to scroll the last card clear of the home screen's bar.
       footer={
         <View>
-          {moreFailed && (
-            <ListFailed message="Could not load more developers." onRetry={onRetryMore} />
-          )}
-          <View style={styles.footer}>{isLoadingMore && <KvCircularLoader />}</View>
+          <ListMore
+            isLoading={isLoadingMore}
+            failedMessage={moreFailed ? 'Could not load more developers.' : undefined}
+            onRetry={onRetryMore}
+          />
+          <View style={styles.footer} />
         </View>
       }
       renderItem={(user) => (
