@@ -280,13 +280,14 @@ async function walk(browser, proxy, steps) {
       } catch (error) {
         log(`${step.name}: ${error.message.split('\n')[0]}`);
       }
+      // Copied: reads that arrive before the next step's reset still go to this tally.
       const tally = proxy.tally();
       results.push({
         step: step.name,
         ms,
         reads: tally.total,
         bytes: tally.bytes,
-        byCollection: tally.byCollection,
+        byCollection: { ...tally.byCollection },
       });
     }
   } finally {
