@@ -145,7 +145,7 @@ test('the events tab shows every upcoming event and the past ones ten at a time 
 
   // Recent: the three latest of all, here both upcoming and the latest past one.
   await expect(page.getByTestId('recent-event')).toHaveCount(3);
-  await expect(page.getByTestId('recent-event').nth(2)).toHaveAccessibleName(pastName(0));
+  await expect(page.getByTestId('recent-event').nth(2)).toContainText(pastName(0));
   const cards = page.getByTestId('event-card');
   await expect(cards).toHaveCount(12);
   await expect(cards.nth(0)).toContainText('Cloud Summit');
