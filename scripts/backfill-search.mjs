@@ -3,14 +3,9 @@
 //   and every developer open to work, written by the app's own code, and no entry for anything else
 //   (a closed job, a hidden profile, a record that is gone).
 //
-//   Against the Firestore emulator by default: the one FIRESTORE_EMULATOR_HOST names, else the one
-//   `npm start` runs, with the project EXPO_PUBLIC_EMULATOR_PROJECT_ID (demo-korvale). With
-//   SEARCH_BACKFILL_PROJECT_ID set and no FIRESTORE_EMULATOR_HOST, against that Firebase project,
-//   with the Google application default credentials (GOOGLE_APPLICATION_CREDENTIALS or gcloud's).
+//   Where it writes: see scripts/lib/admin-firestore.mjs (the emulator unless
+//   SEARCH_BACKFILL_PROJECT_ID names a project).
 import { pathToFileURL } from 'node:url';
-
-import { initializeApp } from 'firebase-admin/app';
-import { FieldPath, getFirestore } from 'firebase-admin/firestore';
 
 import {
   jobSearchEntry,
@@ -18,21 +13,8 @@ import {
   searchEntryId,
   userSearchEntry,
 } from '../src/core/domain/search-entry.mjs';
+import { documentsOf, runOnTarget } from './lib/admin-firestore.mjs';
 import { failAndExit, SetupError } from './lib/processes.mjs';
-import { localSettings } from './lib/settings.mjs';
-
-const PAGE = 500;
-
-/** Where to write, from the settings; never a real project unless one is named. */
-export function target(env = process.env) {
-  const named = env.SEARCH_BACKFILL_PROJECT_ID?.trim();
-  if (named && !env.FIRESTORE_EMULATOR_HOST) return { projectId: named, emulator: undefined };
-  const { host, firestorePort, projectId } = localSettings({ env });
-  return {
-    projectId: named || projectId,
-    emulator: env.FIRESTORE_EMULATOR_HOST || `${host}:${firestorePort}`,
-  };
-}
 
 // As the app reads a record: an absent or mistyped text is "", a skill list keeps its texts.
 const text = (value) => (typeof value === 'string' ? value : '');
@@ -65,19 +47,6 @@ function entryOf(kind, id, data) {
   });
 }
 
-/** Every document of a collection, a page at a time, in the order of their ids. */
-async function* documentsOf(db, collection) {
-  let last;
-  for (;;) {
-    let page = db.collection(collection).orderBy(FieldPath.documentId()).limit(PAGE);
-    if (last !== undefined) page = page.startAfter(last);
-    const snapshot = await page.get();
-    yield* snapshot.docs;
-    if (snapshot.size < PAGE) return;
-    last = snapshot.docs.at(-1).id;
-  }
-}
-
 /** Writes every entry the records call for and removes every other; what it did, counted. */
 export async function backfillSearch(db) {
   const writer = db.bulkWriter();
@@ -90,7 +59,7 @@ export async function backfillSearch(db) {
     ['job', 'jobs'],
     ['user', 'users'],
   ]) {
-    for await (const document of documentsOf(db, collection)) {
+    for await (const document of documentsOf(db.collection(collection))) {
       const entry = entryOf(kind, document.id, document.data());
       if (entry === undefined) continue;
       const id = searchEntryId(kind, document.id);
@@ -99,7 +68,7 @@ export async function backfillSearch(db) {
       counts[kind]++;
     }
   }
-  for await (const document of documentsOf(db, searchCollection)) {
+  for await (const document of documentsOf(db.collection(searchCollection))) {
     if (wanted.has(document.id)) continue;
     void track(writer.delete(document.ref));
     counts.removed++;
@@ -113,40 +82,14 @@ export async function backfillSearch(db) {
   return counts;
 }
 
-/** One clear line when nothing answers where the emulator should be, instead of a long wait. */
-async function assertEmulatorUp(emulator) {
-  try {
-    await fetch(`http://${emulator}/`, { signal: AbortSignal.timeout(5000) });
-  } catch {
-    throw new SetupError(
-      `No Firestore emulator answers at ${emulator}: start one (npm run emulators), or set FIRESTORE_EMULATOR_HOST, or SEARCH_BACKFILL_PROJECT_ID for a real project`,
-    );
-  }
-}
-
 async function main() {
-  const { projectId, emulator } = target();
-  if (emulator) {
-    await assertEmulatorUp(emulator);
-    process.env.FIRESTORE_EMULATOR_HOST = emulator;
-  }
-  const db = getFirestore(initializeApp({ projectId }));
-  const where = emulator
-    ? `the emulator at ${emulator}, project ${projectId}`
-    : `project ${projectId}`;
-  console.log(`Rebuilding the search index of ${where} ...`);
-  let counts;
-  try {
-    counts = await backfillSearch(db);
-  } catch (error) {
-    if (error instanceof SetupError) throw error;
-    // Missing credentials, an unknown project, no network: one line that says which.
-    throw new SetupError(`The search index of ${where} was not rebuilt: ${error.message}`);
-  }
-  const { job, user, removed } = counts;
-  console.log(
-    `Search index rebuilt: ${job} open jobs, ${user} developers open to work, ${removed} stale entries removed.`,
-  );
+  await runOnTarget({
+    starting: (where) => `Rebuilding the search index of ${where}`,
+    notDone: (where) => `The search index of ${where} was not rebuilt`,
+    work: backfillSearch,
+    done: ({ job, user, removed }) =>
+      `Search index rebuilt: ${job} open jobs, ${user} developers open to work, ${removed} stale entries removed.`,
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main().catch(failAndExit);
