@@ -6,7 +6,7 @@ import { longPressEventCard, signInForUid } from './events-helpers';
 
 const inDays = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000);
 
-const attendee = (userId: string, name: string, shortlisted: boolean) => ({
+const attendee = (userId: string, name: string, shortlisted: boolean, ticketCode?: string) => ({
   userId,
   name,
   email: `${userId}@example.com`,
@@ -15,13 +15,16 @@ const attendee = (userId: string, name: string, shortlisted: boolean) => ({
   isPresent: false,
   emailSent: false,
   submittedForm: [],
+  ...(ticketCode ? { ticketCode } : {}),
 });
 
-/** A picture of the ticket's QR code, as the ticket draws it: the e-mail and nothing else. */
-const ticketPicture = async (email: string) => ({
+const code = (digit: string) => digit.repeat(32);
+
+/** A picture of a QR code holding `text`, as a forger would make one. */
+const qrPicture = async (text: string) => ({
   name: 'ticket.png',
   mimeType: 'image/png',
-  buffer: await toBuffer(email, { errorCorrectionLevel: 'L', width: 280 }),
+  buffer: await toBuffer(text, { errorCorrectionLevel: 'L', width: 280 }),
 });
 
 const stored = async (userId: string) =>
@@ -33,7 +36,13 @@ test.beforeEach(async () => {
   await clearEmulators();
 });
 
-test('the organizer checks tickets in at the door, each once', async ({ page }) => {
+test('the organizer checks tickets in at the door, each once; forged ones are turned away', async ({
+  page,
+  browser,
+}) => {
+  // Amara shows her ticket on her own phone; the door photographs it.
+  const phone = await browser.newPage();
+  const amaraUid = await signInForUid(phone, 'Amara Okafor', 'amara@example.com');
   const uid = await signInForUid(page, 'Lukas Brandt', 'lukas@example.com');
   await seedDocuments({
     'events/devfest': {
@@ -43,44 +52,72 @@ test('the organizer checks tickets in at the door, each once', async ({ page }) 
       locationDescription: 'Landmark Centre',
       superAdmins: [uid],
     },
-    'events/devfest/registeredUsers/amara': attendee('amara', 'Amara Okafor', true),
+    [`events/devfest/registeredUsers/${amaraUid}`]: {
+      ...attendee(amaraUid, 'Amara Okafor', true, code('a')),
+      email: 'amara@example.com',
+    },
     'events/devfest/registeredUsers/linus': attendee('linus', 'Linus Torvalds', true),
-    'events/devfest/registeredUsers/grace': attendee('grace', 'Grace Hopper', false),
+    'events/devfest/registeredUsers/grace': attendee('grace', 'Grace Hopper', false, code('c')),
   });
+  await phone.getByRole('tab', { name: 'Events' }).click();
+  await phone.getByRole('button', { name: 'Details' }).click();
+  await phone.getByRole('button', { name: 'Tap to view ticket' }).click();
+  const amaraTicket = {
+    name: 'ticket.png',
+    mimeType: 'image/png',
+    buffer: await phone.getByTestId('qr-bottom-sheet').getByTestId('ticket-qr').screenshot(),
+  };
+  await phone.close();
+
   await page.getByRole('tab', { name: 'Events' }).click();
   await longPressEventCard(page, 'DevFest');
   const list = page.getByTestId('participant-list-page');
   await expect(list.getByText('Present 0')).toBeVisible();
 
-  // At the door, from a picture of Amara's ticket.
+  // At the door: first a code made outside the app from her public e-mail.
   await list.getByRole('button', { name: 'Scan tickets' }).click();
   const door = page.getByTestId('scan-tickets-page');
-  const amaraTicket = await ticketPicture('amara@example.com');
-  await door.getByTestId('qr-picture-input').setInputFiles(amaraTicket);
+  const scan = async (picture: Awaited<ReturnType<typeof qrPicture>>) =>
+    door.getByTestId('qr-picture-input').setInputFiles(picture);
+  await scan(await qrPicture('amara@example.com'));
+  await expect(door.getByTestId('check-in-email-only')).toHaveText(
+    'This code holds only the e-mail amara@example.com, not a ticket. Ask to see the ticket in Korvale.',
+  );
+  await scan(await qrPicture(`KVT1:${code('b')}:amara@example.com`));
+  await expect(door.getByTestId('check-in-wrong-code')).toHaveText(
+    "This ticket's code does not match Amara Okafor's registration: the ticket is not valid.",
+  );
+  expect((await stored(amaraUid)).isPresent).toEqual({ booleanValue: false });
+
+  // Then the picture of her real ticket.
+  await scan(amaraTicket);
   await expect(door.getByTestId('check-in-checked-in')).toHaveText('Amara Okafor is checked in.');
-  const amara = await stored('amara');
+  const amara = await stored(amaraUid);
   expect(amara.isPresent).toEqual({ booleanValue: true });
   expect(amara.checkedInAt).toHaveProperty('timestampValue');
 
   // The same ticket again is refused, and nothing changes.
-  await door.getByTestId('qr-picture-input').setInputFiles(amaraTicket);
+  await scan(amaraTicket);
   await expect(door.getByTestId('check-in-already-checked-in')).toHaveText(
     /^Amara Okafor is already checked in: this ticket was used at \d\d:\d\d, /,
   );
-  expect(await stored('amara')).toEqual(amara);
+  expect(await stored(amaraUid)).toEqual(amara);
 
-  await door
-    .getByTestId('qr-picture-input')
-    .setInputFiles(await ticketPicture('grace@example.com'));
+  await scan(await qrPicture(`KVT1:${code('c')}:grace@example.com`));
   await expect(door.getByTestId('check-in-not-shortlisted')).toHaveText(
     'Grace Hopper is not shortlisted for this event.',
   );
-  await door.getByTestId('qr-picture-input').setInputFiles(await ticketPicture('ada@example.com'));
+  await scan(await qrPicture(`KVT1:${code('d')}:ada@example.com`));
   await expect(door.getByTestId('check-in-not-registered')).toHaveText(
     'ada@example.com is not registered for this event.',
   );
+  // Linus registered before tickets had codes.
+  await scan(await qrPicture(`KVT1:${code('e')}:linus@example.com`));
+  await expect(door.getByTestId('check-in-no-ticket-code')).toHaveText(
+    "Linus Torvalds's registration has no ticket code yet. Ask them to open their ticket in Korvale, then scan it again.",
+  );
 
-  // Back at the list, the count follows; Linus is checked in by hand.
+  // Back at the list, the count follows; Linus is checked in by hand, which needs no ticket.
   await door.getByTestId('scan-tickets-close').click();
   await expect(list.getByText('Present 1')).toBeVisible();
   const linusRow = list.getByTestId('participant-row').filter({ hasText: 'Linus Torvalds' });

@@ -7,12 +7,13 @@ import { chooseAccount } from './sign-in';
 const DAY = 24 * 60 * 60 * 1000;
 export const inDays = (days: number) => new Date(Date.now() + days * DAY);
 
-/** Signs in as a new user and gives the uid the app stored them under. */
+/** Signs in as a new user and gives the uid the app stored them under (by their e-mail, if given). */
 export async function signInForUid(page: Page, name?: string, email?: string): Promise<string> {
   await page.goto('/');
   await chooseAccount(page, name, email);
   await expect(page.getByRole('tab', { name: 'Events' })).toBeVisible();
-  const [me] = await listDocuments('users');
+  const users = await listDocuments('users');
+  const me = email ? users.find((user) => user.fields.email?.stringValue === email) : users[0];
   return me!.name.split('/').pop()!;
 }
 

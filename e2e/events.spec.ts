@@ -23,11 +23,17 @@ const event = (
   ...fields,
 });
 
-const speaker = (userId: string, name: string, title: string, abstract: string) => ({
+const speaker = (
+  userId: string,
+  name: string,
+  title: string,
+  abstract: string,
+  shortlisted = true,
+) => ({
   userId,
   name,
   email: `${userId}@example.com`,
-  shortlisted: true,
+  shortlisted,
   submittedForm: ['', name, title, abstract, 'Acme', 'Engineer', 'Builds things.'].map(
     (answer, i) => ({ question: `Q${i}`, answer }),
   ),
@@ -65,6 +71,14 @@ test('the events tab groups the events; an event shows its speakers and a sessio
       'Linus Torvalds',
       'Kernels in practice',
       'Twenty years of patches.',
+    ),
+    // A proposal the organizers have not accepted: not on the page, nor readable by others.
+    'events/devfest/registeredSpeakers/mallory': speaker(
+      'mallory',
+      'Mallory Pending',
+      'An unreviewed talk',
+      'Not accepted yet.',
+      false,
     ),
   });
   await page.goto('/');
@@ -114,6 +128,8 @@ test('the events tab groups the events; an event shows its speakers and a sessio
   await expect(details.getByText('Want to speak?')).toBeVisible();
   await expect(page.getByTestId('speaker-tile')).toHaveCount(2);
   await expect(page.getByTestId('session-tile')).toHaveCount(2);
+  await expect(details.getByText('Mallory Pending')).toHaveCount(0);
+  await expect(details.getByText('An unreviewed talk')).toHaveCount(0);
   // No picture: the person icon stands in.
   await expect(page.getByTestId('speaker-picture-missing')).toHaveCount(2);
 
@@ -220,7 +236,7 @@ test('an events read that fails says so and offers Retry', async ({ page }) => {
   await expect(page.getByTestId('event-card')).toHaveCount(1, { timeout: 30_000 });
 });
 
-test("a shortlisted attendee's button opens the ticket for the registered e-mail", async ({
+test("a shortlisted attendee's button opens the ticket for the registered e-mail, adding a code to an older registration", async ({
   page,
 }) => {
   const uid = await signInForUid(page);
@@ -239,4 +255,12 @@ test("a shortlisted attendee's button opens the ticket for the registered e-mail
   await expect(
     ticket.getByText(/restricted to\s+ada\.at\.registration@example\.com/),
   ).toBeVisible();
+  // Registered before tickets had codes: opening the ticket stored one, and nothing else.
+  const [stored] = await listDocuments('events/devfest/registeredUsers');
+  expect(stored!.fields.ticketCode).toEqual({
+    stringValue: expect.stringMatching(/^[0-9a-f]{32}$/),
+  });
+  expect(Object.keys(stored!.fields).sort()).toEqual(
+    [...Object.keys(attendee(uid, 'Ada Lovelace')), 'ticketCode'].sort(),
+  );
 });

@@ -37,7 +37,7 @@ test.beforeEach(async () => {
   await clearEmulators();
 });
 
-test('an attendee registers through the form, and once shortlisted shows a ticket of their e-mail', async ({
+test('an attendee registers through the form, and once shortlisted shows a ticket of their e-mail and code', async ({
   page,
   browser,
 }) => {
@@ -156,5 +156,9 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   await page.getByRole('button', { name: 'Tap to view ticket' }).click();
   const qr = page.getByTestId('qr-bottom-sheet').getByTestId('ticket-qr');
   await expect(qr).toBeVisible();
-  expect(await qrTextOf(page, qr)).toBe('ada@example.com');
+  // The e-mail and the code stored with the registration, which the door compares.
+  const [registration] = await listDocuments('events/devfest/registeredUsers');
+  const code = registration!.fields.ticketCode?.stringValue;
+  expect(code).toMatch(/^[0-9a-f]{32}$/);
+  expect(await qrTextOf(page, qr)).toBe(`KVT1:${String(code)}:ada@example.com`);
 });

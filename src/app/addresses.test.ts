@@ -6,6 +6,8 @@ import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import { GetShortlistedUserUseCase } from '../features/events/domain/get-shortlisted-user-use-case';
+import { GetTicketUseCase } from '../features/events/domain/get-ticket-use-case';
+import { Ticket } from '../features/events/domain/ticket';
 import {
   EventDetailsInitialParams,
   eventDetailsPageKey,
@@ -89,6 +91,7 @@ function world() {
     GetShortlistedUserUseCase,
     new GetShortlistedUserUseCase(events, store),
   );
+  registry.registerSingleton(GetTicketUseCase, new GetTicketUseCase(events));
   return { registry, events };
 }
 
@@ -128,7 +131,7 @@ const rows = [
   row(registrationPageKey, new RegistrationInitialParams(event, true), '/events/devfest/speak'),
   row(
     qrTicketPageKey,
-    new QrTicketInitialParams(event, 'boss@example.com'),
+    new QrTicketInitialParams(event, new Ticket('boss@example.com', 'f'.repeat(32))),
     '/events/devfest/ticket',
   ),
   row(mapPageKey, new MapInitialParams(event), '/events/devfest/map'),

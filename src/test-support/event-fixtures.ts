@@ -20,7 +20,9 @@ export function eventIn(days: number, id = `event-${days}`, fields: Partial<Even
 /** A registration with the given answers, in form order. */
 export function registrationOf(
   userId: string,
-  fields: Partial<Pick<RegisteredUserJson, 'name' | 'shortlisted' | 'isPresent' | 'email'>> = {},
+  fields: Partial<
+    Pick<RegisteredUserJson, 'name' | 'shortlisted' | 'isPresent' | 'email' | 'ticketCode'>
+  > = {},
   answers: readonly string[] = [],
 ): RegisteredUserJson {
   return new RegisteredUserJson({

@@ -5,6 +5,7 @@ import type { Event } from '../features/events/domain/event';
 import type {
   CheckInFailure,
   GetRegisteredUsersFailure,
+  TicketFailure,
 } from '../features/events/domain/event-failures';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import type { RegisteredUserJson } from '../features/events/domain/registered-user-json';
@@ -84,6 +85,12 @@ export class FakeEventsRepository extends EventsRepository {
     return isCfp ? this.speakers : this.attendees;
   }
 
+  override async getShortlistedSpeakers(_eventId: string): Promise<Read<RegisteredUserJson[]>> {
+    return this.speakers.isSuccess
+      ? success(this.speakers.value.filter((speaker) => speaker.shortlisted))
+      : this.speakers;
+  }
+
   override async getRegistration(
     eventId: string,
     userId: string,
@@ -141,6 +148,20 @@ export class FakeEventsRepository extends EventsRepository {
     return this.cancelling;
   }
 
+  /** The code given to a registration that has none; a failure fails the ticket's opening. */
+  ticketCodes: Either<TicketFailure, string> = success('0123456789abcdef0123456789abcdef');
+  readonly codesAdded: string[] = [];
+
+  override async ensureTicketCode(
+    _eventId: string,
+    registration: RegisteredUserJson,
+  ): Promise<Either<TicketFailure, RegisteredUserJson>> {
+    if (registration.ticketCode !== '') return success(registration);
+    if (!this.ticketCodes.isSuccess) return this.ticketCodes;
+    this.codesAdded.push(registration.userId);
+    return success(registration.copyWith({ ticketCode: this.ticketCodes.value }));
+  }
+
   /** When each attendee was checked in, by user id; a present attendee without one has no time. */
   readonly checkedInAt = new Map<string, Date>();
   checkInFailure: CheckInFailure | undefined;
@@ -148,6 +169,7 @@ export class FakeEventsRepository extends EventsRepository {
   override async checkIn(
     _eventId: string,
     registration: RegisteredUserJson,
+    presentedCode?: string,
   ): Promise<Either<CheckInFailure, CheckInOutcome>> {
     if (this.checkInFailure) return failure(this.checkInFailure);
     const { userId, name } = registration;
@@ -156,6 +178,13 @@ export class FakeEventsRepository extends EventsRepository {
       : undefined;
     if (stored === undefined) return success({ kind: 'not-registered', email: registration.email });
     if (!stored.shortlisted) return success({ kind: 'not-shortlisted', userId, name });
+    if (presentedCode !== undefined && stored.ticketCode !== presentedCode) {
+      return success({
+        kind: stored.ticketCode === '' ? 'no-ticket-code' : 'wrong-code',
+        userId,
+        name,
+      });
+    }
     const first = this.checkedInAt.get(userId);
     if (stored.isPresent || first) {
       return success({ kind: 'already-checked-in', userId, name, at: first });

@@ -15,6 +15,7 @@ import {
   updateDoc,
   where,
   type DocumentData,
+  type Firestore,
 } from 'firebase/firestore';
 
 import { seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
@@ -68,9 +69,50 @@ describe('events and forms', () => {
 });
 
 describe('speaker registrations', () => {
-  it('are shown to every signed-in user', async () => {
-    await assertSucceeds(getDocs(collection(as('ada'), 'events/devfest/registeredSpeakers')));
-    await assertFails(getDocs(collection(signedOutDb(env), 'events/devfest/registeredSpeakers')));
+  const speakers = 'events/devfest/registeredSpeakers';
+  beforeEach(() =>
+    seed(env, {
+      [`${speakers}/hana`]: registrationDocument('hana', { shortlisted: true }),
+    }),
+  );
+  const shortlistedOnly = (db: Firestore) =>
+    getDocs(query(collection(db, speakers), where('shortlisted', '==', true)));
+  const byEmail = (db: Firestore, email: string) =>
+    getDocs(query(collection(db, speakers), where('email', '==', email)));
+
+  it('show accepted talks to every signed-in user, and nothing else', async () => {
+    await assertSucceeds(shortlistedOnly(as('ada')));
+    await assertSucceeds(getDoc(doc(as('ada'), `${speakers}/hana`)));
+    await assertFails(shortlistedOnly(signedOutDb(env)));
+  });
+
+  // Every way a stranger could ask for Linus's proposal, not yet accepted.
+  it.each<[string, (db: Firestore) => Promise<unknown>]>([
+    ['by id', (db) => getDoc(doc(db, `${speakers}/linus`))],
+    ['as the whole list', (db) => getDocs(collection(db, speakers))],
+    ['by his e-mail', (db) => byEmail(db, 'linus@example.com')],
+    [
+      'as proposals not accepted',
+      (db) => getDocs(query(collection(db, speakers), where('shortlisted', '==', false))),
+    ],
+    [
+      'by his id as a key',
+      (db) => getDocs(query(collection(db, speakers), where('userId', '==', 'linus'))),
+    ],
+  ])('keep a proposal from strangers and door staff %s', async (_, read) => {
+    for (const uid of ['ada', 'door', 'stranger']) await assertFails(read(as(uid)));
+    await assertFails(read(signedInDb(env, 'mallory', 'linus@example.com', false)));
+  });
+
+  it('let the proposer read their own, by id or by their verified address', async () => {
+    await assertSucceeds(getDoc(doc(as('linus'), `${speakers}/linus`)));
+    await assertSucceeds(byEmail(as('linus'), 'linus@example.com'));
+    await assertFails(byEmail(as('linus'), 'hana@example.com'));
+  });
+
+  it('are all read by the super admins', async () => {
+    const all = await assertSucceeds(getDocs(collection(as('boss'), speakers)));
+    expect(all.docs.map((d) => d.id).sort()).toEqual(['hana', 'linus']);
   });
 });
 
@@ -90,10 +132,14 @@ describe('attendee registrations', () => {
   it("let the owner read their own, by id or by their account's e-mail only", async () => {
     await assertSucceeds(getDoc(doc(as('ada'), `${attendees}/ada`)));
     await assertSucceeds(getDoc(doc(as('linus'), `${attendees}/linus`)));
-    const byEmail = (uid: string, email: string) =>
-      getDocs(query(collection(as(uid), attendees), where('email', '==', email)));
-    await assertSucceeds(byEmail('ada', 'ada@example.com'));
-    await assertFails(byEmail('ada', 'grace@example.com'));
+    const byEmail = (db: Firestore, email: string) =>
+      getDocs(query(collection(db, attendees), where('email', '==', email)));
+    await assertSucceeds(byEmail(as('ada'), 'ada@example.com'));
+    await assertFails(byEmail(as('ada'), 'grace@example.com'));
+    // An account whose provider has not verified the address it claims.
+    await assertFails(
+      byEmail(signedInDb(env, 'mallory', 'grace@example.com', false), 'grace@example.com'),
+    );
   });
 
   it('are shortlisted by a super admin, who changes nothing else', async () => {
@@ -170,7 +216,16 @@ describe("a user's own registrations", () => {
     cfpOpen: true,
     registrationDeadline: future,
     cfpDeadline: future,
+    // The forms' question counts, kept by the organizers' tools beside the forms.
+    registrationFormSize: 2,
+    cfpSize: 2,
   };
+  const answers = [
+    { question: 'Why?', answer: 'To learn' },
+    { question: 'Which track?', answer: 'Web' },
+  ];
+  const long = (size: number) => 'x'.repeat(size);
+  const code = '0123456789abcdef'.repeat(2);
 
   beforeEach(() =>
     seed(env, {
@@ -180,102 +235,182 @@ describe("a user's own registrations", () => {
         emailSent: true,
         isPresent: true,
       }),
+      'events/uncounted': { ...open, registrationFormSize: null, cfpSize: null },
       'events/notopen': { ...open, registrationsOpen: false, cfpOpen: false },
       'events/late': { ...open, registrationDeadline: past, cfpDeadline: past },
-      'events/nodeadline': { name: 'No deadline', registrationsOpen: true, cfpOpen: true },
+      'events/nodeadline': { ...open, registrationDeadline: null, cfpDeadline: null },
     }),
   );
 
-  const write = (uid: string, path: string, data: DocumentData) =>
-    setDoc(doc(as(uid), path), data, { merge: true });
+  const write = (db: Firestore, path: string, data: DocumentData) =>
+    setDoc(doc(db, path), data, { merge: true });
 
-  it.each(['registeredUsers', 'registeredSpeakers'])(
-    'are written to %s under the own uid while that side is open',
-    async (side) => {
-      await assertSucceeds(write('ada', `events/open/${side}/ada`, registrationDocument('ada')));
-      // Submitting again replaces the answers.
-      await assertSucceeds(
-        write('ada', `events/open/${side}/ada`, registrationDocument('ada', { name: 'Ada L.' })),
-      );
-    },
-  );
+  describe.each([
+    ['registeredUsers', { ticketCode: code }],
+    ['registeredSpeakers', {}],
+  ])('on %s', (side, own) => {
+    const at = (eventId: string, uid = 'ada') => `events/${eventId}/${side}/${uid}`;
+    const valid = (fields: DocumentData = {}) =>
+      registrationDocument('ada', {
+        photoUrl: 'https://example.com/ada.png',
+        submittedForm: answers,
+        ...own,
+        ...fields,
+      });
+    const withAnswer = (item: unknown) => valid({ submittedForm: [answers[0], item] });
+
+    it.each<[string, DocumentData, string?]>([
+      ['as the app writes it', valid()],
+      [
+        'with the longest inputs',
+        valid({
+          name: long(100),
+          photoUrl: `https://example.com/${long(2048 - 20)}`,
+          submittedForm: [answers[0], { question: long(2000), answer: long(2000) }],
+        }),
+      ],
+      ['with no picture', valid({ photoUrl: '' })],
+      [
+        'with 15 long answers, where the form is not counted',
+        valid({ submittedForm: Array(15).fill({ question: long(2000), answer: long(2000) }) }),
+        'uncounted',
+      ],
+    ])('are stored %s', async (_, data, eventId = 'open') => {
+      await assertSucceeds(write(as('ada'), at(eventId), data));
+      // Submitting again, before the organizers act, replaces the answers.
+      await assertSucceeds(write(as('ada'), at(eventId), { ...data, name: 'Ada L.' }));
+    });
+
+    it.each<[string, DocumentData, { path?: string; db?: () => Firestore }?]>([
+      ["in another user's document", valid(), { path: at('open', 'grace') }],
+      ['under another userId', valid({ userId: 'grace' })],
+      ["with an address not the account's", valid({ email: 'grace@example.com' })],
+      [
+        'with an address its provider has not verified',
+        valid(),
+        { db: () => signedInDb(env, 'ada', 'ada@example.com', false) },
+      ],
+      ...(['shortlisted', 'isPresent', 'emailSent'] as const).map(
+        (flag): [string, DocumentData] => [`with "${flag}" true`, valid({ [flag]: true })],
+      ),
+      ['with "shortlisted" not a flag', valid({ shortlisted: 'no' })],
+      ['with a key of its own', valid({ isAdmin: true })],
+      ['with a check-in time', valid({ checkedInAt: new Date() })],
+      ['without its answers', valid({ submittedForm: null })],
+      ['with answers that are not a list', valid({ submittedForm: { 0: answers[0] } })],
+      ['with an answer that is a number', withAnswer(42)],
+      ['with an answer whose text is a number', withAnswer({ question: 'Why?', answer: 42 })],
+      ['with an answer whose question is a list', withAnswer({ question: ['Why?'], answer: 'x' })],
+      ['with an answer of another key', withAnswer({ question: 'Why?', answer: 'x', score: 1 })],
+      ['with an answer without its question', withAnswer({ answer: 'x' })],
+      ['with an answer too long', withAnswer({ question: 'Why?', answer: long(2001) })],
+      ['with a question too long', withAnswer({ question: long(2001), answer: 'x' })],
+      ['with fewer answers than questions', valid({ submittedForm: [answers[0]] })],
+      ['with more answers than questions', valid({ submittedForm: [...answers, answers[0]] })],
+      [
+        'with more than 15 answers, where the form is not counted',
+        valid({ submittedForm: Array(16).fill(answers[0]) }),
+        { path: at('uncounted') },
+      ],
+      ['with a name too long', valid({ name: long(101) })],
+      ['with a name that is a number', valid({ name: 42 })],
+      ...[
+        'javascript:alert(1)',
+        'http://example.com/a.png',
+        `https://example.com/${long(2030)}`,
+        'https://a b',
+        'bundled:speaker_1',
+      ].map((url): [string, DocumentData] => [
+        `with the picture ${url.slice(0, 30)}`,
+        valid({ photoUrl: url }),
+      ]),
+      ...(side === 'registeredUsers'
+        ? ['', code.slice(1), code.toUpperCase(), `${code}0`, 42].map(
+            (bad): [string, DocumentData] => [
+              `with the ticket code ${String(bad)}`,
+              valid({ ticketCode: bad }),
+            ],
+          )
+        : [['with a ticket code', valid({ ticketCode: code })] as [string, DocumentData]]),
+      ['while that side is not open', valid(), { path: at('notopen') }],
+      ['after the deadline', valid(), { path: at('late') }],
+      ['without a deadline', valid(), { path: at('nodeadline') }],
+      ['for an event that does not exist', valid(), { path: at('none') }],
+      ['by a signed-out visitor', valid(), { db: () => signedOutDb(env) }],
+    ])('are refused %s', async (_, data, where_ = {}) => {
+      const db = where_.db?.() ?? as('ada');
+      await assertFails(write(db, where_.path ?? at('open'), data));
+    });
+  });
+
+  it('accept an attendee registration without a ticket code, as older apps write it', async () => {
+    await assertSucceeds(
+      write(
+        as('ada'),
+        'events/open/registeredUsers/ada',
+        registrationDocument('ada', { submittedForm: answers }),
+      ),
+    );
+  });
 
   it('are no longer rewritten by their owner once shortlisted or present', async () => {
     await seed(env, {
       'events/open/registeredUsers/mia': registrationDocument('mia', { shortlisted: true }),
       'events/open/registeredUsers/noor': registrationDocument('noor', { isPresent: true }),
+      'events/open/registeredSpeakers/mia': registrationDocument('mia', { shortlisted: true }),
     });
-    for (const uid of ['grace', 'mia', 'noor']) {
-      const path = `events/open/registeredUsers/${uid}`;
-      await assertFails(write(uid, path, registrationDocument(uid, { shortlisted: true })));
-      await assertFails(write(uid, path, registrationDocument(uid)));
-      await assertFails(write(uid, path, { name: 'Renamed' }));
+    for (const path of [
+      'registeredUsers/grace',
+      'registeredUsers/mia',
+      'registeredUsers/noor',
+      'registeredSpeakers/mia',
+    ]) {
+      const uid = path.split('/')[1]!;
+      const ref = `events/open/${path}`;
+      const again = registrationDocument(uid, { submittedForm: answers });
+      await assertFails(write(as(uid), ref, { ...again, shortlisted: true }));
+      await assertFails(write(as(uid), ref, again));
+      await assertFails(write(as(uid), ref, { name: 'Renamed' }));
     }
   });
+});
 
-  it.each<[string, string, string, DocumentData]>([
-    [
-      "another user's document",
-      'ada',
-      'events/open/registeredUsers/grace',
-      registrationDocument('grace'),
-    ],
-    ['another userId', 'ada', 'events/open/registeredUsers/ada', registrationDocument('grace')],
-    [
-      "an address not the account's",
-      'ada',
-      'events/open/registeredUsers/ada',
-      registrationDocument('ada', { email: 'grace@example.com' }),
-    ],
-    ...(['shortlisted', 'isPresent', 'emailSent'] as const).map(
-      (flag): [string, string, string, DocumentData] => [
-        `"${flag}" true`,
-        'ada',
-        'events/open/registeredUsers/ada',
-        registrationDocument('ada', { [flag]: true }),
-      ],
-    ),
-    [
-      'a key of its own',
-      'ada',
-      'events/open/registeredUsers/ada',
-      registrationDocument('ada', { isAdmin: true }),
-    ],
-    [
-      'no answers',
-      'ada',
-      'events/open/registeredUsers/ada',
-      { ...registrationDocument('ada'), submittedForm: null },
-    ],
-    ['a side not open', 'ada', 'events/notopen/registeredUsers/ada', registrationDocument('ada')],
-    [
-      'a speaker side not open',
-      'ada',
-      'events/notopen/registeredSpeakers/ada',
-      registrationDocument('ada'),
-    ],
-    ['a deadline passed', 'ada', 'events/late/registeredUsers/ada', registrationDocument('ada')],
-    [
-      'a speaker deadline passed',
-      'ada',
-      'events/late/registeredSpeakers/ada',
-      registrationDocument('ada'),
-    ],
-    ['no deadline', 'ada', 'events/nodeadline/registeredUsers/ada', registrationDocument('ada')],
-    [
-      'an event that does not exist',
-      'ada',
-      'events/none/registeredUsers/ada',
-      registrationDocument('ada'),
-    ],
-  ])('are refused with %s', async (_, uid, path, data) => {
-    await assertFails(write(uid, path, data));
+describe('ticket codes', () => {
+  const code = 'fedcba9876543210'.repeat(2);
+  const add = (uid: string, path: string, fields: DocumentData = {}) =>
+    updateDoc(doc(as(uid), path), { ticketCode: code, ...fields });
+
+  beforeEach(() =>
+    seed(env, {
+      [`${attendees}/amara`]: registrationDocument('amara', { shortlisted: true }),
+      [`${attendees}/noor`]: registrationDocument('noor', { shortlisted: true, isPresent: true }),
+      [`${attendees}/mia`]: registrationDocument('mia', { shortlisted: true, ticketCode: code }),
+      'events/devfest/registeredSpeakers/amara': registrationDocument('amara', {
+        shortlisted: true,
+      }),
+    }),
+  );
+
+  it('are added by the owner to a registration without one, whatever its state', async () => {
+    await assertSucceeds(add('amara', `${attendees}/amara`));
+    await assertSucceeds(add('noor', `${attendees}/noor`));
   });
 
-  it('are refused to a signed-out visitor', async () => {
-    await assertFails(
-      setDoc(doc(signedOutDb(env), 'events/open/registeredUsers/ada'), registrationDocument('ada')),
-    );
+  it.each<[string, string, string, DocumentData?]>([
+    ['by another user', 'ada', `${attendees}/amara`],
+    ['by an organizer', 'boss', `${attendees}/amara`],
+    ['over a code already there', 'mia', `${attendees}/mia`, { ticketCode: '0'.repeat(32) }],
+    ['with another change', 'amara', `${attendees}/amara`, { isPresent: true }],
+    ['in the wrong form', 'amara', `${attendees}/amara`, { ticketCode: 'x'.repeat(32) }],
+    ['to a speaker registration', 'amara', 'events/devfest/registeredSpeakers/amara'],
+  ])('are refused %s', async (_, uid, path, fields = {}) => {
+    await assertFails(add(uid, path, fields));
+  });
+
+  it('are read by the owner and the organizers only', async () => {
+    await assertSucceeds(getDoc(doc(as('mia'), `${attendees}/mia`)));
+    await assertSucceeds(getDoc(doc(as('door'), `${attendees}/mia`)));
+    await assertFails(getDoc(doc(as('ada'), `${attendees}/mia`)));
   });
 });
 

@@ -2,6 +2,9 @@
 // type, speakers with their sessions, and attendee registrations for the organizers to manage.
 // Lukas Brandt (demo-user-02, lukas.brandt@example.com) organizes: super admin of DevFest Lagos,
 // attendance manager of the Berlin meetup. Amara Okafor (demo-user-01) is shortlisted for DevFest.
+// Chen Wei's talk at DevFest is not accepted yet, so only he and the super admins see it.
+import { randomBytes } from 'node:crypto';
+
 import { geoPoint } from '../values.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -115,21 +118,33 @@ const registration = (uid, form, answers, flags = {}) => {
   };
 };
 
+// Each attendee's ticket proves itself with a random code, made when the registration is stored.
+const ticketCode = () => randomBytes(16).toString('hex');
+
 const attendee = (uid, flags = {}, track = 'Mobile') =>
   registration(
     uid,
     attendeeForm,
     ['To meet other developers and learn what is new.', 'Developer', track, ',Lunch,Dinner'],
-    flags,
+    { ticketCode: ticketCode(), ...flags },
   );
 
-const speaker = (uid, picture, title, abstract, company, role, bio) =>
+// Registered before tickets had codes: the door asks for the ticket to be opened once.
+const withoutCode = ({ id, data: { ticketCode: _, ...data } }) => ({ id, data });
+
+const speaker = (uid, picture, title, abstract, company, role, bio, shortlisted = true) =>
   registration(
     uid,
     speakerForm,
     [picture, people[uid][0], title, abstract, company, role, bio, ',Mobile'],
-    { shortlisted: true },
+    { shortlisted },
   );
+
+// The forms' question counts, which the rules hold each registration's answers to.
+const counts = (registrationForm, cfp) => ({
+  registrationFormSize: registrationForm?.length ?? 0,
+  cfpSize: cfp?.length ?? 0,
+});
 
 export default {
   collection: 'events',
@@ -154,6 +169,7 @@ export default {
         superAdmins: [organizer],
         attendanceManagers: ['demo-user-06'],
         moderators: [organizer, null],
+        ...counts(attendeeForm, speakerForm),
       }),
       subcollections: {
         registrationForm: attendeeForm,
@@ -185,6 +201,7 @@ export default {
             'Shenzhen Cloud',
             'Engineer',
             'Chen builds backend services and loves a good flame graph.',
+            false,
           ),
         ],
         registeredUsers: [
@@ -194,7 +211,7 @@ export default {
           attendee('demo-user-08', {}, 'Cloud'),
           attendee('demo-user-09'),
           attendee('demo-user-11', {}, 'Web'),
-          attendee('demo-user-12', { shortlisted: true }),
+          withoutCode(attendee('demo-user-12', { shortlisted: true })),
           attendee('demo-user-14', {}, 'AI'),
           attendee('demo-user-15', {}, 'Cloud'),
         ],
@@ -215,6 +232,7 @@ export default {
           'A hands-on evening: build a small app with authentication and a live database, with mentors at every table.',
         registrationsOpen: true,
         superAdmins: ['demo-user-06'],
+        ...counts(attendeeForm),
       }),
       subcollections: {
         registrationForm: attendeeForm,
@@ -246,6 +264,7 @@ export default {
           'Two days on running software at scale: platforms, costs, reliability and the people who keep it all up.',
         cfpOpen: true,
         superAdmins: ['demo-user-13'],
+        ...counts(attendeeForm, speakerForm),
       }),
       subcollections: { registrationForm: attendeeForm, cfp: speakerForm },
     },
@@ -266,6 +285,7 @@ export default {
         cfpOpen: true,
         superAdmins: ['demo-user-17'],
         attendanceManagers: [organizer],
+        ...counts(attendeeForm, speakerForm),
       }),
       subcollections: {
         registrationForm: attendeeForm,
@@ -309,6 +329,7 @@ export default {
         description:
           'Forty-eight hours, thirty teams and one question: what would make your city easier to live in?',
         superAdmins: ['demo-user-19'],
+        ...counts(attendeeForm),
       }),
       subcollections: { registrationForm: attendeeForm },
     },

@@ -13,6 +13,7 @@ import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
+import { GetTicketUseCase } from './domain/get-ticket-use-case';
 import { EventsListCubit } from './events-list/events-list-cubit';
 import { EventsListNavigator } from './events-list/events-list-navigator';
 import { eventsListPageKey } from './events-list/events-list-initial-params';
@@ -53,6 +54,7 @@ export function registerEvents(r: ServiceLocator): void {
     new CancelRegistrationUseCase(r.get(EventsRepository), r.get(UserStore)),
   );
   r.registerSingleton(CheckInTicketUseCase, new CheckInTicketUseCase(r.get(EventsRepository)));
+  r.registerSingleton(GetTicketUseCase, new GetTicketUseCase(r.get(EventsRepository)));
   registerScreen(r, {
     key: eventsListPageKey,
     navigator: EventsListNavigator,
@@ -77,6 +79,7 @@ export function registerEvents(r: ServiceLocator): void {
           getEventSpeakers: r.get(GetEventSpeakersUseCase),
           getOwnRegistration: r.get(GetOwnRegistrationUseCase),
           cancelRegistration: r.get(CancelRegistrationUseCase),
+          getTicket: r.get(GetTicketUseCase),
           calendar: r.get(DeviceCalendar),
           userStore: r.get(UserStore),
           contactActions: r.get(ContactActions),

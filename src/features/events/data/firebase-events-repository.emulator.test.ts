@@ -10,8 +10,10 @@ import {
   startTestEnvironment,
 } from '../../../../test/emulator';
 import { registrationDocument } from '../../../../test/event-documents';
+import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
+import { Ticket } from '../domain/ticket';
 import { FirebaseEventsRepository } from './firebase-events-repository';
 
 let env: RulesTestEnvironment;
@@ -23,7 +25,10 @@ afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
 const as = (uid: string) => signedInDb(env, uid);
-const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid));
+let codes = 0;
+// Codes in the stored form, distinct per call, so a test can tell which one was stored.
+const newTicketCode = () => (++codes).toString(16).padStart(32, '0');
+const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid), newTicketCode);
 
 const registration = (userId: string, fields: DocumentData = {}) =>
   registrationDocument(userId, {
@@ -132,12 +137,13 @@ describe('registrations', () => {
       'events/devfest/registeredUsers/ada': registration('ada', { shortlisted: true }),
       'events/devfest/registeredUsers/grace': registration('grace'),
       'events/devfest/registeredSpeakers/linus': registration('linus'),
+      'events/devfest/registeredSpeakers/hana': registration('hana', { shortlisted: true }),
     }),
   );
 
-  it('gives the speakers to anyone, and the attendees to the organizers only', async () => {
-    const speakers = await repositoryFor('ada').getRegisteredUsers('devfest', true);
-    expect(speakers.isSuccess && speakers.value.map((s) => s.userId)).toEqual(['linus']);
+  it('gives the accepted speakers to anyone, and the attendees to the organizers only', async () => {
+    const speakers = await repositoryFor('ada').getShortlistedSpeakers('devfest');
+    expect(speakers.isSuccess && speakers.value.map((s) => s.userId)).toEqual(['hana']);
     const attendees = await repositoryFor('boss').getRegisteredUsers('devfest');
     expect(attendees.isSuccess && attendees.value.map((s) => s.userId).sort()).toEqual([
       'ada',
@@ -146,6 +152,26 @@ describe('registrations', () => {
     const refused = await repositoryFor('ada').getRegisteredUsers('devfest');
     expect(refused.isSuccess).toBe(false);
     expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
+  });
+
+  it('keeps a proposal not yet accepted from a stranger, by every read there is', async () => {
+    const stranger = repositoryFor('ada');
+    const reads = [
+      await stranger.getRegisteredUsers('devfest', true),
+      await stranger.getRegistration('devfest', 'linus', true),
+    ];
+    expect(reads.map((read) => !read.isSuccess && read.failure.error)).toEqual([
+      expect.stringMatching(/permission/i),
+      expect.stringMatching(/permission/i),
+    ]);
+    await expect(
+      stranger.getRegisteredUserByEmail('linus@example.com', 'devfest', true),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    // Its proposer and the super admins still read it.
+    const own = await repositoryFor('linus').getRegistration('devfest', 'linus', true);
+    expect(own.isSuccess && own.value?.userId).toBe('linus');
+    const all = await repositoryFor('boss').getRegisteredUsers('devfest', true);
+    expect(all.isSuccess && all.value.map((s) => s.userId).sort()).toEqual(['hana', 'linus']);
   });
 
   it("reads one's own registration, or none", async () => {
@@ -193,30 +219,64 @@ describe('registrations', () => {
     ).toBe(true);
   });
 
-  it('stores a registration under its user, merged over an earlier one', async () => {
-    await env.withSecurityRulesDisabled(async (context) => {
-      const repository = new FirebaseEventsRepository(firestoreOf(context));
-      const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
-        answer: 'Again',
-      });
-      await repository.submitForm(
-        new RegisteredUserJson({
-          ...RegisteredUserJson.empty(),
-          userId: 'ada',
-          name: 'Ada L.',
-          email: 'ada@example.com',
-          submittedForm: [answered],
-        }),
-        'devfest',
-        false,
-      );
+  it('stores a registration under its user, merged over an earlier one, a ticket code for an attendee', async () => {
+    const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
+      answer: 'Again',
     });
-    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toEqual(
-      registration('ada', {
-        name: 'Ada L.',
+    const again = (userId: string) =>
+      new RegisteredUserJson({
+        ...RegisteredUserJson.empty(),
+        userId,
+        name: 'Renamed',
+        email: `${userId}@example.com`,
+        submittedForm: [answered],
+      });
+    await env.withSecurityRulesDisabled(async (context) => {
+      const repository = new FirebaseEventsRepository(firestoreOf(context), newTicketCode);
+      await repository.submitForm(again('ada'), 'devfest', false);
+      await repository.submitForm(again('linus'), 'devfest', true);
+    });
+    const expected = (userId: string) =>
+      registration(userId, {
+        name: 'Renamed',
         submittedForm: [{ question: 'Why?', answer: 'Again' }],
-      }),
+      });
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toEqual({
+      ...expected('ada'),
+      ticketCode: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(await readAsOwner(env, 'events/devfest/registeredSpeakers/linus')).toEqual(
+      expected('linus'),
     );
+  });
+
+  it('stores a registration through the rules, as the registration screen sends it', async () => {
+    await seed(env, {
+      'events/open': {
+        ...event,
+        registrationsOpen: true,
+        registrationDeadline: new Date(Date.now() + 60 * 60 * 1000),
+        registrationFormSize: 1,
+      },
+    });
+    const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
+      answer: 'To learn',
+    });
+    await repositoryFor('mia').submitForm(
+      new RegisteredUserJson({
+        ...RegisteredUserJson.empty(),
+        userId: 'mia',
+        name: 'Mia',
+        email: 'mia@example.com',
+        photoUrl: 'https://example.com/mia.png',
+        submittedForm: [answered],
+      }),
+      'open',
+      false,
+    );
+    expect(await readAsOwner(env, 'events/open/registeredUsers/mia')).toMatchObject({
+      ticketCode: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
   });
 });
 
@@ -278,5 +338,66 @@ describe('door check-in', () => {
     expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toMatchObject({
       isPresent: false,
     });
+  });
+});
+
+describe('tickets at the door', () => {
+  const code = 'a1'.repeat(16);
+  const attendees = 'events/devfest/registeredUsers';
+  beforeEach(() =>
+    seed(env, {
+      'events/devfest': { ...event, attendanceManagers: ['door'] },
+      [`${attendees}/ada`]: registration('ada', { shortlisted: true, ticketCode: code }),
+      // Registered before tickets had codes.
+      [`${attendees}/noor`]: registration('noor', { shortlisted: true }),
+    }),
+  );
+
+  const door = () => new CheckInTicketUseCase(repositoryFor('door'));
+  const scan = async (text: string) => {
+    const result = await door().execute('devfest', text);
+    return result.isSuccess ? result.value.kind : result.failure.error;
+  };
+
+  it('refuses a forged code, writing nothing, and lets the real ticket in once', async () => {
+    expect(await scan('ada@example.com')).toBe('email-only');
+    expect(await scan(new Ticket('ada@example.com', 'b2'.repeat(16)).toQrText())).toBe(
+      'wrong-code',
+    );
+    expect(await readAsOwner(env, `${attendees}/ada`)).toMatchObject({ isPresent: false });
+
+    const real = new Ticket('ada@example.com', code).toQrText();
+    expect(await scan(real)).toBe('checked-in');
+    expect(await scan(real)).toBe('already-checked-in');
+  });
+
+  it("turns a registration without a code away until its owner's ticket adds one", async () => {
+    expect(await scan(new Ticket('noor@example.com', code).toQrText())).toBe('no-ticket-code');
+
+    const noor = RegisteredUserJson.fromJson(registration('noor', { shortlisted: true }));
+    const refused = await repositoryFor('ada').ensureTicketCode('devfest', noor);
+    expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
+    const first = await repositoryFor('noor').ensureTicketCode('devfest', noor);
+    const made = first.isSuccess ? first.value.ticketCode : '';
+    expect(made).toMatch(/^[0-9a-f]{32}$/);
+    // Opened again, on another device: the same code.
+    const again = await repositoryFor('noor').ensureTicketCode('devfest', noor);
+    expect(again.isSuccess && again.value.ticketCode).toBe(made);
+    expect(await readAsOwner(env, `${attendees}/noor`)).toEqual(
+      registration('noor', { shortlisted: true, ticketCode: made }),
+    );
+
+    expect(await scan(new Ticket('noor@example.com', made).toQrText())).toBe('checked-in');
+  });
+
+  it('gives two openings at once, on two devices, the same code', async () => {
+    const noor = RegisteredUserJson.fromJson(registration('noor', { shortlisted: true }));
+    const both = await Promise.all(
+      [1, 2].map(() => repositoryFor('noor').ensureTicketCode('devfest', noor)),
+    );
+    const codes = both.map((result) => (result.isSuccess ? result.value.ticketCode : 'failed'));
+    expect(codes[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(codes[1]).toBe(codes[0]);
+    expect((await readAsOwner(env, `${attendees}/noor`))?.ticketCode).toBe(codes[0]);
   });
 });

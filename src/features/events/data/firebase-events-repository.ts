@@ -26,7 +26,7 @@ import { ListReader } from '../../../core/data/list-reader';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import { Event } from '../domain/event';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
-import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
+import { CheckInFailure, GetRegisteredUsersFailure, TicketFailure } from '../domain/event-failures';
 import { EventsRepository } from '../domain/events-repository';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
@@ -36,6 +36,7 @@ const side = (isCfp: boolean) => (isCfp ? 'registeredSpeakers' : 'registeredUser
 const form = (isCfp: boolean) => (isCfp ? 'cfp' : 'registrationForm');
 /** When a ticket was first used, beside "isPresent". */
 const checkedInAt = 'checkedInAt';
+const ticketCode = 'ticketCode';
 
 /** Past events come 10 at a time as the user scrolls. */
 export const pastEventPages = { first: 10, next: 10 };
@@ -44,7 +45,11 @@ export class FirebaseEventsRepository extends EventsRepository {
   private readonly events: CollectionReference<DocumentData>;
   private readonly lists = new ListReader();
 
-  constructor(firestore: Firestore) {
+  /** `newTicketCode` makes the unguessable code of each attendee's ticket. */
+  constructor(
+    firestore: Firestore,
+    private readonly newTicketCode: () => string,
+  ) {
     super();
     this.events = collection(firestore, Collections.events);
   }
@@ -105,6 +110,19 @@ export class FirebaseEventsRepository extends EventsRepository {
     }
   }
 
+  override async getShortlistedSpeakers(
+    eventId: string,
+  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>> {
+    try {
+      const snapshot = await getDocsFromServer(
+        query(this.subcollection(eventId, side(true)), where('shortlisted', '==', true)),
+      );
+      return success(snapshot.docs.map((document) => RegisteredUserJson.fromJson(document.data())));
+    } catch (error) {
+      return failure(GetRegisteredUsersFailure.of(error));
+    }
+  }
+
   override async getRegistration(
     eventId: string,
     userId: string,
@@ -138,11 +156,46 @@ export class FirebaseEventsRepository extends EventsRepository {
     eventId: string,
     isCfp: boolean,
   ): Promise<void> {
+    // An attendee's ticket gets its code as the registration is stored.
+    const stored =
+      isCfp || registration.ticketCode !== ''
+        ? registration
+        : registration.copyWith({ ticketCode: this.newTicketCode() });
     await setDoc(
       doc(this.subcollection(eventId, side(isCfp)), registration.userId),
-      registration.toJson(),
+      stored.toJson(),
       { merge: true },
     );
+  }
+
+  override async ensureTicketCode(
+    eventId: string,
+    registration: RegisteredUserJson,
+  ): Promise<Either<TicketFailure, RegisteredUserJson>> {
+    if (registration.ticketCode !== '') return success(registration);
+    const reference = doc(this.subcollection(eventId, side(false)), registration.userId);
+    try {
+      const codeOf = (data: DocumentData | undefined) => {
+        if (data === undefined) throw new Error('The registration is gone.');
+        return RegisteredUserJson.fromJson(data).ticketCode;
+      };
+      // Read inside the transaction: a code added meanwhile on another device is kept.
+      const code = await runTransaction(this.events.firestore, async (transaction) => {
+        const existing = codeOf((await transaction.get(reference)).data());
+        if (existing !== '') return existing;
+        const made = this.newTicketCode();
+        transaction.update(reference, { [ticketCode]: made });
+        return made;
+      }).catch(async (error: unknown) => {
+        // The rules refuse the second of two openings at once, as the code is there by then.
+        const now = codeOf((await getDocFromServer(reference)).data());
+        if (now !== '') return now;
+        throw error;
+      });
+      return success(registration.copyWith({ ticketCode: code }));
+    } catch (error) {
+      return failure(TicketFailure.of(error));
+    }
   }
 
   override async setShortlisted(
@@ -177,13 +230,14 @@ export class FirebaseEventsRepository extends EventsRepository {
   override async checkIn(
     eventId: string,
     registration: RegisteredUserJson,
+    presentedCode?: string,
   ): Promise<Either<CheckInFailure, CheckInOutcome>> {
     const reference = doc(this.subcollection(eventId, side(false)), registration.userId);
     try {
       // Read inside the transaction: a door that lost the race sees the other's check-in.
       const outcome = await runTransaction(this.events.firestore, async (transaction) => {
         const data = (await transaction.get(reference)).data();
-        const refused = refusedCheckIn(data, registration);
+        const refused = refusedCheckIn(data, registration, presentedCode);
         if (refused) return refused;
         transaction.update(reference, { isPresent: true, [checkedInAt]: serverTimestamp() });
         const { userId, name } = RegisteredUserJson.fromJson(data!);
@@ -191,7 +245,7 @@ export class FirebaseEventsRepository extends EventsRepository {
       }).catch(async (error: unknown) => {
         // The rules refuse the losing door's write, as the ticket is used by then: say so.
         const now = await getDocFromServer(reference).catch(() => undefined);
-        const refused = now && refusedCheckIn(now.data(), registration);
+        const refused = now && refusedCheckIn(now.data(), registration, presentedCode);
         if (refused) return refused;
         throw error;
       });
@@ -206,14 +260,22 @@ export class FirebaseEventsRepository extends EventsRepository {
   }
 }
 
-/** Why a registration cannot be checked in now; `undefined` when it can. */
+/**
+ * Why a registration cannot be checked in now; `undefined` when it can. A ticket presented at
+ * the door must carry the stored code; an organizer checking a row in by hand presents none.
+ */
 function refusedCheckIn(
   data: DocumentData | undefined,
   registration: RegisteredUserJson,
+  presentedCode: string | undefined,
 ): CheckInOutcome | undefined {
   if (data === undefined) return { kind: 'not-registered', email: registration.email };
-  const { userId, name, shortlisted, isPresent } = RegisteredUserJson.fromJson(data);
+  const { userId, name, shortlisted, isPresent, ticketCode } = RegisteredUserJson.fromJson(data);
   if (!shortlisted) return { kind: 'not-shortlisted', userId, name };
+  if (presentedCode !== undefined) {
+    if (ticketCode === '') return { kind: 'no-ticket-code', userId, name };
+    if (ticketCode !== presentedCode) return { kind: 'wrong-code', userId, name };
+  }
   if (!isPresent) return undefined;
   const first: unknown = data[checkedInAt];
   const at = first instanceof Timestamp ? first.toDate() : undefined;

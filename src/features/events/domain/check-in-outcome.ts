@@ -16,7 +16,14 @@ export type CheckInOutcome =
       readonly at: Date | undefined;
     }
   | { readonly kind: 'not-shortlisted'; readonly userId: string; readonly name: string }
-  | { readonly kind: 'not-registered'; readonly email: string };
+  | { readonly kind: 'not-registered'; readonly email: string }
+  /** The ticket's code is not the registration's: made outside the app. */
+  | { readonly kind: 'wrong-code'; readonly userId: string; readonly name: string }
+  /** Registered before tickets had codes; the owner's app adds one when the ticket is opened. */
+  | { readonly kind: 'no-ticket-code'; readonly userId: string; readonly name: string }
+  /** A bare e-mail, as anyone can make from a public profile. */
+  | { readonly kind: 'email-only'; readonly email: string }
+  | { readonly kind: 'not-a-ticket' };
 
 const when = (at: Date) => DateFormatter.formatTimeAndDate(at);
 
@@ -33,5 +40,13 @@ export function checkInMessage(outcome: CheckInOutcome): string {
       return `${outcome.name} is not shortlisted for this event.`;
     case 'not-registered':
       return `${outcome.email} is not registered for this event.`;
+    case 'wrong-code':
+      return `This ticket's code does not match ${outcome.name}'s registration: the ticket is not valid.`;
+    case 'no-ticket-code':
+      return `${outcome.name}'s registration has no ticket code yet. Ask them to open their ticket in Korvale, then scan it again.`;
+    case 'email-only':
+      return `This code holds only the e-mail ${outcome.email}, not a ticket. Ask to see the ticket in Korvale.`;
+    case 'not-a-ticket':
+      return 'This is not a Korvale ticket.';
   }
 }

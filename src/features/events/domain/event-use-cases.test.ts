@@ -17,9 +17,9 @@ function storeOf(uid: string) {
 }
 
 describe('GetEventSpeakersUseCase', () => {
-  it('passes the speakers on, and turns a failed read into its own failure', async () => {
+  it('passes the accepted speakers on, and turns a failed read into its own failure', async () => {
     const repository = new FakeEventsRepository();
-    repository.speakers = success([registration('linus', false)]);
+    repository.speakers = success([registration('linus', true), registration('hana', false)]);
     const useCase = new GetEventSpeakersUseCase(repository);
     const read = await useCase.execute('devfest');
     expect(read.isSuccess && read.value.map((s) => s.userId)).toEqual(['linus']);

@@ -2,7 +2,7 @@ import type { Either, Unit } from '../../../base/either';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import type { Event } from './event';
 import type { CheckInOutcome } from './check-in-outcome';
-import type { CheckInFailure, GetRegisteredUsersFailure } from './event-failures';
+import type { CheckInFailure, GetRegisteredUsersFailure, TicketFailure } from './event-failures';
 import type { RegisteredUserJson } from './registered-user-json';
 import type { RegistrationQuestion } from './registration-question';
 
@@ -33,6 +33,11 @@ export abstract class EventsRepository {
   abstract getRegisteredUsers(
     eventId: string,
     isCfp?: boolean,
+  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>>;
+
+  /** The event's accepted speakers, in the database's order: proposals stay private until then. */
+  abstract getShortlistedSpeakers(
+    eventId: string,
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>>;
 
   /** One user's own registration on one side, `undefined` when there is none. */
@@ -71,14 +76,26 @@ export abstract class EventsRepository {
     isCfp: boolean,
   ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
 
-  // Door check-in.
+  // Tickets and door check-in.
+
+  /**
+   * The owner's attendee registration with its ticket code: the stored one, or one added now
+   * for a registration made before tickets had codes.
+   */
+  abstract ensureTicketCode(
+    eventId: string,
+    registration: RegisteredUserJson,
+  ): Promise<Either<TicketFailure, RegisteredUserJson>>;
 
   /**
    * Marks a shortlisted attendee registration present with the time, in one transaction: a
-   * ticket works once, however many doors scan it at the same moment.
+   * ticket works once, however many doors scan it at the same moment. A ticket scanned at the
+   * door gives its `presentedCode`, which must be the stored one; an organizer checking a row
+   * in by hand gives none.
    */
   abstract checkIn(
     eventId: string,
     registration: RegisteredUserJson,
+    presentedCode?: string,
   ): Promise<Either<CheckInFailure, CheckInOutcome>>;
 }

@@ -3,12 +3,12 @@ import { GetEventSpeakersFailure } from './event-failures';
 import type { EventsRepository } from './events-repository';
 import type { RegisteredUserJson } from './registered-user-json';
 
-/** The event's speaker registrations, in the database's order. */
+/** The event's accepted speakers, in the database's order. */
 export class GetEventSpeakersUseCase {
   constructor(private readonly repository: EventsRepository) {}
 
   async execute(eventId: string): Promise<Either<GetEventSpeakersFailure, RegisteredUserJson[]>> {
-    const result = await this.repository.getRegisteredUsers(eventId, true);
+    const result = await this.repository.getShortlistedSpeakers(eventId);
     return result.isSuccess ? success(result.value) : failure(new GetEventSpeakersFailure());
   }
 }

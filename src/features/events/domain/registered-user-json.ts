@@ -15,6 +15,8 @@ export interface RegisteredUserFields {
   readonly submittedForm: readonly RegistrationQuestion[];
   /** When the ticket was used at the door; kept beside "isPresent", never written by its owner. */
   readonly checkedInAt?: Date;
+  /** An attendee's proof of the ticket; absent on older registrations and on speakers'. */
+  readonly ticketCode?: string;
 }
 
 /** The keys of a registration document, in the order they are written. */
@@ -28,6 +30,7 @@ export type RegisteredUserDocument = {
   isPresent: boolean;
   emailSent: boolean;
   submittedForm: { question: string; answer: string }[];
+  ticketCode?: string;
 };
 
 /** One user's registration for an event, as attendee or speaker; also its document form. */
@@ -41,6 +44,8 @@ export class RegisteredUserJson implements RegisteredUserFields {
   readonly isPresent: boolean;
   readonly submittedForm: readonly RegistrationQuestion[];
   readonly checkedInAt: Date | undefined;
+  /** "" when the registration has none yet. */
+  readonly ticketCode: string;
 
   constructor(fields: RegisteredUserFields) {
     this.userId = fields.userId;
@@ -52,6 +57,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
     this.isPresent = fields.isPresent;
     this.submittedForm = Object.freeze([...fields.submittedForm]);
     this.checkedInAt = fields.checkedInAt;
+    this.ticketCode = fields.ticketCode ?? '';
   }
 
   /** No registration. */
@@ -83,6 +89,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
         .nestedMaps('submittedForm')
         .map((entry) => RegistrationQuestion.fromJson(entry, '')),
       checkedInAt: fields.optionalTimestamp('checkedInAt'),
+      ticketCode: fields.string('ticketCode'),
     });
   }
 
@@ -96,6 +103,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
       isPresent: this.isPresent,
       emailSent: this.emailSent,
       submittedForm: this.submittedForm.map((question) => question.toSubmittedFormJson()),
+      ...(this.ticketCode === '' ? {} : { ticketCode: this.ticketCode }),
     };
   }
 
@@ -108,16 +116,19 @@ export class RegisteredUserJson implements RegisteredUserFields {
     shortlisted,
     isPresent,
     checkedInAt,
+    ticketCode,
   }: {
     shortlisted?: boolean;
     isPresent?: boolean;
     checkedInAt?: Date;
+    ticketCode?: string;
   }): RegisteredUserJson {
     return new RegisteredUserJson({
       ...this,
       shortlisted: shortlisted ?? this.shortlisted,
       isPresent: isPresent ?? this.isPresent,
       checkedInAt: checkedInAt ?? this.checkedInAt,
+      ticketCode: ticketCode ?? this.ticketCode,
     });
   }
 }

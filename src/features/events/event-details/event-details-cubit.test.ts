@@ -17,9 +17,10 @@ import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { FakeShareSheet } from '../../../test-support/share-sheets';
 import { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
-import { GetRegisteredUsersFailure } from '../domain/event-failures';
+import { GetRegisteredUsersFailure, TicketFailure } from '../domain/event-failures';
 import { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
+import { GetTicketUseCase } from '../domain/get-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { mapPageKey } from '../map/map-initial-params';
 import { participantListPageKey } from '../participant-list/participant-list-initial-params';
@@ -76,6 +77,7 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
       getEventSpeakers: new GetEventSpeakersUseCase(repository),
       getOwnRegistration: new GetOwnRegistrationUseCase(repository, store),
       cancelRegistration: new CancelRegistrationUseCase(repository, store),
+      getTicket: new GetTicketUseCase(repository),
       calendar,
       userStore: store,
       contactActions: new ContactActions(new NoClipboard(), new NoLauncher(), sheet),
@@ -101,7 +103,9 @@ const checkedInAt = new Date('2026-12-21T09:05:00Z');
 describe('EventDetailsCubit', () => {
   it('loads the speakers and the registration side by side, neither overwriting the other', async () => {
     const { cubit, repository } = setUp();
-    repository.speakers = success(['a', 'b', 'c'].map((id) => registrationOf(id)));
+    repository.speakers = success(
+      ['a', 'b', 'c'].map((id) => registrationOf(id, { shortlisted: true })),
+    );
     repository.own = success(registrationOf('ada', { shortlisted: true }));
     cubit.onInit();
     expect(cubit.state).toMatchObject({ isSpeakersLoading: true, status: { kind: 'unknown' } });
@@ -181,24 +185,49 @@ describe('EventDetailsCubit', () => {
     expect(cubit.state).toMatchObject({ statusFailed: false, status: { kind: 'registered' } });
   });
 
-  it('opens the ticket with the registered e-mail, saying when it was used', async () => {
-    const { cubit, repository, appNavigator } = setUp();
-    repository.own = success(
-      new RegisteredUserJson({
-        ...registrationOf('ada', {
-          shortlisted: true,
-          isPresent: true,
-          email: 'ada.l@example.com',
+  const code = 'c0ffee'.padEnd(32, '0');
+
+  it.each([
+    ['its stored code', code, []],
+    ['a code added now, for a registration made before codes', '', ['ada']],
+  ])(
+    'opens the ticket with the registered e-mail and %s, saying when it was used',
+    async (_, stored, added) => {
+      const { cubit, repository, appNavigator } = setUp();
+      repository.ticketCodes = success(code);
+      repository.own = success(
+        new RegisteredUserJson({
+          ...registrationOf('ada', {
+            shortlisted: true,
+            isPresent: true,
+            email: 'ada.l@example.com',
+            ticketCode: stored,
+          }),
+          checkedInAt,
         }),
-        checkedInAt,
-      }),
-    );
+      );
+      cubit.onInit();
+      await settle();
+      await cubit.onTapEventButton();
+      expect(appNavigator.shown()).toEqual(['QrBottomSheet']);
+      const ticket = paramsOf<QrTicketInitialParams>(appNavigator.stack[0]);
+      expect(ticket).toMatchObject({
+        ticket: { email: 'ada.l@example.com', code },
+        checkedIn: { at: checkedInAt },
+      });
+      expect(repository.codesAdded).toEqual(added);
+      expect(cubit.state.shortlistedUser.ticketCode).toBe(code);
+    },
+  );
+
+  it('says so, and shows no ticket, when the code could not be added', async () => {
+    const { cubit, repository, appNavigator } = setUp();
+    repository.ticketCodes = failure(new TicketFailure('offline'));
+    repository.own = success(registrationOf('ada', { shortlisted: true }));
     cubit.onInit();
     await settle();
     await cubit.onTapEventButton();
-    expect(appNavigator.shown()).toEqual(['QrBottomSheet']);
-    const ticket = paramsOf<QrTicketInitialParams>(appNavigator.stack[0]);
-    expect(ticket).toMatchObject({ email: 'ada.l@example.com', checkedIn: { at: checkedInAt } });
+    expect(appNavigator.shown()).toEqual(['ErrorDialog']);
   });
 
   it('opens the attendee form before the registration has arrived, and reads it again on return', async () => {

@@ -10,6 +10,7 @@ import { eventWebAddress } from '../domain/event-address';
 import { eventCalendarEntry } from '../domain/event-calendar-entry';
 import type { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
+import type { GetTicketUseCase } from '../domain/get-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { MapInitialParams } from '../map/map-initial-params';
 import { ParticipantListInitialParams } from '../participant-list/participant-list-initial-params';
@@ -21,6 +22,10 @@ import { EventDetailsState } from './event-details-state';
 export const cancelFailure = new DisplayableFailure(
   'Your registration was not cancelled',
   'Check your connection and try again.',
+);
+export const ticketFailure = new DisplayableFailure(
+  'Your ticket could not be opened',
+  'Check your connection and tap the ticket again.',
 );
 export const calendarFailure = new DisplayableFailure(
   'The event was not added to your calendar',
@@ -42,6 +47,7 @@ export interface EventDetailsServices {
   readonly getEventSpeakers: GetEventSpeakersUseCase;
   readonly getOwnRegistration: GetOwnRegistrationUseCase;
   readonly cancelRegistration: CancelRegistrationUseCase;
+  readonly getTicket: GetTicketUseCase;
   readonly calendar: DeviceCalendar;
   readonly userStore: UserStore;
   readonly contactActions: ContactActions;
@@ -98,11 +104,29 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     const { event, shortlistedUser, status, action } = this.state;
     if (action === 'ticket') {
       const checkedIn = status.kind === 'checkedIn' ? { at: status.at } : undefined;
-      await this.navigator.showQr(event, shortlistedUser.email, checkedIn);
+      await this.openTicket(shortlistedUser, checkedIn);
     } else if (action === 'register') {
       await this.navigator.openRegistration(new RegistrationInitialParams(event, false));
       await this.loadStatus();
     }
+  }
+
+  /** A registration made before tickets had codes gets its code here, once. */
+  private async openTicket(
+    registration: RegisteredUserJson,
+    checkedIn: { at: Date | undefined } | undefined,
+  ): Promise<void> {
+    const { event } = this.state;
+    const result = await this.services.getTicket.execute(event.id, registration);
+    if (!result.isSuccess) {
+      console.debug('The ticket could not be opened:', result.failure.error);
+      await this.navigator.showError(ticketFailure);
+      return;
+    }
+    if (this.state.shortlistedUser === registration) {
+      this.emit(this.state.copyWith({ shortlistedUser: result.value.registration }));
+    }
+    await this.navigator.showQr(event, result.value.ticket, checkedIn);
   }
 
   /** Only a registration the organizers have not chosen yet, and only once confirmed. */

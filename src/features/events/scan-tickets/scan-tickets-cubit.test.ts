@@ -6,19 +6,31 @@ import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { checkInMessage } from '../domain/check-in-outcome';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { CheckInFailure } from '../domain/event-failures';
+import { Ticket } from '../domain/ticket';
 import { ScanTicketsCubit } from './scan-tickets-cubit';
 import { ScanTicketsInitialParams } from './scan-tickets-initial-params';
 import { ScanTicketsNavigator } from './scan-tickets-navigator';
 import type { CheckInStatus } from './scan-tickets-state';
 
 const usedAt = new Date(2026, 11, 21, 9, 5);
+const codeOf = (uid: string) => uid.padEnd(32, '0').replace(/[^0-9a-f]/g, 'a');
+/** What the ticket of `uid` holds, with its own code unless given another. */
+const ticketOf = (uid: string, code = codeOf(uid)) =>
+  new Ticket(`${uid}@example.com`, code).toQrText();
 
 function setUp() {
   const repository = new FakeEventsRepository();
   repository.attendees = success([
-    registrationOf('ada', { name: 'Ada Lovelace', shortlisted: true }),
-    registrationOf('grace', { name: 'Grace Hopper', shortlisted: true, isPresent: true }),
-    registrationOf('linus', { name: 'Linus Torvalds' }),
+    registrationOf('ada', { name: 'Ada Lovelace', shortlisted: true, ticketCode: codeOf('ada') }),
+    registrationOf('grace', {
+      name: 'Grace Hopper',
+      shortlisted: true,
+      isPresent: true,
+      ticketCode: codeOf('grace'),
+    }),
+    registrationOf('linus', { name: 'Linus Torvalds', ticketCode: codeOf('linus') }),
+    // Registered before tickets had codes.
+    registrationOf('noor', { name: 'Noor Haddad', shortlisted: true }),
   ]);
   repository.checkedInAt.set('grace', usedAt);
   const appNavigator = new RecordingNavigator();
@@ -39,25 +51,46 @@ const shown = (cubit: ScanTicketsCubit) => {
 
 describe('ScanTicketsCubit', () => {
   it.each([
-    ['ada@example.com', 'Ada Lovelace is checked in.'],
+    ["Ada's ticket", ticketOf('ada'), 'Ada Lovelace is checked in.'],
     [
-      'grace@example.com',
+      "Grace's used ticket",
+      ticketOf('grace'),
       'Grace Hopper is already checked in: this ticket was used at 09:05, Dec 21 2026.',
     ],
-    ['linus@example.com', 'Linus Torvalds is not shortlisted for this event.'],
-    ['ADA@example.com', 'ADA@example.com is not registered for this event.'],
-  ])('tells the door what the ticket of %s gives', async (email, message) => {
+    ["Linus's ticket", ticketOf('linus'), 'Linus Torvalds is not shortlisted for this event.'],
+    [
+      'a ticket of another address',
+      ticketOf('ADA'),
+      'ADA@example.com is not registered for this event.',
+    ],
+    [
+      "Ada's e-mail with another code",
+      ticketOf('ada', 'f'.repeat(32)),
+      "This ticket's code does not match Ada Lovelace's registration: the ticket is not valid.",
+    ],
+    [
+      "Ada's bare e-mail",
+      'ada@example.com',
+      'This code holds only the e-mail ada@example.com, not a ticket. Ask to see the ticket in Korvale.',
+    ],
+    [
+      'a ticket for a registration without a code',
+      ticketOf('noor', 'f'.repeat(32)),
+      "Noor Haddad's registration has no ticket code yet. Ask them to open their ticket in Korvale, then scan it again.",
+    ],
+    ['some other code', 'https://example.com', 'This is not a Korvale ticket.'],
+  ])('tells the door what %s gives', async (_, scanned, message) => {
     const { cubit, seen } = setUp();
-    await cubit.onScan(email);
+    await cubit.onScan(scanned);
     expect(seen).toEqual(['checking', 'done']);
     expect(shown(cubit)).toBe(message);
   });
 
   it('lets a ticket in once: its second scan says when it was first used', async () => {
     const { cubit, repository } = setUp();
-    await cubit.onScan('ada@example.com');
+    await cubit.onScan(ticketOf('ada'));
     const first = repository.checkedInAt.get('ada')!;
-    await cubit.onScan('ada@example.com');
+    await cubit.onScan(ticketOf('ada'));
     expect(cubit.state.status).toEqual({
       kind: 'done',
       outcome: { kind: 'already-checked-in', userId: 'ada', name: 'Ada Lovelace', at: first },
@@ -67,9 +100,9 @@ describe('ScanTicketsCubit', () => {
   it('checks one ticket at a time, and says when a check-in was not saved', async () => {
     const { cubit, repository } = setUp();
     repository.checkInFailure = new CheckInFailure('offline');
-    const first = cubit.onScan('ada@example.com');
+    const first = cubit.onScan(ticketOf('ada'));
     // A code seen while the first is being checked is not taken for a second ticket.
-    await cubit.onScan('grace@example.com');
+    await cubit.onScan(ticketOf('grace'));
     await first;
     expect(cubit.state.status).toEqual({
       kind: 'failed',
@@ -83,7 +116,7 @@ describe('ScanTicketsCubit', () => {
     const { cubit, repository } = setUp();
     const unreachable = Object.assign(new Error('offline'), { code: 'unavailable' });
     repository.checkInFailure = CheckInFailure.of(unreachable);
-    await cubit.onScan('ada@example.com');
+    await cubit.onScan(ticketOf('ada'));
     expect(cubit.state.status).toMatchObject({ kind: 'failed', noConnection: true });
   });
 

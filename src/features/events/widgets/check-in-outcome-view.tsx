@@ -11,6 +11,10 @@ const looks = {
   'already-checked-in': { fill: '#FFE082', icon: 'alert-circle' },
   'not-shortlisted': { fill: '#FFCC80', icon: 'account-cancel' },
   'not-registered': { fill: '#EF9A9A', icon: 'close-circle' },
+  'wrong-code': { fill: '#EF9A9A', icon: 'close-circle' },
+  'email-only': { fill: '#EF9A9A', icon: 'close-circle' },
+  'not-a-ticket': { fill: '#EF9A9A', icon: 'close-circle' },
+  'no-ticket-code': { fill: '#FFE082', icon: 'alert-circle' },
 } as const;
 
 /** A check-in's outcome in words, coloured by whether the attendee may go in. */

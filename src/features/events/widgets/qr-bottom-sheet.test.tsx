@@ -2,15 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import { QrCode } from '../../../widgets/qr-code';
 
 import { eventIn } from '../../../test-support/event-fixtures';
+import { readScannedCode, Ticket } from '../domain/ticket';
 import { QrBottomSheet } from './qr-bottom-sheet';
 
 describe('QrBottomSheet', () => {
   // The code's own encoding (exact text, level L) is tested with the QR widget.
-  it("draws the registration's e-mail as the code and names it in the restriction", () => {
+  it("draws the registration's e-mail and code as the QR and names the e-mail in the restriction", () => {
     const email = 'Ada.Lovelace+conf@example.com';
-    render(<QrBottomSheet event={eventIn(3, 'devfest')} email={email} />);
+    const ticket = new Ticket(email, '0f'.repeat(16));
+    render(<QrBottomSheet event={eventIn(3, 'devfest')} ticket={ticket} />);
     const qr = screen.UNSAFE_getByType(QrCode);
-    expect(qr.props).toMatchObject({ value: email, size: 140, margin: 10 });
+    expect(qr.props).toMatchObject({ size: 140, margin: 10 });
+    expect(readScannedCode(qr.props.value as string)).toEqual({ kind: 'ticket', ticket });
     expect(screen.getByText(/restricted to/).props.children).toContain(`to
 ${email}
 Once`);

@@ -7,6 +7,7 @@ import { CommunityIcon } from '../../../widgets/icons';
 import { MyArc } from '../../../widgets/my-arc';
 import { QrCode } from '../../../widgets/qr-code';
 import type { Event } from '../domain/event';
+import type { Ticket } from '../domain/ticket';
 import { pictureSource } from './event-pictures';
 import type { CheckedIn, QrTicketInitialParams } from './qr-ticket-initial-params';
 
@@ -18,19 +19,20 @@ const notch = 20;
 
 /** The ticket as the sheet the navigator shows. */
 export function QrTicketPage({ params }: { params: QrTicketInitialParams }) {
-  return <QrBottomSheet event={params.event} email={params.email} checkedIn={params.checkedIn} />;
+  return <QrBottomSheet event={params.event} ticket={params.ticket} checkedIn={params.checkedIn} />;
 }
 
-/** The ticket of a shortlisted attendee: the QR holds the registered e-mail and nothing else. */
+/** The ticket of a shortlisted attendee: the QR holds the registered e-mail and its code. */
 export function QrBottomSheet({
   event,
-  email,
+  ticket,
   checkedIn,
 }: {
   event: Event;
-  email: string;
+  ticket: Ticket;
   checkedIn?: CheckedIn | undefined;
 }) {
+  const { email } = ticket;
   const { colorScheme, textTheme } = useTheme();
   const icon = pictureSource(event.iconUrl);
   const eventIcon = icon && (
@@ -62,7 +64,7 @@ export function QrBottomSheet({
         <View style={styles.row}>
           {eventIcon}
           <Text style={[textTheme.titleLarge, styles.name]}>{event.name}</Text>
-          <QrCode testID="ticket-qr" value={email} size={140} margin={10} color={ink} />
+          <QrCode testID="ticket-qr" value={ticket.toQrText()} size={140} margin={10} color={ink} />
         </View>
         <View style={styles.space64} />
         <Text style={[textTheme.titleSmall, styles.centred]}>
