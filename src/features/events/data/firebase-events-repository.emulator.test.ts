@@ -174,6 +174,26 @@ describe('registrations', () => {
     expect(all.isSuccess && all.value.map((s) => s.userId).sort()).toEqual(['hana', 'linus']);
   });
 
+  it('leaves a broken registration out of the speakers and the participant list', async () => {
+    const broken = { submittedForm: [{ question: 'Why?', answer: 42 }] };
+    await seed(env, {
+      'events/devfest/registeredSpeakers/broken': registration('broken', {
+        shortlisted: true,
+        ...broken,
+      }),
+      'events/devfest/registeredUsers/broken': registration('broken', broken),
+    });
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const speakers = await repositoryFor('ada').getShortlistedSpeakers('devfest');
+    expect(speakers.isSuccess && speakers.value.map((s) => s.userId)).toEqual(['hana']);
+    const attendees = await repositoryFor('boss').getRegisteredUsers('devfest');
+    expect(attendees.isSuccess && attendees.value.map((s) => s.userId).sort()).toEqual([
+      'ada',
+      'grace',
+    ]);
+    debug.mockRestore();
+  });
+
   it("reads one's own registration, or none", async () => {
     const own = await repositoryFor('ada').getRegistration('devfest', 'ada', false);
     expect(own.isSuccess && own.value?.shortlisted).toBe(true);

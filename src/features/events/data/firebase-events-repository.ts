@@ -104,7 +104,9 @@ export class FirebaseEventsRepository extends EventsRepository {
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>> {
     try {
       const snapshot = await getDocsFromServer(this.subcollection(eventId, side(isCfp)));
-      return success(snapshot.docs.map((document) => RegisteredUserJson.fromJson(document.data())));
+      return success(
+        this.lists.readAll(snapshot.docs, (data) => RegisteredUserJson.fromJson(data)),
+      );
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));
     }
@@ -117,7 +119,9 @@ export class FirebaseEventsRepository extends EventsRepository {
       const snapshot = await getDocsFromServer(
         query(this.subcollection(eventId, side(true)), where('shortlisted', '==', true)),
       );
-      return success(snapshot.docs.map((document) => RegisteredUserJson.fromJson(document.data())));
+      return success(
+        this.lists.readAll(snapshot.docs, (data) => RegisteredUserJson.fromJson(data)),
+      );
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));
     }
