@@ -1,16 +1,16 @@
 import {
   collection,
   doc,
-  documentId,
+  getDocFromServer,
   getDocsFromServer,
   limit,
   query,
   startAfter,
-  where,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
   type Firestore,
+  type QueryDocumentSnapshot,
   type WriteBatch,
 } from 'firebase/firestore';
 
@@ -125,29 +125,23 @@ export class SearchIndex {
 
   /**
    * The records by id, in the order given, leaving out those gone, broken or no longer listed
-   * (a job closed, a profile hidden since its entry was read), which are not even read.
+   * (a job closed, a profile hidden since its entry was read). One read each, side by side: a
+   * query by ids costs the same reads, but the emulator answers it by scanning the collection.
    */
   private async records<T>(
     kind: SearchKind,
     ids: readonly string[],
     read: SearchRecordReader<T>,
   ): Promise<T[]> {
-    if (ids.length === 0) return [];
     const { collection: name, path, value } = listed[kind];
-    const snapshot = await getDocsFromServer(
-      query(
-        collection(this.firestore, name),
-        where(documentId(), 'in', ids),
-        where(path, '==', value),
-        limit(ids.length),
-      ),
+    const records = collection(this.firestore, name);
+    const snapshots = await Promise.all(ids.map((id) => getDocFromServer(doc(records, id))));
+    const shown = snapshots.filter(
+      (snapshot): snapshot is QueryDocumentSnapshot =>
+        snapshot.exists() && snapshot.get(path) === value,
     );
-    const byId = new Map(
-      this.lists.readAll(snapshot.docs, (data, id) => [id, read(data)] as const),
-    );
-    return ids.flatMap((id) => {
-      const record = byId.get(id);
-      return record === undefined ? [] : [record];
-    });
+    return this.lists
+      .readAll(shown, (data) => read(data))
+      .flatMap((record) => (record === undefined ? [] : [record]));
   }
 }
