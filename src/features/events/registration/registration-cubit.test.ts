@@ -9,7 +9,12 @@ import { completeUser } from '../../../test-support/users';
 import { Choice } from '../domain/choice';
 import type { EventFields } from '../domain/event';
 import { checkboxAnswer, RegistrationQuestion } from '../domain/registration-question';
-import { loadFailure, RegistrationCubit, submitFailure } from './registration-cubit';
+import {
+  loadFailure,
+  refusedSubmitFailure,
+  RegistrationCubit,
+  submitFailure,
+} from './registration-cubit';
 import { RegistrationInitialParams } from './registration-initial-params';
 import { RegistrationNavigator } from './registration-navigator';
 
@@ -220,11 +225,18 @@ describe('RegistrationCubit', () => {
     expect(repository.submitted).toHaveLength(1);
   });
 
-  it('keeps the answers and tells the user when the write fails', async () => {
+  it.each([
+    ['fails', new Error('offline'), submitFailure],
+    [
+      'is refused by the rules',
+      Object.assign(new Error('denied'), { code: 'permission-denied' }),
+      refusedSubmitFailure,
+    ],
+  ])('keeps the answers and tells the user when the write %s', async (_, error, failure) => {
     const { cubit, repository, appNavigator } = setUp();
     await cubit.getRegistrationForm();
     answerAll(cubit);
-    repository.submitError = new Error('permission-denied');
+    repository.submitError = error;
     await submit(cubit);
     expect(cubit.state).toMatchObject({ isLoading: false, submitted: false });
     expect(cubit.state.questions.map((q) => q.answer)).toEqual([
@@ -233,7 +245,7 @@ describe('RegistrationCubit', () => {
       'Web',
       ',A',
     ]);
-    expect(appNavigator.answeredProps()[0]).toMatchObject({ failure: submitFailure });
+    expect(appNavigator.answeredProps()[0]).toMatchObject({ failure });
     repository.submitError = undefined;
     await submit(cubit);
     expect(repository.submitted).toHaveLength(1);

@@ -2,6 +2,7 @@ import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
+import { writeFailure } from '../../../core/domain/write-failure';
 import type { Choice } from '../domain/choice';
 import type { EventsRepository } from '../domain/events-repository';
 import { RegisteredUserJson } from '../domain/registered-user-json';
@@ -17,6 +18,11 @@ export const loadFailure = new DisplayableFailure(
 export const submitFailure = new DisplayableFailure(
   'Your registration was not sent',
   'Check your connection and press Submit again; your answers are still here.',
+);
+// The rules hold a registration to the form as it stands and to the deadline.
+export const refusedSubmitFailure = new DisplayableFailure(
+  'Your registration was not accepted',
+  'The form or its deadline may have changed since you opened it. Close the form and open it again.',
 );
 
 export class RegistrationCubit extends Cubit<RegistrationState> {
@@ -99,7 +105,9 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       console.debug('The registration was not stored:', error);
       // The form comes back as it was, so no answer is lost.
       this.emit(this.state.copyWith({ questions, isLoading: false, isPending: false }));
-      await this.navigator.showError(submitFailure);
+      await this.navigator.showError(
+        writeFailure(error, { refused: refusedSubmitFailure, failed: submitFailure }),
+      );
       return;
     }
     // The spinner stays behind the sheet; the page leaves with it.
