@@ -10,6 +10,7 @@ export type Listener<S> = (state: S) => void;
 export abstract class Cubit<S> {
   private current: S;
   private hasEmitted = false;
+  private started = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly pending: S[] = [];
 
@@ -19,6 +20,13 @@ export abstract class Cubit<S> {
 
   get state(): S {
     return this.current;
+  }
+
+  /** True the first time only: a screen starts its state holder once (`useScreen`). */
+  firstStart(): boolean {
+    if (this.started) return false;
+    this.started = true;
+    return true;
   }
 
   /** Returns the function that removes the listener. */

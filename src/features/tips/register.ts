@@ -16,12 +16,8 @@ export function registerTips(r: ServiceLocator): void {
     key: tipsPageKey,
     navigator: TipsNavigator,
     cubit: TipsCubit,
-    createCubit: (navigator, params) => {
-      const cubit = new TipsCubit(params, navigator, r.get(UserStore), r.get(TipsRepository));
-      // The feed loads as it is built, once; showing the tab again does not read it again.
-      void cubit.onInit();
-      return cubit;
-    },
+    createCubit: (navigator, params) =>
+      new TipsCubit(params, navigator, r.get(UserStore), r.get(TipsRepository)),
     page: async () => (await import('./tips/tips-page')).TipsPage,
   });
   registerScreen(r, {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateFormatter } from '../../../base/date-formatter';
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
 import { withOpacity } from '../../../theme/colors';
@@ -26,7 +27,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
   const { event } = state;
   const color = theme.colorScheme.primary;
 
-  useEffect(() => cubit.onInit(), [cubit]);
+  useScreen(cubit);
   const share = useShare(() => cubit.onTapShare());
 
   const screen = useScreenContext();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   Platform,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenShown } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { grey600 } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
@@ -33,8 +34,7 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
 
-  // Every time the tab is shown, as the home screen mounts the tab anew.
-  useEffect(() => void cubit.onInit(), [cubit]);
+  useScreenShown(cubit, () => void cubit.onInit());
   const onScroll = useEndReached(useCallback(() => void cubit.fetchMorePastEvents(), [cubit]));
 
   let body;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { confirmGreen, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
@@ -27,7 +28,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
   const counts = state.counts;
   const [focused, setFocused] = useState(false);
 
-  useEffect(() => void cubit.onInit(), [cubit]);
+  useScreen(cubit);
 
   let list;
   if (state.isLoading) list = <ListLoading />;

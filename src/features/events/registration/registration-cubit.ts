@@ -36,6 +36,10 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     super(RegistrationState.initial(params.event, params.isCfp));
   }
 
+  onInit(): Promise<void> {
+    return this.getRegistrationForm();
+  }
+
   async getRegistrationForm(): Promise<void> {
     const { event, isCfp } = this.state;
     this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));

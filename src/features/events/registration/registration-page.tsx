@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
@@ -20,7 +21,7 @@ export function RegistrationPage({ cubit }: { cubit: RegistrationCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
 
-  useEffect(() => void cubit.getRegistrationForm(), [cubit]);
+  useScreen(cubit);
 
   return (
     <SafeAreaView

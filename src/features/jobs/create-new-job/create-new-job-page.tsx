@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { confirmGreen, destructiveRed, white, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
@@ -68,7 +68,7 @@ export function CreateNewJobPage({ cubit }: { cubit: CreateNewJobCubit }) {
   const { job } = state;
   const isClosed = job.jobStatus === JobStatus.Closed;
 
-  useEffect(() => cubit.onInit(), [cubit]);
+  useScreen(cubit);
 
   // The experience grid keeps these margins itself; every other section shares them.
   const section = [styles.section, { paddingHorizontal: sectionMargin(width) }];

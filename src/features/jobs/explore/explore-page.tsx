@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenShown } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
@@ -20,8 +20,7 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
   const ads = useAds();
   const { primary, secondary } = theme.colorScheme;
 
-  // Every time the tab is shown, as the home screen mounts the tab anew.
-  useEffect(() => cubit.onInit(), [cubit]);
+  useScreenShown(cubit, () => cubit.onInit());
 
   const tab = (label: string, isJobsTab: boolean) => {
     const selected = state.isJobsTab === isJobsTab;

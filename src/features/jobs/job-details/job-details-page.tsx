@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DateFormatter } from '../../../base/date-formatter';
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { ContactDetails } from '../../../widgets/contact-details';
@@ -19,7 +19,7 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
   const { primary } = theme.colorScheme;
   const { job } = state;
 
-  useEffect(() => void cubit.onInit(), [cubit]);
+  useScreen(cubit);
 
   return (
     <DetailsScaffold

@@ -22,6 +22,10 @@ export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
     this.pages = new Paging((after) => jobsRepository.jobsPostedBy(userStore.user.uid, after));
   }
 
+  onInit(): Promise<void> {
+    return this.getJobs();
+  }
+
   /** The first 9 postings, open and closed alike. */
   async getJobs(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, failed: false, moreFailed: false }));

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { KvAppBar } from '../../../widgets/kv-app-bar';
 import { ListEmpty } from '../../../widgets/list-status';
@@ -13,7 +13,7 @@ export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
   const state = useCubitState(cubit);
   const firstPage = state.isLoading && state.jobs.length === 0;
 
-  useEffect(() => void cubit.getJobs(), [cubit]);
+  useScreen(cubit);
 
   return (
     <ListPageFrame

@@ -1,8 +1,9 @@
 export class OnboardingMasterState {
   private constructor(readonly isLoading: boolean) {}
 
+  /** The screen opens restoring the stored session, so the button never flashes up first. */
   static initial(): OnboardingMasterState {
-    return new OnboardingMasterState(false);
+    return new OnboardingMasterState(true);
   }
 
   copyWith({ isLoading }: { isLoading?: boolean }): OnboardingMasterState {

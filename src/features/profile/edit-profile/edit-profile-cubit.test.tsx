@@ -46,7 +46,6 @@ async function setUp({ answers = [] as unknown[], user = complete } = {}) {
     new DeleteAccountUseCase(users, store, preferences),
     new OfflineWrites(pendingAfterMs),
   );
-  cubit.onInit();
   cubit.onTopChanged(true);
   await Promise.resolve(); // the first state is delivered before anyone here listens
   const seen: { saving: boolean; deleting: boolean }[] = [];

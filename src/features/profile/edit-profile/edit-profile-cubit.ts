@@ -22,12 +22,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
     private readonly offlineWrites: OfflineWrites,
   ) {
-    super(EditProfileState.initial());
-  }
-
-  /** Before the first build, so the fields start from the stored user. */
-  onInit(): void {
-    this.emit(this.state.copyWith({ user: this.userStore.user }));
+    // The fields start from the stored user.
+    super(EditProfileState.initial().copyWith({ user: userStore.user }));
   }
 
   /** Reported by the page: shown on top, covered or gone. */

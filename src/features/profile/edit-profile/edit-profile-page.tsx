@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -30,8 +30,6 @@ const logo = require('../../../../assets/icon.png');
 export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  // The fields start from the stored user, so it is read before the first build.
-  useState(() => cubit.onInit());
   const state = useCubitState(cubit);
   const isFocused = useIsFocused();
   const { user } = state;

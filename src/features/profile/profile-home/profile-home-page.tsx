@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateFormatter } from '../../../base/date-formatter';
+import { useScreenShown } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
 import { withOpacity } from '../../../theme/colors';
@@ -25,11 +25,10 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
   const { primary, secondary } = theme.colorScheme;
   const { textTheme } = theme;
 
-  // Every time the tab is shown, as the home screen mounts the tab anew.
-  useEffect(() => {
+  useScreenShown(cubit, () => {
     cubit.onInit();
     return () => cubit.dispose();
-  }, [cubit]);
+  });
 
   const logout = <LogoutWidget onTap={() => void cubit.onTapLogout()} />;
   const edit = <AppBarIcon name="edit" label="Edit profile" onTap={() => cubit.onTapEditIcon()} />;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreen, useScreenShown } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
 import { useTheme } from '../../../theme/theme-context';
@@ -21,10 +22,10 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
   const screen = useScreenContext();
   const { primary } = theme.colorScheme;
 
-  // Each time the tab is shown: the home screen keeps the newest button it is handed.
-  useEffect(
-    () => cubit.shareTipButton(<ShareTipButton onPressed={() => void cubit.onPressedShareTip()} />),
-    [cubit],
+  // The feed loads once; each time the tab is shown, the home screen is handed its button anew.
+  useScreen(cubit);
+  useScreenShown(cubit, () =>
+    cubit.shareTipButton(<ShareTipButton onPressed={() => void cubit.onPressedShareTip()} />),
   );
 
   const { likeNotSaved } = state;
