@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { KvAppBar } from '../../../widgets/kv-app-bar';
 import { KvUserList } from '../widgets/kv-user-list';
@@ -8,7 +7,7 @@ import type { TopTalentListCubit } from './top-talent-list-cubit';
 
 export function TopTalentListPage({ cubit }: { cubit: TopTalentListCubit }) {
   const state = useCubitState(cubit);
-  useEffect(() => void cubit.onInit(), [cubit]);
+  useScreen(cubit);
   return (
     <ListPageFrame
       testID="top-talent-list-page"
