@@ -50,23 +50,24 @@ import type { ${X}Navigator } from './${screen}-navigator';
 import { ${X}State } from './${screen}-state';
 
 export class ${X}Cubit extends Cubit<${X}State> {
+  // Params, navigator, then the dependencies from the registry.
   constructor(
-    readonly navigator: ${X}Navigator,
     readonly params: ${X}InitialParams,
+    readonly navigator: ${X}Navigator,
   ) {
     super(${X}State.initial());
   }
 
-  /** Run by the page when it is shown. */
+  /** Run once, as the screen starts (\`useScreen\`). */
   onInit(): void {
     this.emit(this.state.copyWith({ isLoading: false }));
   }
 }
 `,
-    [`${screen}-page.tsx`]: `import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+    [`${screen}-page.tsx`]: `import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreen } from '${up}/base/screen-lifecycle';
 import { useCubitState } from '${up}/base/use-cubit-state';
 import { useTheme } from '${up}/theme/theme-context';
 import type { ${X}Cubit } from './${screen}-cubit';
@@ -75,7 +76,7 @@ export function ${X}Page({ cubit }: { cubit: ${X}Cubit }) {
   const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
   const state = useCubitState(cubit);
 
-  useEffect(() => cubit.onInit(), [cubit]);
+  useScreen(cubit);
 
   return (
     <SafeAreaView
@@ -114,8 +115,8 @@ import { ${X}Navigator } from './${screen}-navigator';
 function setUp() {
   const appNavigator = new RecordingNavigator();
   const cubit = new ${X}Cubit(
-    new ${X}Navigator(appNavigator, new ServiceLocator()),
     new ${X}InitialParams(),
+    new ${X}Navigator(appNavigator, new ServiceLocator()),
   );
   const seen: boolean[] = [];
   cubit.subscribe((state) => seen.push(state.isLoading));
@@ -140,7 +141,7 @@ const registration = (feature, screen) => {
     key: ${camel(screen)}PageKey,
     navigator: ${X}Navigator,
     cubit: ${X}Cubit,
-    createCubit: (navigator, params) => new ${X}Cubit(navigator, params),
+    createCubit: (navigator, params) => new ${X}Cubit(params, navigator),
     page: async () => (await import('./${screen}/${screen}-page')).${X}Page,
   });
 `;
