@@ -16,6 +16,7 @@ import {
   setLogLevel,
   type DocumentData,
   type Firestore,
+  type Query,
 } from 'firebase/firestore';
 
 const [host = '127.0.0.1', port = '8180'] = (
@@ -82,6 +83,18 @@ export async function readAsOwner(
     data = (await getDoc(doc(firestoreOf(context), documentPath))).data();
   });
   return data;
+}
+
+/** What a query finds, past the rules (which let no user read a whole collection at once). */
+export async function findAsOwner(
+  env: RulesTestEnvironment,
+  build: (db: Firestore) => Query<DocumentData>,
+): Promise<DocumentData[]> {
+  let found: DocumentData[] = [];
+  await env.withSecurityRulesDisabled(async (context) => {
+    found = (await getDocs(build(firestoreOf(context)))).docs.map((document) => document.data());
+  });
+  return found;
 }
 
 /** The ids in a collection, past the rules, sorted. */

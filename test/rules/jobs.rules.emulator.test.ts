@@ -8,6 +8,7 @@ import {
   deleteDoc,
   deleteField,
   doc,
+  documentId,
   getDoc,
   getDocs,
   increment,
@@ -21,6 +22,7 @@ import {
   writeBatch,
   type DocumentData,
   type Firestore,
+  type Query,
 } from 'firebase/firestore';
 
 import { readAsOwner, seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
@@ -91,27 +93,47 @@ describe('reading jobs', () => {
     }),
   );
 
-  it("lets a signed-in user get, list and query anyone's jobs", async () => {
+  it("lets a signed-in user get anyone's job", async () => {
     await assertSucceeds(getDoc(doc(ada(), 'jobs/grace-1')));
-    await assertSucceeds(getDocs(collection(ada(), 'jobs')));
-    await assertSucceeds(
-      getDocs(
+  });
+
+  const jobs = () => collection(ada(), 'jobs');
+  const open = () => [where('jobStatus', '==', 'Hiring'), orderBy('dateTime', 'desc')] as const;
+  it.each<[string, () => Query, boolean]>([
+    ['the explore list, 30', () => query(jobs(), ...open(), limit(30)), true],
+    [
+      "a poster's postings, 9",
+      () => query(jobs(), where('postedByUid', '==', 'grace'), limit(9)),
+      true,
+    ],
+    [
+      "the search's matched records, by id",
+      () =>
         query(
-          collection(ada(), 'jobs'),
+          jobs(),
+          where(documentId(), 'in', ['grace-1']),
           where('jobStatus', '==', 'Hiring'),
-          orderBy('dateTime', 'desc'),
-          limit(10),
+          limit(1),
         ),
-      ),
-    );
-    await assertSucceeds(
-      getDocs(query(collection(ada(), 'jobs'), where('postedByUid', '==', 'grace'))),
-    );
+      true,
+    ],
+    [
+      "one's own postings whole (account deletion)",
+      () => query(jobs(), where('postedByUid', '==', 'ada')),
+      true,
+    ],
+    ['more than 30', () => query(jobs(), ...open(), limit(31)), false],
+    ['no limit', () => query(jobs(), ...open()), false],
+    ['the whole collection', () => jobs(), false],
+    ["another's postings whole", () => query(jobs(), where('postedByUid', '==', 'grace')), false],
+  ])('lists %s: %s', async (_, list, allowed) => {
+    const read = getDocs(list());
+    await (allowed ? assertSucceeds(read) : assertFails(read));
   });
 
   it('keeps jobs from signed-out visitors', async () => {
     await assertFails(getDoc(doc(signedOutDb(env), 'jobs/grace-1')));
-    await assertFails(getDocs(collection(signedOutDb(env), 'jobs')));
+    await assertFails(getDocs(query(collection(signedOutDb(env), 'jobs'), limit(30))));
   });
 });
 

@@ -17,6 +17,7 @@ import {
   writeBatch,
   type DocumentData,
   type Firestore,
+  type Query,
 } from 'firebase/firestore';
 
 import { seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
@@ -194,19 +195,24 @@ describe('reading and removing entries', () => {
     }),
   );
 
-  it('lets a signed-in developer query entries by gram, and nobody signed out', async () => {
-    const byGram = (db: Firestore) =>
-      getDocs(
-        query(
-          collection(db, 'search'),
-          where('kind', '==', 'job'),
-          where('grams', 'array-contains', 'spre'),
-          orderBy('recordId'),
-          limit(30),
-        ),
-      );
-    await assertSucceeds(byGram(ada()));
-    await assertFails(byGram(signedOutDb(env)));
+  const byGram = (db: Firestore) =>
+    query(
+      collection(db, 'search'),
+      where('kind', '==', 'job'),
+      where('grams', 'array-contains', 'spre'),
+      orderBy('recordId'),
+    );
+  it.each<[string, (db: Firestore) => Query, boolean]>([
+    ['by gram, 30', (db) => query(byGram(db), limit(30)), true],
+    ['more than 30', (db) => query(byGram(db), limit(31)), false],
+    ['no limit', (db) => byGram(db), false],
+  ])('lets a signed-in developer list entries %s: %s', async (_, list, allowed) => {
+    const read = getDocs(list(ada()));
+    await (allowed ? assertSucceeds(read) : assertFails(read));
+  });
+
+  it('keeps entries from signed-out visitors', async () => {
+    await assertFails(getDocs(query(byGram(signedOutDb(env)), limit(30))));
   });
 
   it.each(['search/job_ada-1', 'search/job_never-there'])(

@@ -9,6 +9,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  limit,
   orderBy,
   query,
   serverTimestamp,
@@ -17,6 +18,7 @@ import {
   writeBatch,
   type DocumentData,
   type Firestore,
+  type Query,
 } from 'firebase/firestore';
 
 import {
@@ -80,15 +82,22 @@ function share(
 describe('reading tips', () => {
   beforeEach(() => seed(env, { 'tips/t1': stored('t1', 'mateo') }));
 
-  it('lets a signed-in user read the feed, newest first', async () => {
+  it('lets a signed-in user get a tip', async () => {
     await assertSucceeds(getDoc(doc(signedInDb(env, 'ada'), 'tips/t1')));
-    await assertSucceeds(
-      getDocs(query(collection(signedInDb(env, 'ada'), 'tips'), orderBy('dateTime', 'desc'))),
-    );
+  });
+
+  const newestFirst = (db: Firestore) => query(collection(db, 'tips'), orderBy('dateTime', 'desc'));
+  it.each<[string, (db: Firestore) => Query, boolean]>([
+    ['the feed, 20 newest first', (db) => query(newestFirst(db), limit(20)), true],
+    ['more than 20', (db) => query(newestFirst(db), limit(21)), false],
+    ['no limit', (db) => newestFirst(db), false],
+  ])('lists %s: %s', async (_, list, allowed) => {
+    const read = getDocs(list(signedInDb(env, 'ada')));
+    await (allowed ? assertSucceeds(read) : assertFails(read));
   });
 
   it('keeps tips from signed-out visitors', async () => {
-    await assertFails(getDocs(collection(signedOutDb(env), 'tips')));
+    await assertFails(getDocs(query(newestFirst(signedOutDb(env)), limit(20))));
   });
 });
 

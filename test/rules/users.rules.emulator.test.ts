@@ -11,12 +11,15 @@ import {
   doc,
   getDoc,
   getDocs,
+  limit,
+  orderBy,
   query,
   serverTimestamp,
   setDoc,
   updateDoc,
   where,
   type DocumentData,
+  type Query,
 } from 'firebase/firestore';
 
 import { readAsOwner, seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
@@ -58,17 +61,48 @@ const skills = (count: number, length = 50) =>
 describe('reading users', () => {
   beforeEach(() => seed(env, { 'users/grace': stored('grace') }));
 
-  it('lets a signed-in user get and list profiles', async () => {
+  it('lets a signed-in user get a profile', async () => {
     await assertSucceeds(getDoc(doc(ada(), 'users/grace')));
-    await assertSucceeds(getDocs(collection(ada(), 'users')));
-    await assertSucceeds(
-      getDocs(query(collection(ada(), 'users'), where('skills', 'array-contains-any', ['Go']))),
-    );
+  });
+
+  const users = () => collection(ada(), 'users');
+  const candidates = () =>
+    [
+      where('skills', 'array-contains-any', ['Go']),
+      where('experience', '==', '2-5'),
+      where('showcaseProfile', '==', true),
+      orderBy('lastUpdated', 'desc'),
+    ] as const;
+  it.each<[string, () => Query, boolean]>([
+    [
+      'the talent list, 30',
+      () =>
+        query(
+          users(),
+          where('showcaseProfile', '==', true),
+          orderBy('lastUpdated', 'desc'),
+          limit(30),
+        ),
+      true,
+    ],
+    ["a job's candidates, 7", () => query(users(), ...candidates(), limit(7)), true],
+    [
+      "one's own profiles whole (account deletion)",
+      () => query(users(), where('uid', '==', 'ada')),
+      true,
+    ],
+    ['more than 30', () => query(users(), ...candidates(), limit(31)), false],
+    ['no limit', () => query(users(), ...candidates()), false],
+    ['the whole collection', () => users(), false],
+    ["another's profiles whole", () => query(users(), where('uid', '==', 'grace')), false],
+  ])('lists %s: %s', async (_, list, allowed) => {
+    const read = getDocs(list());
+    await (allowed ? assertSucceeds(read) : assertFails(read));
   });
 
   it('keeps profiles from signed-out visitors', async () => {
     await assertFails(getDoc(doc(signedOutDb(env), 'users/grace')));
-    await assertFails(getDocs(collection(signedOutDb(env), 'users')));
+    await assertFails(getDocs(query(collection(signedOutDb(env), 'users'), limit(30))));
   });
 });
 

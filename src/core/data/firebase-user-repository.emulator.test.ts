@@ -5,6 +5,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  limit,
   query,
   Timestamp,
   where,
@@ -166,7 +167,9 @@ describe('a hidden number', () => {
     const seen: string[] = [];
     const byId = await repositoryFor('grace').getUserById('ada');
     if (byId.isSuccess) seen.push(byId.value.mobileNumber);
-    const listed = await getDocs(query(collection(grace, 'users'), where('uid', '==', 'ada')));
+    const listed = await getDocs(
+      query(collection(grace, 'users'), where('uid', '==', 'ada'), limit(30)),
+    );
     listed.docs.forEach((document) => seen.push(document.data().mobileNumber as string));
     const contact = getDoc(doc(grace, 'users/ada/private/contact')).then(
       (snapshot) => seen.push(snapshot.data()?.mobileNumber as string),

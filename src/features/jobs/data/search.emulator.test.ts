@@ -1,7 +1,13 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { collection, getDocs, query, where, type DocumentData } from 'firebase/firestore';
+import { collection, query, where, type DocumentData } from 'firebase/firestore';
 
-import { idsIn, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
+import {
+  findAsOwner,
+  idsIn,
+  seed,
+  signedInDb,
+  startTestEnvironment,
+} from '../../../../test/emulator';
 import { FirebaseUserRepository } from '../../../core/data/firebase-user-repository';
 import { UserJson } from '../../../core/data/user-json';
 import { Paging, type PageRead } from '../../../core/domain/paging';
@@ -111,21 +117,21 @@ async function readAll<T>(read: PageRead<T>): Promise<{ items: T[]; pages: numbe
 
 /** The plain search: every open record read, matched on the device, in the database's order. */
 async function plainJobs(text: string): Promise<string[]> {
-  const db = signedInDb(env, 'reader');
-  const snapshot = await getDocs(query(collection(db, 'jobs'), where('jobStatus', '==', 'Hiring')));
-  return snapshot.docs
-    .map((document) => JobJson.fromJson(document.data()).toDomain())
+  const open = await findAsOwner(env, (db) =>
+    query(collection(db, 'jobs'), where('jobStatus', '==', 'Hiring')),
+  );
+  return open
+    .map((data) => JobJson.fromJson(data).toDomain())
     .filter((job) => jobMatches(job, text.toLowerCase()))
     .map((job) => job.jobId);
 }
 
 async function plainUsers(text: string): Promise<string[]> {
-  const db = signedInDb(env, 'reader');
-  const snapshot = await getDocs(
+  const open = await findAsOwner(env, (db) =>
     query(collection(db, 'users'), where('showcaseProfile', '==', true)),
   );
-  return snapshot.docs
-    .map((document) => UserJson.fromJson(document.data()).toDomain())
+  return open
+    .map((data) => UserJson.fromJson(data).toDomain())
     .filter((user) => userMatches(user, text.toLowerCase()))
     .map((user) => user.uid);
 }
