@@ -15,9 +15,10 @@ const camel = (name) => pascal(name).replace(/^./, (c) => c.toLowerCase());
 function screenFiles(feature, screen) {
   const X = pascal(screen);
   const key = `${camel(screen)}PageKey`;
-  const up = '../../..';
+  // The screen's own files import through the `@/` alias for `src/`.
+  const src = '@';
   return {
-    [`${screen}-initial-params.ts`]: `import { PageKey } from '${up}/base/page-key';
+    [`${screen}-initial-params.ts`]: `import { PageKey } from '${src}/base/page-key';
 
 /** What the ${screen} screen opens with. */
 export class ${X}InitialParams {
@@ -39,12 +40,12 @@ export const ${key} = PageKey.of(${X}InitialParams, '${X}Page');
   }
 }
 `,
-    [`${screen}-navigator.ts`]: `import { CloseRoute } from '${up}/navigation/routes/close-route';
-import { NavigatorBase } from '${up}/navigation/routes/navigator-base';
+    [`${screen}-navigator.ts`]: `import { CloseRoute } from '${src}/navigation/routes/close-route';
+import { NavigatorBase } from '${src}/navigation/routes/navigator-base';
 
 export class ${X}Navigator extends CloseRoute(NavigatorBase) {}
 `,
-    [`${screen}-cubit.ts`]: `import { Cubit } from '${up}/base/cubit';
+    [`${screen}-cubit.ts`]: `import { Cubit } from '${src}/base/cubit';
 import type { ${X}InitialParams } from './${screen}-initial-params';
 import type { ${X}Navigator } from './${screen}-navigator';
 import { ${X}State } from './${screen}-state';
@@ -67,9 +68,9 @@ export class ${X}Cubit extends Cubit<${X}State> {
     [`${screen}-page.tsx`]: `import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreen } from '${up}/base/screen-lifecycle';
-import { useCubitState } from '${up}/base/use-cubit-state';
-import { useTheme } from '${up}/theme/theme-context';
+import { useScreen } from '${src}/base/screen-lifecycle';
+import { useCubitState } from '${src}/base/use-cubit-state';
+import { useTheme } from '${src}/theme/theme-context';
 import type { ${X}Cubit } from './${screen}-cubit';
 
 export function ${X}Page({ cubit }: { cubit: ${X}Cubit }) {
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16 },
 });
 `,
-    [`${screen}-route.ts`]: `import type { RouteHostClass } from '${up}/navigation/routes/navigator-base';
+    [`${screen}-route.ts`]: `import type { RouteHostClass } from '${src}/navigation/routes/navigator-base';
 import { ${key}, type ${X}InitialParams } from './${screen}-initial-params';
 
 export function ${X}Route<B extends RouteHostClass>(Base: B) {
@@ -106,8 +107,8 @@ export function ${X}Route<B extends RouteHostClass>(Base: B) {
   return With${X}Route;
 }
 `,
-    [`${screen}-cubit.test.ts`]: `import { ServiceLocator } from '${up}/base/service-locator';
-import { RecordingNavigator } from '${up}/test-support/recording-navigator';
+    [`${screen}-cubit.test.ts`]: `import { ServiceLocator } from '${src}/base/service-locator';
+import { RecordingNavigator } from '${src}/test-support/recording-navigator';
 import { ${X}Cubit } from './${screen}-cubit';
 import { ${X}InitialParams } from './${screen}-initial-params';
 import { ${X}Navigator } from './${screen}-navigator';
