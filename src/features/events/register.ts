@@ -61,9 +61,9 @@ export function registerEvents(r: ServiceLocator): void {
     cubit: EventsListCubit,
     createCubit: (navigator) =>
       new EventsListCubit(
+        navigator,
         r.get(UserStore),
         r.get(EventsRepository),
-        navigator,
         r.get(GetOwnRegistrationUseCase),
       ),
     page: async () => (await import('./events-list/events-list-page')).EventsListPage,
@@ -73,19 +73,15 @@ export function registerEvents(r: ServiceLocator): void {
     navigator: EventDetailsNavigator,
     cubit: EventDetailsCubit,
     createCubit: (navigator, params) =>
-      new EventDetailsCubit(
-        params,
-        {
-          getEventSpeakers: r.get(GetEventSpeakersUseCase),
-          getOwnRegistration: r.get(GetOwnRegistrationUseCase),
-          cancelRegistration: r.get(CancelRegistrationUseCase),
-          getTicket: r.get(GetTicketUseCase),
-          calendar: r.get(DeviceCalendar),
-          userStore: r.get(UserStore),
-          contactActions: r.get(ContactActions),
-        },
-        navigator,
-      ),
+      new EventDetailsCubit(params, navigator, {
+        getEventSpeakers: r.get(GetEventSpeakersUseCase),
+        getOwnRegistration: r.get(GetOwnRegistrationUseCase),
+        cancelRegistration: r.get(CancelRegistrationUseCase),
+        getTicket: r.get(GetTicketUseCase),
+        calendar: r.get(DeviceCalendar),
+        userStore: r.get(UserStore),
+        contactActions: r.get(ContactActions),
+      }),
     page: async () => (await import('./event-details/event-details-page')).EventDetailsPage,
   });
   registerScreen(r, {
@@ -93,7 +89,7 @@ export function registerEvents(r: ServiceLocator): void {
     navigator: ParticipantListNavigator,
     cubit: ParticipantListCubit,
     createCubit: (navigator, params) =>
-      new ParticipantListCubit(navigator, params, r.get(EventsRepository), r.get(UserStore)),
+      new ParticipantListCubit(params, navigator, r.get(EventsRepository), r.get(UserStore)),
     page: async () =>
       (await import('./participant-list/participant-list-page')).ParticipantListPage,
   });
@@ -103,8 +99,8 @@ export function registerEvents(r: ServiceLocator): void {
     cubit: RegistrationCubit,
     createCubit: (navigator, params) =>
       new RegistrationCubit(
-        navigator,
         params,
+        navigator,
         r.get(EventsRepository),
         r.get(UserStore),
         r.get(OfflineWrites),
@@ -115,7 +111,7 @@ export function registerEvents(r: ServiceLocator): void {
     key: mapPageKey,
     navigator: MapNavigator,
     cubit: MapCubit,
-    createCubit: (navigator, params) => new MapCubit(navigator, params, r.get(MapsLauncher)),
+    createCubit: (navigator, params) => new MapCubit(params, navigator, r.get(MapsLauncher)),
     page: async () => (await import('./map/map-page')).MapPage,
   });
   // Part of the event page's code already; no chunk of its own.
@@ -126,7 +122,7 @@ export function registerEvents(r: ServiceLocator): void {
     navigator: ScanTicketsNavigator,
     cubit: ScanTicketsCubit,
     createCubit: (navigator, params) =>
-      new ScanTicketsCubit(navigator, params, r.get(CheckInTicketUseCase)),
+      new ScanTicketsCubit(params, navigator, r.get(CheckInTicketUseCase)),
     page: async () => (await import('./scan-tickets/scan-tickets-page')).ScanTicketsPage,
   });
 }

@@ -41,9 +41,9 @@ export function registerJobs(r: ServiceLocator): void {
     createCubit: (navigator, params) =>
       new ExploreCubit(
         params,
+        navigator,
         r.get(JobsRepository),
         r.get(UserStore),
-        navigator,
         r.get(BannerAds),
         r.get(EventsRepository),
       ),

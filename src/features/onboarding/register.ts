@@ -20,8 +20,8 @@ export function registerOnboarding(r: ServiceLocator): void {
     cubit: OnboardingMasterCubit,
     createCubit: (navigator) =>
       new OnboardingMasterCubit(
-        r.get(UserStore),
         navigator,
+        r.get(UserStore),
         r.get(SocialLoginUseCase),
         r.get(CheckForExistingUserUseCase),
       ),

@@ -27,9 +27,9 @@ export function registerProfile(r: ServiceLocator): void {
     createCubit: (navigator, params) =>
       new ProfileHomeCubit(
         params,
+        navigator,
         r.get(UserStore),
         r.get(ThemeStore),
-        navigator,
         r.get(LogoutUseCase),
         r.get(Clipboard),
       ),
@@ -42,8 +42,8 @@ export function registerProfile(r: ServiceLocator): void {
     createCubit: (navigator, params) =>
       new EditProfileCubit(
         params,
-        r.get(UserStore),
         navigator,
+        r.get(UserStore),
         r.get(UpdateProfileUseCase),
         r.get(DeleteAccountUseCase),
         r.get(OfflineWrites),

@@ -26,8 +26,8 @@ export function registerTips(r: ServiceLocator): void {
     cubit: ShareATipCubit,
     createCubit: (navigator) =>
       new ShareATipCubit(
-        r.get(TipsRepository),
         navigator,
+        r.get(TipsRepository),
         r.get(UserStore),
         r.get(DocumentIds),
         r.get(OfflineWrites),

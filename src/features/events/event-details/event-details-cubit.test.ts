@@ -73,6 +73,7 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
   ]);
   const cubit = new EventDetailsCubit(
     new EventDetailsInitialParams(shown),
+    new EventDetailsNavigator(appNavigator, registry),
     {
       getEventSpeakers: new GetEventSpeakersUseCase(repository),
       getOwnRegistration: new GetOwnRegistrationUseCase(repository, store),
@@ -83,7 +84,6 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
       contactActions: new ContactActions(new NoClipboard(), new NoLauncher(), sheet),
       webBase: 'https://korvale.dev',
     },
-    new EventDetailsNavigator(appNavigator, registry),
   );
   return { cubit, repository, calendar, appNavigator, sheet };
 }

@@ -58,8 +58,8 @@ export interface EventDetailsServices {
 export class EventDetailsCubit extends Cubit<EventDetailsState> {
   constructor(
     params: EventDetailsInitialParams,
-    private readonly services: EventDetailsServices,
     readonly navigator: EventDetailsNavigator,
+    private readonly services: EventDetailsServices,
   ) {
     super(EventDetailsState.initial(params.event));
   }

@@ -20,9 +20,9 @@ function setUp(uid = 'ada') {
   const appNavigator = new RecordingNavigator();
   const registry = pageRegistry([eventDetailsPageKey, participantListPageKey]);
   const cubit = new EventsListCubit(
+    new EventsListNavigator(appNavigator, registry),
     store,
     repository,
-    new EventsListNavigator(appNavigator, registry),
     new GetOwnRegistrationUseCase(repository, store),
   );
   return { cubit, repository, appNavigator };

@@ -15,9 +15,9 @@ export class EventsListCubit extends Cubit<EventsListState> {
   private pastPages: Paging<Event> | undefined;
 
   constructor(
+    readonly navigator: EventsListNavigator,
     private readonly userStore: UserStore,
     private readonly repository: EventsRepository,
-    readonly navigator: EventsListNavigator,
     private readonly getOwnRegistration: GetOwnRegistrationUseCase,
     private readonly now: () => Date = () => new Date(),
   ) {

@@ -21,8 +21,8 @@ function setUp(event: Event) {
   const appNavigator = new RecordingNavigator();
   const launcher = new RecordingLauncher();
   const cubit = new MapCubit(
-    new MapNavigator(appNavigator, new ServiceLocator()),
     new MapInitialParams(event),
+    new MapNavigator(appNavigator, new ServiceLocator()),
     launcher,
   );
   return { cubit, appNavigator, launcher };

@@ -6,8 +6,8 @@ import { MapState } from './map-state';
 
 export class MapCubit extends Cubit<MapState> {
   constructor(
-    readonly navigator: MapNavigator,
     readonly params: MapInitialParams,
+    readonly navigator: MapNavigator,
     private readonly mapsLauncher: MapsLauncher,
   ) {
     super(MapState.initial(params.event));

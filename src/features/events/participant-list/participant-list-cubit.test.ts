@@ -24,8 +24,8 @@ function setUp(uid: string) {
   repository.attendees = success(registrations);
   const appNavigator = new RecordingNavigator();
   const cubit = new ParticipantListCubit(
-    new ParticipantListNavigator(appNavigator, pageRegistry([scanTicketsPageKey])),
     new ParticipantListInitialParams(eventIn(3, 'devfest')),
+    new ParticipantListNavigator(appNavigator, pageRegistry([scanTicketsPageKey])),
     repository,
     store,
   );

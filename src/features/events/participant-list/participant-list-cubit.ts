@@ -11,8 +11,8 @@ import { ParticipantListState } from './participant-list-state';
 /** An event's attendee registrations, for its organizers. */
 export class ParticipantListCubit extends Cubit<ParticipantListState> {
   constructor(
-    readonly navigator: ParticipantListNavigator,
     params: ParticipantListInitialParams,
+    readonly navigator: ParticipantListNavigator,
     private readonly repository: EventsRepository,
     private readonly userStore: UserStore,
   ) {

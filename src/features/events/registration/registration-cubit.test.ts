@@ -47,8 +47,8 @@ function setUp(fields: Partial<EventFields> = open, isCfp = false, answers: unkn
   repository.questions = form;
   const appNavigator = new AnsweringNavigator(answers);
   const cubit = new RegistrationCubit(
-    new RegistrationNavigator(appNavigator, pageRegistry([])),
     new RegistrationInitialParams(eventIn(10, 'devfest', fields), isCfp),
+    new RegistrationNavigator(appNavigator, pageRegistry([])),
     repository,
     store,
     new OfflineWrites(pendingAfterMs),

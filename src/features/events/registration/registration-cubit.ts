@@ -27,8 +27,8 @@ export const refusedSubmitFailure = new DisplayableFailure(
 
 export class RegistrationCubit extends Cubit<RegistrationState> {
   constructor(
-    readonly navigator: RegistrationNavigator,
     params: RegistrationInitialParams,
+    readonly navigator: RegistrationNavigator,
     private readonly repository: EventsRepository,
     private readonly userStore: UserStore,
     private readonly offlineWrites: OfflineWrites,

@@ -35,8 +35,8 @@ function setUp() {
   repository.checkedInAt.set('grace', usedAt);
   const appNavigator = new RecordingNavigator();
   const cubit = new ScanTicketsCubit(
-    new ScanTicketsNavigator(appNavigator, new ServiceLocator()),
     new ScanTicketsInitialParams(eventIn(0, 'devfest')),
+    new ScanTicketsNavigator(appNavigator, new ServiceLocator()),
     new CheckInTicketUseCase(repository),
   );
   const seen: CheckInStatus['kind'][] = [];

@@ -8,8 +8,8 @@ import { ScanTicketsState } from './scan-tickets-state';
 /** The door of an event: each scanned ticket holds its registration's e-mail and code. */
 export class ScanTicketsCubit extends Cubit<ScanTicketsState> {
   constructor(
-    readonly navigator: ScanTicketsNavigator,
     params: ScanTicketsInitialParams,
+    readonly navigator: ScanTicketsNavigator,
     private readonly checkInTicket: CheckInTicketUseCase,
   ) {
     super(ScanTicketsState.initial(params.event));

@@ -73,9 +73,9 @@ function setUp(
   const events = new FakeEventsRepository();
   const cubit = new ExploreCubit(
     new ExploreInitialParams((isJobsTab) => tabs.push(isJobsTab)),
+    new ExploreNavigator(appNavigator, registry),
     repository,
     store,
-    new ExploreNavigator(appNavigator, registry),
     ads,
     events,
   );

@@ -21,9 +21,9 @@ export class ExploreCubit extends Cubit<ExploreState> {
 
   constructor(
     private readonly params: ExploreInitialParams,
+    readonly navigator: ExploreNavigator,
     jobsRepository: JobsRepository,
     private readonly userStore: UserStore,
-    readonly navigator: ExploreNavigator,
     private readonly bannerAds: BannerAds,
     private readonly eventsRepository: EventsRepository,
   ) {

@@ -28,8 +28,8 @@ function setUp({
   appNavigator.stack.push({ kind: 'page', content: <Text testID="onboarding" /> });
   const store = new UserStore();
   const cubit = new OnboardingMasterCubit(
-    store,
     new OnboardingMasterNavigator(appNavigator, registry),
+    store,
     { execute: () => signIn(store) } as unknown as SocialLoginUseCase,
     { execute: () => restore(store) } as unknown as CheckForExistingUserUseCase,
   );

@@ -13,8 +13,8 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
   private homeOpened = false;
 
   constructor(
-    private readonly userStore: UserStore,
     readonly navigator: OnboardingMasterNavigator,
+    private readonly userStore: UserStore,
     private readonly socialLoginUseCase: SocialLoginUseCase,
     private readonly checkForExistingUserUseCase: CheckForExistingUserUseCase,
   ) {

@@ -40,8 +40,8 @@ async function setUp({ answers = [] as unknown[], user = complete } = {}) {
   const updated: User[] = [];
   const cubit = new EditProfileCubit(
     new EditProfileInitialParams((saved) => updated.push(saved)),
-    store,
     new EditProfileNavigator(appNavigator, registry),
+    store,
     new UpdateProfileUseCase(users, store),
     new DeleteAccountUseCase(users, store, preferences),
     new OfflineWrites(pendingAfterMs),

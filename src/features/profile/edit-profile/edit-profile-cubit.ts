@@ -16,8 +16,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
 
   constructor(
     private readonly params: EditProfileInitialParams,
-    private readonly userStore: UserStore,
     readonly navigator: EditProfileNavigator,
+    private readonly userStore: UserStore,
     private readonly updateProfileUseCase: UpdateProfileUseCase,
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
     private readonly offlineWrites: OfflineWrites,

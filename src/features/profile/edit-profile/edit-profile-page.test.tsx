@@ -21,8 +21,8 @@ function show(user: User) {
   store.setUser(user);
   const cubit = new EditProfileCubit(
     new EditProfileInitialParams(() => undefined),
-    store,
     new EditProfileNavigator(new RecordingNavigator(), new ServiceLocator()),
+    store,
     {} as UpdateProfileUseCase,
     {} as DeleteAccountUseCase,
     new OfflineWrites(),

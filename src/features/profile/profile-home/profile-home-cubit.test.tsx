@@ -72,9 +72,9 @@ function app() {
     appNavigator.stack.push({ kind: 'page', content: <Text testID="home" /> });
     const cubit = new ProfileHomeCubit(
       new ProfileHomeInitialParams(isStandalone),
+      new ProfileHomeNavigator(appNavigator, registry),
       userStore,
       themeStore,
-      new ProfileHomeNavigator(appNavigator, registry),
       new LogoutUseCase(new Google(), session, preferences),
       clipboard,
     );

@@ -18,9 +18,9 @@ export class ProfileHomeCubit extends Cubit<ProfileHomeState> {
 
   constructor(
     params: ProfileHomeInitialParams,
+    readonly navigator: ProfileHomeNavigator,
     private readonly userStore: UserStore,
     private readonly themeStore: ThemeStore,
-    readonly navigator: ProfileHomeNavigator,
     private readonly logoutUseCase: LogoutUseCase,
     private readonly clipboard: Clipboard,
   ) {

@@ -27,9 +27,9 @@ function show(user: User, isStandalone = false) {
   store.setUser(user);
   const cubit = new ProfileHomeCubit(
     new ProfileHomeInitialParams(isStandalone),
+    new ProfileHomeNavigator(new RecordingNavigator(), new ServiceLocator()),
     store,
     new ThemeStore(new ThemeRepository(new MemoryPreferences())),
-    new ProfileHomeNavigator(new RecordingNavigator(), new ServiceLocator()),
     {} as LogoutUseCase,
     new NoClipboard(),
   );

@@ -32,8 +32,8 @@ function setUp() {
   const repository = new FakeTipsRepository();
   const appNavigator = new ClosingNavigator();
   const cubit = new ShareATipCubit(
-    repository,
     new ShareATipNavigator(appNavigator, new ServiceLocator()),
+    repository,
     store,
     new DocumentIds(() => `tip-${++ids}`),
     new OfflineWrites(),

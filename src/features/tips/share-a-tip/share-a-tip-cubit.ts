@@ -27,8 +27,8 @@ export class ShareATipCubit extends Cubit<ShareATipState> {
   private tipId: string | undefined;
 
   constructor(
-    private readonly tipsRepository: TipsRepository,
     readonly navigator: ShareATipNavigator,
+    private readonly tipsRepository: TipsRepository,
     private readonly userStore: UserStore,
     private readonly ids: DocumentIds,
     private readonly offlineWrites: OfflineWrites,
