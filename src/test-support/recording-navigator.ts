@@ -34,6 +34,11 @@ export class RecordingNavigator extends AppNavigator {
     this.stack.pop();
   }
 
+  /** Routes are numbered by their place on the stack, from 1 at the bottom. */
+  override isOnTop(routeId: number): boolean {
+    return this.stack.length === routeId;
+  }
+
   /** Results handed back to the opener, in order. */
   readonly handedBack: unknown[] = [];
 

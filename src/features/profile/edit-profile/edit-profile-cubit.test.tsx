@@ -46,7 +46,7 @@ async function setUp({ answers = [] as unknown[], user = complete } = {}) {
     new DeleteAccountUseCase(users, store, preferences),
     new OfflineWrites(pendingAfterMs),
   );
-  cubit.onTopChanged(true);
+  cubit.navigator.appNavigator.shownIn(2);
   await Promise.resolve(); // the first state is delivered before anyone here listens
   const seen: { saving: boolean; deleting: boolean }[] = [];
   cubit.subscribe((s) =>
@@ -126,7 +126,6 @@ describe('EditProfileCubit', () => {
 
   it('closes nothing when the user already left while the save ran', async () => {
     const { cubit, appNavigator, updated } = await setUp();
-    cubit.onTopChanged(false);
     appNavigator.stack.pop();
     await cubit.onTapUpdateProfile();
     expect(appNavigator.shown()).toEqual(['profile-home']);

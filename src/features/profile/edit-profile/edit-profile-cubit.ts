@@ -11,9 +11,6 @@ import type { EditProfileNavigator } from './edit-profile-navigator';
 import { EditProfileState } from './edit-profile-state';
 
 export class EditProfileCubit extends Cubit<EditProfileState> {
-  /** Whether this screen is the top of the stack: only then may it close itself. */
-  private isOnTop = false;
-
   constructor(
     private readonly params: EditProfileInitialParams,
     readonly navigator: EditProfileNavigator,
@@ -24,11 +21,6 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   ) {
     // The fields start from the stored user.
     super(EditProfileState.initial().copyWith({ user: userStore.user }));
-  }
-
-  /** Reported by the page: shown on top, covered or gone. */
-  onTopChanged(isOnTop: boolean): void {
-    this.isOnTop = isOnTop;
   }
 
   onChangedName = (text: string): void => this.emit(this.state.updateUsername(text));
@@ -58,8 +50,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     }
     // Saved either way, so the profile that opened this screen shows it.
     this.params.onProfileUpdated(user);
-    // Left with the back arrow meanwhile: closing now would close another screen.
-    if (this.isOnTop) this.navigator.close();
+    // Left with the back arrow meanwhile, this closes nothing: the navigator acts only for this screen.
+    this.navigator.close();
   }
 
   async onTapDeleteAccount(): Promise<void> {

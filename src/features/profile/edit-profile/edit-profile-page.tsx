@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -31,17 +29,11 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const state = useCubitState(cubit);
-  const isFocused = useIsFocused();
   const { user } = state;
   const { primary, secondary } = theme.colorScheme;
   const { textTheme } = theme;
   const margin = { marginHorizontal: sectionMargin(width) };
   const faint = theme.secondaryText;
-
-  useEffect(() => {
-    cubit.onTopChanged(isFocused);
-    return () => cubit.onTopChanged(false);
-  }, [cubit, isFocused]);
 
   return (
     <SafeAreaView

@@ -22,7 +22,6 @@ export const dailyLimitReached = new DisplayableFailure(
 );
 
 export class ShareATipCubit extends Cubit<ShareATipState> {
-  private isShown = true;
   /** Taken at the first tap: sending again rewrites this tip instead of posting a second. */
   private tipId: string | undefined;
 
@@ -38,11 +37,6 @@ export class ShareATipCubit extends Cubit<ShareATipState> {
 
   onTipChanged(tip: string): void {
     this.emit(this.state.copyWith({ tip }));
-  }
-
-  /** The sheet left the screen; it must not close whatever is on top now. */
-  onSheetGone(): void {
-    this.isShown = false;
   }
 
   async onTapShareIt(): Promise<void> {
@@ -63,11 +57,12 @@ export class ShareATipCubit extends Cubit<ShareATipState> {
       this.emit(this.state.copyWith({ isLoading: false, isPending: false }));
       const { failure } = result;
       const isLimit = failure instanceof AddTipFailure && failure.isDailyLimit;
-      if (this.isShown) await this.navigator.showError(isLimit ? dailyLimitReached : shareFailed);
+      await this.navigator.showError(isLimit ? dailyLimitReached : shareFailed);
       return;
     }
     this.emit(this.state.copyWith({ isLoading: true, isSuccess: true, isPending: false }));
     await new Promise((resolve) => setTimeout(resolve, successDelayMs));
-    if (this.isShown) this.navigator.closeWithResult(true);
+    // Only while the sheet is on top: dismissed meanwhile, it closes nothing else.
+    this.navigator.closeWithResult(true);
   }
 }

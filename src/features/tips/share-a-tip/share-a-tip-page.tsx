@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useCubitState } from '../../../base/use-cubit-state';
-import { useRouteLeft } from '../../../navigation/use-route-left';
 import { white } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
@@ -17,7 +15,6 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
   const { primary, secondary } = theme.colorScheme;
-  useRouteLeft(useCallback(() => cubit.onSheetGone(), [cubit]));
 
   return (
     <View testID="share-a-tip-page" style={styles.sheet}>

@@ -1,3 +1,5 @@
+import { Text } from 'react-native';
+
 import { ServiceLocator } from '../../../base/service-locator';
 import { DocumentIds } from '../../../core/domain/document-ids';
 import { OfflineWrites } from '../../../core/domain/offline-writes';
@@ -31,8 +33,12 @@ function setUp() {
   store.setUser(mateo);
   const repository = new FakeTipsRepository();
   const appNavigator = new ClosingNavigator();
+  // The sheet, drawn as the first route.
+  appNavigator.stack.push({ kind: 'sheet', content: <Text testID="sheet" /> });
+  const navigator = new ShareATipNavigator(appNavigator, new ServiceLocator());
+  navigator.appNavigator.shownIn(1);
   const cubit = new ShareATipCubit(
-    new ShareATipNavigator(appNavigator, new ServiceLocator()),
+    navigator,
     repository,
     store,
     new DocumentIds(() => `tip-${++ids}`),
@@ -89,7 +95,7 @@ describe('ShareATipCubit', () => {
     const { cubit, appNavigator } = setUp();
     cubit.onTipChanged('Late');
     const sharing = cubit.onTapShareIt();
-    cubit.onSheetGone();
+    appNavigator.stack.pop(); // dismissed
     await jest.advanceTimersByTimeAsync(successDelayMs);
     await sharing;
     expect(appNavigator.results).toEqual([]);
@@ -107,7 +113,7 @@ describe('ShareATipCubit', () => {
     void cubit.onTapShareIt();
     expect(repository.added.map((added) => added.tipId)).toEqual(['tip-1', 'tip-1']);
     // The sheet is dismissed; what it handed back settles once the tip is stored.
-    cubit.onSheetGone();
+    appNavigator.stack.pop();
     const handedBack = appNavigator.handedBack.at(-1) as Promise<boolean>;
     repository.release();
     await jest.advanceTimersByTimeAsync(successDelayMs);
@@ -128,7 +134,7 @@ describe('ShareATipCubit', () => {
     void cubit.onTapShareIt();
     await jest.advanceTimersByTimeAsync(0);
     expect(cubit.state).toMatchObject({ tip: 'Kept', isLoading: false, isSuccess: false });
-    expect(appNavigator.shown()).toEqual(['ErrorDialog']);
+    expect(appNavigator.shown()).toEqual(['sheet', 'ErrorDialog']);
     expect(showError).toHaveBeenCalledWith(shown);
     expect(appNavigator.results).toEqual([]);
   });
