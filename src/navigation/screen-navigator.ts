@@ -3,10 +3,11 @@ import type { AppRoute } from './app-route';
 
 /**
  * The navigator as one screen's state holder uses it. An operation may finish after the user
- * has left its screen; it must not move whatever is on top by then. So a push, a replace or a
- * close acts only while the screen is on top (a replace then replaces exactly that screen);
- * otherwise it does nothing and completes with no result. Until the screen's page is drawn in
- * a route, calls act as asked. Putting a new stack in place of every screen always acts.
+ * has left its screen; it must not move whatever is on top by then. So a push, a replace, going
+ * past the entrance or a close acts only while the screen is on top (a replace then replaces
+ * exactly that screen); otherwise it does nothing and completes with no result. Until the
+ * screen's page is drawn in a route, calls act as asked. Putting a new stack in place of every
+ * screen always acts.
  */
 export class ScreenNavigator extends AppNavigator {
   private routeId: number | undefined;
@@ -26,6 +27,10 @@ export class ScreenNavigator extends AppNavigator {
 
   override pushReplacement<T>(route: AppRoute<T>): Promise<T | undefined> {
     return this.screenOnTop() ? this.inner.pushReplacement(route) : Promise.resolve(undefined);
+  }
+
+  override enter<T>(route: AppRoute<T>): Promise<T | undefined> {
+    return this.screenOnTop() ? this.inner.enter(route) : Promise.resolve(undefined);
   }
 
   override popUntilPage<T>(route: AppRoute<T>): Promise<T | undefined> {
