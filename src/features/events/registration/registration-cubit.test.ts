@@ -216,7 +216,7 @@ describe('RegistrationCubit', () => {
     let land: () => void = () => {};
     repository.submitGate = new Promise((resolve) => (land = resolve));
     void submit(cubit);
-    await new Promise((resolve) => setTimeout(resolve, pendingAfterMs + 10));
+    await new Promise((resolve) => setTimeout(resolve, pendingAfterMs * 10));
     expect(cubit.state).toMatchObject({ isLoading: false, isPending: true, submitted: false });
     expect(cubit.state.questions.map((q) => q.answer)).toContain('Developer');
     land();

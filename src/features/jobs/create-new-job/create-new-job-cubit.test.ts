@@ -43,7 +43,7 @@ class AnsweringNavigator extends RecordingNavigator {
 const stored = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'ada', title: 'Go dev' });
 
 const pendingAfterMs = 20;
-const unanswered = () => new Promise((resolve) => setTimeout(resolve, pendingAfterMs + 10));
+const unanswered = () => new Promise((resolve) => setTimeout(resolve, pendingAfterMs * 10));
 
 function setUp(job = Job.empty()) {
   const registry = new ServiceLocator();

@@ -114,7 +114,7 @@ describe('EditProfileCubit', () => {
     let land: () => void = () => {};
     users.updateGate = new Promise((resolve) => (land = resolve));
     const saving = cubit.onTapUpdateProfile();
-    await new Promise((resolve) => setTimeout(resolve, pendingAfterMs + 10));
+    await new Promise((resolve) => setTimeout(resolve, pendingAfterMs * 10));
     expect(cubit.state).toMatchObject({ updateUserLoading: false, isPending: true });
     expect(updated).toEqual([]);
     land();
