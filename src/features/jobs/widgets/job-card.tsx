@@ -8,7 +8,8 @@ import { CardChip } from '../../../widgets/card-chip';
 // Light fills keep the dark ink in both themes; white on them would be hard to read.
 const navyInk = '#2F384C';
 const remoteGreen = '#A5D6A7';
-const closedRed = '#E57373';
+// 5.4:1 with the ink, for the 11 px chip as well as the bar.
+const closedRed = '#EF9A9A';
 
 /** The rounded card of the job lists; a button only when it has somewhere to go. */
 export function CardFrame({
