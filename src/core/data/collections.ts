@@ -11,3 +11,13 @@ export const Collections = Object.freeze({
 } as const);
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];
+
+/** The sub-collections of an event document. */
+export const EventCollections = Object.freeze({
+  registrationForm: 'registrationForm',
+  cfp: 'cfp',
+  registeredUsers: 'registeredUsers',
+  registeredSpeakers: 'registeredSpeakers',
+} as const);
+
+export type EventCollectionName = (typeof EventCollections)[keyof typeof EventCollections];

@@ -1,4 +1,4 @@
-import type { CollectionName } from './collections';
+import type { CollectionName, EventCollectionName } from './collections';
 
 export type FilterOperator = '==' | 'array-contains' | 'array-contains-any';
 
@@ -14,7 +14,8 @@ export type IndexedField =
 export class IndexedQuery {
   constructor(
     readonly name: string,
-    readonly collection: CollectionName,
+    /** A collection, or the id of sub-collections queried one parent at a time. */
+    readonly collection: CollectionName | EventCollectionName,
     readonly fields: readonly IndexedField[],
   ) {}
 
