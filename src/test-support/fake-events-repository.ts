@@ -9,6 +9,11 @@ import type {
 } from '../features/events/domain/event-failures';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import type { RegisteredUserJson } from '../features/events/domain/registered-user-json';
+import {
+  matchesFilter,
+  type RegistrationCounts,
+  type RegistrationFilter,
+} from '../features/events/domain/registration-filter';
 import type { RegistrationQuestion } from '../features/events/domain/registration-question';
 import { memoryPage } from './memory-pages';
 
@@ -30,7 +35,9 @@ export class FakeEventsRepository extends EventsRepository {
   own: Read<RegisteredUserJson | undefined> = success(undefined);
   shortlisting: Read<Unit> = success(unit);
   readonly ownAsked: [string, string, boolean][] = [];
+  /** Every shortlisting written, of either side; the speakers' ones also in their own list. */
   readonly shortlisted: [string, string, boolean][] = [];
+  readonly speakersShortlisted: [string, string, boolean][] = [];
   beforeOwnArrives = () => {};
   // The registration form; an Error set here is thrown by its read or write.
   questions: RegistrationQuestion[] | Error = [];
@@ -91,6 +98,51 @@ export class FakeEventsRepository extends EventsRepository {
       : this.speakers;
   }
 
+  // Paged reads of `attendees` and `speakers`; an Error set here fails the next page or count.
+  pageFailure: Error | undefined;
+  countFailure: Error | undefined;
+  /** Each page read: side, filter, size and where it started. */
+  readonly pagesRead: [boolean, RegistrationFilter, number, number][] = [];
+  /** Runs before a page arrives, to change the data or the failure meanwhile. */
+  beforePageArrives = () => {};
+
+  override async registrationsByName(
+    _eventId: string,
+    isCfp: boolean,
+    filter: RegistrationFilter,
+    size: number,
+    after?: PageCursor,
+  ): Promise<Page<RegisteredUserJson>> {
+    const from = after === undefined ? 0 : (after as unknown as number);
+    this.pagesRead.push([isCfp, filter, size, from]);
+    await Promise.resolve();
+    this.beforePageArrives();
+    if (this.pageFailure) throw this.pageFailure;
+    const items = this.sideOf(isCfp)
+      .filter((r) => matchesFilter(r, filter))
+      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+      .slice(from, from + size);
+    return {
+      items,
+      next: items.length === 0 ? undefined : ((from + items.length) as unknown as PageCursor),
+    };
+  }
+
+  override async countRegistrations(_eventId: string, isCfp: boolean): Promise<RegistrationCounts> {
+    if (this.countFailure) throw this.countFailure;
+    const all = this.sideOf(isCfp);
+    return {
+      all: all.length,
+      shortlisted: all.filter((r) => r.shortlisted).length,
+      present: all.filter((r) => r.isPresent).length,
+    };
+  }
+
+  private sideOf(isCfp: boolean): RegisteredUserJson[] {
+    const side = isCfp ? this.speakers : this.attendees;
+    return side.isSuccess ? side.value : [];
+  }
+
   override async getRegistration(
     eventId: string,
     userId: string,
@@ -131,8 +183,10 @@ export class FakeEventsRepository extends EventsRepository {
     eventId: string,
     userId: string,
     shortlisted: boolean,
+    isCfp = false,
   ): Promise<Read<Unit>> {
     this.shortlisted.push([eventId, userId, shortlisted]);
+    if (isCfp) this.speakersShortlisted.push([eventId, userId, shortlisted]);
     return this.shortlisting;
   }
 

@@ -2,6 +2,7 @@ import { OfflineWrites } from '../../core/domain/offline-writes';
 import type { ServiceLocator } from '../../base/service-locator';
 import { DeviceCalendar } from '../../core/domain/calendar-entry';
 import { ContactActions } from '../../core/domain/contact-actions';
+import { FileExport } from '../../core/domain/file-export';
 import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
 import { Addresses } from '../../navigation/addresses';
@@ -14,6 +15,7 @@ import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
 import { GetTicketUseCase } from './domain/get-ticket-use-case';
+import { ShortlistUseCase } from './domain/shortlist-use-case';
 import { EventsListCubit } from './events-list/events-list-cubit';
 import { EventsListNavigator } from './events-list/events-list-navigator';
 import { eventsListPageKey } from './events-list/events-list-initial-params';
@@ -35,6 +37,9 @@ import { ScanTicketsNavigator } from './scan-tickets/scan-tickets-navigator';
 import { addEventsPaths } from './paths';
 import { QrTicketPage } from './widgets/qr-bottom-sheet';
 import { qrTicketPageKey } from './widgets/qr-ticket-initial-params';
+import { RegistrationDetailsCubit } from './registration-details/registration-details-cubit';
+import { registrationDetailsPageKey } from './registration-details/registration-details-initial-params';
+import { RegistrationDetailsNavigator } from './registration-details/registration-details-navigator';
 
 export function registerEvents(r: ServiceLocator): void {
   r.registerSingleton(
@@ -55,6 +60,7 @@ export function registerEvents(r: ServiceLocator): void {
   );
   r.registerSingleton(CheckInTicketUseCase, new CheckInTicketUseCase(r.get(EventsRepository)));
   r.registerSingleton(GetTicketUseCase, new GetTicketUseCase(r.get(EventsRepository)));
+  r.registerSingleton(ShortlistUseCase, new ShortlistUseCase(r.get(EventsRepository)));
   registerScreen(r, {
     key: eventsListPageKey,
     navigator: EventsListNavigator,
@@ -89,7 +95,14 @@ export function registerEvents(r: ServiceLocator): void {
     navigator: ParticipantListNavigator,
     cubit: ParticipantListCubit,
     createCubit: (navigator, params) =>
-      new ParticipantListCubit(params, navigator, r.get(EventsRepository), r.get(UserStore)),
+      new ParticipantListCubit(
+        params,
+        navigator,
+        r.get(EventsRepository),
+        r.get(UserStore),
+        r.get(ShortlistUseCase),
+        r.get(FileExport),
+      ),
     page: async () =>
       (await import('./participant-list/participant-list-page')).ParticipantListPage,
   });
@@ -124,5 +137,20 @@ export function registerEvents(r: ServiceLocator): void {
     createCubit: (navigator, params) =>
       new ScanTicketsCubit(params, navigator, r.get(CheckInTicketUseCase)),
     page: async () => (await import('./scan-tickets/scan-tickets-page')).ScanTicketsPage,
+  });
+  registerScreen(r, {
+    key: registrationDetailsPageKey,
+    navigator: RegistrationDetailsNavigator,
+    cubit: RegistrationDetailsCubit,
+    createCubit: (navigator, params) =>
+      new RegistrationDetailsCubit(
+        navigator,
+        params,
+        r.get(EventsRepository),
+        r.get(UserStore),
+        r.get(ShortlistUseCase),
+      ),
+    page: async () =>
+      (await import('./registration-details/registration-details-page')).RegistrationDetailsPage,
   });
 }

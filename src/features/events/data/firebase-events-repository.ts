@@ -2,6 +2,7 @@ import {
   collection,
   deleteDoc,
   doc,
+  getCountFromServer,
   getDoc,
   getDocFromServer,
   getDocsFromServer,
@@ -17,12 +18,19 @@ import {
   type CollectionReference,
   type DocumentData,
   type Firestore,
+  type Query,
 } from 'firebase/firestore';
 
 import { failure, success, unit, type Either, type Unit } from '../../../base/either';
-import { Collections } from '../../../core/data/collections';
+import { Collections, EventCollections } from '../../../core/data/collections';
 import { readPage } from '../../../core/data/firestore-page';
 import { ListReader } from '../../../core/data/list-reader';
+import { constraintsOf } from '../../../core/data/indexed-query-constraints';
+import {
+  noCounts,
+  type RegistrationCounts,
+  type RegistrationFilter,
+} from '../domain/registration-filter';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import { Event } from '../domain/event';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
@@ -30,10 +38,17 @@ import { CheckInFailure, GetRegisteredUsersFailure, TicketFailure } from '../dom
 import { EventsRepository } from '../domain/events-repository';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
+import {
+  presentAttendeesByName,
+  shortlistedAttendeesByName,
+  shortlistedSpeakersByName,
+} from './event-queries';
 
-/** The sub-collections of an event document. */
-const side = (isCfp: boolean) => (isCfp ? 'registeredSpeakers' : 'registeredUsers');
-const form = (isCfp: boolean) => (isCfp ? 'cfp' : 'registrationForm');
+const side = (isCfp: boolean) =>
+  isCfp ? EventCollections.registeredSpeakers : EventCollections.registeredUsers;
+const form = (isCfp: boolean) => (isCfp ? EventCollections.cfp : EventCollections.registrationForm);
+/** The stored flag behind each filter. */
+const flags = { shortlisted: 'shortlisted', present: 'isPresent' } as const;
 /** When a ticket was first used, beside "isPresent". */
 const checkedInAt = 'checkedInAt';
 const ticketCode = 'ticketCode';
@@ -125,6 +140,53 @@ export class FirebaseEventsRepository extends EventsRepository {
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));
     }
+  }
+
+  override registrationsByName(
+    eventId: string,
+    isCfp: boolean,
+    filter: RegistrationFilter,
+    size: number,
+    after?: PageCursor,
+  ): Promise<Page<RegisteredUserJson>> {
+    return readPage(
+      this.lists,
+      this.filtered(eventId, isCfp, filter),
+      { first: size, next: size },
+      after,
+      (data) => RegisteredUserJson.fromJson(data),
+    );
+  }
+
+  override async countRegistrations(eventId: string, isCfp: boolean): Promise<RegistrationCounts> {
+    const count = async (filter: RegistrationFilter) =>
+      (await getCountFromServer(this.unordered(eventId, isCfp, filter))).data().count;
+    const [all, shortlisted, present] = await Promise.all([
+      count('all'),
+      count('shortlisted'),
+      // Speakers are never checked in.
+      isCfp ? noCounts.present : count('present'),
+    ]);
+    return { all, shortlisted, present };
+  }
+
+  /** One side's registrations that pass `filter`, by name; a flag filter comes from an index. */
+  private filtered(eventId: string, isCfp: boolean, filter: RegistrationFilter): Query {
+    const registrations = this.subcollection(eventId, side(isCfp));
+    if (filter === 'all') return query(registrations, orderBy('name'));
+    const indexed = {
+      shortlisted: isCfp ? shortlistedSpeakersByName : shortlistedAttendeesByName,
+      present: presentAttendeesByName,
+    }[filter];
+    return query(registrations, ...constraintsOf(indexed, { [flags[filter]]: true }));
+  }
+
+  /** The same registrations, not ordered: what is counted. */
+  private unordered(eventId: string, isCfp: boolean, filter: RegistrationFilter): Query {
+    const registrations = this.subcollection(eventId, side(isCfp));
+    return filter === 'all'
+      ? registrations
+      : query(registrations, where(flags[filter], '==', true));
   }
 
   override async getRegistration(

@@ -4,6 +4,7 @@ import type { Event } from './event';
 import type { CheckInOutcome } from './check-in-outcome';
 import type { CheckInFailure, GetRegisteredUsersFailure, TicketFailure } from './event-failures';
 import type { RegisteredUserJson } from './registered-user-json';
+import type { RegistrationCounts, RegistrationFilter } from './registration-filter';
 import type { RegistrationQuestion } from './registration-question';
 
 /**
@@ -39,6 +40,21 @@ export abstract class EventsRepository {
   abstract getShortlistedSpeakers(
     eventId: string,
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>>;
+
+  /**
+   * A page of one side's registrations that pass `filter`, by name: `size` of them, after
+   * `after`. Errors reach the caller; a document that does not read is left out.
+   */
+  abstract registrationsByName(
+    eventId: string,
+    isCfp: boolean,
+    filter: RegistrationFilter,
+    size: number,
+    after?: PageCursor,
+  ): Promise<Page<RegisteredUserJson>>;
+
+  /** How many registrations of one side each filter holds, counted by the server. */
+  abstract countRegistrations(eventId: string, isCfp: boolean): Promise<RegistrationCounts>;
 
   /** One user's own registration on one side, `undefined` when there is none. */
   abstract getRegistration(

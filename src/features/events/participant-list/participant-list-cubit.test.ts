@@ -1,11 +1,19 @@
 import { failure, success } from '../../../base/either';
+import { FileExport } from '../../../core/domain/file-export';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
+import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
-import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
+import { RegistrationQuestion } from '../domain/registration-question';
+import { ShortlistUseCase } from '../domain/shortlist-use-case';
+import {
+  registrationDetailsPageKey,
+  type RegistrationDetailsInitialParams,
+} from '../registration-details/registration-details-initial-params';
 import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-initial-params';
 import { ParticipantListCubit } from './participant-list-cubit';
 import { ParticipantListInitialParams } from './participant-list-initial-params';
@@ -13,82 +21,198 @@ import { ParticipantListNavigator } from './participant-list-navigator';
 
 const registrations = [
   registrationOf('grace', { name: 'Grace Hopper', shortlisted: true, isPresent: true }),
-  registrationOf('ada', { name: 'Ada Lovelace', shortlisted: true }),
+  registrationOf('ada', { name: 'Ada Lovelace', shortlisted: true, email: 'countess@example.com' }),
   registrationOf('linus', { name: 'Linus Torvalds' }),
 ];
 
-function setUp(uid: string) {
+/** Files handed to the user. */
+class RecordingFileExport extends FileExport {
+  readonly files: [string, string, string][] = [];
+  failure: Error | undefined;
+
+  override async exportText(fileName: string, text: string, mimeType: string): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.files.push([fileName, text, mimeType]);
+  }
+}
+
+/** `count` attendees named "Person 000" on, every third one shortlisted. */
+const many = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    registrationOf(`p${i}`, {
+      name: `Person ${String(i).padStart(3, '0')}`,
+      shortlisted: i % 3 === 0,
+    }),
+  );
+
+function setUp<N extends RecordingNavigator = AnsweringNavigator>(
+  uid: string,
+  answers: unknown[] = [],
+  attendees = registrations,
+  // Its pages stay open; a recording navigator's close at once, as after the door.
+  appNavigator: N = new AnsweringNavigator(answers) as unknown as N,
+) {
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid }));
   const repository = new FakeEventsRepository();
-  repository.attendees = success(registrations);
-  const appNavigator = new RecordingNavigator();
+  repository.attendees = success(attendees);
+  repository.speakers = success([registrationOf('tim', { name: 'Tim Berners-Lee' })]);
+  const files = new RecordingFileExport();
   const cubit = new ParticipantListCubit(
-    new ParticipantListInitialParams(eventIn(3, 'devfest')),
-    new ParticipantListNavigator(appNavigator, pageRegistry([scanTicketsPageKey])),
+    new ParticipantListInitialParams(eventIn(3, 'devfest', { name: 'DevFest Lagos' })),
+    new ParticipantListNavigator(
+      appNavigator,
+      pageRegistry([scanTicketsPageKey, registrationDetailsPageKey]),
+    ),
     repository,
     store,
+    new ShortlistUseCase(repository),
+    files,
   );
-  return { cubit, repository, appNavigator };
+  return { cubit, repository, appNavigator, files };
 }
 
-const names = (cubit: ParticipantListCubit) => cubit.state.shown.map((r) => r.name);
+const names = (cubit: ParticipantListCubit) => cubit.state.rows.map((r) => r.name);
+const row = (cubit: ParticipantListCubit, name: string) =>
+  cubit.state.rows.find((r) => r.name === name)!;
 
 describe('ParticipantListCubit', () => {
-  it('lists by name with counts, filtered by the typed text in any case', async () => {
-    const { cubit } = setUp('door');
+  it('lists by name with the counts of every filter, and filters on them', async () => {
+    const { cubit, repository } = setUp('door');
     await cubit.onInit();
     expect(names(cubit)).toEqual(['Ada Lovelace', 'Grace Hopper', 'Linus Torvalds']);
-    expect(cubit.state.counts).toEqual({ registered: 3, shortlisted: 2, present: 1 });
-    cubit.onSearchChanged('  LOVE');
-    expect(names(cubit)).toEqual(['Ada Lovelace']);
-    cubit.onSearchChanged('nobody');
-    expect(names(cubit)).toEqual([]);
-    // The counts stay those of the whole event.
-    expect(cubit.state.counts.registered).toBe(3);
-  });
+    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 2, present: 1 });
+    expect(cubit.state.filters).toEqual(['all', 'shortlisted', 'present']);
 
-  it('lets a super admin shortlist and un-shortlist, and an attendance manager not at all', async () => {
-    const admin = setUp('boss');
-    await admin.cubit.onInit();
-    expect(admin.cubit.state.canShortlist).toBe(true);
-    const linus = admin.cubit.state.shown[2]!;
-    await admin.cubit.onToggleShortlisted(linus);
-    await admin.cubit.onToggleShortlisted(admin.cubit.state.shown[0]!);
-    expect(admin.repository.shortlisted).toEqual([
-      ['devfest', 'linus', true],
-      ['devfest', 'ada', false],
+    await cubit.onFilterChanged('shortlisted');
+    expect(names(cubit)).toEqual(['Ada Lovelace', 'Grace Hopper']);
+    await cubit.onFilterChanged('present');
+    expect(names(cubit)).toEqual(['Grace Hopper']);
+    // The counts are the side's, whatever the filter.
+    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 2, present: 1 });
+    expect(repository.pagesRead.map(([, filter]) => filter)).toEqual([
+      'all',
+      'shortlisted',
+      'present',
     ]);
-    expect(admin.cubit.state.counts.shortlisted).toBe(2);
-    expect(admin.cubit.state.shown.map((r) => r.shortlisted)).toEqual([false, true, true]);
-
-    const manager = setUp('door');
-    await manager.cubit.onInit();
-    expect(manager.cubit.state.canShortlist).toBe(false);
-    await manager.cubit.onToggleShortlisted(manager.cubit.state.shown[2]!);
-    expect(manager.repository.shortlisted).toEqual([]);
   });
 
-  it('keeps the row as it was when the write fails, and retries it', async () => {
+  it('searches names and e-mails in any case, within the filter', async () => {
+    const { cubit } = setUp('door');
+    await cubit.onInit();
+    await cubit.onSearchChanged('  LOVE');
+    expect(names(cubit)).toEqual(['Ada Lovelace']);
+    await cubit.onSearchChanged('COUNTESS@');
+    expect(names(cubit)).toEqual(['Ada Lovelace']);
+    await cubit.onSearchChanged('o');
+    expect(names(cubit)).toEqual(['Ada Lovelace', 'Grace Hopper', 'Linus Torvalds']);
+    await cubit.onFilterChanged('present');
+    expect(names(cubit)).toEqual(['Grace Hopper']);
+    await cubit.onSearchChanged('nobody');
+    expect(names(cubit)).toEqual([]);
+    expect(cubit.state.searched).toBe(1);
+    await cubit.onSearchChanged('');
+    expect(cubit.state.searched).toBeUndefined();
+    expect(names(cubit)).toEqual(['Grace Hopper']);
+  });
+
+  it('shows the speakers with their own two filters', async () => {
     const { cubit, repository } = setUp('boss');
     await cubit.onInit();
-    repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
-    await cubit.onToggleShortlisted(cubit.state.shown[2]!);
-    expect(cubit.state.failedShortlisting).toMatchObject({ shortlisted: true });
-    expect(cubit.state.shown[2]!.shortlisted).toBe(false);
-    expect(cubit.state.saving).toEqual([]);
-    repository.shortlisting = success(undefined);
-    await cubit.onRetryShortlisting();
-    expect(cubit.state.failedShortlisting).toBeUndefined();
-    expect(cubit.state.shown[2]!.shortlisted).toBe(true);
+    await cubit.onFilterChanged('present');
+    await cubit.onSideChanged(true);
+    expect(cubit.state).toMatchObject({ isCfp: true, filter: 'all' });
+    expect(cubit.state.filters).toEqual(['all', 'shortlisted']);
+    expect(names(cubit)).toEqual(['Tim Berners-Lee']);
+    expect(cubit.state.counts).toEqual({ all: 1, shortlisted: 0, present: 0 });
+    await cubit.onFilterChanged('present');
+    expect(cubit.state.filter).toBe('all');
+    expect(cubit.state.checksIn).toBe(false);
+
+    await cubit.onShortlist(cubit.state.rows[0]!);
+    expect(repository.speakersShortlisted).toEqual([['devfest', 'tim', true]]);
+    expect(cubit.state.counts.shortlisted).toBe(1);
   });
 
-  it('offers Retry when the registrations cannot be read, and closes from the clear icon', async () => {
+  it('pages by 30 as the list nears its end, once at a time, until the end', async () => {
+    const { cubit, repository } = setUp('door', [], many(65));
+    await cubit.onInit();
+    expect(cubit.state.rows).toHaveLength(30);
+    await Promise.all([cubit.onEndReached(), cubit.onEndReached()]);
+    expect(cubit.state.rows).toHaveLength(60);
+    await cubit.onEndReached();
+    await cubit.onEndReached();
+    expect(names(cubit).at(-1)).toBe('Person 064');
+    expect(new Set(names(cubit)).size).toBe(65);
+    await cubit.onEndReached();
+    expect(repository.pagesRead.map(([, , size, from]) => [size, from])).toEqual([
+      [30, 0],
+      [30, 30],
+      [30, 60],
+      [30, 65],
+    ]);
+    expect(cubit.state.isLoadingMore).toBe(false);
+  });
+
+  it('keeps the rows when the next page fails, and reads it again on Retry', async () => {
+    const { cubit, repository } = setUp('door', [], many(40));
+    await cubit.onInit();
+    repository.pageFailure = new Error('offline');
+    await cubit.onEndReached();
+    expect(cubit.state).toMatchObject({ isLoadingMore: false, moreFailed: true });
+    expect(cubit.state.rows).toHaveLength(30);
+    repository.pageFailure = undefined;
+    await cubit.onEndReached();
+    expect(cubit.state.moreFailed).toBe(false);
+    expect(cubit.state.rows).toHaveLength(40);
+  });
+
+  it('searches page by page until a screen of matches, counting what it looked through', async () => {
+    const { cubit, repository } = setUp('door', [], many(250));
+    await cubit.onInit();
+    const progress: (number | undefined)[] = [];
+    cubit.subscribe((state) => progress.push(state.searched));
+
+    // Person 000 to 099 are all on the first page of the scan: no more is read.
+    await cubit.onSearchChanged('SON 0');
+    expect(cubit.state.rows).toHaveLength(100);
+    expect(cubit.state.searched).toBe(100);
+    expect(repository.pagesRead.at(-1)).toEqual([false, 'all', 100, 0]);
+
+    await cubit.onSearchChanged('n 24');
+    expect(names(cubit)).toEqual(Array.from({ length: 10 }, (_, i) => `Person 24${i}`));
+    expect(cubit.state.searched).toBe(250);
+    expect(progress).toEqual(expect.arrayContaining([0, 100, 200, 250]));
+    expect(repository.pagesRead.at(-1)).toEqual([false, 'all', 100, 250]);
+
+    await cubit.onSearchChanged('nobody');
+    expect(names(cubit)).toEqual([]);
+    expect(cubit.state.searched).toBe(250);
+  });
+
+  it('drops the answer of a search typed over', async () => {
+    const { cubit, repository } = setUp('door');
+    await cubit.onInit();
+    repository.beforePageArrives = () => {
+      repository.beforePageArrives = () => {};
+      void cubit.onSearchChanged('grace');
+    };
+    await cubit.onSearchChanged('ada');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.query).toBe('grace');
+    expect(names(cubit)).toEqual(['Grace Hopper']);
+  });
+
+  it('offers Retry when the registrations or their counts cannot be read', async () => {
     const { cubit, repository, appNavigator } = setUp('door');
-    repository.attendees = failure(new GetRegisteredUsersFailure('denied'));
+    repository.countFailure = new Error('denied');
     await cubit.onInit();
     expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
-    repository.attendees = success(registrations);
+    repository.countFailure = undefined;
+    repository.pageFailure = new Error('denied');
+    await cubit.onInit();
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    repository.pageFailure = undefined;
     await cubit.onInit();
     expect(cubit.state).toMatchObject({ isLoading: false, failed: false });
     appNavigator.stack.push(appNavigator.stack[0]!);
@@ -96,11 +220,92 @@ describe('ParticipantListCubit', () => {
     expect(appNavigator.stack).toHaveLength(0);
   });
 
+  it('lets a super admin shortlist, and remove only once confirmed', async () => {
+    const { cubit, repository, appNavigator } = setUp('boss', [false, undefined, true]);
+    await cubit.onInit();
+    expect(cubit.state.canShortlist).toBe(true);
+    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
+    expect(appNavigator.answered).toEqual([]);
+
+    const ada = row(cubit, 'Ada Lovelace');
+    await cubit.onRemove(ada); // Cancel
+    await cubit.onRemove(ada); // dismissed
+    expect(repository.shortlisted).toEqual([['devfest', 'linus', true]]);
+    await cubit.onRemove(ada);
+    expect(appNavigator.answeredProps()[0]).toMatchObject({
+      message: 'Remove Ada Lovelace from the shortlist?',
+      positiveButtonText: 'Remove',
+      isDestructive: true,
+    });
+    expect(repository.shortlisted).toEqual([
+      ['devfest', 'linus', true],
+      ['devfest', 'ada', false],
+    ]);
+    expect(cubit.state.counts.shortlisted).toBe(2);
+    expect(cubit.state.rows.map((r) => r.shortlisted)).toEqual([false, true, true]);
+  });
+
+  it('never takes a present attendee off the shortlist, and asks nothing', async () => {
+    const { cubit, repository, appNavigator } = setUp('boss', [true]);
+    await cubit.onInit();
+    await cubit.onRemove(row(cubit, 'Grace Hopper'));
+    expect(appNavigator.answered).toEqual([]);
+    expect(repository.shortlisted).toEqual([]);
+  });
+
+  it('drops a removed row from "Shortlisted"', async () => {
+    const { cubit } = setUp('boss', [true]);
+    await cubit.onInit();
+    await cubit.onFilterChanged('shortlisted');
+    await cubit.onRemove(row(cubit, 'Ada Lovelace'));
+    expect(names(cubit)).toEqual(['Grace Hopper']);
+    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 1, present: 1 });
+  });
+
+  it('lets an attendance manager look at the attendees, but not shortlist or export', async () => {
+    const { cubit, repository, files } = setUp('door', [true]);
+    await cubit.onInit();
+    expect(cubit.state).toMatchObject({ canShortlist: false, canExport: false });
+    await cubit.onSideChanged(true);
+    expect(cubit.state.isCfp).toBe(false);
+    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
+    await cubit.onRemove(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapExport();
+    expect(repository.shortlisted).toEqual([]);
+    expect(files.files).toEqual([]);
+  });
+
+  it('keeps the row as it was when the write fails, and retries it', async () => {
+    const { cubit, repository } = setUp('boss');
+    await cubit.onInit();
+    repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
+    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
+    expect(cubit.state.failedShortlisting).toMatchObject({ shortlisted: true });
+    expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(false);
+    expect(cubit.state.saving).toEqual([]);
+    repository.shortlisting = success(undefined);
+    await cubit.onRetryShortlisting();
+    expect(cubit.state.failedShortlisting).toBeUndefined();
+    expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(true);
+  });
+
+  it('opens a registration, and shows what was changed there', async () => {
+    const { cubit, appNavigator } = setUp('boss');
+    await cubit.onInit();
+    cubit.onTapRegistration(row(cubit, 'Linus Torvalds'));
+    const params = paramsOf<RegistrationDetailsInitialParams>(appNavigator.stack[0]);
+    expect(params).toMatchObject({ isCfp: false, registration: { userId: 'linus' } });
+    expect(params.event.id).toBe('devfest');
+    params.onChanged(params.registration.copyWith({ shortlisted: true }));
+    expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(true);
+    expect(cubit.state.counts.shortlisted).toBe(3);
+  });
+
   it('checks a row in by hand, and the present count follows', async () => {
     const { cubit, repository } = setUp('door');
     await cubit.onInit();
-    expect(cubit.state.canCheckIn).toBe(true);
-    const ada = cubit.state.shown[0]!;
+    expect(cubit.state.checksIn).toBe(true);
+    const ada = row(cubit, 'Ada Lovelace');
     repository.checkInFailure = new CheckInFailure('offline');
     await cubit.onCheckIn(ada);
     expect(cubit.state.failedCheckIn?.name).toBe('Ada Lovelace');
@@ -111,6 +316,7 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.lastCheckIn).toMatchObject({ kind: 'checked-in', name: 'Ada Lovelace' });
     expect(cubit.state.failedCheckIn).toBeUndefined();
     expect(cubit.state.counts.present).toBe(2);
+    expect(row(cubit, 'Ada Lovelace').checkedInAt).toBeInstanceOf(Date);
     expect(cubit.state.checkingIn).toEqual([]);
 
     // The row still offered "Check in", but another door had used the ticket meanwhile.
@@ -120,18 +326,65 @@ describe('ParticipantListCubit', () => {
   });
 
   it('opens the door for this event to its organizers only, and reloads the list after', async () => {
-    const { cubit, appNavigator, repository } = setUp('boss');
+    const { cubit, appNavigator, repository } = setUp(
+      'boss',
+      [],
+      registrations,
+      new RecordingNavigator(),
+    );
     await cubit.onInit();
     repository.attendees = success([]);
     await cubit.onTapScanTickets();
     expect(paramsOf<{ event: { id: string } }>(appNavigator.stack[0]).event.id).toBe('devfest');
-    expect(cubit.state.registrations).toEqual([]);
+    expect(cubit.state.rows).toEqual([]);
+    expect(cubit.state.counts.all).toBe(0);
 
-    const stranger = setUp('ada');
+    const stranger = setUp('ada', [], registrations, new RecordingNavigator());
     await stranger.cubit.onInit();
     await stranger.cubit.onTapScanTickets();
-    await stranger.cubit.onCheckIn(stranger.cubit.state.shown[0]!);
+    await stranger.cubit.onCheckIn(stranger.cubit.state.rows[0]!);
     expect(stranger.appNavigator.stack).toEqual([]);
     expect(stranger.repository.checkedInAt.size).toBe(0);
+  });
+
+  it('exports every registration of the side, read page by page, as a CSV file', async () => {
+    const { cubit, repository, files } = setUp('boss', [], many(230));
+    repository.questions = [RegistrationQuestion.fromJson({ question: 'Why?' }, 'why')];
+    await cubit.onInit();
+    await cubit.onFilterChanged('shortlisted');
+    const seen: string[] = [];
+    cubit.subscribe((state) => {
+      const progress = state.exportProgress;
+      if (progress)
+        seen.push(progress.kind === 'reading' ? `read ${progress.read}` : progress.kind);
+    });
+    await cubit.onTapExport();
+    expect(seen).toEqual(['read 0', 'read 100', 'read 200', 'read 230', 'read 230', 'done']);
+    expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 230 });
+    const [[fileName, text, mimeType]] = files.files as [[string, string, string]];
+    expect([fileName, mimeType]).toEqual(['devfest-lagos-attendees.csv', 'text/csv']);
+    const lines = text.split('\r\n');
+    expect(lines[0]).toContain('"Why?"');
+    expect(lines).toHaveLength(232);
+    expect(lines[1]).toMatch(/^"Person 000","p0@example.com","yes"/);
+    expect(repository.questionsAsked).toEqual([['devfest', false]]);
+  });
+
+  it('says so when the export fails, and makes no file', async () => {
+    const { cubit, repository, files } = setUp('boss');
+    await cubit.onInit();
+    repository.pageFailure = new Error('offline');
+    await cubit.onTapExport();
+    expect(cubit.state.exportProgress).toEqual({ kind: 'failed' });
+    repository.pageFailure = undefined;
+    files.failure = new Error('No sharing here');
+    await cubit.onTapExport();
+    expect(cubit.state.exportProgress).toEqual({ kind: 'failed' });
+    expect(files.files).toEqual([]);
+    files.failure = undefined;
+    await cubit.onTapExport();
+    expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
+    cubit.onDismissExport();
+    expect(cubit.state.exportProgress).toBeUndefined();
   });
 });

@@ -1,46 +1,107 @@
 import { Cubit } from '../../../base/cubit';
-import { byUpdatingItem } from '../../../base/list-extension';
+import type { FileExport } from '../../../core/domain/file-export';
+import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { EventsRepository } from '../domain/events-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
+import {
+  matchesFilter,
+  matchesSearch,
+  searchTextOf,
+  type RegistrationFilter,
+} from '../domain/registration-filter';
+import { registrationsCsv, registrationsFileName } from '../domain/registrations-csv';
+import {
+  maySetShortlisted,
+  removalQuestion,
+  type ShortlistUseCase,
+} from '../domain/shortlist-use-case';
+import { RegistrationDetailsInitialParams } from '../registration-details/registration-details-initial-params';
 import { ScanTicketsInitialParams } from '../scan-tickets/scan-tickets-initial-params';
 import type { ParticipantListInitialParams } from './participant-list-initial-params';
 import type { ParticipantListNavigator } from './participant-list-navigator';
 import { ParticipantListState } from './participant-list-state';
 
-/** An event's attendee registrations, for its organizers. */
+/** Rows a page of the list shows. */
+export const listPageSize = 30;
+/** Registrations a search or an export reads per request: fewer round trips over a long list. */
+export const scanPageSize = 100;
+
+/**
+ * An event's registrations, one side at a time, for its organizers: paged by name, filtered on
+ * the server, counted by the server, searched by a scan through the filter's pages.
+ */
 export class ParticipantListCubit extends Cubit<ParticipantListState> {
+  private paging: Paging<RegisteredUserJson> | undefined;
+  // Each new list (side, filter or search) is a new generation; older answers are dropped.
+  private generation = 0;
+
   constructor(
     params: ParticipantListInitialParams,
     readonly navigator: ParticipantListNavigator,
     private readonly repository: EventsRepository,
     private readonly userStore: UserStore,
+    private readonly shortlistUseCase: ShortlistUseCase,
+    private readonly fileExport: FileExport,
   ) {
     super(ParticipantListState.initial(params.event));
   }
 
+  private get uid(): string {
+    return this.userStore.user.uid;
+  }
+
+  /** The counts and the first page of the side shown. */
   async onInit(): Promise<void> {
     const { event } = this.state;
     this.emit(
       this.state.copyWith({
-        isLoading: true,
-        failed: false,
-        canShortlist: event.isSuperAdmin(this.userStore.user.uid),
-        canCheckIn: event.enableQrScanning(this.userStore.user.uid),
+        canShortlist: event.isSuperAdmin(this.uid),
+        canCheckIn: event.enableQrScanning(this.uid),
       }),
     );
-    const result = await this.repository.getRegisteredUsers(event.id);
-    if (result.isSuccess) {
-      const byName = [...result.value].sort((a, b) => a.name.localeCompare(b.name));
-      this.emit(this.state.copyWith({ isLoading: false, registrations: byName }));
-    } else {
-      console.debug('The registrations did not load:', result.failure.error);
-      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
-    }
+    await this.load(true);
   }
 
-  onSearchChanged(query: string): void {
+  async onSideChanged(isCfp: boolean): Promise<void> {
+    if (isCfp === this.state.isCfp || (isCfp && !this.state.showsSpeakers)) return;
+    this.emit(
+      this.state
+        .copyWith({ isCfp, filter: 'all' })
+        .withCheckIn(undefined, undefined)
+        .withFailedShortlisting(undefined),
+    );
+    await this.load(true);
+  }
+
+  async onFilterChanged(filter: RegistrationFilter): Promise<void> {
+    if (filter === this.state.filter || !this.state.filters.includes(filter)) return;
+    this.emit(this.state.copyWith({ filter }));
+    await this.load(false);
+  }
+
+  async onSearchChanged(query: string): Promise<void> {
+    const before = searchTextOf(this.state.query);
     this.emit(this.state.copyWith({ query }));
+    if (searchTextOf(query) !== before) await this.load(false);
+  }
+
+  /** The list's end is near: the next page, once. */
+  async onEndReached(): Promise<void> {
+    const { paging, generation } = this;
+    const { isLoading, isLoadingMore, failed } = this.state;
+    if (paging === undefined || !paging.hasMore || isLoading || isLoadingMore || failed) return;
+    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailed: false }));
+    try {
+      const more = await paging.more();
+      if (generation !== this.generation) return;
+      const rows = more?.length ? [...this.state.rows, ...more] : this.state.rows;
+      this.emit(this.state.copyWith({ isLoadingMore: false, rows }));
+    } catch (error) {
+      if (generation !== this.generation) return;
+      console.debug('More registrations did not load:', error);
+      this.emit(this.state.copyWith({ isLoadingMore: false, moreFailed: true }));
+    }
   }
 
   /** The clear icon leaves the list. */
@@ -48,8 +109,27 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     this.navigator.close();
   }
 
-  async onToggleShortlisted(registration: RegisteredUserJson): Promise<void> {
-    await this.setShortlisted(registration, !registration.shortlisted);
+  onTapRegistration(registration: RegisteredUserJson): void {
+    void this.navigator.openRegistrationDetails(
+      new RegistrationDetailsInitialParams(
+        this.state.event,
+        this.state.isCfp,
+        registration,
+        // Changes made there show here too, if this side is still the one shown.
+        (changed) => this.replaceRow(changed, this.state.isCfp),
+      ),
+    );
+  }
+
+  async onShortlist(registration: RegisteredUserJson): Promise<void> {
+    await this.setShortlisted(registration, true);
+  }
+
+  /** Asks first, naming the person; a present attendee is never taken off. */
+  async onRemove(registration: RegisteredUserJson): Promise<void> {
+    if (!maySetShortlisted(this.state.event, this.uid, registration, false)) return;
+    const confirmed = await this.navigator.openConfirmation(removalQuestion(registration));
+    if (confirmed === true) await this.setShortlisted(registration, false);
   }
 
   async onRetryShortlisting(): Promise<void> {
@@ -58,16 +138,16 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   }
 
   async onTapScanTickets(): Promise<void> {
-    if (!this.state.canCheckIn) return;
+    if (!this.state.checksIn) return;
     await this.navigator.openScanTickets(new ScanTicketsInitialParams(this.state.event));
     // The door has checked people in meanwhile.
-    await this.onInit();
+    await this.load(true);
   }
 
   /** The door's check-in without a camera, for one row. */
   async onCheckIn(registration: RegisteredUserJson): Promise<void> {
     const { userId } = registration;
-    if (!this.state.canCheckIn || this.state.checkingIn.includes(userId)) return;
+    if (!this.state.checksIn || this.state.checkingIn.includes(userId)) return;
     this.emit(
       this.state
         .copyWith({ checkingIn: [...this.state.checkingIn, userId] })
@@ -75,23 +155,103 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     );
     const result = await this.repository.checkIn(this.state.event.id, registration);
     const checkingIn = this.state.checkingIn.filter((id) => id !== userId);
-    if (result.isSuccess) {
-      const { kind } = result.value;
-      // A ticket used at another door meanwhile is present all the same.
-      const present = kind === 'checked-in' || kind === 'already-checked-in';
-      const registrations = present
-        ? byUpdatingItem(
-            this.state.registrations,
-            (r) => r.userId === userId,
-            (r) => r.copyWith({ isPresent: true }),
-          )
-        : this.state.registrations;
-      this.emit(
-        this.state.copyWith({ checkingIn, registrations }).withCheckIn(result.value, undefined),
-      );
-    } else {
+    if (!result.isSuccess) {
       console.debug('The check-in was not saved:', result.failure.error);
       this.emit(this.state.copyWith({ checkingIn }).withCheckIn(undefined, registration));
+      return;
+    }
+    const outcome = result.value;
+    this.emit(this.state.copyWith({ checkingIn }).withCheckIn(outcome, undefined));
+    // A ticket used at another door meanwhile is present all the same, and counted already.
+    if (outcome.kind === 'checked-in' || outcome.kind === 'already-checked-in') {
+      const at = outcome.at ?? registration.checkedInAt;
+      this.replaceRow(registration.copyWith({ isPresent: true, checkedInAt: at }), false);
+    }
+  }
+
+  /** Every registration of the side shown, as a spreadsheet handed to the user. */
+  async onTapExport(): Promise<void> {
+    const { event, isCfp, canExport, isExporting } = this.state;
+    if (!canExport || isExporting) return;
+    this.emit(this.state.withExport({ kind: 'reading', read: 0 }));
+    try {
+      const [registrations, form] = await Promise.all([
+        readAll(this.pages(isCfp, 'all', scanPageSize), (read) =>
+          this.emit(this.state.withExport({ kind: 'reading', read })),
+        ),
+        this.repository.getEventRegistrationQuestions(event.id, isCfp),
+      ]);
+      await this.fileExport.exportText(
+        registrationsFileName(event, isCfp),
+        registrationsCsv(registrations, form, isCfp),
+        'text/csv',
+      );
+      this.emit(this.state.withExport({ kind: 'done', rows: registrations.length }));
+    } catch (error) {
+      console.debug('The export failed:', error);
+      this.emit(this.state.withExport({ kind: 'failed' }));
+    }
+  }
+
+  onDismissExport(): void {
+    if (!this.state.isExporting) this.emit(this.state.withExport(undefined));
+  }
+
+  private pages(
+    isCfp: boolean,
+    filter: RegistrationFilter,
+    size: number,
+  ): PageRead<RegisteredUserJson> {
+    const eventId = this.state.event.id;
+    return (after) => this.repository.registrationsByName(eventId, isCfp, filter, size, after);
+  }
+
+  /**
+   * Starts the list over for the side, filter and search now chosen. A search reads the
+   * filter's pages until it has a page of matches, counting what it has looked through.
+   */
+  private async load(withCounts: boolean): Promise<void> {
+    const generation = ++this.generation;
+    const isCurrent = () => generation === this.generation;
+    const { event, isCfp, filter, query } = this.state;
+    const text = searchTextOf(query);
+    const read =
+      text === ''
+        ? this.pages(isCfp, filter, listPageSize)
+        : keeping(
+            this.pages(isCfp, filter, scanPageSize),
+            (registration) => matchesSearch(registration, text),
+            listPageSize,
+            (count) => {
+              if (isCurrent())
+                this.emit(this.state.withSearched((this.state.searched ?? 0) + count));
+            },
+            isCurrent,
+          );
+    const paging = new Paging(read);
+    this.paging = paging;
+    this.emit(
+      this.state
+        .copyWith({
+          isLoading: true,
+          failed: false,
+          rows: [],
+          isLoadingMore: false,
+          moreFailed: false,
+        })
+        .withSearched(text === '' ? undefined : 0),
+    );
+    try {
+      const [rows, counts] = await Promise.all([
+        paging.first(),
+        withCounts ? this.repository.countRegistrations(event.id, isCfp) : this.state.counts,
+      ]);
+      if (!isCurrent()) return;
+      this.emit(this.state.copyWith({ isLoading: false, rows, counts }));
+    } catch (error) {
+      if (!isCurrent()) return;
+      console.debug('The registrations did not load:', error);
+      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
     }
   }
 
@@ -100,26 +260,48 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     shortlisted: boolean,
   ): Promise<void> {
     const { userId } = registration;
-    if (!this.state.canShortlist || this.state.saving.includes(userId)) return;
+    const { event, isCfp, canShortlist, saving } = this.state;
+    if (!canShortlist || saving.includes(userId)) return;
     this.emit(
-      this.state
-        .copyWith({ saving: [...this.state.saving, userId] })
-        .withFailedShortlisting(undefined),
+      this.state.copyWith({ saving: [...saving, userId] }).withFailedShortlisting(undefined),
     );
-    const result = await this.repository.setShortlisted(this.state.event.id, userId, shortlisted);
-    const saving = this.state.saving.filter((id) => id !== userId);
+    const result = await this.shortlistUseCase.execute(
+      event,
+      this.uid,
+      registration,
+      isCfp,
+      shortlisted,
+    );
+    this.emit(this.state.copyWith({ saving: this.state.saving.filter((id) => id !== userId) }));
     if (result.isSuccess) {
-      const registrations = byUpdatingItem(
-        this.state.registrations,
-        (r) => r.userId === userId,
-        (r) => r.copyWith({ shortlisted }),
-      );
-      this.emit(this.state.copyWith({ saving, registrations }));
+      this.replaceRow(result.value, isCfp);
     } else {
       console.debug('The shortlisting was not saved:', result.failure.error);
-      this.emit(
-        this.state.copyWith({ saving }).withFailedShortlisting({ registration, shortlisted }),
-      );
+      this.emit(this.state.withFailedShortlisting({ registration, shortlisted }));
     }
+  }
+
+  /**
+   * Shows a registration as it now is: its row changes, or leaves a filter it no longer
+   * passes, and the counts follow its flags.
+   */
+  private replaceRow(changed: RegisteredUserJson, isCfp: boolean): void {
+    if (isCfp !== this.state.isCfp) return;
+    const { rows, filter, counts } = this.state;
+    const before = rows.find((row) => row.userId === changed.userId);
+    const step = (was: boolean | undefined, now: boolean) =>
+      was === undefined || was === now ? 0 : now ? 1 : -1;
+    this.emit(
+      this.state.copyWith({
+        rows: rows.flatMap((row) =>
+          row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
+        ),
+        counts: {
+          all: counts.all,
+          shortlisted: counts.shortlisted + step(before?.shortlisted, changed.shortlisted),
+          present: counts.present + step(before?.isPresent, changed.isPresent),
+        },
+      }),
+    );
   }
 }

@@ -6,26 +6,25 @@ import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { confirmGreen, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
-import { CardChip } from '../../../widgets/card-chip';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvListView } from '../../../widgets/kv-list-view';
-import { ListEmpty, ListFailed, ListLoading } from '../../../widgets/list-status';
-import type { RegisteredUserJson } from '../domain/registered-user-json';
-import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
-import type { ParticipantListCubit } from './participant-list-cubit';
+import { ListEmpty, ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
 import { pageColumn } from '../../../widgets/page-column';
+import { RetryNotice } from '../../../widgets/retry-notice';
+import type { RegisteredUserJson } from '../domain/registered-user-json';
+import { filterLabels, type RegistrationFilter } from '../domain/registration-filter';
+import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
+import { RegistrationFlags } from '../widgets/registration-flags';
+import type { ParticipantListCubit } from './participant-list-cubit';
+import type { ParticipantListState } from './participant-list-state';
 
-// Light fills keep the dark ink in both themes.
-const navyInk = '#2F384C';
-const presentGreen = '#A5D6A7';
-const shortlistedAmber = '#FFE082';
+const number = (n: number) => n.toLocaleString('en-US');
 
 export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
   const color = theme.colorScheme.primary;
-  const counts = state.counts;
   const [focused, setFocused] = useState(false);
 
   useScreen(cubit);
@@ -36,26 +35,31 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
     list = (
       <ListFailed message="Could not load the registrations." onRetry={() => void cubit.onInit()} />
     );
-  } else if (state.registrations.length === 0) list = <ListEmpty message="No registrations yet" />;
-  else if (state.shown.length === 0) list = <ListEmpty message="No one by that name" />;
+  } else if (state.rows.length === 0) list = <ListEmpty message={emptyMessage(state)} />;
   else {
     list = (
       <KvListView
         testID="participant-list"
-        items={state.shown}
+        items={state.rows}
         keyOf={(registration) => registration.userId}
+        onEndReached={() => void cubit.onEndReached()}
         renderItem={(registration) => (
           <ParticipantRow
             registration={registration}
-            canShortlist={state.canShortlist}
-            isSaving={state.saving.includes(registration.userId)}
-            onToggle={() => void cubit.onToggleShortlisted(registration)}
-            canCheckIn={state.canCheckIn}
-            isCheckingIn={state.checkingIn.includes(registration.userId)}
+            state={state}
+            onTap={() => cubit.onTapRegistration(registration)}
+            onShortlist={() => void cubit.onShortlist(registration)}
+            onRemove={() => void cubit.onRemove(registration)}
             onCheckIn={() => void cubit.onCheckIn(registration)}
           />
         )}
-        footer={<View style={styles.foot} />}
+        footer={
+          <ListMore
+            isLoading={state.isLoadingMore}
+            failedMessage={state.moreFailed ? 'Could not load more registrations.' : undefined}
+            onRetry={() => void cubit.onEndReached()}
+          />
+        }
       />
     );
   }
@@ -69,6 +73,18 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
         <Text style={[theme.textTheme.titleLarge, styles.title, { color }]} numberOfLines={2}>
           {state.event.name}
         </Text>
+        {state.showsSpeakers && (
+          <View style={styles.sides}>
+            {[false, true].map((isCfp) => (
+              <SideTab
+                key={String(isCfp)}
+                label={isCfp ? 'Speakers' : 'Attendees'}
+                selected={state.isCfp === isCfp}
+                onPress={() => void cubit.onSideChanged(isCfp)}
+              />
+            ))}
+          </View>
+        )}
         <View
           style={[
             styles.search,
@@ -94,8 +110,9 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             placeholder="Enter user name"
             placeholderTextColor={withOpacity(color, 0.5)}
             value={state.query}
-            onChangeText={(text) => cubit.onSearchChanged(text)}
+            onChangeText={(text) => void cubit.onSearchChanged(text)}
             autoCorrect={false}
+            autoCapitalize="none"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[theme.textTheme.titleSmall, styles.input, { color }]}
@@ -110,20 +127,20 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             <CommunityIcon name="close" size={22} color={color} />
           </Pressable>
         </View>
-        {!state.isLoading && !state.failed && (
-          <View style={styles.counts} testID="participant-counts">
-            <CardChip text={`Registered ${counts.registered}`} backgroundColor={theme.cardColor} />
-            <CardChip
-              text={`Shortlisted ${counts.shortlisted}`}
-              backgroundColor={shortlistedAmber}
-              color={navyInk}
+        <View style={styles.filters} testID="participant-filters">
+          {state.filters.map((filter) => (
+            <FilterChip
+              key={filter}
+              filter={filter}
+              count={state.failed ? undefined : state.counts[filter]}
+              selected={state.filter === filter}
+              onPress={() => void cubit.onFilterChanged(filter)}
             />
-            <CardChip
-              text={`Present ${counts.present}`}
-              backgroundColor={presentGreen}
-              color={navyInk}
-            />
-            {state.canCheckIn && (
+          ))}
+        </View>
+        {(state.checksIn || state.canExport) && (
+          <View style={styles.actions}>
+            {state.checksIn && (
               <KvElevatedButton
                 testID="scan-tickets-button"
                 text="Scan tickets"
@@ -131,26 +148,26 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
                 onPressed={() => void cubit.onTapScanTickets()}
               />
             )}
+            {state.canExport && (
+              <KvElevatedButton
+                testID="export-csv-button"
+                text="Export CSV"
+                icon={<CommunityIcon name="download" size={18} color={color} />}
+                isLoading={state.isExporting}
+                onPressed={state.isExporting ? undefined : () => void cubit.onTapExport()}
+              />
+            )}
           </View>
         )}
-        {state.lastCheckIn && (
-          <View style={styles.outcome}>
-            <CheckInOutcomeView outcome={state.lastCheckIn} />
-          </View>
-        )}
-        {state.failedCheckIn && (
-          <FailedNotice
-            testID="check-in-failed"
-            message={`Could not check in ${state.failedCheckIn.name}; nothing was saved.`}
-            onRetry={() => state.failedCheckIn && void cubit.onCheckIn(state.failedCheckIn)}
-          />
-        )}
-        {state.failedShortlisting && (
-          <FailedNotice
-            testID="shortlisting-failed"
-            message={`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
-            onRetry={() => void cubit.onRetryShortlisting()}
-          />
+        <Notices state={state} cubit={cubit} />
+        {state.searched !== undefined && (state.isLoading || state.isLoadingMore) && (
+          <Text
+            testID="search-progress"
+            accessibilityLiveRegion="polite"
+            style={[theme.textTheme.labelSmall, styles.progress, { color }]}
+          >
+            {`Searching… ${number(state.searched)} of ${number(state.counts[state.filter])} looked through`}
+          </Text>
         )}
         <View style={styles.list}>{list}</View>
       </View>
@@ -158,66 +175,173 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
   );
 }
 
-/** A write the database did not take, with Retry. */
-function FailedNotice({
-  testID,
-  message,
-  onRetry,
-}: {
-  testID: string;
-  message: string;
-  onRetry: () => void;
-}) {
-  const { colorScheme, textTheme } = useTheme();
+function emptyMessage(state: ParticipantListState): string {
+  if (state.isSearching) return 'No one by that name';
+  if (state.filter === 'shortlisted') return 'No one shortlisted yet';
+  if (state.filter === 'present') return 'No one checked in yet';
+  return state.isCfp ? 'No talks offered yet' : 'No registrations yet';
+}
+
+/** What the last check-in, shortlisting or export did, under the actions. */
+function Notices({ state, cubit }: { state: ParticipantListState; cubit: ParticipantListCubit }) {
+  const { textTheme, colorScheme } = useTheme();
+  const progress = state.exportProgress;
   return (
-    <View testID={testID} style={[styles.notice, { borderColor: colorScheme.error }]}>
-      <Text style={[textTheme.titleSmall, styles.noticeText, { color: colorScheme.primary }]}>
-        {message}
-      </Text>
-      <KvElevatedButton text="Retry" onPressed={onRetry} />
+    <>
+      {state.lastCheckIn && (
+        <View style={styles.notice}>
+          <CheckInOutcomeView outcome={state.lastCheckIn} />
+        </View>
+      )}
+      {state.failedCheckIn && (
+        <View style={styles.notice}>
+          <RetryNotice
+            testID="check-in-failed"
+            message={`Could not check in ${state.failedCheckIn.name}; nothing was saved.`}
+            onRetry={() => state.failedCheckIn && void cubit.onCheckIn(state.failedCheckIn)}
+          />
+        </View>
+      )}
+      {state.failedShortlisting && (
+        <View style={styles.notice}>
+          <RetryNotice
+            testID="shortlisting-failed"
+            message={`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
+            onRetry={() => void cubit.onRetryShortlisting()}
+          />
+        </View>
+      )}
+      {progress?.kind === 'failed' && (
+        <View style={styles.notice}>
+          <RetryNotice
+            testID="export-failed"
+            message="Could not export the registrations; no file was made."
+            onRetry={() => void cubit.onTapExport()}
+          />
+        </View>
+      )}
+      {(progress?.kind === 'reading' || progress?.kind === 'done') && (
+        <Pressable
+          testID="export-progress"
+          accessibilityLiveRegion="polite"
+          accessibilityRole={progress.kind === 'done' ? 'button' : undefined}
+          accessibilityHint={progress.kind === 'done' ? 'Dismisses the notice' : undefined}
+          disabled={progress.kind !== 'done'}
+          onPress={() => cubit.onDismissExport()}
+          style={[styles.notice, styles.exported, { borderColor: colorScheme.primary }]}
+        >
+          <Text style={[textTheme.titleSmall, styles.exportedText, { color: colorScheme.primary }]}>
+            {progress.kind === 'reading'
+              ? `Exporting… ${number(progress.read)} of ${number(state.counts.all)} read`
+              : `Exported ${number(progress.rows)} ${progress.rows === 1 ? 'registration' : 'registrations'}.`}
+          </Text>
+          {progress.kind === 'done' && (
+            <CommunityIcon name="close" size={18} color={colorScheme.primary} />
+          )}
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+function SideTab({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { primary, secondary } = useTheme().colorScheme;
+  return (
+    <View style={styles.side}>
+      <KvElevatedButton
+        testID={`participant-side-${label.toLowerCase()}`}
+        text={label}
+        backgroundColor={selected ? primary : secondary}
+        foregroundColor={selected ? secondary : primary}
+        borderColor={withOpacity(primary, 0.2)}
+        onPressed={onPress}
+      />
     </View>
+  );
+}
+
+function FilterChip({
+  filter,
+  count,
+  selected,
+  onPress,
+}: {
+  filter: RegistrationFilter;
+  /** Unknown while the counts could not be read. */
+  count: number | undefined;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { colorScheme, textTheme, cardColor } = useTheme();
+  const { primary, secondary } = colorScheme;
+  const ink = selected ? secondary : primary;
+  return (
+    <Pressable
+      testID={`filter-${filter}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        { backgroundColor: selected ? primary : cardColor, borderColor: withOpacity(primary, 0.3) },
+      ]}
+    >
+      <Text style={[textTheme.titleSmall, { color: ink }]}>
+        {filterLabels[filter]}
+        {count !== undefined && <Text style={styles.bold}>{` ${number(count)}`}</Text>}
+      </Text>
+    </Pressable>
   );
 }
 
 function ParticipantRow({
   registration,
-  canShortlist,
-  isSaving,
-  onToggle,
-  canCheckIn,
-  isCheckingIn,
+  state,
+  onTap,
+  onShortlist,
+  onRemove,
   onCheckIn,
 }: {
   registration: RegisteredUserJson;
-  canShortlist: boolean;
-  isSaving: boolean;
-  onToggle: () => void;
-  canCheckIn: boolean;
-  isCheckingIn: boolean;
+  state: ParticipantListState;
+  onTap: () => void;
+  onShortlist: () => void;
+  onRemove: () => void;
   onCheckIn: () => void;
 }) {
   const { colorScheme, textTheme, cardColor } = useTheme();
   const color = colorScheme.primary;
+  const { userId, shortlisted, isPresent } = registration;
+  const isSaving = state.saving.includes(userId);
+  const isCheckingIn = state.checkingIn.includes(userId);
   return (
     <View testID="participant-row" style={[styles.row, { backgroundColor: cardColor }]}>
-      <View style={styles.who}>
+      <Pressable
+        testID="participant-row-open"
+        accessibilityRole="button"
+        accessibilityLabel={`${registration.name}, ${registration.email}`}
+        accessibilityHint="Opens the registration"
+        onPress={onTap}
+        style={styles.who}
+      >
         <Text numberOfLines={1} style={[textTheme.titleMedium, styles.bold, { color }]}>
           {registration.name}
         </Text>
         <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
           {registration.email}
         </Text>
-        <View style={styles.flags}>
-          {registration.shortlisted && (
-            <CardChip text="Shortlisted" backgroundColor={shortlistedAmber} color={navyInk} />
-          )}
-          {registration.isPresent && (
-            <CardChip text="Present" backgroundColor={presentGreen} color={navyInk} />
-          )}
-        </View>
-      </View>
-      <View style={styles.actions}>
-        {canCheckIn && registration.shortlisted && !registration.isPresent && (
+        <RegistrationFlags registration={registration} />
+      </Pressable>
+      <View style={styles.buttons}>
+        {state.checksIn && shortlisted && !isPresent && (
           <KvElevatedButton
             testID="check-in-button"
             text="Check in"
@@ -228,15 +352,27 @@ function ParticipantRow({
             onPressed={isCheckingIn ? undefined : onCheckIn}
           />
         )}
-        {canShortlist && (
+        {state.canShortlist && !shortlisted && (
           <KvElevatedButton
             testID="shortlist-button"
-            text={registration.shortlisted ? 'Remove' : 'Shortlist'}
-            backgroundColor={registration.shortlisted ? colorScheme.secondary : confirmGreen}
-            foregroundColor={registration.shortlisted ? color : '#FFFFFF'}
-            borderColor={registration.shortlisted ? withOpacity(color, 0.3) : confirmGreen}
+            text="Shortlist"
+            backgroundColor={confirmGreen}
+            foregroundColor="#FFFFFF"
+            borderColor={confirmGreen}
             isLoading={isSaving}
-            onPressed={isSaving ? undefined : onToggle}
+            onPressed={isSaving ? undefined : onShortlist}
+          />
+        )}
+        {/* A present attendee has used the ticket: it is not taken back. */}
+        {state.canShortlist && shortlisted && !isPresent && (
+          <KvElevatedButton
+            testID="remove-button"
+            text="Remove"
+            backgroundColor={colorScheme.secondary}
+            foregroundColor={color}
+            borderColor={withOpacity(color, 0.3)}
+            isLoading={isSaving}
+            onPressed={isSaving ? undefined : onRemove}
           />
         )}
       </View>
@@ -248,6 +384,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { ...pageColumn, flex: 1 },
   title: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 16 },
+  sides: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
+  side: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,19 +400,34 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: -9, left: 10, paddingHorizontal: 4, fontWeight: '700' },
   // The box shows the focus; the browser's own outline would draw a second one inside it.
   input: { flex: 1, height: '100%', outlineWidth: 0 },
-  counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 16 },
-  outcome: { marginHorizontal: 16, marginBottom: 8 },
-  actions: { gap: 8, alignItems: 'stretch' },
-  notice: {
-    marginHorizontal: 16,
-    marginBottom: 8,
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  notice: { marginHorizontal: 16, marginTop: 8 },
+  exported: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,
-    gap: 8,
   },
-  noticeText: { textAlign: 'center' },
-  list: { flex: 1 },
+  exportedText: { flex: 1 },
+  progress: { paddingHorizontal: 16, paddingTop: 8 },
+  list: { flex: 1, paddingTop: 12 },
+  buttons: { gap: 8, alignItems: 'stretch' },
   row: {
     marginHorizontal: 16,
     marginBottom: 12,
@@ -285,7 +438,5 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   who: { flex: 1, gap: 2 },
-  flags: { flexDirection: 'row', gap: 6, marginTop: 4 },
   bold: { fontWeight: '700' },
-  foot: { height: 24 },
 });

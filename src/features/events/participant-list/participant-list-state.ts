@@ -2,6 +2,13 @@ import { definedOnly } from '../../../base/defined-only';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
 import type { Event } from '../domain/event';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
+import {
+  filtersOf,
+  noCounts,
+  searchTextOf,
+  type RegistrationCounts,
+  type RegistrationFilter,
+} from '../domain/registration-filter';
 
 /** A shortlisting the database refused, to be tried again. */
 export interface FailedShortlisting {
@@ -9,17 +16,35 @@ export interface FailedShortlisting {
   readonly shortlisted: boolean;
 }
 
+/** Where an export stands: reading (with how many registrations so far), done, or failed. */
+export type ExportProgress =
+  | { readonly kind: 'reading'; readonly read: number }
+  | { readonly kind: 'done'; readonly rows: number }
+  | { readonly kind: 'failed' };
+
 interface ParticipantListFields {
   readonly event: Event;
+  /** The side shown: speakers when true, attendees otherwise. */
+  readonly isCfp: boolean;
+  readonly filter: RegistrationFilter;
+  readonly query: string;
+  /** The first page (and, at a side's opening, the counts) is on its way. */
   readonly isLoading: boolean;
   /** The registrations could not be read; the screen offers Retry. */
   readonly failed: boolean;
-  readonly registrations: readonly RegisteredUserJson[];
-  readonly query: string;
+  /** The side's counts, from the server. */
+  readonly counts: RegistrationCounts;
+  /** The rows read so far, by name. */
+  readonly rows: readonly RegisteredUserJson[];
+  readonly isLoadingMore: boolean;
+  /** The next page did not arrive; the end of the list offers Retry. */
+  readonly moreFailed: boolean;
+  /** How many registrations a search has looked through; `undefined` when not searching. */
+  readonly searched: number | undefined;
   /** The user ids whose shortlisting is being written. */
   readonly saving: readonly string[];
   readonly failedShortlisting: FailedShortlisting | undefined;
-  /** Super admins shortlist; attendance managers only look. */
+  /** Super admins shortlist and export; attendance managers only look. */
   readonly canShortlist: boolean;
   /** Super admins and attendance managers check tickets in. */
   readonly canCheckIn: boolean;
@@ -29,18 +54,28 @@ interface ParticipantListFields {
   readonly lastCheckIn: CheckInOutcome | undefined;
   /** A check-in the database did not take. */
   readonly failedCheckIn: RegisteredUserJson | undefined;
+  readonly exportProgress: ExportProgress | undefined;
 }
 
 type ParticipantListChanges = Partial<
-  Omit<ParticipantListFields, 'event' | 'failedShortlisting' | 'lastCheckIn' | 'failedCheckIn'>
+  Omit<
+    ParticipantListFields,
+    'event' | 'failedShortlisting' | 'lastCheckIn' | 'failedCheckIn' | 'searched' | 'exportProgress'
+  >
 >;
 
 export class ParticipantListState implements ParticipantListFields {
   readonly event: Event;
+  readonly isCfp: boolean;
+  readonly filter: RegistrationFilter;
+  readonly query: string;
   readonly isLoading: boolean;
   readonly failed: boolean;
-  readonly registrations: readonly RegisteredUserJson[];
-  readonly query: string;
+  readonly counts: RegistrationCounts;
+  readonly rows: readonly RegisteredUserJson[];
+  readonly isLoadingMore: boolean;
+  readonly moreFailed: boolean;
+  readonly searched: number | undefined;
   readonly saving: readonly string[];
   readonly failedShortlisting: FailedShortlisting | undefined;
   readonly canShortlist: boolean;
@@ -48,13 +83,20 @@ export class ParticipantListState implements ParticipantListFields {
   readonly checkingIn: readonly string[];
   readonly lastCheckIn: CheckInOutcome | undefined;
   readonly failedCheckIn: RegisteredUserJson | undefined;
+  readonly exportProgress: ExportProgress | undefined;
 
   private constructor(fields: ParticipantListFields) {
     this.event = fields.event;
+    this.isCfp = fields.isCfp;
+    this.filter = fields.filter;
+    this.query = fields.query;
     this.isLoading = fields.isLoading;
     this.failed = fields.failed;
-    this.registrations = fields.registrations;
-    this.query = fields.query;
+    this.counts = fields.counts;
+    this.rows = fields.rows;
+    this.isLoadingMore = fields.isLoadingMore;
+    this.moreFailed = fields.moreFailed;
+    this.searched = fields.searched;
     this.saving = fields.saving;
     this.failedShortlisting = fields.failedShortlisting;
     this.canShortlist = fields.canShortlist;
@@ -62,15 +104,22 @@ export class ParticipantListState implements ParticipantListFields {
     this.checkingIn = fields.checkingIn;
     this.lastCheckIn = fields.lastCheckIn;
     this.failedCheckIn = fields.failedCheckIn;
+    this.exportProgress = fields.exportProgress;
   }
 
   static initial(event: Event): ParticipantListState {
     return new ParticipantListState({
       event,
+      isCfp: false,
+      filter: 'all',
+      query: '',
       isLoading: false,
       failed: false,
-      registrations: [],
-      query: '',
+      counts: noCounts,
+      rows: [],
+      isLoadingMore: false,
+      moreFailed: false,
+      searched: undefined,
       saving: [],
       failedShortlisting: undefined,
       canShortlist: false,
@@ -78,6 +127,7 @@ export class ParticipantListState implements ParticipantListFields {
       checkingIn: [],
       lastCheckIn: undefined,
       failedCheckIn: undefined,
+      exportProgress: undefined,
     });
   }
 
@@ -98,19 +148,39 @@ export class ParticipantListState implements ParticipantListFields {
     return new ParticipantListState({ ...this, lastCheckIn, failedCheckIn });
   }
 
-  /** The registrations whose name holds the typed text, in any letter case. */
-  get shown(): readonly RegisteredUserJson[] {
-    const text = this.query.trim().toLocaleLowerCase();
-    if (text === '') return this.registrations;
-    return this.registrations.filter((r) => r.name.toLocaleLowerCase().includes(text));
+  withSearched(searched: number | undefined): ParticipantListState {
+    return new ParticipantListState({ ...this, searched });
   }
 
-  get counts(): { registered: number; shortlisted: number; present: number } {
-    const all = this.registrations;
-    return {
-      registered: all.length,
-      shortlisted: all.filter((r) => r.shortlisted).length,
-      present: all.filter((r) => r.isPresent).length,
-    };
+  withExport(exportProgress: ExportProgress | undefined): ParticipantListState {
+    return new ParticipantListState({ ...this, exportProgress });
+  }
+
+  /** The filters offered for the side shown. */
+  get filters(): readonly RegistrationFilter[] {
+    return filtersOf(this.isCfp);
+  }
+
+  get isSearching(): boolean {
+    return searchTextOf(this.query) !== '';
+  }
+
+  /** Only the attendees' tickets are checked in at the door. */
+  get checksIn(): boolean {
+    return this.canCheckIn && !this.isCfp;
+  }
+
+  /** The speakers' side is the super admins' own: they choose the talks. */
+  get showsSpeakers(): boolean {
+    return this.canShortlist;
+  }
+
+  /** The side's registrations can be taken away as a spreadsheet. */
+  get canExport(): boolean {
+    return this.canShortlist;
+  }
+
+  get isExporting(): boolean {
+    return this.exportProgress?.kind === 'reading';
   }
 }

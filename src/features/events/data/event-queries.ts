@@ -1,0 +1,32 @@
+import { EventCollections } from '../../../core/data/collections';
+import { IndexedQuery } from '../../../core/data/indexed-query';
+
+/** An event's shortlisted attendees by name: the participant list's "Shortlisted". */
+export const shortlistedAttendeesByName = new IndexedQuery(
+  'shortlistedAttendeesByName',
+  EventCollections.registeredUsers,
+  [
+    { path: 'shortlisted', filter: '==' },
+    { path: 'name', order: 'asc' },
+  ],
+);
+
+/** An event's checked-in attendees by name: the participant list's "Present". */
+export const presentAttendeesByName = new IndexedQuery(
+  'presentAttendeesByName',
+  EventCollections.registeredUsers,
+  [
+    { path: 'isPresent', filter: '==' },
+    { path: 'name', order: 'asc' },
+  ],
+);
+
+/** An event's shortlisted speakers by name. */
+export const shortlistedSpeakersByName = new IndexedQuery(
+  'shortlistedSpeakersByName',
+  EventCollections.registeredSpeakers,
+  [
+    { path: 'shortlisted', filter: '==' },
+    { path: 'name', order: 'asc' },
+  ],
+);

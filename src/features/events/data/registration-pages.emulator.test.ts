@@ -1,0 +1,136 @@
+import { type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { doc, Timestamp, writeBatch } from 'firebase/firestore';
+
+import { keeping, Paging, readAll } from '../../../core/domain/paging';
+import { firestoreOf, signedInDb, startTestEnvironment } from '../../../../test/emulator';
+import { registrationDocument } from '../../../../test/event-documents';
+import { matchesSearch, type RegistrationFilter } from '../domain/registration-filter';
+import { FirebaseEventsRepository } from './firebase-events-repository';
+
+let env: RulesTestEnvironment;
+
+// Names in mixed case and out of order, every third shortlisted, every seventh present.
+const people = Array.from({ length: 75 }, (_, i) => {
+  const name = `${i % 2 ? 'dev' : 'Dev'} ${String((i * 37) % 75).padStart(2, '0')}`;
+  return {
+    userId: `u${i}`,
+    name,
+    email: `${name.replace(' ', '.').toLowerCase()}@example.com`,
+    shortlisted: i % 3 === 0,
+    isPresent: i % 3 === 0 && i % 7 === 0,
+  };
+});
+const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+beforeAll(async () => {
+  env = await startTestEnvironment('demo-registration-pages');
+  await env.withSecurityRulesDisabled(async (context) => {
+    const db = firestoreOf(context);
+    const batch = writeBatch(db);
+    batch.set(doc(db, 'events/devfest'), { name: 'DevFest', superAdmins: ['boss'] });
+    for (const person of people) {
+      const { userId, ...fields } = person;
+      batch.set(doc(db, `events/devfest/registeredUsers/${userId}`), {
+        ...registrationDocument(userId, fields),
+        ...(fields.isPresent ? { checkedInAt: Timestamp.now() } : {}),
+      });
+    }
+    // A registration written by some other tool, which the list cannot read.
+    batch.set(doc(db, 'events/devfest/registeredUsers/broken'), {
+      ...registrationDocument('broken'),
+      shortlisted: 'yes',
+    });
+    batch.set(
+      doc(db, 'events/devfest/registeredSpeakers/tim'),
+      registrationDocument('tim', { name: 'Tim', shortlisted: true }),
+    );
+    batch.set(doc(db, 'events/devfest/registeredSpeakers/ada'), registrationDocument('ada'));
+    await batch.commit();
+  });
+});
+afterAll(() => env.cleanup());
+
+const organizer = () => new FirebaseEventsRepository(signedInDb(env, 'boss'), () => 'code');
+const pagesOf =
+  (repository: FirebaseEventsRepository, filter: RegistrationFilter, size: number, isCfp = false) =>
+  (after?: Parameters<FirebaseEventsRepository['registrationsByName']>[4]) =>
+    repository.registrationsByName('devfest', isCfp, filter, size, after);
+
+describe('the participant list, read in pages', () => {
+  it('reads every readable attendee once, by name, 30 at a time, then ends', async () => {
+    const paging = new Paging(pagesOf(organizer(), 'all', 30));
+    const pages = [await paging.first()];
+    for (let more = await paging.more(); more !== undefined; more = await paging.more()) {
+      pages.push(more);
+    }
+    // The unreadable registration sorts into the second page, and is left out of it.
+    expect(pages.map((page) => page.length)).toEqual([30, 29, 16, 0]);
+    expect(pages.flat().map((r) => r.name)).toEqual(people.map((p) => p.name).sort(byName));
+    expect(paging.hasMore).toBe(false);
+  });
+
+  it.each([
+    ['shortlisted', (p: (typeof people)[number]) => p.shortlisted],
+    ['present', (p: (typeof people)[number]) => p.isPresent],
+  ] as const)('serves "%s" from the server, by name', async (filter, passes) => {
+    const read = await readAll(pagesOf(organizer(), filter, 10));
+    expect(read.map((r) => r.name)).toEqual(
+      people
+        .filter(passes)
+        .map((p) => p.name)
+        .sort(byName),
+    );
+    if (filter === 'present') expect(read.every((r) => r.checkedInAt instanceof Date)).toBe(true);
+  });
+
+  it('counts each filter on the server, the unreadable registration too', async () => {
+    expect(await organizer().countRegistrations('devfest', false)).toEqual({
+      all: people.length + 1,
+      shortlisted: people.filter((p) => p.shortlisted).length,
+      present: people.filter((p) => p.isPresent).length,
+    });
+    expect(await organizer().countRegistrations('devfest', true)).toEqual({
+      all: 2,
+      shortlisted: 1,
+      present: 0,
+    });
+    const speakers = await readAll(pagesOf(organizer(), 'shortlisted', 30, true));
+    expect(speakers.map((r) => r.userId)).toEqual(['tim']);
+  });
+
+  it.each([
+    ['dev 0', 'all'],
+    ['DEV 1', 'shortlisted'],
+    ['v.7', 'all'],
+    ['4@', 'present'],
+    ['nobody', 'all'],
+  ] as const)('searches %j within "%s" over every registration', async (text, filter) => {
+    const lowered = text.toLowerCase();
+    const paging = new Paging(
+      keeping(
+        pagesOf(organizer(), filter, 20),
+        (r) => matchesSearch(r, lowered),
+        5,
+        () => {},
+      ),
+    );
+    const found = [...(await paging.first())];
+    for (let more = await paging.more(); more !== undefined; more = await paging.more()) {
+      found.push(...more);
+    }
+    const expected = people
+      .filter((p) => filter === 'all' || (filter === 'present' ? p.isPresent : p.shortlisted))
+      .filter((p) => `${p.name}\n${p.email}`.toLowerCase().includes(lowered))
+      .sort((a, b) => byName(a.name, b.name))
+      .map((p) => p.userId);
+    expect(found.map((r) => r.userId)).toEqual(expected);
+    if (text !== 'nobody') expect(expected.length).toBeGreaterThan(0);
+  });
+
+  it("gives an attendee no one else's registrations, nor their count", async () => {
+    const attendee = new FirebaseEventsRepository(signedInDb(env, 'u1'), () => 'code');
+    const refused = { code: 'permission-denied' };
+    await expect(pagesOf(attendee, 'all', 30)()).rejects.toMatchObject(refused);
+    await expect(attendee.countRegistrations('devfest', false)).rejects.toMatchObject(refused);
+  });
+});

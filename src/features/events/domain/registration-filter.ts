@@ -1,0 +1,42 @@
+import type { RegisteredUserJson } from './registered-user-json';
+
+/** Which registrations of a side the participant list shows. */
+export type RegistrationFilter = 'all' | 'shortlisted' | 'present';
+
+/** How many registrations of a side each filter holds. */
+export type RegistrationCounts = Readonly<Record<RegistrationFilter, number>>;
+
+export const noCounts: RegistrationCounts = { all: 0, shortlisted: 0, present: 0 };
+
+/** The filters of a side: speakers are never checked in at the door. */
+export function filtersOf(isCfp: boolean): readonly RegistrationFilter[] {
+  return isCfp ? ['all', 'shortlisted'] : ['all', 'shortlisted', 'present'];
+}
+
+export const filterLabels: Readonly<Record<RegistrationFilter, string>> = {
+  all: 'All',
+  shortlisted: 'Shortlisted',
+  present: 'Present',
+};
+
+export function matchesFilter(
+  registration: RegisteredUserJson,
+  filter: RegistrationFilter,
+): boolean {
+  if (filter === 'shortlisted') return registration.shortlisted;
+  if (filter === 'present') return registration.isPresent;
+  return true;
+}
+
+/** The search text as it is matched: trimmed, in lower case; "" searches nothing. */
+export function searchTextOf(query: string): string {
+  return query.trim().toLocaleLowerCase();
+}
+
+/** Whether the name or the e-mail address holds the (already lowered) text, anywhere. */
+export function matchesSearch(registration: RegisteredUserJson, text: string): boolean {
+  return (
+    registration.name.toLocaleLowerCase().includes(text) ||
+    registration.email.toLocaleLowerCase().includes(text)
+  );
+}

@@ -1,0 +1,167 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubitState } from '../../../base/use-cubit-state';
+import { confirmGreen, withOpacity } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme-context';
+import { CardChip } from '../../../widgets/card-chip';
+import { DetailSection } from '../../../widgets/detail-section';
+import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { pageColumn } from '../../../widgets/page-column';
+import { RetryNotice } from '../../../widgets/retry-notice';
+import type { AnsweredQuestion } from '../domain/answered-form';
+import { CloseButton } from '../widgets/close-button';
+import { RegistrationFlags } from '../widgets/registration-flags';
+import type { RegistrationDetailsCubit } from './registration-details-cubit';
+import { registrationStatus } from './registration-details-state';
+
+export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsCubit }) {
+  const theme = useTheme();
+  const state = useCubitState(cubit);
+  const { registration } = state;
+  const { primary, secondary } = theme.colorScheme;
+
+  useEffect(() => void cubit.onInit(), [cubit]);
+
+  return (
+    <SafeAreaView
+      testID="registration-details-page"
+      style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <CloseButton testID="registration-details-close" onPress={() => cubit.onTapClose()} />
+          <Text
+            numberOfLines={1}
+            style={[theme.textTheme.titleSmall, styles.headerTitle, { color: primary }]}
+          >
+            {`${state.isCfp ? 'Speaker' : 'Attendee'} · ${state.event.name}`}
+          </Text>
+        </View>
+        <View style={styles.who}>
+          <Text
+            testID="registration-details-name"
+            style={[theme.textTheme.titleLarge, styles.bold, { color: primary }]}
+          >
+            {registration.name}
+          </Text>
+          <Text selectable style={[theme.textTheme.titleSmall, { color: primary }]}>
+            {registration.email}
+          </Text>
+          <RegistrationFlags registration={registration} />
+        </View>
+        <DetailSection caption="Status">
+          <Text
+            testID="registration-details-status"
+            style={[theme.textTheme.titleMedium, styles.bold, { color: primary }]}
+          >
+            {registrationStatus(registration, state.isCfp)}
+          </Text>
+        </DetailSection>
+        {state.canShortlist && (registration.shortlisted ? state.canRemove : true) && (
+          <View style={styles.actions}>
+            {registration.shortlisted ? (
+              <KvElevatedButton
+                testID="remove-button"
+                text="Remove"
+                backgroundColor={secondary}
+                foregroundColor={primary}
+                borderColor={withOpacity(primary, 0.3)}
+                isLoading={state.isSaving}
+                onPressed={state.isSaving ? undefined : () => void cubit.onRemove()}
+              />
+            ) : (
+              <KvElevatedButton
+                testID="shortlist-button"
+                text="Shortlist"
+                backgroundColor={confirmGreen}
+                foregroundColor="#FFFFFF"
+                borderColor={confirmGreen}
+                isLoading={state.isSaving}
+                onPressed={state.isSaving ? undefined : () => void cubit.onShortlist()}
+              />
+            )}
+          </View>
+        )}
+        {state.failedShortlisting !== undefined && (
+          <RetryNotice
+            testID="shortlisting-failed"
+            message={`Could not change the shortlisting of ${registration.name}.`}
+            onRetry={() => void cubit.onRetryShortlisting()}
+          />
+        )}
+        <View style={[styles.divider, { backgroundColor: withOpacity(primary, 0.2) }]} />
+        <Text style={[theme.textTheme.titleMedium, styles.bold, { color: primary }]}>Answers</Text>
+        {state.isLoading && (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            color={theme.progressColor}
+            size="large"
+            style={styles.loading}
+          />
+        )}
+        {state.failed && (
+          <RetryNotice
+            testID="answers-failed"
+            message="Could not load the event's form, so the answers cannot be shown."
+            onRetry={() => void cubit.onInit()}
+          />
+        )}
+        {!state.isLoading && !state.failed && state.answers.length === 0 && (
+          <Text style={[theme.textTheme.titleSmall, { color: withOpacity(primary, 0.38) }]}>
+            This form has no questions.
+          </Text>
+        )}
+        {!state.isLoading &&
+          !state.failed &&
+          state.answers.map((answered, i) => <Answer key={i} answered={answered} />)}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Answer({ answered }: { answered: AnsweredQuestion }) {
+  const { colorScheme, textTheme } = useTheme();
+  const primary = colorScheme.primary;
+  const { answers } = answered;
+  return (
+    <View testID="registration-answer" style={styles.answer}>
+      <Text style={[textTheme.titleSmall, styles.bold, { color: primary }]}>
+        {answered.question}
+      </Text>
+      {answers.length === 0 && (
+        <Text style={[textTheme.bodyMedium, styles.italic, { color: withOpacity(primary, 0.5) }]}>
+          No answer
+        </Text>
+      )}
+      {answers.length === 1 && (
+        <Text selectable style={[textTheme.bodyMedium, { color: primary }]}>
+          {answers[0]}
+        </Text>
+      )}
+      {answers.length > 1 && (
+        <View style={styles.choices}>
+          {answers.map((label, i) => (
+            <CardChip key={i} text={label} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { ...pageColumn, padding: 16, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerTitle: { flex: 1 },
+  who: { gap: 4 },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  actions: { flexDirection: 'row', gap: 8 },
+  divider: { height: StyleSheet.hairlineWidth },
+  loading: { marginVertical: 24 },
+  answer: { gap: 6 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+});
