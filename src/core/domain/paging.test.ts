@@ -101,7 +101,14 @@ describe('keeping', () => {
 
   it('gives an empty end when nothing matches, having read everything once', async () => {
     const { read, reads } = numbers(9, 4, 4);
-    const paging = new Paging(keeping(read, (n) => n > 100, 3, () => {}));
+    const paging = new Paging(
+      keeping(
+        read,
+        (n) => n > 100,
+        3,
+        () => {},
+      ),
+    );
     expect(await paging.first()).toEqual([]);
     expect(await paging.more()).toBeUndefined();
     expect(reads).toEqual([0, 4, 8, 9]);
@@ -110,7 +117,13 @@ describe('keeping', () => {
   it('stops after the page under way once the search is no longer current', async () => {
     const { read, reads } = numbers(100, 10, 10);
     let current = true;
-    const scan = keeping(read, (n) => n > 90, 5, () => (current = false), () => current);
+    const scan = keeping(
+      read,
+      (n) => n > 90,
+      5,
+      () => (current = false),
+      () => current,
+    );
     const page = await scan();
     expect(reads).toEqual([0]);
     expect(page.items).toEqual([]);
