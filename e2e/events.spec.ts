@@ -205,12 +205,12 @@ test('an organizer opens the participant list by a long press, searches and shor
   await longPressEventCard(page, 'My Conf');
   const list = page.getByTestId('participant-list-page');
   await expect(list.getByTestId('participant-row')).toHaveCount(2);
-  await expect(list.getByText('Registered 2')).toBeVisible();
+  await expect(list.getByText('All 2')).toBeVisible();
   await expect(list.getByText('Shortlisted 1')).toBeVisible();
 
   await list.getByLabel('Search').fill('lin');
   await expect(list.getByTestId('participant-row')).toHaveCount(1);
-  await list.getByRole('button', { name: 'Shortlist' }).click();
+  await list.getByRole('button', { name: 'Shortlist', exact: true }).click();
   await expect(list.getByText('Shortlisted 2')).toBeVisible();
   const [linus] = (await listDocuments('events/mine/registeredUsers')).filter((d) =>
     d.name.endsWith('/linus'),

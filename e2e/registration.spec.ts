@@ -134,7 +134,7 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   await openEvents(organizer);
   await longPressEventCard(organizer, 'DevFest');
   const list = organizer.getByTestId('participant-list-page');
-  await list.getByRole('button', { name: 'Shortlist' }).click();
+  await list.getByRole('button', { name: 'Shortlist', exact: true }).click();
   await expect(list.getByText('Shortlisted 1')).toBeVisible();
   await organizer.close();
 

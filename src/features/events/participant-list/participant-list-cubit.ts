@@ -110,13 +110,14 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   }
 
   onTapRegistration(registration: RegisteredUserJson): void {
+    const { event, isCfp } = this.state;
     void this.navigator.openRegistrationDetails(
       new RegistrationDetailsInitialParams(
-        this.state.event,
-        this.state.isCfp,
+        event,
+        isCfp,
         registration,
         // Changes made there show here too, if this side is still the one shown.
-        (changed) => this.replaceRow(changed, this.state.isCfp),
+        (changed) => this.replaceRow(changed, isCfp),
       ),
     );
   }
