@@ -176,6 +176,14 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await longPressEventCard(page, 'DevFest Lagos');
     await expect(page.getByTestId('participant-list-page')).toBeVisible();
     await check('participant list');
+    await page.getByTestId('participant-row-open').first().click();
+    await expect(page.getByTestId('registration-answer').first()).toBeVisible();
+    await check('registration details');
+    await page.goBack();
+    await page.getByTestId('remove-button').first().click();
+    await expect(page.getByText(/from the shortlist\?$/)).toBeVisible();
+    await check('remove sheet');
+    await close();
     await page.goBack();
 
     await page.getByRole('tab', { name: 'Profile' }).click();

@@ -327,7 +327,6 @@ function ParticipantRow({
       <Pressable
         testID="participant-row-open"
         accessibilityRole="button"
-        accessibilityLabel={`${registration.name}, ${registration.email}`}
         accessibilityHint="Opens the registration"
         onPress={onTap}
         style={styles.who}
