@@ -17,7 +17,11 @@ import {
   ParticipantListInitialParams,
   participantListPageKey,
 } from '../features/events/participant-list/participant-list-initial-params';
-import { eventMissing } from '../features/events/paths';
+import { eventMissing, registrationMissing } from '../features/events/paths';
+import {
+  RegistrationDetailsInitialParams,
+  registrationDetailsPageKey,
+} from '../features/events/registration-details/registration-details-initial-params';
 import {
   RegistrationInitialParams,
   registrationPageKey,
@@ -140,6 +144,16 @@ const rows = [
     new ParticipantListInitialParams(event),
     '/events/devfest/participants',
   ),
+  row(
+    registrationDetailsPageKey,
+    new RegistrationDetailsInitialParams(event, false, registrationOf('boss')),
+    '/events/devfest/participants/attendees/boss',
+  ),
+  row(
+    registrationDetailsPageKey,
+    new RegistrationDetailsInitialParams(event, true, registrationOf('boss')),
+    '/events/devfest/participants/speakers/boss',
+  ),
   row(editProfilePageKey, new EditProfileInitialParams(() => undefined), '/profile/edit'),
 ];
 
@@ -177,9 +191,19 @@ describe('page addresses', () => {
     // Screens the user may not open lead to the nearest one they may.
     ['/jobs/job-2/edit', { redirect: '/jobs/job-2' }],
     ['/events/meetup/participants', { redirect: '/events/meetup' }],
+    ['/events/meetup/participants/attendees/boss', { redirect: '/events/meetup' }],
   ])('%s opens %j', async (address, expected) => {
     const { opening } = await open(addresses(), address, world().registry);
     expect(opening).toEqual(expected);
+  });
+
+  it('says a registration that is gone is gone', async () => {
+    const { registry, events } = world();
+    events.own = success(undefined);
+    const address = '/events/devfest/participants/attendees/gone';
+    expect((await open(addresses(), address, registry)).opening).toEqual({
+      missing: registrationMissing,
+    });
   });
 
   it('gives the ticket only to a shortlisted attendee', async () => {

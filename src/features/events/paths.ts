@@ -18,9 +18,14 @@ import {
   RegistrationInitialParams,
   registrationPageKey,
 } from './registration/registration-initial-params';
+import {
+  RegistrationDetailsInitialParams,
+  registrationDetailsPageKey,
+} from './registration-details/registration-details-initial-params';
 import { QrTicketInitialParams, qrTicketPageKey } from './widgets/qr-ticket-initial-params';
 
 export const eventMissing = 'This event could not be found';
+export const registrationMissing = 'This registration could not be found';
 
 const eventPage = ({ eventId }: AddressValues) => `/events/${encodeURIComponent(eventId ?? '')}`;
 
@@ -101,5 +106,31 @@ export function addEventsPaths(addresses: Addresses): void {
           ? { params: new ParticipantListInitialParams(event) }
           : { redirect: eventPage(values) },
       ),
+  });
+  addresses.add({
+    key: registrationDetailsPageKey,
+    pattern: '/events/:eventId/participants/:side/:userId',
+    words: { side: ['attendees', 'speakers'] },
+    parent: ({ eventId }) => `${eventPage({ eventId: eventId ?? '' })}/participants`,
+    write: ({ event, isCfp, registration }) => ({
+      eventId: event.id,
+      side: isCfp ? 'speakers' : 'attendees',
+      userId: registration.userId,
+    }),
+    read: (values, r) =>
+      overEvent<RegistrationDetailsInitialParams>(values, r, async (event) => {
+        const uid = r.get(UserStore).user.uid;
+        const isCfp = values.side === 'speakers';
+        // The speakers are the super admins' own, as in the list.
+        const allowed = isCfp ? event.isSuperAdmin(uid) : event.enableQrScanning(uid);
+        if (!allowed) return { redirect: eventPage(values) };
+        const result = await r
+          .get(EventsRepository)
+          .getRegistration(event.id, values.userId ?? '', isCfp);
+        if (!result.isSuccess) throw new Error(result.failure.error);
+        return result.value
+          ? { params: new RegistrationDetailsInitialParams(event, isCfp, result.value) }
+          : { missing: registrationMissing };
+      }),
   });
 }

@@ -1,4 +1,3 @@
-import { materialRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
 import {
   registrationDetailsPageKey,
@@ -8,7 +7,7 @@ import {
 export function RegistrationDetailsRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithRegistrationDetailsRoute extends Base {
     openRegistrationDetails(params: RegistrationDetailsInitialParams): Promise<unknown> {
-      return this.appNavigator.push(materialRoute(this.page(registrationDetailsPageKey, params)));
+      return this.appNavigator.push(this.pageRoute(registrationDetailsPageKey, params));
     }
   }
   return WithRegistrationDetailsRoute;
