@@ -95,6 +95,11 @@ test('the organizer reads a registration, filters, removes with a confirmation a
   await expect(answers.nth(1)).toContainText('AI');
   await expect(answers.nth(2).getByText('Dinner, with music', { exact: true })).toBeVisible();
   await expect(answers.nth(2).getByText('Lunch', { exact: true })).toBeVisible();
+  // The registration has an address of its own, which opens it again.
+  await expect(page).toHaveURL(/\/events\/devfest\/participants\/attendees\/amara$/);
+  await page.reload();
+  await expect(details.getByTestId('registration-answer')).toHaveCount(3);
+  await expect(details.getByTestId('registration-details-name')).toHaveText('Amara Okafor');
   await details.getByTestId('registration-details-close').click();
 
   // "Shortlisted", where a present attendee offers no "Remove".
