@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { confirmGreen, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
@@ -22,7 +22,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
   const { registration } = state;
   const { primary, secondary } = theme.colorScheme;
 
-  useEffect(() => void cubit.onInit(), [cubit]);
+  useScreen(cubit);
 
   return (
     <SafeAreaView
