@@ -144,8 +144,8 @@ export function registerEvents(r: ServiceLocator): void {
     cubit: RegistrationDetailsCubit,
     createCubit: (navigator, params) =>
       new RegistrationDetailsCubit(
-        navigator,
         params,
+        navigator,
         r.get(EventsRepository),
         r.get(UserStore),
         r.get(ShortlistUseCase),

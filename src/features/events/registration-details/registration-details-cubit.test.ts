@@ -52,10 +52,10 @@ function setUp(uid: string, registration = stored(), answers: unknown[] = []) {
   const appNavigator = new AnsweringNavigator(answers);
   const changed: RegisteredUserJson[] = [];
   const cubit = new RegistrationDetailsCubit(
-    new RegistrationDetailsNavigator(appNavigator, new ServiceLocator()),
     new RegistrationDetailsInitialParams(eventIn(3, 'devfest'), false, registration, (r) =>
       changed.push(r),
     ),
+    new RegistrationDetailsNavigator(appNavigator, new ServiceLocator()),
     repository,
     store,
     new ShortlistUseCase(repository),

@@ -14,8 +14,8 @@ import { RegistrationDetailsState } from './registration-details-state';
 /** One registration, answers and all, for the event's organizers. */
 export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   constructor(
-    readonly navigator: RegistrationDetailsNavigator,
     private readonly params: RegistrationDetailsInitialParams,
+    readonly navigator: RegistrationDetailsNavigator,
     private readonly repository: EventsRepository,
     private readonly userStore: UserStore,
     private readonly shortlistUseCase: ShortlistUseCase,
