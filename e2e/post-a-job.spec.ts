@@ -104,24 +104,29 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
   await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
 });
 
+/** From the home screen: the post-a-job form, filled in with one skill, not yet saved. */
+async function openFilledForm(page: Page, title: string, description: string, skill: string) {
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('hiring-button').click();
+  await fillIn(page, {
+    'Job title': title,
+    'Job Description': description,
+    'Company name': 'DevShop Labs',
+    Country: 'Kenya',
+    City: 'Nairobi',
+  });
+  const skills = form(page).getByLabel('*Skills', { exact: true });
+  await skills.fill(skill);
+  await skills.press('Enter');
+}
+
 test('a save that lands after the user went back leaves them where they went', async ({
   context,
   page,
 }) => {
   await page.goto('/');
   await chooseAccount(page);
-  await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByTestId('hiring-button').click();
-  await fillIn(page, {
-    'Job title': 'Site Reliability Engineer',
-    'Job Description': 'Keeps the lights on.',
-    'Company name': 'DevShop Labs',
-    Country: 'Kenya',
-    City: 'Nairobi',
-  });
-  const skills = form(page).getByLabel('*Skills', { exact: true });
-  await skills.fill('Linux');
-  await skills.press('Enter');
+  await openFilledForm(page, 'Site Reliability Engineer', 'Keeps the lights on.', 'Linux');
 
   // The write waits in the browser while it is offline; the user goes back meanwhile.
   await context.setOffline(true);
@@ -149,18 +154,7 @@ test('a poster with 50 open jobs is told so when posting one more, and keeps the
   await seedDocuments({ 'users/ada/private/openJobs': { open: 50, job: 'ada-50' } });
   await page.goto('/');
   await chooseAccount(page);
-  await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByTestId('hiring-button').click();
-  await fillIn(page, {
-    'Job title': 'Platform Engineer',
-    'Job Description': 'Keeps the build fast.',
-    'Company name': 'DevShop Labs',
-    Country: 'Kenya',
-    City: 'Nairobi',
-  });
-  const skills = form(page).getByLabel('*Skills', { exact: true });
-  await skills.fill('Kubernetes');
-  await skills.press('Enter');
+  await openFilledForm(page, 'Platform Engineer', 'Keeps the build fast.', 'Kubernetes');
   await form(page).getByRole('button', { name: 'Save' }).click();
 
   const dialog = page.getByTestId('error-dialog');
