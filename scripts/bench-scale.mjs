@@ -43,6 +43,8 @@ const STEP_TIMEOUT_MS = 60_000;
 const QUIET_MS = 1_000;
 const QUIET_MAX_MS = 20_000;
 const COMMIT_SIZE = 500;
+// How often a step looks for its content.
+const POLL_MS = 10;
 
 const log = (message) => console.error(`bench-scale: ${message}`);
 
@@ -141,8 +143,9 @@ const signIn = async (page, name, email) => {
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).click();
 
 /**
- * The journey: each step's `act` is what the user does, `shown` what the screen shows once its content is
- * there; `prepare` gets there and is not measured.
+ * The journey: each step's `act` is what the user does (it may return the moment its effect starts, to
+ * time from), `shown` what the screen shows once its content is there; `prepare` gets there and is
+ * not measured.
  */
 function journey(url, run) {
   const newUser = [
@@ -223,12 +226,16 @@ function journey(url, run) {
         await tab(page, 'Events');
         await page.getByTestId('event-card').filter({ hasText: benchEventName }).waitFor();
       },
+      // Timed from when the press has held long enough to open the list (its address shows),
+      // not from the finger going down.
       act: async (page) => {
         const card = page.getByTestId('event-card').filter({ hasText: benchEventName });
         await card.getByText(benchEventName, { exact: true }).hover();
         await page.mouse.down();
-        await page.waitForTimeout(900);
+        await page.waitForURL(/\/participants$/);
+        const opened = performance.now();
         await page.mouse.up();
+        return opened;
       },
       // At N = 0 the event has no registrations: the list says so.
       shown: (page) =>
@@ -239,6 +246,18 @@ function journey(url, run) {
     },
   ];
   return [newUser, organizerSteps];
+}
+
+/**
+ * Until `locator` is visible, looked for every few milliseconds: `waitFor` backs off to a look every
+ * half second, which would count up to 500 ms the screen did not take.
+ */
+async function shows(locator) {
+  const deadline = performance.now() + STEP_TIMEOUT_MS;
+  while (!(await locator.first().isVisible())) {
+    if (performance.now() > deadline) throw new Error(`${locator} did not show in time`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
 }
 
 async function waitForQuiet(proxy) {
@@ -269,12 +288,13 @@ async function walk(browser, proxy, steps) {
       }
       await waitForQuiet(proxy);
       proxy.reset();
-      const started = performance.now();
+      let started = performance.now();
       let ms = null;
       try {
-        await step.act(page);
-        await step.shown(page).waitFor();
-        if (step.also) await step.also(page).waitFor();
+        const from = await step.act(page);
+        if (typeof from === 'number') started = from;
+        await shows(step.shown(page));
+        if (step.also) await shows(step.also(page));
         ms = performance.now() - started;
         await waitForQuiet(proxy);
       } catch (error) {
