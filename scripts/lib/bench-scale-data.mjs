@@ -1,7 +1,15 @@
 // What bench-scale adds to the demo data for a community of size N: N open jobs, N open-to-work
 // developers, N tips and N past events, all older than the demo's so the screens' first rows stay the
 // same, and an organizer whose upcoming event has N registrations and whose newest job N of the
-// developers (and six more at every size) fit. No bench job matches the journey's search, so its results stay the demo's.
+// developers (and six more at every size) fit, with their search entries. No bench job matches the
+// journey's search, so its results stay the demo's.
+
+import {
+  jobSearchEntry,
+  searchCollection,
+  searchEntryId,
+  userSearchEntry,
+} from '../../src/core/domain/search-entry.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -148,6 +156,16 @@ export function benchDocuments(n, now = Date.now()) {
       emailSent: false,
       submittedForm: [],
     };
+  }
+  // Each open job and open-to-work developer is in the search index, as the app would have put it.
+  for (const [docPath, data] of Object.entries(documents)) {
+    const entry = docPath.startsWith('jobs/')
+      ? jobSearchEntry(data)
+      : docPath.startsWith('users/')
+        ? userSearchEntry(data)
+        : undefined;
+    if (entry)
+      documents[`${searchCollection}/${searchEntryId(entry.kind, entry.recordId)}`] = entry;
   }
   return documents;
 }
