@@ -7,6 +7,8 @@ import {
   collection,
   deleteDoc,
   doc,
+  documentId,
+  FieldPath,
   getDocs,
   increment,
   limit,
@@ -62,14 +64,23 @@ const profile = (uid: string, showcaseProfile = true): DocumentData => ({
   brainspinsCleared: [],
 });
 
-const entry = (kind: string, recordId: string, fields: DocumentData = {}): DocumentData => ({
-  kind,
-  recordId,
-  ownerUid: 'ada',
-  grams: ['spre', 'pree', 'ree ', 'ee p'],
-  text: 'spree payments',
-  ...fields,
-});
+const gramKeys = (grams: readonly unknown[]) =>
+  Object.fromEntries(grams.map((gram) => [String(gram), true]));
+
+/** An entry as the app writes it: its grams again as keys, unless `fields` says otherwise. */
+const entry = (kind: string, recordId: string, fields: DocumentData = {}): DocumentData => {
+  const data: DocumentData = {
+    kind,
+    recordId,
+    ownerUid: 'ada',
+    grams: ['spre', 'pree', 'ree ', 'ee p'],
+    text: 'spree payments',
+    ...fields,
+  };
+  return 'hasGram' in fields || !Array.isArray(data.grams)
+    ? data
+    : { ...data, hasGram: gramKeys(data.grams as unknown[]) };
+};
 
 const ada = () => signedInDb(env, 'ada');
 
@@ -106,6 +117,18 @@ describe('writing a job entry', () => {
   it('lets the poster write it with the open job', async () => {
     await assertSucceeds(
       writeWithRecord(ada(), 'jobs/ada-1', open, 'job_ada-1', entry('job', 'ada-1')),
+    );
+  });
+
+  it('lets an entry without gram keys through, as builds before them wrote it', async () => {
+    await assertSucceeds(
+      writeWithRecord(
+        ada(),
+        'jobs/ada-1',
+        open,
+        'job_ada-1',
+        Object.fromEntries(Object.entries(entry('job', 'ada-1')).filter(([k]) => k !== 'hasGram')),
+      ),
     );
   });
 
@@ -151,6 +174,25 @@ describe('writing a job entry', () => {
     ],
     ['with a gram twice', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['spre', 'spre'] })],
     ['with a gram across lines', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['b\ncd'] })],
+    [
+      'with gram keys short of its grams',
+      open,
+      'job_ada-1',
+      entry('job', 'ada-1', { hasGram: { spre: true } }),
+    ],
+    [
+      'with a gram key beyond its grams',
+      open,
+      'job_ada-1',
+      entry('job', 'ada-1', { hasGram: gramKeys(['spre', 'pree', 'ree ', 'ee p', 'paym']) }),
+    ],
+    [
+      'with a gram key that is not true',
+      open,
+      'job_ada-1',
+      entry('job', 'ada-1', { hasGram: { ...gramKeys(['spre', 'pree', 'ree ']), 'ee p': 1 } }),
+    ],
+    ['with a list for gram keys', open, 'job_ada-1', entry('job', 'ada-1', { hasGram: ['spre'] })],
   ])('refuses an entry %s', async (_, record, entryId, data) => {
     const written = Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined));
     await assertFails(writeWithRecord(ada(), 'jobs/ada-1', record, entryId, written));
@@ -199,8 +241,8 @@ describe('reading and removing entries', () => {
     query(
       collection(db, 'search'),
       where('kind', '==', 'job'),
-      where('grams', 'array-contains', 'spre'),
-      orderBy('recordId'),
+      where(new FieldPath('hasGram', 'spre'), '==', true),
+      orderBy(documentId()),
     );
   it.each<[string, (db: Firestore) => Query, boolean]>([
     ['by gram, 30', (db) => query(byGram(db), limit(30)), true],

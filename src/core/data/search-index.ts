@@ -1,11 +1,15 @@
 import {
   collection,
   doc,
+  documentId,
+  FieldPath,
   getDocFromServer,
   getDocsFromServer,
   limit,
+  orderBy,
   query,
   startAfter,
+  where,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
@@ -16,7 +20,6 @@ import {
 
 import type { Page, PageCursor } from '../domain/paging';
 import { Collections } from './collections';
-import { constraintsOf } from './indexed-query-constraints';
 import type { ListReader } from './list-reader';
 import {
   rarestGram,
@@ -24,7 +27,6 @@ import {
   type SearchEntry,
   type SearchKind,
 } from '../domain/search-entry.mjs';
-import { searchEntriesByGram } from './search-queries';
 
 /** What lists a record, as the plain search filtered: an open job, a developer open to work. */
 const listed = {
@@ -108,6 +110,8 @@ export class SearchIndex {
     return { items: await this.records(kind, ids, read), next: next as unknown as PageCursor };
   }
 
+  // Two equalities in the order of the entries' ids (kind, then record id): Firestore merges
+  // its own index of each field, so no composite index per gram is needed.
   private async scan(
     kind: SearchKind,
     gram: string,
@@ -115,8 +119,10 @@ export class SearchIndex {
   ): Promise<SearchEntry[]> {
     const byGram = query(
       this.entries,
-      ...constraintsOf(searchEntriesByGram, { kind, grams: gram }),
-      ...(after === undefined ? [] : [startAfter(after)]),
+      where('kind', '==', kind),
+      where(new FieldPath('hasGram', gram), '==', true),
+      orderBy(documentId()),
+      ...(after === undefined ? [] : [startAfter(searchEntryId(kind, after))]),
       limit(searchPageSize),
     );
     const snapshot = await getDocsFromServer(byGram);

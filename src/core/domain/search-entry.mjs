@@ -23,6 +23,8 @@ export const maxSearchText = 6000;
  * @property {string} recordId the job's or the user's document id
  * @property {string} ownerUid who may write and delete the entry: the poster, or the user
  * @property {string[]} grams the distinct 4-character windows of the searchable texts, in small letters
+ * @property {Record<string, true>} hasGram the same grams as keys: a search asks for one by equality,
+ *   which Firestore answers from its own index of each key (and the emulator without scanning lists)
  * @property {string} text the searchable texts in small letters, one per line, for the true match
  */
 
@@ -88,11 +90,13 @@ export function searchEntryId(kind, recordId) {
  * @returns {SearchEntry}
  */
 export function searchEntry(kind, recordId, ownerUid, texts) {
+  const grams = gramsOf(texts).slice(0, maxGrams);
   return {
     kind,
     recordId,
     ownerUid,
-    grams: gramsOf(texts).slice(0, maxGrams),
+    grams,
+    hasGram: Object.fromEntries(grams.map((gram) => [gram, true])),
     // Cut by characters, so an emoji is never split into a text Firestore refuses.
     text: Array.from(texts.map((text) => text.toLowerCase()).join('\n'))
       .slice(0, maxSearchText)

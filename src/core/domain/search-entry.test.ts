@@ -90,6 +90,8 @@ describe('search entries', () => {
     const long = Array.from({ length: 5000 }, (_, i) => String.fromCodePoint(0x4e00 + i)).join('');
     const entry = searchEntry('job', 'j1', 'ada', [long, long]);
     expect(entry.grams.length).toBeLessThanOrEqual(3000);
+    // The keys are the grams kept, no more.
+    expect(Object.keys(entry.hasGram).sort()).toEqual([...entry.grams].sort());
     expect(Array.from(entry.text).length).toBeLessThanOrEqual(6000);
     // Cut between characters, never inside an emoji.
     const cut = searchEntry('job', 'j1', 'ada', [`${'a'.repeat(5999)}😀😀`]).text;
