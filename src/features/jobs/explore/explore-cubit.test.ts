@@ -24,18 +24,21 @@ const cursor = (n: number) => n as unknown as PageCursor;
 /** Jobs in pages of the given sizes; a `null` page fails. */
 class FakeJobs extends JobsRepository {
   reads = 0;
+  readonly asked: string[] = [];
   constructor(readonly pages: (number | null)[]) {
     super();
   }
   override async openJobs(after?: PageCursor): Promise<Page<Job>> {
     const index = after === undefined ? 0 : (after as unknown as number);
     this.reads++;
+    this.asked.push('jobs');
     const size = this.pages[index];
     if (size === null || size === undefined) throw new Error('offline');
     const items = Array.from({ length: size }, (_, i) => job(`${index}-${i}`));
     return { items, next: size === 0 ? undefined : cursor(index + 1) };
   }
   override async openToWorkUsers(): Promise<Page<User>> {
+    this.asked.push('users');
     return { items: [User.empty().copyWith({ uid: 'u1', name: 'Grace' })], next: undefined };
   }
   override postNewJob = jest.fn();
@@ -110,6 +113,23 @@ describe('ExploreCubit', () => {
     await cubit.getMoreJobs();
     expect(cubit.state.jobs).toHaveLength(32);
     expect(repository.reads).toBe(3);
+  });
+
+  it('asks for the list on screen before the hidden one, which shows as loading meanwhile', async () => {
+    const { cubit, repository } = setUp([3]);
+    cubit.onInit();
+    expect(repository.asked).toEqual(['jobs']);
+    expect(cubit.state.isUsersLoading).toBe(true);
+    await settle();
+    expect(repository.asked).toEqual(['jobs', 'users']);
+    expect(cubit.state.isUsersLoading).toBe(false);
+
+    cubit.onTabUpdated(false);
+    cubit.onInit();
+    expect(repository.asked.slice(2)).toEqual(['users']);
+    expect(cubit.state.isJobsLoading).toBe(true);
+    await settle();
+    expect(repository.asked.slice(2)).toEqual(['users', 'jobs']);
   });
 
   it('ends the loading look with a failure to retry when the first page fails', async () => {

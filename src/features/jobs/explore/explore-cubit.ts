@@ -32,12 +32,20 @@ export class ExploreCubit extends Cubit<ExploreState> {
     this.userPages = new Paging((after) => jobsRepository.openToWorkUsers(after));
   }
 
-  /** Each time the tab is shown: the greeting and both lists from their first page. */
+  /**
+   * Each time the tab is shown: the greeting and both lists from their first page. The list on
+   * screen and the featured event are asked for first and the hidden list after them: the SDK
+   * sends its queries to the server a batch at a time, so what is asked first shows first.
+   */
   onInit(): void {
-    this.emit(this.state.copyWith({ currentUser: this.userStore.user }));
-    void this.getUsers();
-    void this.getJobs();
-    void this.getFeaturedEvent();
+    const [shown, hidden] = this.state.isJobsTab
+      ? [() => this.getJobs(), () => this.getUsers()]
+      : [() => this.getUsers(), () => this.getJobs()];
+    const hiddenList = this.state.isJobsTab ? lists.users : lists.jobs;
+    this.emit(
+      this.state.copyWith({ currentUser: this.userStore.user, [hiddenList.loading]: true }),
+    );
+    void Promise.all([shown(), this.getFeaturedEvent()]).then(hidden);
     void this.loadAd();
   }
 
