@@ -11,6 +11,9 @@
 //   (TEST_FIRESTORE_EMULATOR_PORT), which forwards to the emulator and counts the documents in its
 //   responses (scripts/lib/read-counter.mjs). A step's reads are those that arrive from its action until
 //   nothing more has arrived for a moment after its content showed.
+//   Beside them, what the emulator alone takes for a one-document query of each collection at each N:
+//   it goes through a whole collection for every query (Cloud Firestore answers from an index), so that
+//   part of a step's time grows with N whatever the app reads.
 //   --dist: a web build for the test ports (npm run export:web -- --test --output-dir <dir>), else one is
 //   exported; --rules: the rules the emulator runs (default firestore.rules), for measuring another build.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -131,6 +134,28 @@ async function seed({ host, firestorePort, authPort, projectId }, n) {
   for (let i = 0; i < batches.length; i += 4)
     await Promise.all(batches.slice(i, i + 4).map((batch) => commit(base, batch)));
   return { documents: writes.length, ms: Date.now() - started };
+}
+
+// What the emulator alone takes for one query of one document per collection: it answers
+// every query by going through the whole collection, which no screen of the app can change.
+const CALIBRATED = ['jobs', 'users', 'search', 'tips', 'events'];
+
+async function emulatorQueryMs({ host, firestorePort, projectId }, collectionId) {
+  const url = `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)/documents:runQuery`;
+  const body = JSON.stringify({ structuredQuery: { from: [{ collectionId }], limit: 1 } });
+  const times = [];
+  for (let i = 0; i < 5; i += 1) {
+    const started = performance.now();
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body,
+    });
+    if (!response.ok) throw new Error(`Querying ${collectionId} failed: ${await response.text()}`);
+    await response.text();
+    times.push(performance.now() - started);
+  }
+  return median(times);
 }
 
 const signIn = async (page, name, email) => {
@@ -337,7 +362,18 @@ function table(report) {
     `|---|${sizes.map(() => '---|').join('')}`,
     ...steps.map((step) => `| ${step} | ${sizes.map((n) => cell(n, step)).join(' | ')} |`),
   ];
-  return lines.join('\n');
+  const calibration = [
+    '',
+    'The emulator alone, one query for one document:',
+    '',
+    `| collection | ${sizes.map((n) => `N = ${n.toLocaleString('en-US')}`).join(' | ')} |`,
+    `|---|${sizes.map(() => '---|').join('')}`,
+    ...CALIBRATED.map(
+      (name) =>
+        `| ${name} | ${report.map(({ emulatorMs }) => `${Math.round(emulatorMs[name])} ms`).join(' | ')} |`,
+    ),
+  ];
+  return [...lines, ...calibration].join('\n');
 }
 
 async function main() {
@@ -386,6 +422,9 @@ async function main() {
   for (const [index, n] of sizes.entries()) {
     const seeded = await seed({ host, firestorePort, authPort, projectId }, n);
     log(`N = ${n}: ${seeded.documents} bench documents written in ${seeded.ms} ms`);
+    const emulatorMs = {};
+    for (const name of CALIBRATED)
+      emulatorMs[name] = await emulatorQueryMs({ host, firestorePort, projectId }, name);
     // Not counted: the browser's and the emulator's first pages pay for starting up.
     if (index === 0) await walk(browser, proxy, journey(url, 0)[0]);
     const samples = [];
@@ -401,7 +440,7 @@ async function main() {
       ...first,
       ms: median(samples.map((sample) => sample.find((s) => s.step === first.step)?.ms ?? null)),
     }));
-    report.push({ n, steps });
+    report.push({ n, steps, emulatorMs });
   }
   process.stdout.write(`${table(report)}\n\n`);
   process.stdout.write(`${JSON.stringify({ runs, report }, null, 2)}\n`);
