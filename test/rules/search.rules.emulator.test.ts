@@ -114,34 +114,18 @@ const grams = (count: number) =>
 describe('writing a job entry', () => {
   const open = job('ada-1', 'ada');
 
-  it('lets the poster write it with the open job', async () => {
-    await assertSucceeds(
-      writeWithRecord(ada(), 'jobs/ada-1', open, 'job_ada-1', entry('job', 'ada-1')),
-    );
-  });
-
-  it('lets an entry without gram keys through, as builds before them wrote it', async () => {
-    await assertSucceeds(
-      writeWithRecord(
-        ada(),
-        'jobs/ada-1',
-        open,
-        'job_ada-1',
-        Object.fromEntries(Object.entries(entry('job', 'ada-1')).filter(([k]) => k !== 'hasGram')),
-      ),
-    );
-  });
-
-  it('takes the most grams the app writes, and characters beyond one byte', async () => {
-    await assertSucceeds(
-      writeWithRecord(
-        ada(),
-        'jobs/ada-1',
-        open,
-        'job_ada-1',
-        entry('job', 'ada-1', { grams: [...grams(2999), 'ñü😀ß'], text: 'x'.repeat(6000) }),
-      ),
-    );
+  it.each<[string, DocumentData]>([
+    ['as the app writes it', entry('job', 'ada-1')],
+    [
+      'without gram keys, as builds before them wrote it',
+      Object.fromEntries(Object.entries(entry('job', 'ada-1')).filter(([k]) => k !== 'hasGram')),
+    ],
+    [
+      'with the most grams the app writes, and characters beyond one byte',
+      entry('job', 'ada-1', { grams: [...grams(2999), 'ñü😀ß'], text: 'x'.repeat(6000) }),
+    ],
+  ])('lets the poster write it with the open job %s', async (_, data) => {
+    await assertSucceeds(writeWithRecord(ada(), 'jobs/ada-1', open, 'job_ada-1', data));
   });
 
   it.each<[string, DocumentData | undefined, string, DocumentData]>([
