@@ -18,8 +18,9 @@ export interface PageSizes {
 
 /**
  * One page of `base`: the first, or the one after `after`. A broken document is left out by
- * `lists`; the next page still starts after it. From the server: offline, the cache would pass
- * for a short or empty list instead of failing.
+ * `lists`; the next page still starts after it. A page short of its size is the last: no read
+ * of an empty page to learn so. From the server: offline, the cache would pass for a short or
+ * empty list instead of failing.
  */
 export async function readPage<T>(
   lists: ListReader,
@@ -28,14 +29,18 @@ export async function readPage<T>(
   after: PageCursor | undefined,
   convert: (data: DocumentData, id: string) => T,
 ): Promise<Page<T>> {
+  const size = after === undefined ? sizes.first : sizes.next;
   const constrained =
     after === undefined
-      ? query(base, limit(sizes.first))
-      : query(base, startAfter(after as unknown as QueryDocumentSnapshot), limit(sizes.next));
+      ? query(base, limit(size))
+      : query(base, startAfter(after as unknown as QueryDocumentSnapshot), limit(size));
   const snapshot = await getDocsFromServer(constrained);
   const last = snapshot.docs.at(-1);
   return {
     items: lists.readAll(snapshot.docs, convert),
-    next: last === undefined ? undefined : (last as unknown as PageCursor),
+    next:
+      last === undefined || snapshot.docs.length < size
+        ? undefined
+        : (last as unknown as PageCursor),
   };
 }

@@ -3,7 +3,7 @@ declare const cursor: unique symbol;
 /** Where the next page of a read starts; only the repository that made it can read it. */
 export type PageCursor = { readonly [cursor]: true };
 
-/** One page of a read, and where the next one starts: none once a page comes back empty. */
+/** One page of a read, and where the next one starts: none once the read has ended. */
 export interface Page<T> {
   readonly items: readonly T[];
   readonly next: PageCursor | undefined;
@@ -13,7 +13,7 @@ export interface Page<T> {
 export type PageRead<T> = (after?: PageCursor) => Promise<Page<T>>;
 
 /**
- * Pages through a read for one list. `more` reads nothing once a page came back empty, and
+ * Pages through a read for one list. `more` reads nothing once the read has ended, and
  * drops a request that arrives while one is running, so no rows are added twice. A next page
  * that arrives after the list started over is dropped too: it would follow the old rows.
  */
@@ -24,7 +24,7 @@ export class Paging<T> {
 
   constructor(private readonly read: PageRead<T>) {}
 
-  /** Whether a further page may hold rows: false once a page came back empty or ended the read. */
+  /** Whether a further page may hold rows: false once the read has ended. */
   get hasMore(): boolean {
     return this.next !== undefined;
   }

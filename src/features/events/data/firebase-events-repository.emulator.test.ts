@@ -72,8 +72,9 @@ describe('events and their forms', () => {
     await expect(repository.getEvent('gone')).resolves.toBeUndefined();
   });
 
-  it('pages past events latest first, ten at a time, then an empty page', async () => {
-    const days = Array.from({ length: 13 }, (_, i) => -(i + 1));
+  // A full last page cannot tell that nothing follows: one empty page ends the read.
+  it('pages past events latest first, ten at a time, then an empty page after a full one', async () => {
+    const days = Array.from({ length: 20 }, (_, i) => -(i + 1));
     await seed(env, {
       'events/upcoming': dated(1),
       ...Object.fromEntries(days.map((day) => [`events/past${-day}`, dated(day)])),

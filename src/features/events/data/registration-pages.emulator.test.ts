@@ -63,8 +63,9 @@ describe('the participant list, read in pages', () => {
     for (let more = await paging.more(); more !== undefined; more = await paging.more()) {
       pages.push(more);
     }
-    // The unreadable registration sorts into the second page, and is left out of it.
-    expect(pages.map((page) => page.length)).toEqual([30, 29, 16, 0]);
+    // The unreadable registration sorts into the second page and is left out of it; that page
+    // was still full, so the read goes on.
+    expect(pages.map((page) => page.length)).toEqual([30, 29, 16]);
     expect(pages.flat().map((r) => r.name)).toEqual(people.map((p) => p.name).sort(byName));
     expect(paging.hasMore).toBe(false);
   });

@@ -73,7 +73,7 @@ describe('one job by its id', () => {
 });
 
 describe('open jobs, page by page', () => {
-  it('gives 30, then 32 after one more page, then one empty read and no read after it', async () => {
+  it('gives 30, then 32 after one more page, and reads nothing after that short page', async () => {
     await seed(env, openJobs(32));
     const { paging, reads } = countedOpenJobs(repositoryFor('ada'));
     const first = await paging.first();
@@ -81,9 +81,8 @@ describe('open jobs, page by page', () => {
       Array.from({ length: 30 }, (_, i) => `job-${String(i).padStart(2, '0')}`),
     );
     expect((await paging.more())?.map((job) => job.jobId)).toEqual(['job-30', 'job-31']);
-    expect(await paging.more()).toEqual([]);
     expect(await paging.more()).toBeUndefined();
-    expect(reads.count).toBe(3);
+    expect(reads.count).toBe(2);
   });
 
   it('never lists a closed job', async () => {

@@ -41,7 +41,7 @@ function setUp(jobs: Job[]) {
 }
 
 describe('JobsPostedByMeCubit', () => {
-  it("pages through the user's own postings: 9, then 12, then one empty read and no more", async () => {
+  it("pages through the user's own postings: 9, then 12, and no read after the short page", async () => {
     const own = Array.from({ length: 12 }, (_, i) => posting(i));
     const { cubit, repository, loading } = setUp([...own, posting(99, 'grace')]);
     await cubit.getJobs();
@@ -51,7 +51,7 @@ describe('JobsPostedByMeCubit', () => {
     await cubit.getNextSetOfJobs();
     await cubit.getNextSetOfJobs();
     expect(cubit.state.jobs).toHaveLength(12);
-    expect(repository.reads).toEqual(['jobsPostedBy', 'jobsPostedBy', 'jobsPostedBy']);
+    expect(repository.reads).toEqual(['jobsPostedBy', 'jobsPostedBy']);
     await Promise.resolve();
     expect(loading.at(-1)).toBe(false);
   });

@@ -38,7 +38,7 @@ export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
     }
   }
 
-  /** 5 more; once a page comes back empty, nothing more is read. */
+  /** 5 more; after a short page, the last, nothing more is read. */
   async getNextSetOfJobs(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, moreFailed: false }));
     try {

@@ -47,8 +47,8 @@ describe('TopTalentListCubit', () => {
     expect(cubit.state.users.map((user) => user.uid)).not.toContain('grace');
     await cubit.onEndReached();
     await cubit.onEndReached();
+    // The short second page was the last: nothing more is read.
     expect(users.lookups).toEqual([
-      [['Go'], talentPageSize],
       [['Go'], talentPageSize],
       [['Go'], talentPageSize],
     ]);

@@ -60,7 +60,7 @@ describe('reading the feed', () => {
     });
   });
 
-  it('reads the newest 20, then the older ones after the last shown, then an empty page', async () => {
+  it('reads the newest 20, then the older ones after the last shown, and stops at that short page', async () => {
     const hoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60_000);
     const ids = Array.from({ length: 25 }, (_, i) => `t${String(i).padStart(2, '0')}`);
     await seed(
@@ -78,7 +78,7 @@ describe('reading the feed', () => {
       pages.push(result.value.items.map((tip) => tip.id));
       after = result.value.next;
     } while (after !== undefined);
-    expect(pages).toEqual([ids.slice(0, 20), ids.slice(20), []]);
+    expect(pages).toEqual([ids.slice(0, 20), ids.slice(20)]);
   });
 
   it.each([

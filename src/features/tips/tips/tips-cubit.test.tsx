@@ -190,7 +190,7 @@ describe('TipsCubit paging', () => {
     await cubit.fetchMoreTips();
     await cubit.fetchMoreTips();
     expect(ids(cubit.state)).toEqual(['t0', 't1', 't2', 't3', 't4']);
-    // The last page came back empty: nothing more is read, however far the user scrolls.
+    // The read has ended: nothing more is read, however far the user scrolls.
     const reads = repository.reads;
     await cubit.fetchMoreTips();
     expect(repository.reads).toBe(reads);
