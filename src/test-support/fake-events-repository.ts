@@ -105,6 +105,8 @@ export class FakeEventsRepository extends EventsRepository {
   readonly pagesRead: [boolean, RegistrationFilter, number, number][] = [];
   /** Runs before a page arrives, to change the data or the failure meanwhile. */
   beforePageArrives = () => {};
+  /** The counts wait for it, when set. */
+  countsArrive: Promise<void> | undefined;
 
   override async registrationsByName(
     _eventId: string,
@@ -129,6 +131,7 @@ export class FakeEventsRepository extends EventsRepository {
   }
 
   override async countRegistrations(_eventId: string, isCfp: boolean): Promise<RegistrationCounts> {
+    await this.countsArrive;
     if (this.countFailure) throw this.countFailure;
     const all = this.sideOf(isCfp);
     return {

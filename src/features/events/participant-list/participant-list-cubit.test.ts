@@ -97,6 +97,22 @@ describe('ParticipantListCubit', () => {
     ]);
   });
 
+  it('shows the rows before the counts come, and the counts of the side shown last', async () => {
+    const { cubit, repository } = setUp('boss');
+    let arrive = () => {};
+    repository.countsArrive = new Promise((resolve) => (arrive = resolve));
+    const opening = cubit.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toMatchObject({ isLoading: false, counts: undefined });
+    expect(names(cubit)).toHaveLength(3);
+    // Speakers chosen before the attendees' counts came: theirs are shown, the late ones dropped.
+    repository.countsArrive = undefined;
+    await cubit.onSideChanged(true);
+    arrive();
+    await opening;
+    expect(cubit.state.counts).toEqual({ all: 1, shortlisted: 0, present: 0 });
+  });
+
   it('searches names and e-mails in any case, within the filter', async () => {
     const { cubit } = setUp('door');
     await cubit.onInit();
@@ -131,7 +147,7 @@ describe('ParticipantListCubit', () => {
 
     await cubit.onShortlist(cubit.state.rows[0]!);
     expect(repository.speakersShortlisted).toEqual([['devfest', 'tim', true]]);
-    expect(cubit.state.counts.shortlisted).toBe(1);
+    expect(cubit.state.counts?.shortlisted).toBe(1);
   });
 
   it('pages by 30 as the list nears its end, once at a time, until the end', async () => {
@@ -203,11 +219,12 @@ describe('ParticipantListCubit', () => {
     expect(names(cubit)).toEqual(['Grace Hopper']);
   });
 
-  it('offers Retry when the registrations or their counts cannot be read', async () => {
+  it('offers Retry when the registrations cannot be read; without their counts the rows still show', async () => {
     const { cubit, repository, appNavigator } = setUp('door');
     repository.countFailure = new Error('denied');
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: false, counts: undefined });
+    expect(cubit.state.rows.length).toBeGreaterThan(0);
     repository.countFailure = undefined;
     repository.pageFailure = new Error('denied');
     await cubit.onInit();
@@ -241,7 +258,7 @@ describe('ParticipantListCubit', () => {
       ['devfest', 'linus', true],
       ['devfest', 'ada', false],
     ]);
-    expect(cubit.state.counts.shortlisted).toBe(2);
+    expect(cubit.state.counts?.shortlisted).toBe(2);
     expect(cubit.state.rows.map((r) => r.shortlisted)).toEqual([false, true, true]);
   });
 
@@ -298,7 +315,7 @@ describe('ParticipantListCubit', () => {
     expect(params.event.id).toBe('devfest');
     params.onChanged(params.registration.copyWith({ shortlisted: true }));
     expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(true);
-    expect(cubit.state.counts.shortlisted).toBe(3);
+    expect(cubit.state.counts?.shortlisted).toBe(3);
   });
 
   it('checks a row in by hand, and the present count follows', async () => {
@@ -309,20 +326,20 @@ describe('ParticipantListCubit', () => {
     repository.checkInFailure = new CheckInFailure('offline');
     await cubit.onCheckIn(ada);
     expect(cubit.state.failedCheckIn?.name).toBe('Ada Lovelace');
-    expect(cubit.state.counts.present).toBe(1);
+    expect(cubit.state.counts?.present).toBe(1);
 
     repository.checkInFailure = undefined;
     await cubit.onCheckIn(ada);
     expect(cubit.state.lastCheckIn).toMatchObject({ kind: 'checked-in', name: 'Ada Lovelace' });
     expect(cubit.state.failedCheckIn).toBeUndefined();
-    expect(cubit.state.counts.present).toBe(2);
+    expect(cubit.state.counts?.present).toBe(2);
     expect(row(cubit, 'Ada Lovelace').checkedInAt).toBeInstanceOf(Date);
     expect(cubit.state.checkingIn).toEqual([]);
 
     // The row still offered "Check in", but another door had used the ticket meanwhile.
     await cubit.onCheckIn(ada);
     expect(cubit.state.lastCheckIn?.kind).toBe('already-checked-in');
-    expect(cubit.state.counts.present).toBe(2);
+    expect(cubit.state.counts?.present).toBe(2);
   });
 
   it('opens the door for this event to its organizers only, and reloads the list after', async () => {
@@ -337,7 +354,7 @@ describe('ParticipantListCubit', () => {
     await cubit.onTapScanTickets();
     expect(paramsOf<{ event: { id: string } }>(appNavigator.stack[0]).event.id).toBe('devfest');
     expect(cubit.state.rows).toEqual([]);
-    expect(cubit.state.counts.all).toBe(0);
+    expect(cubit.state.counts?.all).toBe(0);
 
     const stranger = setUp('ada', [], registrations, new RecordingNavigator());
     await stranger.cubit.onInit();

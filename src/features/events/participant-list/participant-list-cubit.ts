@@ -35,6 +35,8 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private paging: Paging<RegisteredUserJson> | undefined;
   // Each new list (side, filter or search) is a new generation; older answers are dropped.
   private generation = 0;
+  // Counts are read again only for a new side, or after the door; older counts are dropped.
+  private countsGeneration = 0;
 
   constructor(
     params: ParticipantListInitialParams,
@@ -231,28 +233,38 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
           );
     const paging = new Paging(read);
     this.paging = paging;
-    this.emit(
-      this.state
-        .copyWith({
-          isLoading: true,
-          failed: false,
-          rows: [],
-          isLoadingMore: false,
-          moreFailed: false,
-        })
-        .withSearched(text === '' ? undefined : 0),
-    );
+    const loading = this.state
+      .copyWith({
+        isLoading: true,
+        failed: false,
+        rows: [],
+        isLoadingMore: false,
+        moreFailed: false,
+      })
+      .withSearched(text === '' ? undefined : 0);
+    this.emit(withCounts ? loading.withCounts(undefined) : loading);
+    // Side by side: the rows show as soon as they come, whatever a count over many takes.
+    const counting = withCounts ? this.loadCounts(event.id, isCfp) : Promise.resolve();
     try {
-      const [rows, counts] = await Promise.all([
-        paging.first(),
-        withCounts ? this.repository.countRegistrations(event.id, isCfp) : this.state.counts,
-      ]);
-      if (!isCurrent()) return;
-      this.emit(this.state.copyWith({ isLoading: false, rows, counts }));
+      const rows = await paging.first();
+      if (isCurrent()) this.emit(this.state.copyWith({ isLoading: false, rows }));
     } catch (error) {
-      if (!isCurrent()) return;
-      console.debug('The registrations did not load:', error);
-      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
+      if (isCurrent()) {
+        console.debug('The registrations did not load:', error);
+        this.emit(this.state.copyWith({ isLoading: false, failed: true }));
+      }
+    }
+    await counting;
+  }
+
+  /** Without them the filters show no numbers; the rows do not depend on them. */
+  private async loadCounts(eventId: string, isCfp: boolean): Promise<void> {
+    const generation = ++this.countsGeneration;
+    try {
+      const counts = await this.repository.countRegistrations(eventId, isCfp);
+      if (generation === this.countsGeneration) this.emit(this.state.withCounts(counts));
+    } catch (error) {
+      console.debug('The registration counts did not load:', error);
     }
   }
 
@@ -293,16 +305,19 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const step = (was: boolean | undefined, now: boolean) =>
       was === undefined || was === now ? 0 : now ? 1 : -1;
     this.emit(
-      this.state.copyWith({
-        rows: rows.flatMap((row) =>
-          row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
+      this.state
+        .copyWith({
+          rows: rows.flatMap((row) =>
+            row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
+          ),
+        })
+        .withCounts(
+          counts && {
+            all: counts.all,
+            shortlisted: counts.shortlisted + step(before?.shortlisted, changed.shortlisted),
+            present: counts.present + step(before?.isPresent, changed.isPresent),
+          },
         ),
-        counts: {
-          all: counts.all,
-          shortlisted: counts.shortlisted + step(before?.shortlisted, changed.shortlisted),
-          present: counts.present + step(before?.isPresent, changed.isPresent),
-        },
-      }),
     );
   }
 }

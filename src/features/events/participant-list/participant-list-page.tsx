@@ -132,7 +132,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             <FilterChip
               key={filter}
               filter={filter}
-              count={state.failed ? undefined : state.counts[filter]}
+              count={state.failed ? undefined : state.counts?.[filter]}
               selected={state.filter === filter}
               onPress={() => void cubit.onFilterChanged(filter)}
             />
@@ -166,7 +166,9 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             accessibilityLiveRegion="polite"
             style={[theme.textTheme.labelSmall, styles.progress, { color }]}
           >
-            {`Searching… ${number(state.searched)} of ${number(state.counts[state.filter])} looked through`}
+            {state.counts === undefined
+              ? `Searching… ${number(state.searched)} looked through`
+              : `Searching… ${number(state.searched)} of ${number(state.counts[state.filter])} looked through`}
           </Text>
         )}
         <View style={styles.list}>{list}</View>
@@ -232,7 +234,9 @@ function Notices({ state, cubit }: { state: ParticipantListState; cubit: Partici
         >
           <Text style={[textTheme.titleSmall, styles.exportedText, { color: colorScheme.primary }]}>
             {progress.kind === 'reading'
-              ? `Exporting… ${number(progress.read)} of ${number(state.counts.all)} read`
+              ? state.counts === undefined
+                ? `Exporting… ${number(progress.read)} read`
+                : `Exporting… ${number(progress.read)} of ${number(state.counts.all)} read`
               : `Exported ${number(progress.rows)} ${progress.rows === 1 ? 'registration' : 'registrations'}.`}
           </Text>
           {progress.kind === 'done' && (
@@ -275,7 +279,7 @@ function FilterChip({
   onPress,
 }: {
   filter: RegistrationFilter;
-  /** Unknown while the counts could not be read. */
+  /** Unknown while the counts are on their way or could not be read. */
   count: number | undefined;
   selected: boolean;
   onPress: () => void;

@@ -4,7 +4,6 @@ import type { Event } from '../domain/event';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   filtersOf,
-  noCounts,
   searchTextOf,
   type RegistrationCounts,
   type RegistrationFilter,
@@ -28,12 +27,12 @@ interface ParticipantListFields {
   readonly isCfp: boolean;
   readonly filter: RegistrationFilter;
   readonly query: string;
-  /** The first page (and, at a side's opening, the counts) is on its way. */
+  /** The first page is on its way. */
   readonly isLoading: boolean;
   /** The registrations could not be read; the screen offers Retry. */
   readonly failed: boolean;
-  /** The side's counts, from the server. */
-  readonly counts: RegistrationCounts;
+  /** The side's counts, from the server; unknown while on their way or when they could not be read. */
+  readonly counts: RegistrationCounts | undefined;
   /** The rows read so far, by name. */
   readonly rows: readonly RegisteredUserJson[];
   readonly isLoadingMore: boolean;
@@ -60,7 +59,13 @@ interface ParticipantListFields {
 type ParticipantListChanges = Partial<
   Omit<
     ParticipantListFields,
-    'event' | 'failedShortlisting' | 'lastCheckIn' | 'failedCheckIn' | 'searched' | 'exportProgress'
+    | 'event'
+    | 'counts'
+    | 'failedShortlisting'
+    | 'lastCheckIn'
+    | 'failedCheckIn'
+    | 'searched'
+    | 'exportProgress'
   >
 >;
 
@@ -71,7 +76,7 @@ export class ParticipantListState implements ParticipantListFields {
   readonly query: string;
   readonly isLoading: boolean;
   readonly failed: boolean;
-  readonly counts: RegistrationCounts;
+  readonly counts: RegistrationCounts | undefined;
   readonly rows: readonly RegisteredUserJson[];
   readonly isLoadingMore: boolean;
   readonly moreFailed: boolean;
@@ -115,7 +120,7 @@ export class ParticipantListState implements ParticipantListFields {
       query: '',
       isLoading: false,
       failed: false,
-      counts: noCounts,
+      counts: undefined,
       rows: [],
       isLoadingMore: false,
       moreFailed: false,
@@ -146,6 +151,10 @@ export class ParticipantListState implements ParticipantListFields {
     failedCheckIn: RegisteredUserJson | undefined,
   ): ParticipantListState {
     return new ParticipantListState({ ...this, lastCheckIn, failedCheckIn });
+  }
+
+  withCounts(counts: RegistrationCounts | undefined): ParticipantListState {
+    return new ParticipantListState({ ...this, counts });
   }
 
   withSearched(searched: number | undefined): ParticipantListState {
