@@ -4,6 +4,7 @@
 // developers (and six more at every size) fit, with their search entries. No bench job matches the
 // journey's search, so its results stay the demo's.
 
+import { blankEvent, blankProfile } from '../demo-data/blank-documents.mjs';
 import {
   jobSearchEntry,
   searchCollection,
@@ -23,44 +24,13 @@ export const benchJobTitle = 'Platform Engineer at Scale Labs';
 
 const pad = (i) => String(i).padStart(6, '0');
 
-const profile = (uid, fields) => ({
-  name: '',
-  email: '',
-  photoUrl: '',
-  mobileNumber: '',
-  uid,
-  skills: [],
-  experience: '2-5',
-  bio: '',
-  showcaseProfile: false,
-  showNumber: false,
-  lastUpdated: new Date(),
-  workplace: '',
-  brainspinsCleared: [],
-  ...fields,
-});
+const profile = (uid, fields) => ({ ...blankProfile(uid), experience: '2-5', ...fields });
 
 const eventFields = (fields) => ({
-  name: '',
+  ...blankEvent(),
   date: new Date(),
-  registrationLink: '',
-  imageUrl: '',
-  iconUrl: '',
   locationDescription: 'Main hall',
   description: 'A community meetup.',
-  featured: false,
-  registrationsOpen: false,
-  cfpOpen: false,
-  adminEmailEnabled: false,
-  attendeeEmailTemplate: { subject: '', html: '' },
-  speakerEmailTemplate: { subject: '', html: '' },
-  moderators: [],
-  registrationFormEditors: [],
-  attendeeShortlisters: [],
-  speakerShortlisters: [],
-  contentManagers: [],
-  superAdmins: [],
-  attendanceManagers: [],
   ...fields,
 });
 

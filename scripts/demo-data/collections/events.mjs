@@ -5,6 +5,7 @@
 // Chen Wei's talk at DevFest is not accepted yet, so only he and the super admins see it.
 import { randomBytes } from 'node:crypto';
 
+import { blankEvent } from '../blank-documents.mjs';
 import { geoPoint } from '../values.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -39,16 +40,7 @@ const people = {
 };
 
 const event = (fields) => ({
-  name: '',
-  registrationLink: '',
-  imageUrl: '',
-  iconUrl: '',
-  locationDescription: '',
-  description: '',
-  featured: false,
-  registrationsOpen: false,
-  cfpOpen: false,
-  adminEmailEnabled: false,
+  ...blankEvent(),
   attendeeEmailTemplate: {
     subject: 'You are in!',
     html: '<p>See you at the event. Bring your ticket.</p>',
@@ -57,13 +49,6 @@ const event = (fields) => ({
     subject: 'Your talk was selected',
     html: '<p>Thank you for your proposal; we would love to hear it.</p>',
   },
-  moderators: [],
-  registrationFormEditors: [],
-  attendeeShortlisters: [],
-  speakerShortlisters: [],
-  contentManagers: [],
-  superAdmins: [],
-  attendanceManagers: [],
   ...fields,
 });
 
@@ -81,7 +66,12 @@ const question = (id, questionNumber, type, text, choices = []) => ({
 const attendeeForm = [
   question('why', 1, 'long', 'Why do you want to attend?'),
   question('role', 2, 'short', 'What do you do, and where?'),
-  question('track', 3, 'multi', 'Which track interests you most?', ['Mobile', 'Web', 'Cloud', 'AI']),
+  question('track', 3, 'multi', 'Which track interests you most?', [
+    'Mobile',
+    'Web',
+    'Cloud',
+    'AI',
+  ]),
   question('meals', 4, 'checkbox', 'Which meals will you join?', ['Breakfast', 'Lunch', 'Dinner']),
 ];
 
@@ -92,13 +82,20 @@ const speakerForm = [
   question('title', 2, 'short', 'Title of your session'),
   question('abstract', 3, 'long', 'Abstract of your session'),
   question('company', 4, 'short', 'Where do you work?'),
-  question('level', 5, 'multi', 'Your role', ['Engineer', 'Senior engineer', 'Engineering lead', 'Founder']),
+  question('level', 5, 'multi', 'Your role', [
+    'Engineer',
+    'Senior engineer',
+    'Engineering lead',
+    'Founder',
+  ]),
   question('bio', 6, 'long', 'A short bio'),
   question('topics', 7, 'checkbox', 'Topics you cover', ['Mobile', 'Web', 'Cloud', 'AI']),
 ];
 
 const answered = (form, answers) =>
-  form.slice(0, answers.length).map(({ data }, i) => ({ question: data.question, answer: answers[i] }));
+  form
+    .slice(0, answers.length)
+    .map(({ data }, i) => ({ question: data.question, answer: answers[i] }));
 
 const registration = (uid, form, answers, flags = {}) => {
   const [name, email] = people[uid];
@@ -301,9 +298,14 @@ export default {
             'Emily has been building React Native apps since its first release.',
           ),
           // An older form with fewer questions: the page shows what there is.
-          registration('demo-user-16', speakerForm, ['', 'Tomás Silva', 'Lightning talk: Hermes tips'], {
-            shortlisted: true,
-          }),
+          registration(
+            'demo-user-16',
+            speakerForm,
+            ['', 'Tomás Silva', 'Lightning talk: Hermes tips'],
+            {
+              shortlisted: true,
+            },
+          ),
         ],
         registeredUsers: [
           attendee('demo-user-03', { shortlisted: true, isPresent: true }, 'Web'),

@@ -1,28 +1,15 @@
 // Demo developers: open to work or not, complete profiles and a few unfinished ones,
 // and the administered flags on a couple so moderator and tip-sharing screens have someone to show.
 
+import { blankProfile } from '../blank-documents.mjs';
+
 const DAY = 24 * 60 * 60 * 1000;
 const now = Date.now();
 // Spread over recent weeks so the talent lists have an order to show.
 const daysAgo = (days, hours = 0) => new Date(now - days * DAY - hours * 60 * 60 * 1000);
 
 const user = (uid, fields) => {
-  const data = {
-    name: '',
-    email: '',
-    photoUrl: '',
-    mobileNumber: '',
-    uid,
-    skills: [],
-    experience: '0-2',
-    bio: '',
-    showcaseProfile: false,
-    showNumber: false,
-    lastUpdated: daysAgo(1),
-    workplace: '',
-    brainspinsCleared: [],
-    ...fields,
-  };
+  const data = { ...blankProfile(uid), lastUpdated: daysAgo(1), ...fields };
   // As the app stores it: the owner's number in a document only the owner reads, and in the
   // profile only while it is shown.
   const contact = { mobileNumber: data.mobileNumber };
