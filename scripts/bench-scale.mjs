@@ -167,6 +167,11 @@ const signIn = async (page, name, email) => {
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true }).click();
 
+const exploreJobs = (page) => page.getByTestId('explore-page').getByTestId('job-card');
+
+// The bench organizer's job heads the explore list.
+const openBenchJob = (page) => exploreJobs(page).filter({ hasText: benchJobTitle }).click();
+
 /**
  * The journey: each step's `act` is what the user does (it may return the moment its effect starts, to
  * time from), `shown` what the screen shows once its content is there; `prepare` gets there and is
@@ -187,7 +192,7 @@ function journey(url, run) {
     {
       name: 'explore (jobs, featured event)',
       act: (page) => tab(page, 'Explore'),
-      shown: (page) => page.getByTestId('explore-page').getByTestId('job-card').first(),
+      shown: (page) => exploreJobs(page).first(),
       also: (page) => page.getByTestId('event-card-view'),
     },
     {
@@ -202,14 +207,9 @@ function journey(url, run) {
       name: "a job's details",
       prepare: async (page) => {
         await page.goBack();
-        await page.getByTestId('explore-page').getByTestId('job-card').first().waitFor();
+        await exploreJobs(page).first().waitFor();
       },
-      act: (page) =>
-        page
-          .getByTestId('explore-page')
-          .getByTestId('job-card')
-          .filter({ hasText: benchJobTitle })
-          .click(),
+      act: openBenchJob,
       shown: (page) => page.getByTestId('job-details-page').getByText('Contact'),
     },
     {
@@ -234,14 +234,9 @@ function journey(url, run) {
         await page.goto(url);
         await signIn(page, organizer.name, organizer.email);
         await tab(page, 'Explore');
-        await page.getByTestId('explore-page').getByTestId('job-card').first().waitFor();
+        await exploreJobs(page).first().waitFor();
       },
-      act: (page) =>
-        page
-          .getByTestId('explore-page')
-          .getByTestId('job-card')
-          .filter({ hasText: benchJobTitle })
-          .click(),
+      act: openBenchJob,
       shown: (page) => page.getByTestId('top-candidates'),
     },
     {
