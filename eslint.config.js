@@ -83,6 +83,7 @@ module.exports = [
       '.expo/*',
       '.bench/*',
       'node_modules/*',
+      'functions/lib/*',
       'test-results/*',
       'playwright-report/*',
     ],

@@ -1,54 +1,24 @@
 // Usage: npm run backfill:search
 //   Rebuilds the search index of an existing project from its records: an entry for every open job
 //   and every developer open to work, written by the app's own code, and no entry for anything else
-//   (a closed job, a hidden profile, a record that is gone).
+//   (a closed job, a hidden profile, a record that is gone). Entries are made exactly as the server's
+//   trigger makes them, with the same key (SEARCH_ORDER_KEY: the Functions secret of that name).
 //
 //   Where it writes: see scripts/lib/admin-firestore.mjs (the emulator unless
 //   SEARCH_BACKFILL_PROJECT_ID names a project).
 import { pathToFileURL } from 'node:url';
 
-import {
-  jobSearchEntry,
-  searchCollection,
-  searchEntryId,
-  userSearchEntry,
-} from '../src/core/domain/search-entry.mjs';
+import { searchCollection, storedRecordEntry } from '../src/core/domain/search-entry.mjs';
+import { searchEntryKey } from '../functions/lib/maintenance.js';
 import { documentsOf, runOnTarget } from './lib/admin-firestore.mjs';
 import { failAndExit, SetupError } from './lib/processes.mjs';
+import { searchOrderKey } from './lib/search-order-key.mjs';
 
-// As the app reads a record: an absent or mistyped text is "", a skill list keeps its texts.
-const text = (value) => (typeof value === 'string' ? value : '');
-const texts = (value) =>
-  Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
-
-/** The entry of a stored job or user document; undefined when it is not to be found. */
-function entryOf(kind, id, data) {
-  if (kind === 'job') {
-    return jobSearchEntry({
-      jobId: id,
-      postedByUid: text(data.postedByUid),
-      jobStatus: text(data.jobStatus),
-      companyName: text(data.companyName),
-      description: text(data.description),
-      title: text(data.title),
-      city: text(data.city),
-      country: text(data.country),
-      skills: texts(data.skills),
-    });
-  }
-  return userSearchEntry({
-    uid: id,
-    showcaseProfile: data.showcaseProfile === true,
-    name: text(data.name),
-    bio: text(data.bio),
-    email: text(data.email),
-    workplace: text(data.workplace),
-    skills: texts(data.skills),
-  });
-}
-
-/** Writes every entry the records call for and removes every other; what it did, counted. */
-export async function backfillSearch(db) {
+/**
+ * Writes every entry the records call for, under the ids the server gives them, and removes every
+ * other (entries under older ids too); what it did, counted.
+ */
+export async function backfillSearch(db, key = searchOrderKey()) {
   const writer = db.bulkWriter();
   const failed = [];
   // The writer retries a write a few times itself; one that still fails is reported at the end.
@@ -60,9 +30,9 @@ export async function backfillSearch(db) {
     ['user', 'users'],
   ]) {
     for await (const document of documentsOf(db.collection(collection))) {
-      const entry = entryOf(kind, document.id, document.data());
+      const entry = storedRecordEntry(kind, document.id, document.data());
       if (entry === undefined) continue;
-      const id = searchEntryId(kind, document.id);
+      const id = searchEntryKey(kind, document.id, key);
       wanted.add(id);
       void track(writer.set(db.collection(searchCollection).doc(id), entry));
       counts[kind]++;

@@ -23,7 +23,9 @@ import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { seedDemoData } from './demo-data/index.mjs';
 import { toFields } from './demo-data/values.mjs';
-import { checkJava, findFirestoreJar, startAuth, startFirestore } from './emulators.mjs';
+import { searchEntryKey } from '../functions/lib/maintenance.js';
+import { startEmulators } from './emulators.mjs';
+import { searchOrderKey } from './lib/search-order-key.mjs';
 import { exportWeb } from './export-web.mjs';
 import {
   benchDocuments,
@@ -123,7 +125,9 @@ async function seed({ host, firestorePort, authPort, projectId }, n) {
   );
   if (!accounts.ok) throw new Error(`Creating the organizer failed: ${await accounts.text()}`);
   const root = `projects/${projectId}/databases/(default)/documents`;
-  const writes = Object.entries(benchDocuments(n)).map(([docPath, data]) => ({
+  const key = searchOrderKey();
+  const entryId = (kind, id) => searchEntryKey(kind, id, key);
+  const writes = Object.entries(benchDocuments(n, entryId)).map(([docPath, data]) => ({
     update: { name: `${root}/${docPath}`, fields: toFields(data, docPath) },
   }));
   const base = `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)`;
@@ -376,10 +380,7 @@ async function main() {
   const settings = localSettings({ test: true });
   const { host, projectId, authPort } = settings;
   const proxyPort = settings.firestorePort;
-  checkJava();
-  const jar = findFirestoreJar();
   await assertPortFree(host, proxyPort, 'read-counting proxy', settings.firestorePortSetting);
-  await assertPortFree(host, authPort, 'Auth emulator', settings.authPortSetting);
 
   let dist = givenDist;
   if (!dist) {
@@ -390,14 +391,8 @@ async function main() {
     if (code !== 0) throw new SetupError(`The web export failed (exit ${code})`);
   }
 
-  const logDir = mkdtempSync(path.join(os.tmpdir(), 'korvale-bench-scale-emulators-'));
-  onShutdown(() => rmSync(logDir, { recursive: true, force: true }));
   const firestorePort = await freePort(host);
-  const servers = await Promise.all([
-    startFirestore({ host, port: firestorePort, logDir, jar, rulesFile: rules }),
-    startAuth({ host, port: authPort, projectId, logDir }),
-  ]);
-  for (const server of servers) onShutdown(() => server.stop());
+  await startEmulators(settings, { firestorePort, rulesFile: rules });
   const proxy = await startCountingProxy({ host, port: proxyPort, upstreamPort: firestorePort });
   onShutdown(() => proxy.close());
 

@@ -1,6 +1,7 @@
-// The local backend: the Firestore emulator (Java) with our rules and the Auth emulator (firebase-tools).
+// The local backend: the Firebase emulators (Auth, Firestore with our rules, Functions) in one firebase-tools process.
 import { spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   mkdtempSync,
   openSync,
@@ -14,7 +15,12 @@ import {
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { assertPortFree, waitForHttp } from './lib/net.mjs';
+import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
+import { pathToFileURL } from 'node:url';
+import { buildFunctions } from './build-functions.mjs';
+import { assertPortFree } from './lib/net.mjs';
+import { zipOf } from './lib/zip.mjs';
 import { SetupError, onShutdown, spawnTracked, stopTree } from './lib/processes.mjs';
 import { emulatorEnv, localSettings, repoRoot } from './lib/settings.mjs';
 
@@ -26,7 +32,7 @@ const GCLOUD_JAR =
 const FIRESTORE_MAIN = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const INSTALL_JAR = 'set FIRESTORE_EMULATOR_JAR or install google-cloud-cli-firestore-emulator';
 const INSTALL_JAVA = 'apt-get install -y openjdk-17-jre-headless';
-const READY_TIMEOUT_MS = 60_000;
+const READY_TIMEOUT_MS = 120_000;
 
 /** The Firestore emulator jar to use: the setting, else gcloud's, else the newest firebase-tools download. */
 export function findFirestoreJar(env = process.env) {
@@ -72,132 +78,171 @@ const tail = (file, lines = 20) => {
   }
 };
 
-/** Starts one server process with its output in `logFile` and waits until `readyUrl` answers. */
-async function startServer({ name, command, args, env, cwd, logFile, readyUrl }) {
-  const fd = openSync(logFile, 'a');
-  const child = spawnTracked(command, args, {
-    cwd,
-    env,
-    detached: true,
-    stdio: ['ignore', fd, fd],
-  });
-  closeSync(fd);
-  let stopping;
-  const stop = () => (stopping ??= stopTree(child));
-  onShutdown(stop);
-  try {
-    await waitForHttp(readyUrl, {
-      timeoutMs: READY_TIMEOUT_MS,
-      hasExited: () => Boolean(child.exitInfo),
-      describeFailure: (reason) =>
-        `The ${name} ${reason}. Last lines of ${logFile}:\n${tail(logFile)}`,
-    });
-  } catch (error) {
-    await stop();
-    throw error;
-  }
-  return { name, child, logFile, stop, lastLines: () => tail(logFile) };
+/**
+ * firebase-tools runs the Firestore emulator with `java -jar`, and the gcloud jar has no entry
+ * point of its own: a jar of only a manifest names it and puts the real jar on the class path.
+ */
+function launcherJar(jar, dir) {
+  const manifest = [
+    'Manifest-Version: 1.0',
+    `Main-Class: ${FIRESTORE_MAIN}`,
+    `Class-Path: ${pathToFileURL(path.resolve(jar)).href}`,
+    '',
+    '',
+  ].join('\r\n');
+  const file = path.join(dir, 'firestore-launcher.jar');
+  writeFileSync(file, zipOf('META-INF/MANIFEST.MF', Buffer.from(manifest)));
+  return file;
 }
 
-export function startFirestore({
-  host,
-  port,
-  logDir,
-  jar,
-  rulesFile = path.join(repoRoot, 'firestore.rules'),
-}) {
-  return startServer({
-    name: 'Firestore emulator',
-    command: 'java',
-    args: [
-      '-Duser.language=en',
-      '-cp',
-      jar,
-      FIRESTORE_MAIN,
-      '--host',
-      host,
-      '--port',
-      String(port),
-      '--rules',
-      rulesFile,
-    ],
-    cwd: logDir,
-    env: process.env,
-    logFile: path.join(logDir, 'firestore.log'),
-    readyUrl: `http://${host}:${port}/`,
-  });
+/** The key the server orders search entries by, kept beside the functions for the emulator. */
+export function localSearchOrderKey() {
+  const file = path.join(repoRoot, 'functions', '.secret.local');
+  const stored = existsSync(file)
+    ? /^SEARCH_ORDER_KEY=(\w+)$/m.exec(readFileSync(file, 'utf8'))
+    : null;
+  if (stored) return stored[1];
+  const key = randomBytes(32).toString('hex');
+  writeFileSync(file, `SEARCH_ORDER_KEY=${key}\n`, { mode: 0o600 });
+  return key;
 }
 
-export function startAuth({ host, port, projectId, logDir }) {
-  // Our firebase.json with the ports of this run; the hub and logging emulators pick free ports themselves.
-  const base = existsSync(path.join(repoRoot, 'firebase.json'))
-    ? JSON.parse(readFileSync(path.join(repoRoot, 'firebase.json'), 'utf8'))
-    : {};
-  const config = {
+/**
+ * The firebase.json of one run: our rules and functions, on this run's ports. firebase-tools takes
+ * the folder of its config for the project's and refuses files outside it, so it sits in the repo,
+ * named by the run's hub port (two runs never share one).
+ */
+function runConfig({ host, firestorePort, authPort, functionsPort, hubPort, rulesFile }) {
+  return {
+    firestore: { rules: path.relative(repoRoot, rulesFile) },
+    functions: [{ source: 'functions', codebase: 'default' }],
     emulators: {
-      ...base.emulators,
-      auth: { host, port },
-      hub: { host },
-      logging: { host },
+      auth: { host, port: authPort },
+      firestore: { host, port: firestorePort, websocketPort: hubPort + 4 },
+      functions: { host, port: functionsPort },
+      hub: { host, port: hubPort },
+      logging: { host, port: hubPort + 1 },
+      eventarc: { host, port: hubPort + 2 },
+      tasks: { host, port: hubPort + 3 },
       ui: { enabled: false },
       singleProjectMode: false,
     },
   };
-  const configFile = path.join(logDir, 'firebase.json');
+}
+
+/**
+ * Starts Auth, Firestore (with our rules) and Functions in one firebase-tools process and resolves
+ * once every trigger is loaded. `stop()` ends them (and is also run on Ctrl-C or a failure of the
+ * calling script). `firestorePort` and `rulesFile` override the settings' (the scale bench puts a
+ * proxy on the settings' port).
+ */
+export async function startEmulators(
+  settings = localSettings(),
+  {
+    firestorePort = settings.firestorePort,
+    rulesFile = path.join(repoRoot, 'firestore.rules'),
+  } = {},
+) {
+  const { host, authPort, functionsPort, hubPort, projectId } = settings;
+  checkJava();
+  const jar = findFirestoreJar();
+  const ports = [
+    [firestorePort, 'Firestore emulator', settings.firestorePortSetting],
+    [authPort, 'Auth emulator', settings.authPortSetting],
+    [functionsPort, 'Functions emulator', settings.functionsPortSetting],
+    ...[0, 1, 2, 3, 4].map((offset) => [
+      hubPort + offset,
+      'emulator hub and its helpers (the hub port and the four after it)',
+      settings.hubPortSetting,
+    ]),
+  ];
+  for (const [port, what, setting] of ports) await assertPortFree(host, port, what, setting);
+  await buildFunctions();
+  localSearchOrderKey();
+  const logDir = mkdtempSync(path.join(os.tmpdir(), 'korvale-emulators-'));
+  const configFile = path.join(repoRoot, `.firebase-emulators-${hubPort}.json`);
+  // Rules from elsewhere (another build's, for the scale bench) are copied in beside it.
+  const ownRules = !path.relative(repoRoot, rulesFile).startsWith('..');
+  const rulesCopy = path.join(repoRoot, `.firebase-emulators-${hubPort}.rules`);
+  if (!ownRules) copyFileSync(rulesFile, rulesCopy);
+  const config = runConfig({
+    ...settings,
+    firestorePort,
+    rulesFile: ownRules ? rulesFile : rulesCopy,
+  });
   writeFileSync(configFile, JSON.stringify(config, null, 2));
+  onShutdown(() => {
+    rmSync(configFile, { force: true });
+    rmSync(rulesCopy, { force: true });
+  });
+  const logFile = path.join(logDir, 'emulators.log');
+  const fd = openSync(logFile, 'a');
   const firebaseBin = createRequire(import.meta.url).resolve('firebase-tools/lib/bin/firebase.js');
-  return startServer({
-    name: 'Auth emulator',
-    command: process.execPath,
-    args: [
+  const child = spawnTracked(
+    process.execPath,
+    [
       firebaseBin,
       'emulators:start',
       '--only',
-      'auth',
+      'auth,firestore,functions',
       '--project',
       projectId,
       '--config',
       configFile,
       '--non-interactive',
     ],
-    // firebase-debug.log lands in the working folder; keep it out of the repo.
-    cwd: logDir,
-    // CI skips the message-of-the-day download, which would only warn offline.
-    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '', CI: '1' },
-    logFile: path.join(logDir, 'auth.log'),
-    readyUrl: `http://${host}:${port}/`,
-  });
-}
-
-/**
- * Starts both emulators and resolves once both answer over HTTP. `stop()` ends both (and is also run on
- * Ctrl-C or a failure of the calling script).
- */
-export async function startEmulators(settings = localSettings()) {
-  const { host, firestorePort, authPort, projectId } = settings;
-  checkJava();
-  const jar = findFirestoreJar();
-  await assertPortFree(host, firestorePort, 'Firestore emulator', settings.firestorePortSetting);
-  await assertPortFree(host, authPort, 'Auth emulator', settings.authPortSetting);
-  const logDir = mkdtempSync(path.join(os.tmpdir(), 'korvale-emulators-'));
-  const started = await Promise.allSettled([
-    startFirestore({ host, port: firestorePort, logDir, jar }),
-    startAuth({ host, port: authPort, projectId, logDir }),
-  ]);
-  const servers = started.filter((s) => s.status === 'fulfilled').map((s) => s.value);
-  const failure = started.find((s) => s.status === 'rejected');
-  if (failure) {
-    await Promise.all(servers.map((s) => s.stop()));
-    // Logs stay in logDir for a look.
-    throw failure.reason;
-  }
+    {
+      // firebase-debug.log and firestore-debug.log land in the working folder; keep them out of the repo.
+      cwd: logDir,
+      detached: true,
+      stdio: ['ignore', fd, fd],
+      env: {
+        ...process.env,
+        FIRESTORE_EMULATOR_BINARY_PATH: launcherJar(jar, logDir),
+        // Rules errors and logs in English, whatever the machine's locale.
+        JAVA_TOOL_OPTIONS: '-Duser.language=en',
+        // CI skips the message-of-the-day download, which would only warn offline.
+        NO_UPDATE_NOTIFIER: '1',
+        FIREBASE_CLI_EXPERIMENTS: '',
+        CI: '1',
+      },
+    },
+  );
+  closeSync(fd);
+  const name = 'Firebase emulators';
   let stopping;
   const stop = () =>
-    (stopping ??= Promise.all(servers.map((s) => s.stop())).then(() =>
+    (stopping ??= stopTree(child, { graceMs: 10_000 }).then(() =>
       rmSync(logDir, { recursive: true, force: true }),
     ));
   onShutdown(stop);
-  return { settings, env: emulatorEnv(settings), servers, logDir, stop };
+  try {
+    await waitForLog(logFile, READY_LINE, {
+      timeoutMs: READY_TIMEOUT_MS,
+      hasExited: () => Boolean(child.exitInfo),
+      describeFailure: (reason) =>
+        `The ${name} ${reason}. Last lines of ${logFile}:\n${tail(logFile)}`,
+    });
+  } catch (error) {
+    // Logs stay in logDir for a look.
+    await stopTree(child);
+    throw error;
+  }
+  const server = { name, child, logFile, stop, lastLines: () => tail(logFile) };
+  return { settings, env: emulatorEnv(settings), servers: [server], logDir, stop };
+}
+
+const READY_LINE = 'All emulators ready';
+
+async function waitForLog(file, line, { timeoutMs, hasExited, describeFailure }) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (existsSync(file) && readFileSync(file, 'utf8').includes(line)) return;
+    if (hasExited()) throw new Error(describeFailure('exited before it was ready'));
+    if (Date.now() > deadline)
+      throw new Error(describeFailure(`was not ready within ${Math.round(timeoutMs / 1000)} s`));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function deleteOrThrow(url) {

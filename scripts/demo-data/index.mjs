@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { searchCollection, storedRecordEntry } from '../../src/core/domain/search-entry.mjs';
 import { toFields } from './values.mjs';
 
 const collectionsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'collections');
@@ -99,7 +100,38 @@ export async function seedDemoData({ host, port, authPort, projectId, dir = coll
     if (!response.ok)
       throw new Error(`Writing demo data failed (${response.status}): ${await response.text()}`);
   }
+  await waitForSearchIndex({ host, port, projectId, collections });
   return writes.length;
+}
+
+const SEARCH_INDEX_TIMEOUT_MS = 60_000;
+
+/** How many entries the server's index holds once it has caught up with the demo records. */
+export function expectedSearchEntries(collections) {
+  const kinds = { jobs: 'job', users: 'user' };
+  return collections
+    .filter(({ collection }) => collection in kinds)
+    .flatMap(({ collection, documents }) =>
+      documents.filter(({ id, data }) => storedRecordEntry(kinds[collection], id, data ?? {})),
+    ).length;
+}
+
+// The server indexes the records as they are written; the demo is ready once it has caught up.
+async function waitForSearchIndex({ host, port, projectId, collections }) {
+  const expected = expectedSearchEntries(collections);
+  const url = `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents/${searchCollection}?pageSize=10000&mask.fieldPaths=kind`;
+  const deadline = Date.now() + SEARCH_INDEX_TIMEOUT_MS;
+  let found = 0;
+  while (Date.now() < deadline) {
+    const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
+    if (!response.ok) throw new Error(`Reading the search index failed (${response.status})`);
+    found = ((await response.json()).documents ?? []).length;
+    if (found === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(
+    `The Functions emulator indexed ${found} of the ${expected} demo records for search within ${SEARCH_INDEX_TIMEOUT_MS / 1000} s: see its log`,
+  );
 }
 
 async function seedAccounts({ host, authPort, projectId, collections }) {

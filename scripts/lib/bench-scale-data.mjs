@@ -5,12 +5,7 @@
 // journey's search, so its results stay the demo's.
 
 import { blankEvent, blankProfile } from '../demo-data/blank-documents.mjs';
-import {
-  jobSearchEntry,
-  searchCollection,
-  searchEntryId,
-  userSearchEntry,
-} from '../../src/core/domain/search-entry.mjs';
+import { searchCollection, storedRecordEntry } from '../../src/core/domain/search-entry.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -35,7 +30,7 @@ const eventFields = (fields) => ({
 });
 
 /** `{ path: data }` of every document for size `n`, `now` the run's clock. */
-export function benchDocuments(n, now = Date.now()) {
+export function benchDocuments(n, entryId, now = Date.now()) {
   // A year back and older: behind every demo record in each list's order.
   const aged = (i) => new Date(now - 365 * DAY - i * 60_000);
   const documents = {
@@ -127,15 +122,13 @@ export function benchDocuments(n, now = Date.now()) {
       submittedForm: [],
     };
   }
-  // Each open job and open-to-work developer is in the search index, as the app would have put it.
+  // Each open job and open-to-work developer is in the search index, as the server puts it
+  // (`entryId(kind, recordId)` is its id), written here so no size waits for the triggers.
   for (const [docPath, data] of Object.entries(documents)) {
-    const entry = docPath.startsWith('jobs/')
-      ? jobSearchEntry(data)
-      : docPath.startsWith('users/')
-        ? userSearchEntry(data)
-        : undefined;
-    if (entry)
-      documents[`${searchCollection}/${searchEntryId(entry.kind, entry.recordId)}`] = entry;
+    const [collection, id] = docPath.split('/');
+    const kind = { jobs: 'job', users: 'user' }[collection];
+    const entry = kind && storedRecordEntry(kind, id, data);
+    if (entry) documents[`${searchCollection}/${entryId(kind, id)}`] = entry;
   }
   return documents;
 }

@@ -18,7 +18,6 @@ import {
 
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
 import type { Experience } from '../domain/experience';
-import { userSearchEntry } from '../domain/search-entry.mjs';
 import type { User } from '../domain/user';
 import {
   causeOf,
@@ -120,8 +119,6 @@ export class FirebaseUserRepository extends UserRepository {
         { ...profile, lastUpdated: serverTimestamp() },
         { merge: true },
       );
-      // Found by the talent search while open to work, and only then.
-      this.searchIndex.put(batch, 'user', user.uid, userSearchEntry(profile));
       await batch.commit();
       return success(unit);
     } catch (error) {
@@ -136,21 +133,18 @@ export class FirebaseUserRepository extends UserRepository {
       // Postings first, the profile last: a failure part-way still leaves a profile to retry from.
       for (const posted of [Collections.jobs, Collections.quizzes] as const) {
         const byUser = query(collection(firestore, posted), where('postedByUid', '==', uid));
-        // A job's search entry goes with it.
-        const entries = (id: string) =>
-          posted === Collections.jobs ? [this.searchIndex.entryOf('job', id)] : [];
+        // The server removes their search entries.
         const gaveBack =
-          posted === Collections.jobs && (await this.giveBackOpenPlaces(byUser, uid, entries));
-        if ((await this.deleteAll(byUser, entries)) || gaveBack) removed.push(posted);
+          posted === Collections.jobs && (await this.giveBackOpenPlaces(byUser, uid));
+        if ((await this.deleteAll(byUser)) || gaveBack) removed.push(posted);
       }
       // By field, not by id, so a profile stored under another id goes too. The day's count of
       // tips goes with it; the count of open jobs once it is down to none.
       const counts = [this.privateOf(uid, tipsTodayDocumentId)];
       const openJobs = await getDoc(openJobsCounter(firestore, uid));
       if (openJobsIn(openJobs.data()) === 0) counts.push(openJobs.ref);
-      await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), () => [], [
+      await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), [
         this.contactOf(uid),
-        this.searchIndex.entryOf('user', uid),
         ...counts,
       ]);
       return success(unit);
@@ -173,18 +167,13 @@ export class FirebaseUserRepository extends UserRepository {
    * Each counted open job goes in a write of its own that gives its place back: the rules
    * match each step of the count with one job. Whether any went.
    */
-  private async giveBackOpenPlaces(
-    byUser: Query<DocumentData>,
-    uid: string,
-    withEach: (id: string) => readonly DocumentReference<DocumentData>[],
-  ): Promise<boolean> {
+  private async giveBackOpenPlaces(byUser: Query<DocumentData>, uid: string): Promise<boolean> {
     const snapshot = await getDocs(byUser);
     let deleted = false;
     for (const job of snapshot.docs) {
       if (!occupiesOpenPlace(job.data())) continue;
       const batch = writeBatch(this.usersCollection.firestore);
       batch.delete(job.ref);
-      for (const reference of withEach(job.id)) batch.delete(reference);
       batch.set(
         openJobsCounter(this.usersCollection.firestore, uid),
         { open: increment(-1), job: job.id },
@@ -203,15 +192,11 @@ export class FirebaseUserRepository extends UserRepository {
    */
   private async deleteAll(
     found: Query<DocumentData>,
-    withEach: (id: string) => readonly DocumentReference<DocumentData>[],
     also: readonly DocumentReference<DocumentData>[] = [],
   ): Promise<boolean> {
     const snapshot = await getDocs(found);
     await runTransaction(this.usersCollection.firestore, async (transaction) => {
-      for (const document of snapshot.docs) {
-        transaction.delete(document.ref);
-        for (const reference of withEach(document.id)) transaction.delete(reference);
-      }
+      for (const document of snapshot.docs) transaction.delete(document.ref);
       for (const reference of also) transaction.delete(reference);
     });
     return !snapshot.empty;

@@ -12,21 +12,14 @@ import {
   where,
   type CollectionReference,
   type DocumentData,
-  type DocumentReference,
   type Firestore,
   type QueryDocumentSnapshot,
-  type WriteBatch,
 } from 'firebase/firestore';
 
 import type { Page, PageCursor } from '../domain/paging';
 import { Collections } from './collections';
 import type { ListReader } from './list-reader';
-import {
-  rarestGram,
-  searchEntryId,
-  type SearchEntry,
-  type SearchKind,
-} from '../domain/search-entry.mjs';
+import { rarestGram, type SearchEntry, type SearchKind } from '../domain/search-entry.mjs';
 
 /** What lists a record, as the plain search filtered: an open job, a developer open to work. */
 const listed = {
@@ -37,10 +30,10 @@ const listed = {
 /** Results a page shows, and entries read at a time to find them. */
 export const searchPageSize = 30;
 
-/** Where a search goes on: matches found but not shown yet, and the last entry scanned. */
+/** Where a search goes on: matches found but not shown yet, and the id of the last entry scanned. */
 interface SearchCursor {
   readonly pending: readonly string[];
-  readonly scannedAfter: string | undefined;
+  readonly scannedAfterEntry: string | undefined;
   readonly scanDone: boolean;
 }
 
@@ -48,8 +41,8 @@ interface SearchCursor {
 export type SearchRecordReader<T> = (data: DocumentData) => T | undefined;
 
 /**
- * The stored index of the searchable records. An entry is written in the same batch as its
- * record, so the two never disagree for long; a search narrows the candidates by one gram,
+ * The stored index of the searchable records, kept by the server a moment after each record's
+ * write; a search narrows the candidates by one gram,
  * keeps the true matches by the entry's text and then reads only the matching records.
  */
 export class SearchIndex {
@@ -63,20 +56,9 @@ export class SearchIndex {
     this.entries = collection(firestore, Collections.search);
   }
 
-  entryOf(kind: SearchKind, recordId: string): DocumentReference<DocumentData> {
-    return doc(this.entries, searchEntryId(kind, recordId));
-  }
-
-  /** Writes the record's entry, or removes it when the record is not to be found. */
-  put(batch: WriteBatch, kind: SearchKind, recordId: string, entry: SearchEntry | undefined): void {
-    const reference = this.entryOf(kind, recordId);
-    if (entry === undefined) batch.delete(reference);
-    else batch.set(reference, entry);
-  }
-
   /**
    * One page of the records of `kind` whose texts hold `text` (in small letters), in the order
-   * of their ids: the order of the records' own collection. `read` checks a record again, as
+   * of their entries. `read` checks a record again, as
    * stored, so an entry that lags behind its record can cost a read but never a wrong result.
    * From the server, as every list: offline, a search fails with Retry rather than finding nothing.
    */
@@ -90,43 +72,49 @@ export class SearchIndex {
     if (gram === undefined) return { items: [], next: undefined };
     const cursor = (after as unknown as SearchCursor | undefined) ?? {
       pending: [],
-      scannedAfter: undefined,
+      scannedAfterEntry: undefined,
       scanDone: false,
     };
     const found = [...cursor.pending];
-    let { scannedAfter, scanDone } = cursor;
+    let { scannedAfterEntry, scanDone } = cursor;
     while (found.length < searchPageSize && !scanDone) {
-      const scanned = await this.scan(kind, gram, scannedAfter);
+      const scanned = await this.scan(kind, gram, scannedAfterEntry);
       for (const entry of scanned) {
-        if (typeof entry.text === 'string' && entry.text.includes(text)) found.push(entry.recordId);
+        const { text: entryText, recordId } = entry.data() as Partial<SearchEntry>;
+        if (
+          typeof entryText === 'string' &&
+          entryText.includes(text) &&
+          typeof recordId === 'string'
+        )
+          found.push(recordId);
       }
-      scannedAfter = scanned.at(-1)?.recordId ?? scannedAfter;
+      scannedAfterEntry = scanned.at(-1)?.id ?? scannedAfterEntry;
       scanDone = scanned.length < searchPageSize;
     }
     const ids = found.slice(0, searchPageSize);
     const pending = found.slice(searchPageSize);
     const next: SearchCursor | undefined =
-      pending.length === 0 && scanDone ? undefined : { pending, scannedAfter, scanDone };
+      pending.length === 0 && scanDone ? undefined : { pending, scannedAfterEntry, scanDone };
     return { items: await this.records(kind, ids, read), next: next as unknown as PageCursor };
   }
 
-  // Two equalities in the order of the entries' ids (kind, then record id): Firestore merges
-  // its own index of each field, so no composite index per gram is needed.
+  // Two equalities in the order of the entries' ids, which the server makes (a keyed hash of the
+  // record's id, so no poster picks a place): Firestore merges its own index of each field, so no
+  // composite index per gram is needed.
   private async scan(
     kind: SearchKind,
     gram: string,
-    after: string | undefined,
-  ): Promise<SearchEntry[]> {
+    afterEntry: string | undefined,
+  ): Promise<QueryDocumentSnapshot[]> {
     const byGram = query(
       this.entries,
       where('kind', '==', kind),
       where(new FieldPath('hasGram', gram), '==', true),
       orderBy(documentId()),
-      ...(after === undefined ? [] : [startAfter(searchEntryId(kind, after))]),
+      ...(afterEntry === undefined ? [] : [startAfter(afterEntry)]),
       limit(searchPageSize),
     );
-    const snapshot = await getDocsFromServer(byGram);
-    return snapshot.docs.map((document) => document.data() as SearchEntry);
+    return (await getDocsFromServer(byGram)).docs;
   }
 
   /**

@@ -124,6 +124,46 @@ export function userSearchEntry(user) {
   return searchEntry('user', user.uid, user.uid, userSearchTexts(user));
 }
 
+// As the app reads a stored record: an absent or mistyped text is "", a skill list keeps its texts.
+/** @param {unknown} value */
+const storedText = (value) => (typeof value === 'string' ? value : '');
+/** @param {unknown} value */
+const storedTexts = (value) =>
+  Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
+
+/**
+ * The entry of a stored job or user document, as the server keeps the index; undefined when the
+ * record is not to be found (a closed job, a hidden profile).
+ * @param {SearchKind} kind
+ * @param {string} id the record's document id
+ * @param {Record<string, unknown>} data the stored document
+ * @returns {SearchEntry | undefined}
+ */
+export function storedRecordEntry(kind, id, data) {
+  if (kind === 'job') {
+    return jobSearchEntry({
+      jobId: id,
+      postedByUid: storedText(data.postedByUid),
+      jobStatus: storedText(data.jobStatus),
+      companyName: storedText(data.companyName),
+      description: storedText(data.description),
+      title: storedText(data.title),
+      city: storedText(data.city),
+      country: storedText(data.country),
+      skills: storedTexts(data.skills),
+    });
+  }
+  return userSearchEntry({
+    uid: id,
+    showcaseProfile: data.showcaseProfile === true,
+    name: storedText(data.name),
+    bio: storedText(data.bio),
+    email: storedText(data.email),
+    workplace: storedText(data.workplace),
+    skills: storedTexts(data.skills),
+  });
+}
+
 // How often a character turns up in the texts people write here, highest first: the letters of
 // English by frequency, then digits. Space and anything unlisted rank as common and rare.
 const common = ' etaoinsrhldcumfpgwybvkxjqz0123456789';

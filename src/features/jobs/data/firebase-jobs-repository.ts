@@ -20,7 +20,6 @@ import { occupiesOpenPlace, openJobsCounter, openJobsIn } from '../../../core/da
 import { SearchIndex } from '../../../core/data/search-index';
 import { UserJson } from '../../../core/data/user-json';
 import type { Page, PageCursor } from '../../../core/domain/paging';
-import { jobSearchEntry } from '../../../core/domain/search-entry.mjs';
 import type { User } from '../../../core/domain/user';
 import { JobStatus, type Job } from '../domain/job';
 import { JobsRepository, maxOpenJobs, OpenJobsLimitReached } from '../domain/jobs-repository';
@@ -70,7 +69,8 @@ export class FirebaseJobsRepository extends JobsRepository {
     return json.toDomain();
   }
 
-  // One batch, so the search entry and the count never tell of another version of the job.
+  // One batch, so the count never tells of another version of the job; the server keeps its
+  // search entry.
   // Merged: keys the document has beyond the app's stay. Stamped by the server, which orders
   // the lists by it.
   private save(document: JobDocument, opens: boolean): Promise<void> {
@@ -83,7 +83,6 @@ export class FirebaseJobsRepository extends JobsRepository {
       const counter = openJobsCounter(this.firestore, document.postedByUid);
       batch.set(counter, { open: increment(1), job: document.jobId }, { merge: true });
     }
-    this.searchIndex.put(batch, 'job', document.jobId, jobSearchEntry(document));
     return batch.commit();
   }
 
@@ -117,13 +116,6 @@ export class FirebaseJobsRepository extends JobsRepository {
     if (opens || closes) {
       batch.set(counter, { open: increment(opens ? 1 : -1), job: job.jobId }, { merge: true });
     }
-    // A closed job leaves the search; a reopened one comes back.
-    this.searchIndex.put(
-      batch,
-      'job',
-      job.jobId,
-      jobSearchEntry({ ...job, jobStatus: status.string }),
-    );
     await batch.commit();
     return true;
   }

@@ -1,0 +1,27 @@
+// Cloud Functions: what the security rules cannot guard. Each trigger derives data from a record
+// and is safe to run twice or late: it reads the record as stored now.
+import { initializeApp } from 'firebase-admin/app';
+import { getFirestore } from 'firebase-admin/firestore';
+import { defineSecret } from 'firebase-functions/params';
+import { onDocumentWritten } from 'firebase-functions/v2/firestore';
+
+import { syncSearchEntry } from './search-index';
+
+initializeApp();
+
+/** Orders the search index; see searchEntryKey. */
+const searchOrderKey = defineSecret('SEARCH_ORDER_KEY');
+
+export const indexJob = onDocumentWritten(
+  { document: 'jobs/{jobId}', secrets: [searchOrderKey] },
+  async (event) => {
+    await syncSearchEntry(getFirestore(), 'job', event.params.jobId, searchOrderKey.value());
+  },
+);
+
+export const indexUser = onDocumentWritten(
+  { document: 'users/{userId}', secrets: [searchOrderKey] },
+  async (event) => {
+    await syncSearchEntry(getFirestore(), 'user', event.params.userId, searchOrderKey.value());
+  },
+);

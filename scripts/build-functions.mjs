@@ -1,0 +1,31 @@
+// Builds the Cloud Functions (functions/src) into functions/lib: one CommonJS file per entry, with
+// the app's own shared modules (the search entry builder) bundled in, so that the folder deploys on
+// its own. Run by `npm install` and before every emulator start.
+import { build } from 'esbuild';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { failAndExit } from './lib/processes.mjs';
+import { repoRoot } from './lib/settings.mjs';
+
+const functionsDir = path.join(repoRoot, 'functions');
+
+export async function buildFunctions() {
+  await build({
+    entryPoints: {
+      index: path.join(functionsDir, 'src/index.ts'),
+      maintenance: path.join(functionsDir, 'src/maintenance.ts'),
+    },
+    outdir: path.join(functionsDir, 'lib'),
+    bundle: true,
+    platform: 'node',
+    target: 'node20',
+    format: 'cjs',
+    // Installed beside the functions by the deploy; everything of ours is inside.
+    packages: 'external',
+    sourcemap: true,
+    logLevel: 'warning',
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)
+  buildFunctions().catch(failAndExit);
