@@ -1,9 +1,6 @@
 /** Direct access to the emulators that the web build under test talks to. */
-import {
-  jobSearchEntry,
-  searchEntryId,
-  userSearchEntry,
-} from '../src/core/domain/search-entry.mjs';
+import { searchEntryKey } from '../functions/src/search-index';
+import { storedRecordEntry, type SearchKind } from '../src/core/domain/search-entry.mjs';
 
 const host = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
 const firestorePort = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8180';
@@ -80,19 +77,33 @@ export async function seedDocuments(
   if (!response.ok) throw new Error(`Seeding failed: ${response.status} ${await response.text()}`);
 }
 
-/** The documents with the search entries the app writes beside open jobs and developers open to work. */
+/**
+ * The documents with the search entries the server would make of their open jobs and developers
+ * open to work, under the server's own ids, so that a test need not wait for its triggers.
+ */
+/** The server's key for the order of the index, which scripts/e2e.mjs hands over. */
+function searchOrderKey(): string {
+  const key = process.env.SEARCH_ORDER_KEY;
+  if (!key) throw new Error('SEARCH_ORDER_KEY is not set: run the journeys with npm run test:e2e');
+  return key;
+}
+
 export function withSearchEntries(
   documents: Readonly<Record<string, Readonly<Record<string, Plain>>>>,
 ): Record<string, Readonly<Record<string, Plain>>> {
+  const key = searchOrderKey();
   const entries = Object.entries(documents).flatMap(([documentPath, data]) => {
-    // The fixtures hold every searchable field.
-    const record = data as never;
-    const entry = documentPath.startsWith('jobs/')
-      ? jobSearchEntry(record)
-      : documentPath.startsWith('users/')
-        ? userSearchEntry(record)
-        : undefined;
-    return entry ? [[`search/${searchEntryId(entry.kind, entry.recordId)}`, entry] as const] : [];
+    const [collection, id = ''] = documentPath.split('/');
+    const kind = ({ jobs: 'job', users: 'user' } as const)[collection ?? ''];
+    const entry = kind && storedRecordEntry(kind, id, data as Record<string, unknown>);
+    return entry ? [[`search/${searchEntryKey(kind, id, key)}`, entry] as const] : [];
   });
   return { ...documents, ...Object.fromEntries(entries) };
+}
+
+/** Record ids in the order a search lists them: the order of their entries' ids. */
+export function inSearchOrder(kind: SearchKind, ids: readonly string[]): string[] {
+  const key = searchOrderKey();
+  const entryId = (id: string) => searchEntryKey(kind, id, key);
+  return [...ids].sort((a, b) => (entryId(a) < entryId(b) ? -1 : 1));
 }

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearEmulators, listDocuments, seedDocuments, withSearchEntries } from './emulator';
+import {
+  clearEmulators,
+  inSearchOrder,
+  listDocuments,
+  seedDocuments,
+  withSearchEntries,
+} from './emulator';
 import { chooseAccount } from './sign-in';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000);
@@ -173,18 +179,24 @@ test('search finds open jobs whatever the letter case, 30 at a time, and develop
 
   await field.fill('sHo');
   await expect(search.getByTestId('job-card')).toHaveCount(0);
+  // The first 30 in the order of the server's entries, then the rest as the list reaches its end.
+  const order = inSearchOrder(
+    'job',
+    Array.from({ length: 32 }, (_, i) => `job-${String(i + 1).padStart(2, '0')}`),
+  );
+  const titleOf = (jobId: string) => `Developer ${jobId.slice('job-'.length)}`;
+  const [first = '', last = ''] = [order[0], order.at(-1)].map((id = '') => titleOf(id));
   await field.fill('sHoP');
-  await expect(search.getByText('Developer 01')).toBeVisible();
+  await expect(search.getByText(first, { exact: true })).toBeVisible();
   await expect(search.getByText('Filled role')).toHaveCount(0);
 
-  // The first 30, then the rest as the list reaches its end.
-  await expect(search.getByText('Developer 32')).toHaveCount(0);
+  await expect(search.getByText(last, { exact: true })).toHaveCount(0);
   await search.getByTestId('job-card').first().hover();
-  for (let i = 0; i < 20 && (await search.getByText('Developer 32').count()) === 0; i++) {
+  for (let i = 0; i < 20 && (await search.getByText(last, { exact: true }).count()) === 0; i++) {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(150);
   }
-  await expect(search.getByText('Developer 32')).toBeVisible();
+  await expect(search.getByText(last, { exact: true })).toBeVisible();
 
   await search.getByRole('button', { name: 'Clear search' }).click();
   await search.getByRole('button', { name: 'Close search' }).click();

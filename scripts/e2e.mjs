@@ -4,7 +4,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startEmulators } from './emulators.mjs';
+import { localSearchOrderKey, startEmulators } from './emulators.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { assertPortFree } from './lib/net.mjs';
@@ -57,6 +57,8 @@ async function main() {
       ...emulatorEnv(settings),
       E2E_BASE_URL: baseUrl,
       CHROMIUM_PATH: chromiumPath,
+      // Seeds put search entries where the server's triggers would.
+      SEARCH_ORDER_KEY: localSearchOrderKey(),
     },
   });
   await finish(code);

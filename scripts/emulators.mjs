@@ -95,7 +95,10 @@ function launcherJar(jar, dir) {
   return file;
 }
 
-/** The key the server orders search entries by, kept beside the functions for the emulator. */
+/**
+ * The key the server orders search entries by, kept beside the functions for the emulator.
+ * @returns {string}
+ */
 export function localSearchOrderKey() {
   const file = path.join(repoRoot, 'functions', '.secret.local');
   const stored = existsSync(file)

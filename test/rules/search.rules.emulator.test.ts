@@ -15,6 +15,7 @@ import {
   orderBy,
   query,
   serverTimestamp,
+  setDoc,
   where,
   writeBatch,
   type DocumentData,
@@ -67,7 +68,7 @@ const profile = (uid: string, showcaseProfile = true): DocumentData => ({
 const gramKeys = (grams: readonly unknown[]) =>
   Object.fromEntries(grams.map((gram) => [String(gram), true]));
 
-/** An entry as the app writes it: its grams again as keys, unless `fields` says otherwise. */
+/** An entry as the server writes it: its grams again as keys, unless `fields` says otherwise. */
 const entry = (kind: string, recordId: string, fields: DocumentData = {}): DocumentData => {
   const data: DocumentData = {
     kind,
@@ -84,12 +85,12 @@ const entry = (kind: string, recordId: string, fields: DocumentData = {}): Docum
 
 const ada = () => signedInDb(env, 'ada');
 
-/** The record and its entry in one batch, as the app writes them. */
+/** The record and, given an id, an entry in one batch, as older builds wrote them. */
 function writeWithRecord(
   db: Firestore,
   recordPath: string,
   record: DocumentData | undefined,
-  entryId: string,
+  entryId: string | undefined,
   data: DocumentData,
 ): Promise<void> {
   const batch = writeBatch(db);
@@ -104,116 +105,41 @@ function writeWithRecord(
     const count = doc(db, `users/${record.postedByUid}/private/openJobs`);
     batch.set(count, { open: increment(1), job: record.jobId }, { merge: true });
   }
-  batch.set(doc(db, 'search', entryId), data);
+  if (entryId !== undefined) batch.set(doc(db, 'search', entryId), data);
   return batch.commit();
 }
 
-const grams = (count: number) =>
-  Array.from({ length: count }, (_, i) => i.toString(36).padStart(4, '0'));
-
-describe('writing a job entry', () => {
-  const open = job('ada-1', 'ada');
-
-  it.each<[string, DocumentData]>([
-    ['as the app writes it', entry('job', 'ada-1')],
+// The server keeps the index: no client writes an entry, not even the one its own record calls for.
+describe('writing entries', () => {
+  it.each<[string, (db: Firestore) => Promise<void>]>([
     [
-      'without gram keys, as builds before them wrote it',
-      Object.fromEntries(Object.entries(entry('job', 'ada-1')).filter(([k]) => k !== 'hasGram')),
+      'with its own open job',
+      (db) =>
+        writeWithRecord(db, 'jobs/ada-1', job('ada-1', 'ada'), 'job_ada-1', entry('job', 'ada-1')),
     ],
     [
-      'with the most grams the app writes, and characters beyond one byte',
-      entry('job', 'ada-1', { grams: [...grams(2999), 'ñü😀ß'], text: 'x'.repeat(6000) }),
+      'with its own profile open to work',
+      (db) => writeWithRecord(db, 'users/ada', profile('ada'), 'user_ada', entry('user', 'ada')),
     ],
-  ])('lets the poster write it with the open job %s', async (_, data) => {
-    await assertSucceeds(writeWithRecord(ada(), 'jobs/ada-1', open, 'job_ada-1', data));
+    [
+      'alone, over its own entry',
+      (db) => setDoc(doc(db, 'search/job_ada-1'), entry('job', 'ada-1')),
+    ],
+    ['removing its own entry', (db) => deleteDoc(doc(db, 'search/job_ada-1'))],
+    ['removing an entry that is not there', (db) => deleteDoc(doc(db, 'search/job_never-there'))],
+  ])('refuses a developer writing an entry %s', async (_, write) => {
+    await seed(env, { 'search/job_ada-1': entry('job', 'ada-1') });
+    await assertFails(write(ada()));
   });
 
-  it.each<[string, DocumentData | undefined, string, DocumentData]>([
-    ['for a closed job', job('ada-1', 'ada', 'Closed'), 'job_ada-1', entry('job', 'ada-1')],
-    ["for someone else's job", job('ada-1', 'grace'), 'job_ada-1', entry('job', 'ada-1')],
-    ['for a job that is not there', undefined, 'job_ada-1', entry('job', 'ada-1')],
-    ['under another id', open, 'job_ada-2', entry('job', 'ada-1')],
-    ['without the kind in its id', open, 'ada-1', entry('job', 'ada-1')],
-    ['of an unknown kind', open, 'tip_ada-1', entry('tip', 'ada-1')],
-    ['for another owner', open, 'job_ada-1', entry('job', 'ada-1', { ownerUid: 'grace' })],
-    ['with an unknown key', open, 'job_ada-1', entry('job', 'ada-1', { rank: 1 })],
-    ['without its text', open, 'job_ada-1', { ...entry('job', 'ada-1'), text: undefined }],
-    ['with a number for text', open, 'job_ada-1', entry('job', 'ada-1', { text: 7 })],
-    ['with too long a text', open, 'job_ada-1', entry('job', 'ada-1', { text: 'x'.repeat(6001) })],
-    ['with text for grams', open, 'job_ada-1', entry('job', 'ada-1', { grams: 'spre' })],
-    ['with too many grams', open, 'job_ada-1', entry('job', 'ada-1', { grams: grams(3001) })],
-    ['with a short gram', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['spre', 'pre'] })],
-    ['with a long gram', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['spree'] })],
-    [
-      'with a gram of 3 and one of 5',
-      open,
-      'job_ada-1',
-      entry('job', 'ada-1', { grams: ['spr', 'eepay'] }),
-    ],
-    [
-      'with a number for a gram',
-      open,
-      'job_ada-1',
-      entry('job', 'ada-1', { grams: ['spre', 1234] }),
-    ],
-    ['with a gram twice', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['spre', 'spre'] })],
-    ['with a gram across lines', open, 'job_ada-1', entry('job', 'ada-1', { grams: ['b\ncd'] })],
-    [
-      'with gram keys short of its grams',
-      open,
-      'job_ada-1',
-      entry('job', 'ada-1', { hasGram: { spre: true } }),
-    ],
-    [
-      'with a gram key beyond its grams',
-      open,
-      'job_ada-1',
-      entry('job', 'ada-1', { hasGram: gramKeys(['spre', 'pree', 'ree ', 'ee p', 'paym']) }),
-    ],
-    [
-      'with a gram key that is not true',
-      open,
-      'job_ada-1',
-      entry('job', 'ada-1', { hasGram: { ...gramKeys(['spre', 'pree', 'ree ']), 'ee p': 1 } }),
-    ],
-    ['with a list for gram keys', open, 'job_ada-1', entry('job', 'ada-1', { hasGram: ['spre'] })],
-  ])('refuses an entry %s', async (_, record, entryId, data) => {
-    const written = Object.fromEntries(Object.entries(data).filter(([, v]) => v !== undefined));
-    await assertFails(writeWithRecord(ada(), 'jobs/ada-1', record, entryId, written));
-  });
-
-  it("refuses rewriting someone else's entry", async () => {
-    await seed(env, {
-      'jobs/grace-1': job('grace-1', 'grace'),
-      'search/job_grace-1': entry('job', 'grace-1', { ownerUid: 'grace' }),
-    });
-    await assertFails(
-      writeWithRecord(ada(), 'jobs/grace-1', undefined, 'job_grace-1', entry('job', 'grace-1')),
-    );
-  });
-});
-
-describe('writing a developer entry', () => {
-  it('lets a developer open to work write their own', async () => {
+  it('still lets the poster save the open job alone', async () => {
     await assertSucceeds(
-      writeWithRecord(ada(), 'users/ada', profile('ada'), 'user_ada', entry('user', 'ada')),
+      writeWithRecord(ada(), 'jobs/ada-1', job('ada-1', 'ada'), undefined, entry('job', 'ada-1')),
     );
-  });
-
-  it.each<[string, DocumentData, string, DocumentData]>([
-    ['for a hidden profile', profile('ada', false), 'user_ada', entry('user', 'ada')],
-    [
-      "for someone else's profile",
-      profile('ada'),
-      'user_grace',
-      entry('user', 'grace', { ownerUid: 'ada' }),
-    ],
-  ])('refuses an entry %s', async (_, record, entryId, data) => {
-    await assertFails(writeWithRecord(ada(), 'users/ada', record, entryId, data));
   });
 });
 
-describe('reading and removing entries', () => {
+describe('reading entries', () => {
   beforeEach(() =>
     seed(env, {
       'search/job_ada-1': entry('job', 'ada-1'),
@@ -239,16 +165,5 @@ describe('reading and removing entries', () => {
 
   it('keeps entries from signed-out visitors', async () => {
     await assertFails(getDocs(query(byGram(signedOutDb(env)), limit(30))));
-  });
-
-  it.each(['search/job_ada-1', 'search/job_never-there'])(
-    'lets the owner remove %s',
-    async (path) => {
-      await assertSucceeds(deleteDoc(doc(ada(), path)));
-    },
-  );
-
-  it("refuses removing someone else's entry", async () => {
-    await assertFails(deleteDoc(doc(ada(), 'search/job_grace-1')));
   });
 });

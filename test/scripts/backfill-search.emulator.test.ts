@@ -5,10 +5,12 @@ import { promisify } from 'node:util';
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import type { DocumentData } from 'firebase/firestore';
 
+import { searchEntryKey } from '../../functions/src/search-index';
 import { FirebaseJobsRepository } from '../../src/features/jobs/data/firebase-jobs-repository';
 import { idsIn, readAsOwner, seed, signedInDb, startTestEnvironment } from '../emulator';
 
 const projectId = 'demo-backfill-search';
+const key = 'backfill-test-key';
 let env: RulesTestEnvironment;
 
 beforeAll(async () => {
@@ -42,11 +44,11 @@ const stale = (kind: string, recordId: string) => ({
 
 function backfill(): Promise<{ stdout: string }> {
   return promisify(execFile)('node', [path.join(__dirname, '../../scripts/backfill-search.mjs')], {
-    env: { ...process.env, SEARCH_BACKFILL_PROJECT_ID: projectId },
+    env: { ...process.env, SEARCH_BACKFILL_PROJECT_ID: projectId, SEARCH_ORDER_KEY: key },
   });
 }
 
-it('indexes every open job and developer open to work, and removes every other entry', async () => {
+it("indexes every open job and developer open to work under the server's ids, and removes every other entry", async () => {
   await seed(env, {
     'jobs/open-1': job('open-1'),
     'jobs/open-2': job('open-2', { companyName: 'Shopify' }),
@@ -61,15 +63,27 @@ it('indexes every open job and developer open to work, and removes every other e
     'search/job_closed': stale('job', 'closed'),
     'search/user_hidden': stale('user', 'hidden'),
     'search/job_gone': stale('job', 'gone'),
+    // The id an older build gave an open job's entry.
+    'search/job_open-1': stale('job', 'open-1'),
   });
 
   const { stdout } = await backfill();
 
-  expect(stdout).toContain('2 open jobs, 1 developers open to work, 3 stale entries removed');
-  expect(await idsIn(env, 'search')).toEqual(['job_open-1', 'job_open-2', 'user_grace']);
-  expect(await readAsOwner(env, 'search/job_open-2')).toMatchObject({ ownerUid: 'grace' });
+  expect(stdout).toContain('2 open jobs, 1 developers open to work, 4 stale entries removed');
+  const listed = [
+    ['job', 'open-1'],
+    ['job', 'open-2'],
+    ['user', 'grace'],
+  ] as const;
+  expect(await idsIn(env, 'search')).toEqual(
+    listed.map(([kind, id]) => searchEntryKey(kind, id, key)).sort(),
+  );
+  expect(await readAsOwner(env, `search/${searchEntryKey('job', 'open-2', key)}`)).toMatchObject({
+    ownerUid: 'grace',
+    recordId: 'open-2',
+  });
   const found = await new FirebaseJobsRepository(signedInDb(env, 'ada'), () => '').searchOpenJobs(
     'shop',
   );
-  expect(found.items.map((item) => item.jobId)).toEqual(['open-1', 'open-2']);
+  expect(found.items.map((item) => item.jobId).sort()).toEqual(['open-1', 'open-2']);
 });

@@ -1,7 +1,7 @@
 // @ts-check
 // The stored search index: one entry per open job and per developer open to work, in the `search`
-// collection. Plain JavaScript, so that the app, the demo seeder and the backfill script build the
-// very same entries.
+// collection. Plain JavaScript, so that the server's triggers, the backfill script and the app's
+// search read the very same entries.
 
 /** The `search` collection. */
 export const searchCollection = 'search';
@@ -21,7 +21,7 @@ export const maxSearchText = 6000;
  * @typedef {object} SearchEntry
  * @property {SearchKind} kind
  * @property {string} recordId the job's or the user's document id
- * @property {string} ownerUid who may write and delete the entry: the poster, or the user
+ * @property {string} ownerUid the poster, or the user
  * @property {string[]} grams the distinct 4-character windows of the searchable texts, in small letters
  * @property {Record<string, true>} hasGram the same grams as keys: a search asks for one by equality,
  *   which Firestore answers from its own index of each key (and the emulator without scanning lists)
@@ -70,15 +70,6 @@ function windowsOf(lower) {
  */
 export function gramsOf(texts) {
   return [...new Set(texts.flatMap((text) => windowsOf(text.toLowerCase())))];
-}
-
-/**
- * The entry's id: its kind and its record's id, so each record has one entry at most.
- * @param {SearchKind} kind
- * @param {string} recordId
- */
-export function searchEntryId(kind, recordId) {
-  return `${kind}_${recordId}`;
 }
 
 /**

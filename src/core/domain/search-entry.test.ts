@@ -3,6 +3,7 @@ import {
   jobSearchEntry,
   rarestGram,
   searchEntry,
+  storedRecordEntry,
   userSearchEntry,
 } from './search-entry.mjs';
 
@@ -96,5 +97,27 @@ describe('search entries', () => {
     // Cut between characters, never inside an emoji.
     const cut = searchEntry('job', 'j1', 'ada', [`${'a'.repeat(5999)}😀😀`]).text;
     expect(cut).toBe(`${'a'.repeat(5999)}😀`);
+  });
+});
+
+describe('storedRecordEntry', () => {
+  const job = { jobId: 'j', postedByUid: 'ada', jobStatus: 'Hiring', companyName: 'DevShop' };
+  const user = { uid: 'ada', name: 'Ada', showcaseProfile: true };
+
+  it.each<[string, 'job' | 'user', Record<string, unknown>, boolean]>([
+    ['an open job', 'job', job, true],
+    ['a closed job', 'job', { ...job, jobStatus: 'Closed' }, false],
+    ['a job with no status', 'job', { ...job, jobStatus: undefined }, false],
+    ['a profile open to work', 'user', user, true],
+    ['a hidden profile', 'user', { ...user, showcaseProfile: false }, false],
+    ['a profile whose flag is text', 'user', { ...user, showcaseProfile: 'true' }, false],
+  ])('lists %s: %s', (_, kind, data, listed) => {
+    expect(storedRecordEntry(kind, 'id-1', data) !== undefined).toBe(listed);
+  });
+
+  it('reads a stored record as the app does: mistyped texts as none, only text skills', () => {
+    const entry = storedRecordEntry('job', 'j', { ...job, title: 42, skills: ['Go', 7, null] });
+    expect(entry).toMatchObject({ recordId: 'j', ownerUid: 'ada' });
+    expect(entry?.text).toBe('devshop\n\n\n\n\ngo');
   });
 });

@@ -5,7 +5,8 @@ import { v1 as uuidV1 } from 'uuid';
 import { readAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { Experience } from '../../../core/domain/experience';
 import { Paging } from '../../../core/domain/paging';
-import { searchEntry, searchEntryId } from '../../../core/domain/search-entry.mjs';
+import { searchEntryKey } from '../../../../functions/src/search-index';
+import { searchEntry } from '../../../core/domain/search-entry.mjs';
 import { Job, JobStatus } from '../domain/job';
 import { OpenJobsLimitReached } from '../domain/jobs-repository';
 import { FirebaseJobsRepository } from './firebase-jobs-repository';
@@ -124,7 +125,10 @@ describe('a broken document in a list', () => {
       Object.keys(planted).map((path) => {
         const [collection, id] = path.split('/') as [string, string];
         const kind = collection === 'jobs' ? 'job' : 'user';
-        return [`search/${searchEntryId(kind, id)}`, searchEntry(kind, id, id, ['builds things'])];
+        return [
+          `search/${searchEntryKey(kind, id, 'test-key')}`,
+          searchEntry(kind, id, id, ['builds things']),
+        ];
       }),
     ),
   };
@@ -137,7 +141,11 @@ describe('a broken document in a list', () => {
     ['own postings', (r: FirebaseJobsRepository) => r.jobsPostedBy('grace').then((p) => p.items)],
     [
       'search over jobs',
-      (r: FirebaseJobsRepository) => r.searchOpenJobs('build').then((p) => p.items),
+      // In the order of its entries, which is the server's.
+      (r: FirebaseJobsRepository) =>
+        r
+          .searchOpenJobs('build')
+          .then((p) => [...p.items].sort((a, b) => (a.jobId < b.jobId ? -1 : 1))),
     ],
   ])('is left out of %s, which shows the others', async (_, read) => {
     await seed(env, indexed);

@@ -1,23 +1,11 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { searchEntryKey } from '../../../../functions/src/search-index';
 import { collection, query, where, type DocumentData } from 'firebase/firestore';
 
-import {
-  findAsOwner,
-  idsIn,
-  seed,
-  signedInDb,
-  startTestEnvironment,
-} from '../../../../test/emulator';
-import { FirebaseUserRepository } from '../../../core/data/firebase-user-repository';
+import { findAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { UserJson } from '../../../core/data/user-json';
 import { Paging, type PageRead } from '../../../core/domain/paging';
-import {
-  jobSearchEntry,
-  searchEntryId,
-  userSearchEntry,
-} from '../../../core/domain/search-entry.mjs';
-import { User } from '../../../core/domain/user';
-import { Job, JobStatus } from '../domain/job';
+import { jobSearchEntry, userSearchEntry } from '../../../core/domain/search-entry.mjs';
 import { jobMatches, userMatches } from '../domain/search-match';
 import { FirebaseJobsRepository } from './firebase-jobs-repository';
 import { JobJson } from './job-json';
@@ -95,7 +83,9 @@ function userDocuments(): Record<string, DocumentData> {
 function withEntries(records: Record<string, DocumentData>): Record<string, DocumentData> {
   const entries = Object.values(records).flatMap((data) => {
     const entry = 'jobId' in data ? jobSearchEntry(data as never) : userSearchEntry(data as never);
-    return entry ? [[`search/${searchEntryId(entry.kind, entry.recordId)}`, entry]] : [];
+    return entry
+      ? [[`search/${searchEntryKey(entry.kind, entry.recordId, 'test-key')}`, entry]]
+      : [];
   });
   return { ...records, ...Object.fromEntries(entries) };
 }
@@ -152,13 +142,14 @@ describe('the indexed search', () => {
     ['a phrase whose words also stand apart', 'java script', true],
     ['nothing', 'cobol', false],
     ['more than a page', 'engineer', true],
-  ])('finds the jobs the plain match finds, in its order: %s (%s)', async (_, text, found) => {
+  ])('finds the jobs the plain match finds: %s (%s)', async (_, text, found) => {
     const expected = await plainJobs(text);
     expect(expected.length > 0).toBe(found);
     const { items, pages } = await readAll((after) =>
       reader().searchOpenJobs(text.toLowerCase(), after),
     );
-    expect(items.map((job) => job.jobId)).toEqual(expected);
+    // In the server's order of entries, each once.
+    expect(items.map((job) => job.jobId).sort()).toEqual([...expected].sort());
     expect(pages.every((size) => size <= 30)).toBe(true);
   });
 
@@ -177,89 +168,27 @@ describe('the indexed search', () => {
     ['a last skill', 'kiddie', true],
     ['a bio', 'compilers', true],
     ['nothing', 'zzzz', false],
-  ])(
-    'finds the developers the plain match finds, in its order: %s (%s)',
-    async (_, text, found) => {
-      const expected = await plainUsers(text);
-      expect(expected.length > 0).toBe(found);
-      const { items } = await readAll((after) =>
-        reader().searchOpenToWorkUsers(text.toLowerCase(), after),
-      );
-      expect(items.map((user) => user.uid)).toEqual(expected);
-    },
-  );
+  ])('finds the developers the plain match finds: %s (%s)', async (_, text, found) => {
+    const expected = await plainUsers(text);
+    expect(expected.length > 0).toBe(found);
+    const { items } = await readAll((after) =>
+      reader().searchOpenToWorkUsers(text.toLowerCase(), after),
+    );
+    expect(items.map((user) => user.uid).sort()).toEqual([...expected].sort());
+  });
 });
 
-describe('what leaves the search', () => {
+describe('a stale entry', () => {
   beforeEach(() => env.clearFirestore());
 
   const jobIds = async (text: string) =>
     (await reader().searchOpenJobs(text)).items.map((job) => job.jobId);
-  const userIds = async (text: string) =>
-    (await reader().searchOpenToWorkUsers(text)).items.map((user) => user.uid);
-
-  it('finds a posted job, not once it is closed, and again once it is reopened', async () => {
-    const jobs = new FirebaseJobsRepository(signedInDb(env, 'ada'), () => 'ada-job');
-    const draft = Job.empty().copyWith({ title: 'Compiler Engineer', companyName: 'Quokka' });
-    const posted = await jobs.postNewJob(draft, 'ada');
-    expect(await jobIds('quokka')).toEqual(['ada-job']);
-
-    await jobs.updateJobState(posted, JobStatus.Closed);
-    expect(await jobIds('quokka')).toEqual([]);
-    expect(await idsIn(env, 'search')).toEqual([]);
-
-    await jobs.updateJobState(posted, JobStatus.Hiring);
-    expect(await jobIds('quokka')).toEqual(['ada-job']);
-  });
-
-  it('finds an edited job by its new texts only', async () => {
-    const jobs = new FirebaseJobsRepository(signedInDb(env, 'ada'), () => 'ada-job');
-    const posted = await jobs.postNewJob(Job.empty().copyWith({ companyName: 'Quokka' }), 'ada');
-    await jobs.postNewJob(posted.copyWith({ companyName: 'Wombat' }), 'ada');
-    expect(await jobIds('quokka')).toEqual([]);
-    expect(await jobIds('wombat')).toEqual(['ada-job']);
-  });
-
-  it('finds a developer open to work, not once the profile is hidden', async () => {
-    const users = new FirebaseUserRepository(collection(signedInDb(env, 'ada'), 'users'));
-    const ada = User.empty().copyWith({
-      uid: 'ada',
-      email: 'ada@example.com',
-      name: 'Ada Quokka',
-      showcaseProfile: true,
-    });
-    expect((await users.updateUser(ada)).isSuccess).toBe(true);
-    expect(await userIds('quokka')).toEqual(['ada']);
-
-    expect((await users.updateUser(ada.copyWith({ showcaseProfile: false }))).isSuccess).toBe(true);
-    expect(await userIds('quokka')).toEqual([]);
-    expect(await idsIn(env, 'search')).toEqual([]);
-  });
-
-  it("takes the account's job and profile out of the search when the account is deleted", async () => {
-    const db = signedInDb(env, 'ada');
-    const users = new FirebaseUserRepository(collection(db, 'users'));
-    const jobs = new FirebaseJobsRepository(db, () => 'ada-job');
-    await users.updateUser(
-      User.empty().copyWith({
-        uid: 'ada',
-        email: 'ada@example.com',
-        name: 'Quokka',
-        showcaseProfile: true,
-      }),
-    );
-    await jobs.postNewJob(Job.empty().copyWith({ companyName: 'Quokka' }), 'ada');
-    expect(await idsIn(env, 'search')).toEqual(['job_ada-job', 'user_ada']);
-
-    expect((await users.deleteAccount('ada')).isSuccess).toBe(true);
-    expect(await idsIn(env, 'search')).toEqual([]);
-  });
 
   it('never lists a record its entry outlived', async () => {
     const open = { ...jobDocuments()['jobs/job-000']!, jobId: 'j1' };
     await seed(env, {
       'jobs/j1': { ...open, jobStatus: 'Closed' },
-      'search/job_j1': jobSearchEntry(open as never)!,
+      [`search/${searchEntryKey('job', 'j1', 'test-key')}`]: jobSearchEntry(open as never)!,
     });
     expect(await jobIds('devs')).toEqual([]);
   });
