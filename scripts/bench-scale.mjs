@@ -392,7 +392,7 @@ async function main() {
   }
 
   const firestorePort = await freePort(host);
-  await startEmulators(settings, { firestorePort, rulesFile: rules });
+  const emulators = await startEmulators(settings, { firestorePort, rulesFile: rules });
   const proxy = await startCountingProxy({ host, port: proxyPort, upstreamPort: firestorePort });
   onShutdown(() => proxy.close());
 
@@ -412,6 +412,10 @@ async function main() {
   for (const [index, n] of sizes.entries()) {
     const seeded = await seed({ host, firestorePort, authPort, projectId }, n);
     log(`N = ${n}: ${seeded.documents} bench documents written in ${seeded.ms} ms`);
+    // Not timed beside the journey: the triggers the bulk writes set off.
+    const settling = Date.now();
+    await emulators.settled();
+    log(`N = ${n}: the server's triggers settled in ${Date.now() - settling} ms`);
     const emulatorMs = {};
     for (const name of CALIBRATED)
       emulatorMs[name] = await emulatorQueryMs({ host, firestorePort, projectId }, name);

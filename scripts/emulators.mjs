@@ -232,7 +232,25 @@ export async function startEmulators(
     throw error;
   }
   const server = { name, child, logFile, stop, lastLines: () => tail(logFile) };
-  return { settings, env: emulatorEnv(settings), servers: [server], logDir, stop };
+  const settled = (options) => waitForQuiet(logFile, options);
+  return { settings, env: emulatorEnv(settings), servers: [server], logDir, stop, settled };
+}
+
+/**
+ * Resolves once the emulators have logged nothing for `quietMs`: every trigger that bulk writes
+ * set off has run (the Functions emulator logs each run's start and end).
+ */
+async function waitForQuiet(file, { quietMs = 2000, timeoutMs = 600_000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let size = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = statSync(file).size;
+    if (now !== size) [size, since] = [now, Date.now()];
+    else if (Date.now() - since >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The emulators were still busy after ${timeoutMs / 1000} s: see ${file}`);
 }
 
 const READY_LINE = 'All emulators ready';
