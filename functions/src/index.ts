@@ -25,3 +25,5 @@ export const indexUser = onDocumentWritten(
     await syncSearchEntry(getFirestore(), 'user', event.params.userId, searchOrderKey.value());
   },
 );
+
+export { cleanUpAccount } from './account-cleanup';

@@ -12,6 +12,9 @@ export const Collections = Object.freeze({
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];
 
+/** The sub-collection of a user document that only its owner reads. */
+export const privateCollection = 'private';
+
 /** The sub-collections of an event document. */
 export const EventCollections = Object.freeze({
   registrationForm: 'registrationForm',

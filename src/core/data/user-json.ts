@@ -1,6 +1,6 @@
 import { Experience } from '../domain/experience';
 import { User, type UserFields } from '../domain/user';
-import { Collections } from './collections';
+import { Collections, privateCollection } from './collections';
 import { DocumentFields, type StoredMap } from './document-fields';
 
 /** A user's fields as stored: the band as its label, and no stamp yet when built for writing. */
@@ -33,7 +33,7 @@ export type UserDocument = {
  */
 export type ContactDocument = { mobileNumber: string };
 
-export const privateCollection = 'private';
+export { privateCollection };
 export const contactDocumentId = 'contact';
 /** Beside the contact document: how many of the user's jobs are open. */
 export const openJobsDocumentId = 'openJobs';
