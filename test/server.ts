@@ -20,18 +20,35 @@ export function uniqueWord(prefix: string): string {
   return `${prefix}${randomUUID().replace(/[^a-f]/g, '')}`;
 }
 
-/** Reads until `done` holds (triggers take about a second), failing after `timeoutMs`. */
+const readTimeoutMs = 3000;
+
+/**
+ * Reads until `done` holds (triggers take about a second), failing after `timeoutMs`. A read that
+ * fails or hangs counts as not yet: the emulator now and then breaks a Node client's listen
+ * stream while triggers write to what it watches, so give each read a client of its own.
+ */
 export async function eventually<T>(
   read: () => Promise<T>,
   done: (value: T) => boolean,
   timeoutMs = 10_000,
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
+  let last: unknown;
   for (;;) {
-    const value = await read();
-    if (done(value)) return value;
+    try {
+      const value = await Promise.race([
+        read(),
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error('the read hung')), readTimeoutMs),
+        ),
+      ]);
+      if (done(value)) return value;
+      last = value;
+    } catch (error) {
+      last = error instanceof Error ? error.message : error;
+    }
     if (Date.now() > deadline)
-      throw new Error(`Still ${JSON.stringify(value)} after ${timeoutMs} ms`);
+      throw new Error(`Still ${JSON.stringify(last)} after ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

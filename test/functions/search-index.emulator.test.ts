@@ -15,6 +15,7 @@ beforeAll(async () => {
 });
 afterAll(() => env.cleanup());
 
+// A client of its own for each read (see eventually).
 const reader = () => new FirebaseJobsRepository(signedInDb(env, 'reader'), () => 'unused');
 
 const jobIds = async (text: string) =>
@@ -62,7 +63,10 @@ describe('the server keeps one entry per listed record', () => {
       await jobs.updateJobState(posted, JobStatus.Hiring);
       await finds(jobIds, word, [posted.jobId]);
     }
-    expect(await entriesOf(posted.jobId)).toHaveLength(1);
+    await eventually(
+      () => entriesOf(posted.jobId),
+      (entries) => entries.length === 1,
+    );
   });
 
   it('finds an edited job by its new texts only', async () => {
@@ -73,7 +77,7 @@ describe('the server keeps one entry per listed record', () => {
     await finds(jobIds, before, [posted.jobId]);
     await jobs.postNewJob(posted.copyWith({ companyName: after }), uid);
     await finds(jobIds, after, [posted.jobId]);
-    expect(await jobIds(before)).toEqual([]);
+    await finds(jobIds, before, []);
   });
 
   it('finds a developer open to work, not once the profile is hidden or deleted', async () => {
@@ -95,8 +99,12 @@ describe('the server keeps one entry per listed record', () => {
     await finds(userIds, word, [uid]);
 
     expect((await users.deleteAccount(uid)).isSuccess).toBe(true);
+    // Not listed at once (its record is gone), and its entry gone soon after.
     await finds(userIds, word, []);
-    expect(await entriesOf(uid)).toEqual([]);
+    await eventually(
+      () => entriesOf(uid),
+      (entries) => entries.length === 0,
+    );
   });
 
   it('gives an entry an id its poster cannot choose', async () => {
