@@ -22,6 +22,8 @@ import {
 } from 'firebase/firestore';
 
 import {
+  nonMemberDb,
+  nonMembers,
   readAsOwner,
   seed,
   signedInDb,
@@ -86,13 +88,25 @@ describe('reading tips', () => {
     await assertSucceeds(getDoc(doc(signedInDb(env, 'ada'), 'tips/t1')));
   });
 
+  it.each(nonMembers)("lets %s get its own tip by id, and no one else's", async (kind) => {
+    await seed(env, { 'tips/t2': stored('t2', 'ada') });
+    await assertSucceeds(getDoc(doc(nonMemberDb(env, 'ada', kind), 'tips/t2')));
+    await assertFails(getDoc(doc(nonMemberDb(env, 'ada', kind), 'tips/t1')));
+  });
+
   const newestFirst = (db: Firestore) => query(collection(db, 'tips'), orderBy('dateTime', 'desc'));
-  it.each<[string, (db: Firestore) => Query, boolean]>([
+  it.each<[string, (db: Firestore) => Query, boolean, (() => Firestore)?]>([
     ['the feed, 20 newest first', (db) => query(newestFirst(db), limit(20)), true],
     ['more than 20', (db) => query(newestFirst(db), limit(21)), false],
     ['no limit', (db) => newestFirst(db), false],
-  ])('lists %s: %s', async (_, list, allowed) => {
-    const read = getDocs(list(signedInDb(env, 'ada')));
+    ...nonMembers.map((kind): [string, (db: Firestore) => Query, boolean, () => Firestore] => [
+      `the feed, by ${kind}`,
+      (db) => query(newestFirst(db), limit(20)),
+      false,
+      () => nonMemberDb(env, 'ada', kind),
+    ]),
+  ])('lists %s: %s', async (_, list, allowed, db = () => signedInDb(env, 'ada')) => {
+    const read = getDocs(list(db()));
     await (allowed ? assertSucceeds(read) : assertFails(read));
   });
 
@@ -111,7 +125,7 @@ describe('sharing a tip', () => {
     expect(await readAsOwner(env, today('mateo'))).toMatchObject({ count: 1, tip: 't1' });
   });
 
-  it.each<[string, string, DocumentData, (number | null)?]>([
+  it.each<[string, string, DocumentData, { count?: number | null; db?: () => Firestore }?]>([
     ['a user without canShareTips', 'ada', shared('t1', 'ada')],
     ['a user whose canShareTips is false', 'linus', shared('t1', 'linus')],
     ['a user with no user document', 'nobody', shared('t1', 'nobody')],
@@ -130,11 +144,18 @@ describe('sharing a tip', () => {
       'mateo',
       shared('t1', 'mateo', { postedByPhotoUrl: 'javascript:alert(1)' }),
     ],
-    ['no count of the day', 'mateo', shared('t1', 'mateo'), null],
-    ['a first tip counted as the second', 'mateo', shared('t1', 'mateo'), 2],
-    // A default, so Jest does not take a row without a count for one that waits for done().
-  ])('refuses %s', async (_, uid, data, count: number | null = 1) => {
-    await assertFails(share(signedInDb(env, uid), uid, 't1', data, count));
+    ['no count of the day', 'mateo', shared('t1', 'mateo'), { count: null }],
+    ['a first tip counted as the second', 'mateo', shared('t1', 'mateo'), { count: 2 }],
+    ...nonMembers.map((kind): [string, string, DocumentData, { db: () => Firestore }] => [
+      `a tip by ${kind}`,
+      'mateo',
+      shared('t1', 'mateo'),
+      { db: () => nonMemberDb(env, 'mateo', kind) },
+    ]),
+    // A default, so Jest does not take a row without options for one that waits for done().
+  ])('refuses %s', async (_, uid, data, options = {}) => {
+    const db = options.db?.() ?? signedInDb(env, uid);
+    await assertFails(share(db, uid, 't1', data, options.count === undefined ? 1 : options.count));
   });
 
   it('refuses the 21st tip of the day; the next day starts again from one', async () => {
@@ -182,8 +203,8 @@ describe('liking a tip', () => {
     }),
   );
 
-  const likes = (uid: string, tipId: string, list: string[]) =>
-    updateDoc(doc(signedInDb(env, uid), `tips/${tipId}`), { likes: list });
+  const likes = (uid: string, tipId: string, list: string[], db = signedInDb(env, uid)) =>
+    updateDoc(doc(db, `tips/${tipId}`), { likes: list });
 
   it.each<[string, string, string[]]>([
     ['a like of its own at the end', 't1', ['linus', 'ada']],
@@ -193,7 +214,7 @@ describe('liking a tip', () => {
     await assertSucceeds(likes('ada', tipId, list));
   });
 
-  it.each<[string, string, string[]]>([
+  it.each<[string, string, string[], (() => Firestore)?]>([
     ['a second like of its own', 't2', ['ada', 'linus', 'ada', 'ada']],
     ["another user's like", 't1', ['linus', 'grace']],
     ["the removal of another user's like", 't1', []],
@@ -202,8 +223,14 @@ describe('liking a tip', () => {
     ['both of its likes removed at once', 't2', ['linus']],
     ['another list altogether', 't1', ['grace', 'ada']],
     ['likes as text', 't1', 'ada' as unknown as string[]],
-  ])('refuses %s', async (_, tipId, list) => {
-    await assertFails(likes('ada', tipId, list));
+    ...nonMembers.map((kind): [string, string, string[], () => Firestore] => [
+      `a like of its own by ${kind}`,
+      't1',
+      ['linus', 'ada'],
+      () => nonMemberDb(env, 'ada', kind),
+    ]),
+  ])('refuses %s', async (_, tipId, list, db = () => signedInDb(env, 'ada')) => {
+    await assertFails(likes('ada', tipId, list, db()));
   });
 
   it('refuses any change of the tip itself, even by its poster', async () => {
