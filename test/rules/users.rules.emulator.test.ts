@@ -109,6 +109,11 @@ describe('reading users', () => {
       () => query(users(), where('uid', '==', 'ada')),
       true,
     ],
+    [
+      'profiles not filtered to those open to work',
+      () => query(users(), orderBy('lastUpdated', 'desc'), limit(30)),
+      false,
+    ],
     ['more than 30', () => query(users(), ...candidates(), limit(31)), false],
     ['no limit', () => query(users(), ...candidates()), false],
     ['the whole collection', () => users(), false],
