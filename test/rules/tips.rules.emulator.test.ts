@@ -39,21 +39,29 @@ beforeAll(async () => {
 });
 beforeEach(() =>
   seed(env, {
-    'users/mateo': { uid: 'mateo', name: 'Mateo García', canShareTips: true },
-    'users/ada': { uid: 'ada', name: 'Ada Lovelace' },
+    'users/mateo': {
+      uid: 'mateo',
+      name: 'Mateo García',
+      photoUrl: 'https://example.com/m.png',
+      canShareTips: true,
+    },
+    // From before profiles held a picture.
+    'users/noor': { uid: 'noor', name: 'Noor', canShareTips: true },
+    'users/ada': { uid: 'ada', name: 'Ada Lovelace', photoUrl: 'https://example.com/a.png' },
     'users/linus': { uid: 'linus', name: 'Linus', canShareTips: false },
   }),
 );
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-// What the app writes when a tip is shared: the seven keys, stamped by the server.
+// What the app writes when a tip is shared: the seven keys, stamped by the server, the name and
+// picture copied from Mateo's profile.
 const shared = (id: string, postedByUid: string, fields: DocumentData = {}): DocumentData => ({
   id,
   tip: 'Name things well.',
   postedByUid,
   postedByName: 'Mateo García',
-  postedByPhotoUrl: '',
+  postedByPhotoUrl: 'https://example.com/m.png',
   dateTime: serverTimestamp(),
   likes: [],
   ...fields,
@@ -116,13 +124,17 @@ describe('reading tips', () => {
 });
 
 describe('sharing a tip', () => {
-  it.each<[string, DocumentData]>([
-    ['one as themselves', shared('t1', 'mateo')],
-    ['a tip of 500 characters', shared('t1', 'mateo', { tip: 'x'.repeat(500) })],
-    ['their picture', shared('t1', 'mateo', { postedByPhotoUrl: 'https://example.com/m.png' })],
-  ])('lets a permitted user share %s, counted for the day', async (_, data) => {
-    await assertSucceeds(share(signedInDb(env, 'mateo'), 'mateo', 't1', data));
-    expect(await readAsOwner(env, today('mateo'))).toMatchObject({ count: 1, tip: 't1' });
+  it.each<[string, string, DocumentData]>([
+    ['one as themselves', 'mateo', shared('t1', 'mateo')],
+    ['a tip of 500 characters', 'mateo', shared('t1', 'mateo', { tip: 'x'.repeat(500) })],
+    [
+      'no picture, as their profile has none',
+      'noor',
+      shared('t1', 'noor', { postedByName: 'Noor', postedByPhotoUrl: '' }),
+    ],
+  ])('lets a permitted user share %s, counted for the day', async (_, uid, data) => {
+    await assertSucceeds(share(signedInDb(env, uid), uid, 't1', data));
+    expect(await readAsOwner(env, today(uid))).toMatchObject({ count: 1, tip: 't1' });
   });
 
   it.each<[string, string, DocumentData, { count?: number | null; db?: () => Firestore }?]>([
@@ -139,6 +151,17 @@ describe('sharing a tip', () => {
     ['an unknown key', 'mateo', shared('t1', 'mateo', { pinned: true })],
     ['501 characters', 'mateo', shared('t1', 'mateo', { tip: 'x'.repeat(501) })],
     ['a name of 101 characters', 'mateo', shared('t1', 'mateo', { postedByName: 'n'.repeat(101) })],
+    ["another's name", 'mateo', shared('t1', 'mateo', { postedByName: 'Ada Lovelace' })],
+    [
+      "another's picture",
+      'mateo',
+      shared('t1', 'mateo', { postedByPhotoUrl: 'https://example.com/a.png' }),
+    ],
+    [
+      'no picture, while the profile has one',
+      'mateo',
+      shared('t1', 'mateo', { postedByPhotoUrl: '' }),
+    ],
     [
       'a script for a picture',
       'mateo',
