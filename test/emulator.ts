@@ -6,6 +6,7 @@ import {
   initializeTestEnvironment,
   type RulesTestContext,
   type RulesTestEnvironment,
+  type TokenOptions,
 } from '@firebase/rules-unit-testing';
 import {
   collection,
@@ -43,9 +44,9 @@ export function firestoreOf(context: RulesTestContext): Firestore {
 }
 
 /**
- * The database as the signed-in user `uid` sees it, rules applied. The account's address is
- * `uid@example.com` unless given, verified unless said: user documents must carry their
- * account's verified address.
+ * The database as the signed-in user `uid` sees it, rules applied, signed in with Google as the
+ * app signs in. The address is `uid@example.com` unless given, verified unless said: user
+ * documents must carry their account's verified address.
  */
 export function signedInDb(
   env: RulesTestEnvironment,
@@ -53,7 +54,41 @@ export function signedInDb(
   email = `${uid}@example.com`,
   emailVerified = true,
 ): Firestore {
-  return firestoreOf(env.authenticatedContext(uid, { email, email_verified: emailVerified }));
+  return firestoreOf(
+    env.authenticatedContext(uid, {
+      email,
+      email_verified: emailVerified,
+      firebase: { sign_in_provider: 'google.com' },
+    }),
+  );
+}
+
+/** Accounts that are not members: each reads only its own documents by id, and writes nothing. */
+const nonMemberTokens = {
+  'an anonymous account': () => ({ firebase: { sign_in_provider: 'anonymous' } }),
+  'a password account': (email: string) => ({
+    email,
+    email_verified: true,
+    firebase: { sign_in_provider: 'password' },
+  }),
+  'an unverified Google account': (email: string) => ({
+    email,
+    email_verified: false,
+    firebase: { sign_in_provider: 'google.com' },
+  }),
+} satisfies Record<string, (email: string) => TokenOptions>;
+
+export type NonMember = keyof typeof nonMemberTokens;
+export const nonMembers = Object.keys(nonMemberTokens) as NonMember[];
+
+/** The database as `uid` sees it, signed in with an account of that kind. */
+export function nonMemberDb(
+  env: RulesTestEnvironment,
+  uid: string,
+  kind: NonMember,
+  email = `${uid}@example.com`,
+): Firestore {
+  return firestoreOf(env.authenticatedContext(uid, nonMemberTokens[kind](email)));
 }
 
 export function signedOutDb(env: RulesTestEnvironment): Firestore {

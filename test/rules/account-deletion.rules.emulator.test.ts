@@ -16,7 +16,14 @@ import {
   where,
 } from 'firebase/firestore';
 
-import { seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+import {
+  nonMemberDb,
+  nonMembers,
+  seed,
+  signedInDb,
+  signedOutDb,
+  startTestEnvironment,
+} from '../emulator';
 
 let env: RulesTestEnvironment;
 
@@ -49,6 +56,16 @@ describe.each(['jobs', 'quizzes'])('%s', (name) => {
   it("keeps other people's from being deleted", async () => {
     await assertFails(deleteDoc(doc(ada(), name, 'grace-1')));
   });
+
+  it.each(nonMembers)(
+    'lets %s read its own by id, but neither list nor delete it',
+    async (kind) => {
+      const db = nonMemberDb(env, 'ada', kind);
+      await assertSucceeds(getDoc(doc(db, name, 'ada-1')));
+      await assertFails(getDocs(query(collection(db, name), where('postedByUid', '==', 'ada'))));
+      await assertFails(deleteDoc(doc(db, name, 'ada-1')));
+    },
+  );
 
   it('stays closed to writes and to signed-out visitors', async () => {
     await assertFails(setDoc(doc(ada(), name, 'ada-2'), { postedByUid: 'ada' }));

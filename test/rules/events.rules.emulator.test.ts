@@ -18,7 +18,14 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+import {
+  nonMemberDb,
+  nonMembers,
+  seed,
+  signedInDb,
+  signedOutDb,
+  startTestEnvironment,
+} from '../emulator';
 import { registrationDocument } from '../event-documents';
 
 let env: RulesTestEnvironment;
@@ -47,10 +54,13 @@ beforeEach(() =>
 
 describe('events and forms', () => {
   it.each(['events', 'events/devfest/registrationForm', 'events/devfest/cfp'])(
-    'are readable by signed-in users only: %s',
+    'are readable by members only: %s',
     async (path) => {
       await assertSucceeds(getDocs(collection(as('ada'), path)));
       await assertFails(getDocs(collection(signedOutDb(env), path)));
+      for (const kind of nonMembers) {
+        await assertFails(getDocs(collection(nonMemberDb(env, 'ada', kind), path)));
+      }
     },
   );
 
@@ -80,10 +90,14 @@ describe('speaker registrations', () => {
   const byEmail = (db: Firestore, email: string) =>
     getDocs(query(collection(db, speakers), where('email', '==', email)));
 
-  it('show accepted talks to every signed-in user, and nothing else', async () => {
+  it('show accepted talks to every member, and nothing else', async () => {
     await assertSucceeds(shortlistedOnly(as('ada')));
     await assertSucceeds(getDoc(doc(as('ada'), `${speakers}/hana`)));
     await assertFails(shortlistedOnly(signedOutDb(env)));
+    for (const kind of nonMembers) {
+      await assertFails(shortlistedOnly(nonMemberDb(env, 'ada', kind)));
+      await assertFails(getDoc(doc(nonMemberDb(env, 'ada', kind), `${speakers}/hana`)));
+    }
   });
 
   // Every way a stranger could ask for Linus's proposal, not yet accepted.
@@ -166,6 +180,39 @@ describe('attendee registrations', () => {
       await assertFails(deleteDoc(doc(as(uid), `${attendees}/amara`)));
     }
   });
+});
+
+describe('accounts that are not members', () => {
+  beforeEach(() =>
+    seed(env, { [`${attendees}/amara`]: registrationDocument('amara', { shortlisted: true }) }),
+  );
+
+  it.each(nonMembers)('read their own registrations by id only, with %s', async (kind) => {
+    const ada = nonMemberDb(env, 'ada', kind, 'ada@example.com');
+    await assertSucceeds(getDoc(doc(ada, `${attendees}/ada`)));
+    await assertFails(
+      getDocs(query(collection(ada, attendees), where('email', '==', 'ada@example.com'))),
+    );
+    const linus = nonMemberDb(env, 'linus', kind, 'linus@example.com');
+    await assertSucceeds(getDoc(doc(linus, 'events/devfest/registeredSpeakers/linus')));
+  });
+
+  it.each(nonMembers)(
+    'take no organizer role: no list, shortlist or check-in, with %s',
+    async (kind) => {
+      const boss = nonMemberDb(env, 'boss', kind);
+      await assertFails(getDocs(collection(boss, attendees)));
+      await assertFails(getDoc(doc(boss, `${attendees}/ada`)));
+      await assertFails(getDoc(doc(boss, 'events/devfest/registeredSpeakers/linus')));
+      await assertFails(updateDoc(doc(boss, `${attendees}/ada`), { shortlisted: true }));
+      await assertFails(
+        updateDoc(doc(nonMemberDb(env, 'door', kind), `${attendees}/amara`), {
+          isPresent: true,
+          checkedInAt: serverTimestamp(),
+        }),
+      );
+    },
+  );
 });
 
 describe('speaker shortlisting', () => {
@@ -285,11 +332,11 @@ describe("a user's own registrations", () => {
       ["in another user's document", valid(), { path: at('open', 'grace') }],
       ['under another userId', valid({ userId: 'grace' })],
       ["with an address not the account's", valid({ email: 'grace@example.com' })],
-      [
-        'with an address its provider has not verified',
+      ...nonMembers.map((kind): [string, DocumentData, { db: () => Firestore }] => [
+        `by ${kind}`,
         valid(),
-        { db: () => signedInDb(env, 'ada', 'ada@example.com', false) },
-      ],
+        { db: () => nonMemberDb(env, 'ada', kind) },
+      ]),
       ...(['shortlisted', 'isPresent', 'emailSent'] as const).map(
         (flag): [string, DocumentData] => [`with "${flag}" true`, valid({ [flag]: true })],
       ),

@@ -25,7 +25,16 @@ import {
   type Query,
 } from 'firebase/firestore';
 
-import { readAsOwner, seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+import {
+  nonMemberDb,
+  nonMembers,
+  readAsOwner,
+  seed,
+  signedInDb,
+  signedOutDb,
+  startTestEnvironment,
+  type NonMember,
+} from '../emulator';
 
 let env: RulesTestEnvironment;
 
@@ -66,6 +75,7 @@ const without = (data: DocumentData, key: string): DocumentData => {
 };
 
 const ada = () => signedInDb(env, 'ada');
+const adaAs = (kind: NonMember) => () => nonMemberDb(env, 'ada', kind);
 const adaCount = 'users/ada/private/openJobs';
 
 /** One write of the job and, unless null, of the poster's count of open jobs. */
@@ -90,6 +100,7 @@ describe('reading jobs', () => {
     seed(env, {
       'jobs/grace-1': stored('grace-1', 'grace'),
       'jobs/grace-2': stored('grace-2', 'grace', { jobStatus: 'Closed' }),
+      'jobs/ada-1': stored('ada-1', 'ada'),
     }),
   );
 
@@ -97,7 +108,12 @@ describe('reading jobs', () => {
     await assertSucceeds(getDoc(doc(ada(), 'jobs/grace-1')));
   });
 
-  const jobs = () => collection(ada(), 'jobs');
+  it.each(nonMembers)("lets %s get its own job by id, and no one else's", async (kind) => {
+    await assertSucceeds(getDoc(doc(adaAs(kind)(), 'jobs/ada-1')));
+    await assertFails(getDoc(doc(adaAs(kind)(), 'jobs/grace-1')));
+  });
+
+  const jobs = (db = ada()) => collection(db, 'jobs');
   const open = () => [where('jobStatus', '==', 'Hiring'), orderBy('dateTime', 'desc')] as const;
   it.each<[string, () => Query, boolean]>([
     ['the explore list, 30', () => query(jobs(), ...open(), limit(30)), true],
@@ -126,6 +142,11 @@ describe('reading jobs', () => {
     ['no limit', () => query(jobs(), ...open()), false],
     ['the whole collection', () => jobs(), false],
     ["another's postings whole", () => query(jobs(), where('postedByUid', '==', 'grace')), false],
+    ...nonMembers.map((kind): [string, () => Query, boolean] => [
+      `the explore list, by ${kind}`,
+      () => query(jobs(adaAs(kind)()), ...open(), limit(30)),
+      false,
+    ]),
   ])('lists %s: %s', async (_, list, allowed) => {
     const read = getDocs(list());
     await (allowed ? assertSucceeds(read) : assertFails(read));
@@ -154,7 +175,7 @@ describe('creating a job', () => {
   });
 
   // The count as [step, job named], or null for none; FieldValues stay out of the table.
-  it.each<[string, DocumentData, ([number, string] | null)?]>([
+  it.each<[string, DocumentData, ([number, string] | null)?, (() => Firestore)?]>([
     ['another poster', written('ada-1', 'grace', { counted: true })],
     ['a jobId other than the id', written('ada-2', 'ada', { counted: true })],
     ['no jobStatus', without(newJob(), 'jobStatus')],
@@ -180,10 +201,16 @@ describe('creating a job', () => {
     ['an open job without its count', newJob(), null],
     ['a count moved by two', newJob(), [2, 'ada-1']],
     ['a count naming another job', newJob(), [1, 'ada-2']],
+    ...nonMembers.map((kind): [string, DocumentData, [number, string], () => Firestore] => [
+      `a job by ${kind}`,
+      newJob(),
+      [1, 'ada-1'],
+      adaAs(kind),
+    ]),
     // A default, so Jest does not take a row without a count for one that waits for done().
-  ])('refuses %s', async (_, data, count: [number, string] | null = [1, 'ada-1']) => {
+  ])('refuses %s', async (_, data, count: [number, string] | null = [1, 'ada-1'], db = ada) => {
     const written = count && { open: increment(count[0]), job: count[1] };
-    await assertFails(save(ada(), 'ada-1', data, written));
+    await assertFails(save(db(), 'ada-1', data, written));
   });
 
   it('refuses the 51st open job, and takes it once one is closed', async () => {
@@ -238,8 +265,7 @@ describe('updating a job', () => {
     }),
   );
 
-  const batch = (writes: (b: ReturnType<typeof writeBatch>, db: Firestore) => void) => {
-    const db = ada();
+  const batch = (writes: (b: ReturnType<typeof writeBatch>, db: Firestore) => void, db = ada()) => {
     const b = writeBatch(db);
     writes(b, db);
     return b.commit();
@@ -301,7 +327,7 @@ describe('updating a job', () => {
     expect((await readAsOwner(env, adaCount))?.open).toBe(open);
   });
 
-  it.each<[string, (b: ReturnType<typeof writeBatch>, db: Firestore) => void]>([
+  it.each<[string, (b: ReturnType<typeof writeBatch>, db: Firestore) => void, (() => Firestore)?]>([
     ['change postedByUid', (b, db) => b.update(doc(db, 'jobs/ada-1'), { postedByUid: 'grace' })],
     ['change jobId', (b, db) => b.update(doc(db, 'jobs/ada-1'), { jobId: 'ada-2' })],
     ['set an unknown status', (b, db) => b.update(doc(db, 'jobs/ada-1'), { jobStatus: 'Open' })],
@@ -365,8 +391,17 @@ describe('updating a job', () => {
       "take someone else's job over",
       (b, db) => b.set(doc(db, 'jobs/grace-1'), written('grace-1', 'ada')),
     ],
-  ])('refuses the poster trying to %s', async (_, writes) => {
-    await assertFails(batch(writes));
+    ...nonMembers.map(
+      (
+        kind,
+      ): [string, (b: ReturnType<typeof writeBatch>, db: Firestore) => void, () => Firestore] => [
+        `edit a job with ${kind}`,
+        (b, db) => b.set(doc(db, 'jobs/ada-1'), edit('ada-1'), { merge: true }),
+        adaAs(kind),
+      ],
+    ),
+  ])('refuses the poster trying to %s', async (_, writes, db = ada) => {
+    await assertFails(batch(writes, db()));
   });
 
   it('refuses a signed-out visitor', async () => {
@@ -400,5 +435,9 @@ describe('deleting a job', () => {
     await assertFails(deleteDoc(doc(ada(), 'jobs/ada-1')));
     await assertFails(deleteDoc(doc(ada(), 'jobs/grace-1')));
     await assertFails(deleteDoc(doc(signedOutDb(env), 'jobs/ada-1')));
+  });
+
+  it.each(nonMembers)('refuses the poster deleting a closed job with %s', async (kind) => {
+    await assertFails(deleteDoc(doc(adaAs(kind)(), 'jobs/ada-2')));
   });
 });

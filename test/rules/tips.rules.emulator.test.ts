@@ -22,6 +22,8 @@ import {
 } from 'firebase/firestore';
 
 import {
+  nonMemberDb,
+  nonMembers,
   readAsOwner,
   seed,
   signedInDb,
@@ -37,21 +39,29 @@ beforeAll(async () => {
 });
 beforeEach(() =>
   seed(env, {
-    'users/mateo': { uid: 'mateo', name: 'Mateo García', canShareTips: true },
-    'users/ada': { uid: 'ada', name: 'Ada Lovelace' },
+    'users/mateo': {
+      uid: 'mateo',
+      name: 'Mateo García',
+      photoUrl: 'https://example.com/m.png',
+      canShareTips: true,
+    },
+    // From before profiles held a picture.
+    'users/noor': { uid: 'noor', name: 'Noor', canShareTips: true },
+    'users/ada': { uid: 'ada', name: 'Ada Lovelace', photoUrl: 'https://example.com/a.png' },
     'users/linus': { uid: 'linus', name: 'Linus', canShareTips: false },
   }),
 );
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
-// What the app writes when a tip is shared: the seven keys, stamped by the server.
+// What the app writes when a tip is shared: the seven keys, stamped by the server, the name and
+// picture copied from Mateo's profile.
 const shared = (id: string, postedByUid: string, fields: DocumentData = {}): DocumentData => ({
   id,
   tip: 'Name things well.',
   postedByUid,
   postedByName: 'Mateo García',
-  postedByPhotoUrl: '',
+  postedByPhotoUrl: 'https://example.com/m.png',
   dateTime: serverTimestamp(),
   likes: [],
   ...fields,
@@ -86,13 +96,25 @@ describe('reading tips', () => {
     await assertSucceeds(getDoc(doc(signedInDb(env, 'ada'), 'tips/t1')));
   });
 
+  it.each(nonMembers)("lets %s get its own tip by id, and no one else's", async (kind) => {
+    await seed(env, { 'tips/t2': stored('t2', 'ada') });
+    await assertSucceeds(getDoc(doc(nonMemberDb(env, 'ada', kind), 'tips/t2')));
+    await assertFails(getDoc(doc(nonMemberDb(env, 'ada', kind), 'tips/t1')));
+  });
+
   const newestFirst = (db: Firestore) => query(collection(db, 'tips'), orderBy('dateTime', 'desc'));
-  it.each<[string, (db: Firestore) => Query, boolean]>([
+  it.each<[string, (db: Firestore) => Query, boolean, (() => Firestore)?]>([
     ['the feed, 20 newest first', (db) => query(newestFirst(db), limit(20)), true],
     ['more than 20', (db) => query(newestFirst(db), limit(21)), false],
     ['no limit', (db) => newestFirst(db), false],
-  ])('lists %s: %s', async (_, list, allowed) => {
-    const read = getDocs(list(signedInDb(env, 'ada')));
+    ...nonMembers.map((kind): [string, (db: Firestore) => Query, boolean, () => Firestore] => [
+      `the feed, by ${kind}`,
+      (db) => query(newestFirst(db), limit(20)),
+      false,
+      () => nonMemberDb(env, 'ada', kind),
+    ]),
+  ])('lists %s: %s', async (_, list, allowed, db = () => signedInDb(env, 'ada')) => {
+    const read = getDocs(list(db()));
     await (allowed ? assertSucceeds(read) : assertFails(read));
   });
 
@@ -102,16 +124,20 @@ describe('reading tips', () => {
 });
 
 describe('sharing a tip', () => {
-  it.each<[string, DocumentData]>([
-    ['one as themselves', shared('t1', 'mateo')],
-    ['a tip of 500 characters', shared('t1', 'mateo', { tip: 'x'.repeat(500) })],
-    ['their picture', shared('t1', 'mateo', { postedByPhotoUrl: 'https://example.com/m.png' })],
-  ])('lets a permitted user share %s, counted for the day', async (_, data) => {
-    await assertSucceeds(share(signedInDb(env, 'mateo'), 'mateo', 't1', data));
-    expect(await readAsOwner(env, today('mateo'))).toMatchObject({ count: 1, tip: 't1' });
+  it.each<[string, string, DocumentData]>([
+    ['one as themselves', 'mateo', shared('t1', 'mateo')],
+    ['a tip of 500 characters', 'mateo', shared('t1', 'mateo', { tip: 'x'.repeat(500) })],
+    [
+      'no picture, as their profile has none',
+      'noor',
+      shared('t1', 'noor', { postedByName: 'Noor', postedByPhotoUrl: '' }),
+    ],
+  ])('lets a permitted user share %s, counted for the day', async (_, uid, data) => {
+    await assertSucceeds(share(signedInDb(env, uid), uid, 't1', data));
+    expect(await readAsOwner(env, today(uid))).toMatchObject({ count: 1, tip: 't1' });
   });
 
-  it.each<[string, string, DocumentData, (number | null)?]>([
+  it.each<[string, string, DocumentData, { count?: number | null; db?: () => Firestore }?]>([
     ['a user without canShareTips', 'ada', shared('t1', 'ada')],
     ['a user whose canShareTips is false', 'linus', shared('t1', 'linus')],
     ['a user with no user document', 'nobody', shared('t1', 'nobody')],
@@ -125,16 +151,34 @@ describe('sharing a tip', () => {
     ['an unknown key', 'mateo', shared('t1', 'mateo', { pinned: true })],
     ['501 characters', 'mateo', shared('t1', 'mateo', { tip: 'x'.repeat(501) })],
     ['a name of 101 characters', 'mateo', shared('t1', 'mateo', { postedByName: 'n'.repeat(101) })],
+    ["another's name", 'mateo', shared('t1', 'mateo', { postedByName: 'Ada Lovelace' })],
+    [
+      "another's picture",
+      'mateo',
+      shared('t1', 'mateo', { postedByPhotoUrl: 'https://example.com/a.png' }),
+    ],
+    [
+      'no picture, while the profile has one',
+      'mateo',
+      shared('t1', 'mateo', { postedByPhotoUrl: '' }),
+    ],
     [
       'a script for a picture',
       'mateo',
       shared('t1', 'mateo', { postedByPhotoUrl: 'javascript:alert(1)' }),
     ],
-    ['no count of the day', 'mateo', shared('t1', 'mateo'), null],
-    ['a first tip counted as the second', 'mateo', shared('t1', 'mateo'), 2],
-    // A default, so Jest does not take a row without a count for one that waits for done().
-  ])('refuses %s', async (_, uid, data, count: number | null = 1) => {
-    await assertFails(share(signedInDb(env, uid), uid, 't1', data, count));
+    ['no count of the day', 'mateo', shared('t1', 'mateo'), { count: null }],
+    ['a first tip counted as the second', 'mateo', shared('t1', 'mateo'), { count: 2 }],
+    ...nonMembers.map((kind): [string, string, DocumentData, { db: () => Firestore }] => [
+      `a tip by ${kind}`,
+      'mateo',
+      shared('t1', 'mateo'),
+      { db: () => nonMemberDb(env, 'mateo', kind) },
+    ]),
+    // A default, so Jest does not take a row without options for one that waits for done().
+  ])('refuses %s', async (_, uid, data, options = {}) => {
+    const db = options.db?.() ?? signedInDb(env, uid);
+    await assertFails(share(db, uid, 't1', data, options.count === undefined ? 1 : options.count));
   });
 
   it('refuses the 21st tip of the day; the next day starts again from one', async () => {
@@ -182,8 +226,8 @@ describe('liking a tip', () => {
     }),
   );
 
-  const likes = (uid: string, tipId: string, list: string[]) =>
-    updateDoc(doc(signedInDb(env, uid), `tips/${tipId}`), { likes: list });
+  const likes = (uid: string, tipId: string, list: string[], db = signedInDb(env, uid)) =>
+    updateDoc(doc(db, `tips/${tipId}`), { likes: list });
 
   it.each<[string, string, string[]]>([
     ['a like of its own at the end', 't1', ['linus', 'ada']],
@@ -193,7 +237,7 @@ describe('liking a tip', () => {
     await assertSucceeds(likes('ada', tipId, list));
   });
 
-  it.each<[string, string, string[]]>([
+  it.each<[string, string, string[], (() => Firestore)?]>([
     ['a second like of its own', 't2', ['ada', 'linus', 'ada', 'ada']],
     ["another user's like", 't1', ['linus', 'grace']],
     ["the removal of another user's like", 't1', []],
@@ -202,8 +246,14 @@ describe('liking a tip', () => {
     ['both of its likes removed at once', 't2', ['linus']],
     ['another list altogether', 't1', ['grace', 'ada']],
     ['likes as text', 't1', 'ada' as unknown as string[]],
-  ])('refuses %s', async (_, tipId, list) => {
-    await assertFails(likes('ada', tipId, list));
+    ...nonMembers.map((kind): [string, string, string[], () => Firestore] => [
+      `a like of its own by ${kind}`,
+      't1',
+      ['linus', 'ada'],
+      () => nonMemberDb(env, 'ada', kind),
+    ]),
+  ])('refuses %s', async (_, tipId, list, db = () => signedInDb(env, 'ada')) => {
+    await assertFails(likes('ada', tipId, list, db()));
   });
 
   it('refuses any change of the tip itself, even by its poster', async () => {

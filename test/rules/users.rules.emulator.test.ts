@@ -19,10 +19,20 @@ import {
   updateDoc,
   where,
   type DocumentData,
+  type Firestore,
   type Query,
 } from 'firebase/firestore';
 
-import { readAsOwner, seed, signedInDb, signedOutDb, startTestEnvironment } from '../emulator';
+import {
+  nonMemberDb,
+  nonMembers,
+  readAsOwner,
+  seed,
+  signedInDb,
+  signedOutDb,
+  startTestEnvironment,
+  type NonMember,
+} from '../emulator';
 
 let env: RulesTestEnvironment;
 
@@ -55,17 +65,25 @@ const stored = (uid: string, fields: DocumentData = {}): DocumentData =>
   written(uid, { lastUpdated: new Date(Date.now() - 60_000), ...fields });
 
 const ada = () => signedInDb(env, 'ada');
+const adaAs = (kind: NonMember) => () => nonMemberDb(env, 'ada', kind, 'ada@example.com');
 const skills = (count: number, length = 50) =>
   Array.from({ length: count }, (_, i) => `${i}`.padEnd(length, 'x'));
 
 describe('reading users', () => {
-  beforeEach(() => seed(env, { 'users/grace': stored('grace') }));
+  beforeEach(() => seed(env, { 'users/grace': stored('grace'), 'users/ada': stored('ada') }));
 
-  it('lets a signed-in user get a profile', async () => {
-    await assertSucceeds(getDoc(doc(ada(), 'users/grace')));
+  it.each<[string, () => Firestore, string, boolean]>([
+    ["a member gets another's profile", ada, 'users/grace', true],
+    ...nonMembers.flatMap((kind): [string, () => Firestore, string, boolean][] => [
+      [`${kind} gets another's profile`, adaAs(kind), 'users/grace', false],
+      [`${kind} gets its own, by id`, adaAs(kind), 'users/ada', true],
+    ]),
+  ])('%s', async (_, db, path, allowed) => {
+    const read = getDoc(doc(db(), path));
+    await (allowed ? assertSucceeds(read) : assertFails(read));
   });
 
-  const users = () => collection(ada(), 'users');
+  const users = (db = ada()) => collection(db, 'users');
   const candidates = () =>
     [
       where('skills', 'array-contains-any', ['Go']),
@@ -91,10 +109,20 @@ describe('reading users', () => {
       () => query(users(), where('uid', '==', 'ada')),
       true,
     ],
+    [
+      'profiles not filtered to those open to work',
+      () => query(users(), orderBy('lastUpdated', 'desc'), limit(30)),
+      false,
+    ],
     ['more than 30', () => query(users(), ...candidates(), limit(31)), false],
     ['no limit', () => query(users(), ...candidates()), false],
     ['the whole collection', () => users(), false],
     ["another's profiles whole", () => query(users(), where('uid', '==', 'grace')), false],
+    ...nonMembers.map((kind): [string, () => Query, boolean] => [
+      `a job's candidates, by ${kind}`,
+      () => query(users(adaAs(kind)()), ...candidates(), limit(7)),
+      false,
+    ]),
   ])('lists %s: %s', async (_, list, allowed) => {
     const read = getDocs(list());
     await (allowed ? assertSucceeds(read) : assertFails(read));
@@ -116,7 +144,7 @@ describe('creating a user document', () => {
     await assertSucceeds(setDoc(doc(ada(), 'users/ada'), data, { merge: true }));
   });
 
-  it.each<[string, string, DocumentData]>([
+  it.each<[string, string, DocumentData, (() => Firestore)?]>([
     ["someone else's document", 'users/grace', written('grace')],
     ['a uid field other than the id', 'users/ada', written('grace')],
     ['no uid field', 'users/ada', { name: 'Ada' }],
@@ -161,13 +189,14 @@ describe('creating a user document', () => {
       'users/ada',
       written('ada', { brainspinsCleared: ['q1'] }),
     ],
-  ])('refuses %s', async (_, path, data) => {
-    await assertFails(setDoc(doc(ada(), path), data));
-  });
-
-  it('refuses an address its provider has not verified', async () => {
-    const unverified = signedInDb(env, 'ada', 'ada@example.com', false);
-    await assertFails(setDoc(doc(unverified, 'users/ada'), written('ada')));
+    ...nonMembers.map((kind): [string, string, DocumentData, () => Firestore] => [
+      `a profile by ${kind}`,
+      'users/ada',
+      written('ada'),
+      adaAs(kind),
+    ]),
+  ])('refuses %s', async (_, path, data, db = ada) => {
+    await assertFails(setDoc(doc(db(), path), data));
   });
 
   it('takes a number that is shown', async () => {
@@ -189,8 +218,8 @@ describe('updating a user document', () => {
     }),
   );
   // Every save of the app stamps the profile anew.
-  const saves = (change: DocumentData) =>
-    updateDoc(doc(ada(), 'users/ada'), { lastUpdated: serverTimestamp(), ...change });
+  const saves = (change: DocumentData, db = ada()) =>
+    updateDoc(doc(db, 'users/ada'), { lastUpdated: serverTimestamp(), ...change });
 
   it('merges the written keys and leaves the administered flags as stored', async () => {
     await assertSucceeds(
@@ -203,7 +232,7 @@ describe('updating a user document', () => {
     expect(await readAsOwner(env, 'users/ada')).toMatchObject({ ...flags, bio: 'Now Rust too' });
   });
 
-  it.each<[string, DocumentData]>([
+  it.each<[string, DocumentData, (() => Firestore)?]>([
     ['isAdmin', { isAdmin: false }],
     ['isExpert', { isExpert: true }],
     ['isModerator', { isModerator: true }],
@@ -222,8 +251,13 @@ describe('updating a user document', () => {
     ["the stamp to the device's time", { lastUpdated: new Date() }],
     ['the picture to a script', { photoUrl: 'javascript:alert(1)' }],
     ['the cleared quizzes', { brainspinsCleared: ['quiz-1', 'quiz-2'] }],
-  ])('refuses a change of %s', async (_, change) => {
-    await assertFails(saves(change));
+    ...nonMembers.map((kind): [string, DocumentData, () => Firestore] => [
+      `the bio by ${kind}`,
+      { bio: 'Now Rust too' },
+      adaAs(kind),
+    ]),
+  ])('refuses a change of %s', async (_, change, db = ada) => {
+    await assertFails(saves(change, db()));
   });
 
   it('refuses a save without a new stamp', async () => {
@@ -279,8 +313,16 @@ describe('deleting a user document', () => {
     },
   );
 
-  it.each(['users/grace', 'users/lookalike'])('refuses ada deleting %s', async (path) => {
-    await assertFails(deleteDoc(doc(ada(), path)));
+  it.each<[string, string, () => Firestore]>([
+    ['ada deleting users/grace', 'users/grace', ada],
+    ['ada deleting users/lookalike', 'users/lookalike', ada],
+    ...nonMembers.map((kind): [string, string, () => Firestore] => [
+      `ada deleting her own with ${kind}`,
+      'users/ada',
+      adaAs(kind),
+    ]),
+  ])('refuses %s', async (_, path, db) => {
+    await assertFails(deleteDoc(doc(db(), path)));
   });
 
   it('refuses a signed-out visitor', async () => {
@@ -296,6 +338,16 @@ describe('private contact details', () => {
       'users/ada/private/contact': contact,
       'users/grace': stored('grace'),
     }),
+  );
+
+  it.each(nonMembers)(
+    'lets the owner read them by id, and not write them, with %s',
+    async (kind) => {
+      const db = adaAs(kind)();
+      await assertSucceeds(getDoc(doc(db, 'users/ada/private/contact')));
+      await assertFails(setDoc(doc(db, 'users/ada/private/contact'), contact));
+      await assertFails(deleteDoc(doc(db, 'users/ada/private/contact')));
+    },
   );
 
   it('lets the owner read, write and delete them', async () => {

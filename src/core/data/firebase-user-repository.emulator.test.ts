@@ -159,6 +159,8 @@ describe('a hidden number', () => {
       name: 'Ada',
       mobileNumber: number,
       showNumber: false,
+      // Listed, so every list another user may read is tried.
+      showcaseProfile: true,
     });
 
   /** Every read the rules allow another user, and what each shows of ada's number. */
@@ -168,7 +170,12 @@ describe('a hidden number', () => {
     const byId = await repositoryFor('grace').getUserById('ada');
     if (byId.isSuccess) seen.push(byId.value.mobileNumber);
     const listed = await getDocs(
-      query(collection(grace, 'users'), where('uid', '==', 'ada'), limit(30)),
+      query(
+        collection(grace, 'users'),
+        where('uid', '==', 'ada'),
+        where('showcaseProfile', '==', true),
+        limit(30),
+      ),
     );
     listed.docs.forEach((document) => seen.push(document.data().mobileNumber as string));
     const contact = getDoc(doc(grace, 'users/ada/private/contact')).then(

@@ -125,6 +125,27 @@ describe('sharing a tip', () => {
     expect(stored?.dateTime.toDate().getTime()).toBeGreaterThanOrEqual(before - 1);
   });
 
+  it('copies the name and picture of the profile as stored, not as the device last saw them', async () => {
+    // Changed on another device since this one signed in.
+    await seed(env, {
+      'users/mateo': {
+        uid: 'mateo',
+        name: 'Mateo G.',
+        photoUrl: 'https://example.com/m.png',
+        canShareTips: true,
+      },
+    });
+    const result = await repositoryFor('mateo', ['tip-1']).addTip(
+      'Renamed',
+      userNamed('mateo', 'Mateo García'),
+    );
+    expect(result.isSuccess).toBe(true);
+    expect(await readAsOwner(env, 'tips/tip-1')).toMatchObject({
+      postedByName: 'Mateo G.',
+      postedByPhotoUrl: 'https://example.com/m.png',
+    });
+  });
+
   it("counts the tip among the day's, and says so once 20 were shared today", async () => {
     const repository = repositoryFor('mateo', ['tip-1', 'tip-2']);
     const mateo = userNamed('mateo', 'Mateo García');

@@ -31,7 +31,7 @@ import {
   tipsPerDay,
 } from '../domain/tips-failures';
 import { TipsRepository } from '../domain/tips-repository';
-import { TipJson, type TipDocument } from './tip-json';
+import { TipJson } from './tip-json';
 
 // A popular tip's likers all contend for one document; a like fails only once every one of
 // these attempts was overtaken by another.
@@ -86,9 +86,8 @@ export class FirebaseTipsRepository extends TipsRepository {
     user: User,
     tipId?: string,
   ): Promise<Either<AddTipFailure, Unit>> {
-    const tip = TipJson.forSharing(tipId ?? this.newId(), text, user, this.now()).toJson();
     try {
-      await this.shareCounted(tip, user.uid);
+      await this.shareCounted(tipId ?? this.newId(), text, user);
       return success(unit);
     } catch (error) {
       return failure(new AddTipFailure(String(error), error instanceof DailyLimitReached));
@@ -102,15 +101,16 @@ export class FirebaseTipsRepository extends TipsRepository {
    * in the next one); otherwise it goes up by one, also when it could not be read (offline, the
    * write waits like any other).
    */
-  private async shareCounted(tip: TipDocument, uid: string): Promise<void> {
+  private async shareCounted(tipId: string, text: string, user: User): Promise<void> {
     const counter = doc(
       this.firestore,
       Collections.users,
-      uid,
+      user.uid,
       privateCollection,
       tipsTodayDocumentId,
     );
-    const known = await this.tipsToday(counter);
+    const [known, sharer] = await Promise.all([this.tipsToday(counter), this.asStored(user)]);
+    const tip = TipJson.forSharing(tipId, text, sharer, this.now()).toJson();
     const fresh =
       known !== undefined && (utcDay(known.at) !== utcDay(this.now()) || known.count >= tipsPerDay);
     const write = (count: number | ReturnType<typeof increment>) => {
@@ -128,6 +128,23 @@ export class FirebaseTipsRepository extends TipsRepository {
       // The device saw a new day the server had not begun yet: the server's count goes on.
       if (!fresh) throw error;
       await write(increment(1));
+    }
+  }
+
+  /**
+   * The sharer with the name and picture of the profile as stored, which the rules hold a tip to:
+   * another device may have changed them since this one signed in. As given when the profile
+   * cannot be read; the write then waits, or is refused, like any other.
+   */
+  private async asStored(user: User): Promise<User> {
+    try {
+      const data = (await getDoc(doc(this.firestore, Collections.users, user.uid))).data();
+      if (data === undefined) return user;
+      const fields = new DocumentFields(Collections.users, data);
+      return user.copyWith({ name: fields.string('name'), photoUrl: fields.string('photoUrl') });
+    } catch (error) {
+      console.debug('The profile was not read before sharing:', error);
+      return user;
     }
   }
 
