@@ -56,6 +56,7 @@ test('the organizer checks tickets in at the door, each once; forged ones are tu
       ...attendee(amaraUid, 'Amara Okafor', true, code('a')),
       email: 'amara@example.com',
     },
+    // Written without a code: the server gives him one.
     'events/devfest/registeredUsers/linus': attendee('linus', 'Linus Torvalds', true),
     'events/devfest/registeredUsers/grace': attendee('grace', 'Grace Hopper', false, code('c')),
   });
@@ -111,10 +112,13 @@ test('the organizer checks tickets in at the door, each once; forged ones are tu
   await expect(door.getByTestId('check-in-not-registered')).toHaveText(
     'ada@example.com is not registered for this event.',
   );
-  // Linus registered before tickets had codes.
+  // A ticket made up for Linus does not carry the code the server gave him.
+  await expect
+    .poll(async () => (await stored('linus')).ticketCode?.stringValue)
+    .toMatch(/^[0-9a-f]{32}$/);
   await scan(await qrPicture(`KVT1:${code('e')}:linus@example.com`));
-  await expect(door.getByTestId('check-in-no-ticket-code')).toHaveText(
-    "Linus Torvalds's registration has no ticket code yet. Ask them to open their ticket in Korvale, then scan it again.",
+  await expect(door.getByTestId('check-in-wrong-code')).toHaveText(
+    "This ticket's code does not match Linus Torvalds's registration: the ticket is not valid.",
   );
 
   // Back at the list, the count follows; Linus is checked in by hand, which needs no ticket.

@@ -81,6 +81,8 @@ test('the events tab groups the events; an event shows its speakers and a sessio
       false,
     ),
   });
+  // The server copies the accepted talks for the page.
+  await expect.poll(async () => (await listDocuments('events/devfest/speakers')).length).toBe(2);
   await page.goto('/');
   await chooseAccount(page);
 
@@ -236,7 +238,7 @@ test('an events read that fails says so and offers Retry', async ({ page }) => {
   await expect(page.getByTestId('event-card')).toHaveCount(1, { timeout: 30_000 });
 });
 
-test("a shortlisted attendee's button opens the ticket for the registered e-mail, adding a code to an older registration", async ({
+test("a shortlisted attendee's button opens the ticket for the registered e-mail, with the code the server gave", async ({
   page,
 }) => {
   const uid = await signInForUid(page);
@@ -255,7 +257,7 @@ test("a shortlisted attendee's button opens the ticket for the registered e-mail
   await expect(
     ticket.getByText(/restricted to\s+ada\.at\.registration@example\.com/),
   ).toBeVisible();
-  // Registered before tickets had codes: opening the ticket stored one, and nothing else.
+  // Written without a code: the server added one, and nothing else.
   const [stored] = await listDocuments('events/devfest/registeredUsers');
   expect(stored!.fields.ticketCode).toEqual({
     stringValue: expect.stringMatching(/^[0-9a-f]{32}$/),

@@ -102,6 +102,10 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   await expect(form).toHaveCount(0);
   await expect(page.getByTestId('event-details-page')).toBeVisible();
 
+  // The server completes the registration: "emailSent" and the ticket's code.
+  await expect
+    .poll(async () => (await listDocuments('events/devfest/registeredUsers'))[0]?.fields.ticketCode)
+    .toEqual({ stringValue: expect.stringMatching(/^[0-9a-f]{32}$/) });
   const [stored] = await listDocuments('events/devfest/registeredUsers');
   expect(stored!.name.endsWith(`/registeredUsers/${uid}`)).toBe(true);
   expect(stored!.fields).toMatchObject({

@@ -5,6 +5,7 @@ import { getFirestore } from 'firebase-admin/firestore';
 import { defineSecret } from 'firebase-functions/params';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 
+import { completeAttendee, syncSpeaker } from './registrations';
 import { syncSearchEntry } from './search-index';
 
 initializeApp();
@@ -27,3 +28,18 @@ export const indexUser = onDocumentWritten(
 );
 
 export { cleanUpAccount } from './account-cleanup';
+export const completeAttendeeRegistration = onDocumentWritten(
+  'events/{eventId}/registeredUsers/{userId}',
+  async (event) => {
+    // A deletion leaves nothing to complete.
+    if (!event.data?.after.exists) return;
+    await completeAttendee(getFirestore(), event.params.eventId, event.params.userId);
+  },
+);
+
+export const syncSpeakerCard = onDocumentWritten(
+  'events/{eventId}/registeredSpeakers/{userId}',
+  async (event) => {
+    await syncSpeaker(getFirestore(), event.params.eventId, event.params.userId);
+  },
+);

@@ -1,2 +1,3 @@
-// What the maintenance scripts share with the server, so that both index alike.
+// What the maintenance scripts share with the server, so that both do the same.
 export { searchEntryKey } from './search-index';
+export { completeAttendee, syncSpeaker } from './registrations';

@@ -100,11 +100,13 @@ export async function seedDemoData({ host, port, authPort, projectId, dir = coll
     if (!response.ok)
       throw new Error(`Writing demo data failed (${response.status}): ${await response.text()}`);
   }
-  await waitForSearchIndex({ host, port, projectId, collections });
+  const server = { host, port, projectId };
+  await waitForSearchIndex(server, collections);
+  await waitForRegistrations(server, collections);
   return writes.length;
 }
 
-const SEARCH_INDEX_TIMEOUT_MS = 60_000;
+const SERVER_TIMEOUT_MS = 60_000;
 
 /** How many entries the server's index holds once it has caught up with the demo records. */
 export function expectedSearchEntries(collections) {
@@ -116,22 +118,69 @@ export function expectedSearchEntries(collections) {
     ).length;
 }
 
-// The server indexes the records as they are written; the demo is ready once it has caught up.
-async function waitForSearchIndex({ host, port, projectId, collections }) {
-  const expected = expectedSearchEntries(collections);
-  const url = `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents/${searchCollection}?pageSize=10000&mask.fieldPaths=kind`;
-  const deadline = Date.now() + SEARCH_INDEX_TIMEOUT_MS;
+/**
+ * Waits until what the server derives from the demo data is there: `count` reads how much of the
+ * `expected` it holds now.
+ */
+async function waitForServer(what, expected, count) {
+  const deadline = Date.now() + SERVER_TIMEOUT_MS;
   let found = 0;
   while (Date.now() < deadline) {
-    const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
-    if (!response.ok) throw new Error(`Reading the search index failed (${response.status})`);
-    found = ((await response.json()).documents ?? []).length;
+    found = await count();
     if (found === expected) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(
-    `The Functions emulator indexed ${found} of the ${expected} demo records for search within ${SEARCH_INDEX_TIMEOUT_MS / 1000} s: see its log`,
+    `The Functions emulator made ${found} of the ${expected} ${what} within ${SERVER_TIMEOUT_MS / 1000} s: see its log`,
   );
+}
+
+/** The documents of one collection, past the rules: only the keys in `mask`. */
+async function listDocuments({ host, port, projectId }, collectionPath, mask) {
+  const fields = mask.map((key) => `mask.fieldPaths=${key}`).join('&');
+  const url = `http://${host}:${port}/v1/projects/${projectId}/databases/(default)/documents/${collectionPath}?pageSize=10000&${fields}`;
+  const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
+  if (!response.ok) throw new Error(`Reading ${collectionPath} failed (${response.status})`);
+  return (await response.json()).documents ?? [];
+}
+
+// The server indexes the records as they are written; the demo is ready once it has caught up.
+function waitForSearchIndex(server, collections) {
+  return waitForServer(
+    'search entries',
+    expectedSearchEntries(collections),
+    async () => (await listDocuments(server, searchCollection, ['kind'])).length,
+  );
+}
+
+/** The demo events' registrations: the attendees', and the talks the organizers accepted. */
+function expectedRegistrationWork(collections) {
+  const events = collections
+    .filter(({ collection }) => collection === 'events')
+    .flatMap(({ documents }) => documents);
+  return events.map(({ id, subcollections = {} }) => ({
+    eventId: id,
+    attendees: (subcollections.registeredUsers ?? []).length,
+    speakers: (subcollections.registeredSpeakers ?? []).filter((d) => d.data?.shortlisted === true)
+      .length,
+  }));
+}
+
+// Every attendee gets a ticket code and every accepted talk a public copy, from the server.
+function waitForRegistrations(server, collections) {
+  const work = expectedRegistrationWork(collections);
+  const expected = work.reduce((sum, { attendees, speakers }) => sum + attendees + speakers, 0);
+  return waitForServer('ticket codes and speaker copies', expected, async () => {
+    let done = 0;
+    for (const { eventId } of work) {
+      const attendees = await listDocuments(server, `events/${eventId}/registeredUsers`, [
+        'ticketCode',
+      ]);
+      done += attendees.filter((d) => d.fields?.ticketCode?.stringValue).length;
+      done += (await listDocuments(server, `events/${eventId}/speakers`, ['userId'])).length;
+    }
+    return done;
+  });
 }
 
 async function seedAccounts({ host, authPort, projectId, collections }) {

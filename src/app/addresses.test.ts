@@ -6,8 +6,6 @@ import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import { GetShortlistedUserUseCase } from '../features/events/domain/get-shortlisted-user-use-case';
-import { GetTicketUseCase } from '../features/events/domain/get-ticket-use-case';
-import { Ticket } from '../features/events/domain/ticket';
 import {
   EventDetailsInitialParams,
   eventDetailsPageKey,
@@ -95,7 +93,6 @@ function world() {
     GetShortlistedUserUseCase,
     new GetShortlistedUserUseCase(events, store),
   );
-  registry.registerSingleton(GetTicketUseCase, new GetTicketUseCase(events));
   return { registry, events };
 }
 
@@ -135,7 +132,7 @@ const rows = [
   row(registrationPageKey, new RegistrationInitialParams(event, true), '/events/devfest/speak'),
   row(
     qrTicketPageKey,
-    new QrTicketInitialParams(event, new Ticket('boss@example.com', 'f'.repeat(32))),
+    new QrTicketInitialParams(event, registrationOf('boss', { shortlisted: true })),
     '/events/devfest/ticket',
   ),
   row(mapPageKey, new MapInitialParams(event), '/events/devfest/map'),

@@ -27,7 +27,6 @@ import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import { registerEvents } from '../features/events/register';
-import { ticketCodeBytes } from '../features/events/domain/ticket';
 import { registerHomeMaster } from '../features/home-master/register';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
 import { registerJobs } from '../features/jobs/register';
@@ -45,7 +44,6 @@ import { createDeviceCalendar } from '../platform/device-calendar';
 import { createFileExport } from '../platform/file-export';
 import { createShareSheet } from '../platform/share-sheet';
 import { createMapsLauncher } from '../platform/maps-launcher';
-import { createRandomCodes } from '../platform/random-codes';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
 import { DocumentIds } from '../core/domain/document-ids';
@@ -60,7 +58,6 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   const firebase = new FirebaseBackend(settings);
   // One generator for every new document id (jobs, tips), so ids made in one millisecond differ.
   const newId = createTimeBasedIds();
-  const newTicketCode = createRandomCodes(ticketCodeBytes);
   registerPlatform(r, settings, firebase, start);
   r.registerSingleton(DocumentIds, new DocumentIds(newId));
   r.registerSingleton(OfflineWrites, new OfflineWrites());
@@ -74,8 +71,7 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   r.registerLazySingleton(EventsRepository, () =>
     onFirebase(
       firebase,
-      ({ adapters, services }) =>
-        new adapters.FirebaseEventsRepository(services.firestore, newTicketCode),
+      ({ adapters, services }) => new adapters.FirebaseEventsRepository(services.firestore),
     ),
   );
   r.registerLazySingleton(TipsRepository, () =>

@@ -5,9 +5,12 @@ import type { Event } from '../features/events/domain/event';
 import type {
   CheckInFailure,
   GetRegisteredUsersFailure,
-  TicketFailure,
 } from '../features/events/domain/event-failures';
-import { EventsRepository } from '../features/events/domain/events-repository';
+import { EventSpeaker } from '../features/events/domain/event-speaker';
+import {
+  EventsRepository,
+  type TicketCodeListener,
+} from '../features/events/domain/events-repository';
 import type { RegisteredUserJson } from '../features/events/domain/registered-user-json';
 import {
   matchesFilter,
@@ -15,6 +18,7 @@ import {
   type RegistrationFilter,
 } from '../features/events/domain/registration-filter';
 import type { RegistrationQuestion } from '../features/events/domain/registration-question';
+import { speakerCardOf } from '../features/events/domain/speaker-card.mjs';
 import { memoryPage } from './memory-pages';
 
 type Read<T> = Either<GetRegisteredUsersFailure, T>;
@@ -92,10 +96,15 @@ export class FakeEventsRepository extends EventsRepository {
     return isCfp ? this.speakers : this.attendees;
   }
 
-  override async getShortlistedSpeakers(_eventId: string): Promise<Read<RegisteredUserJson[]>> {
-    return this.speakers.isSuccess
-      ? success(this.speakers.value.filter((speaker) => speaker.shortlisted))
-      : this.speakers;
+  /** The server's copies of the shortlisted `speakers`. */
+  override async getEventSpeakers(_eventId: string): Promise<Read<EventSpeaker[]>> {
+    if (!this.speakers.isSuccess) return this.speakers;
+    return success(
+      this.speakers.value.flatMap((speaker) => {
+        const card = speakerCardOf(speaker.userId, speaker.toJson());
+        return card ? [EventSpeaker.of(card)] : [];
+      }),
+    );
   }
 
   // Paged reads of `attendees` and `speakers`; an Error set here fails the next page or count.
@@ -205,18 +214,28 @@ export class FakeEventsRepository extends EventsRepository {
     return this.cancelling;
   }
 
-  /** The code given to a registration that has none; a failure fails the ticket's opening. */
-  ticketCodes: Either<TicketFailure, string> = success('0123456789abcdef0123456789abcdef');
-  readonly codesAdded: string[] = [];
+  /** Who waits for their ticket's code now, by user id; `giveCode` answers one. */
+  readonly codeWaits = new Map<string, TicketCodeListener>();
+  /** Set: following a registration fails to start with it. */
+  followError: Error | undefined;
+  followsStopped = 0;
 
-  override async ensureTicketCode(
+  override async watchTicketCode(
     _eventId: string,
-    registration: RegisteredUserJson,
-  ): Promise<Either<TicketFailure, RegisteredUserJson>> {
-    if (registration.ticketCode !== '') return success(registration);
-    if (!this.ticketCodes.isSuccess) return this.ticketCodes;
-    this.codesAdded.push(registration.userId);
-    return success(registration.copyWith({ ticketCode: this.ticketCodes.value }));
+    userId: string,
+    listener: TicketCodeListener,
+  ): Promise<() => void> {
+    if (this.followError) throw this.followError;
+    this.codeWaits.set(userId, listener);
+    return () => {
+      if (this.codeWaits.get(userId) === listener) this.codeWaits.delete(userId);
+      this.followsStopped++;
+    };
+  }
+
+  /** The server's code reaching the registration `userId`, as its follower hears it. */
+  giveCode(userId: string, code: string): void {
+    this.codeWaits.get(userId)?.onCode(code);
   }
 
   /** When each attendee was checked in, by user id; a present attendee without one has no time. */

@@ -6,6 +6,7 @@ import {
 import {
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
@@ -25,6 +26,7 @@ import {
   signedInDb,
   signedOutDb,
   startTestEnvironment,
+  withoutKey,
 } from '../emulator';
 import { registrationDocument } from '../event-documents';
 
@@ -90,14 +92,10 @@ describe('speaker registrations', () => {
   const byEmail = (db: Firestore, email: string) =>
     getDocs(query(collection(db, speakers), where('email', '==', email)));
 
-  it('show accepted talks to every member, and nothing else', async () => {
-    await assertSucceeds(shortlistedOnly(as('ada')));
-    await assertSucceeds(getDoc(doc(as('ada'), `${speakers}/hana`)));
-    await assertFails(shortlistedOnly(signedOutDb(env)));
-    for (const kind of nonMembers) {
-      await assertFails(shortlistedOnly(nonMemberDb(env, 'ada', kind)));
-      await assertFails(getDoc(doc(nonMemberDb(env, 'ada', kind), `${speakers}/hana`)));
-    }
+  it("keep even an accepted talk's registration from others: the page reads its copy", async () => {
+    await assertFails(shortlistedOnly(as('ada')));
+    await assertFails(getDoc(doc(as('ada'), `${speakers}/hana`)));
+    await assertSucceeds(getDoc(doc(as('hana'), `${speakers}/hana`)));
   });
 
   // Every way a stranger could ask for Linus's proposal, not yet accepted.
@@ -127,6 +125,29 @@ describe('speaker registrations', () => {
   it('are all read by the super admins', async () => {
     const all = await assertSucceeds(getDocs(collection(as('boss'), speakers)));
     expect(all.docs.map((d) => d.id).sort()).toEqual(['hana', 'linus']);
+  });
+});
+
+describe("the server's copies of accepted talks", () => {
+  const copies = 'events/devfest/speakers';
+  beforeEach(() => seed(env, { [`${copies}/hana`]: { userId: 'hana', name: 'Hana' } }));
+
+  it('are read by every member', async () => {
+    await assertSucceeds(getDocs(collection(as('ada'), copies)));
+    await assertSucceeds(getDoc(doc(as('ada'), `${copies}/hana`)));
+    await assertFails(getDocs(collection(signedOutDb(env), copies)));
+    for (const kind of nonMembers) {
+      await assertFails(getDocs(collection(nonMemberDb(env, 'ada', kind), copies)));
+    }
+  });
+
+  it.each<[string, string, (db: Firestore) => Promise<unknown>]>([
+    ['the speaker', 'hana', (db) => updateDoc(doc(db, `${copies}/hana`), { name: 'Someone' })],
+    ['a super admin', 'boss', (db) => setDoc(doc(db, `${copies}/linus`), { name: 'Linus' })],
+    ['a super admin', 'boss', (db) => deleteDoc(doc(db, `${copies}/hana`))],
+    ['anyone', 'ada', (db) => setDoc(doc(db, `${copies}/ada`), { name: 'Ada' })],
+  ])('are written by no client: not %s (%s)', async (_, uid, write) => {
+    await assertFails(write(as(uid)));
   });
 });
 
@@ -273,6 +294,8 @@ describe("a user's own registrations", () => {
   ];
   const long = (size: number) => 'x'.repeat(size);
   const code = '0123456789abcdef'.repeat(2);
+  // A registration's name and picture are its writer's profile's.
+  const profile = { name: 'ada', photoUrl: 'https://example.com/ada.png' };
 
   beforeEach(() =>
     seed(env, {
@@ -286,46 +309,47 @@ describe("a user's own registrations", () => {
       'events/notopen': { ...open, registrationsOpen: false, cfpOpen: false },
       'events/late': { ...open, registrationDeadline: past, cfpDeadline: past },
       'events/nodeadline': { ...open, registrationDeadline: null, cfpDeadline: null },
+      'users/ada': profile,
     }),
   );
 
   const write = (db: Firestore, path: string, data: DocumentData) =>
     setDoc(doc(db, path), data, { merge: true });
 
-  describe.each([
-    ['registeredUsers', { ticketCode: code }],
-    ['registeredSpeakers', {}],
-  ])('on %s', (side, own) => {
+  describe.each(['registeredUsers', 'registeredSpeakers'])('on %s', (side) => {
     const at = (eventId: string, uid = 'ada') => `events/${eventId}/${side}/${uid}`;
-    const valid = (fields: DocumentData = {}) =>
-      registrationDocument('ada', {
-        photoUrl: 'https://example.com/ada.png',
-        submittedForm: answers,
-        ...own,
-        ...fields,
-      });
+    // The server writes "emailSent" and the ticket's code, so the app leaves them out.
+    const valid = (fields: DocumentData = {}) => {
+      const data = registrationDocument('ada', { ...profile, submittedForm: answers, ...fields });
+      return 'emailSent' in fields ? data : withoutKey(data, 'emailSent');
+    };
     const withAnswer = (item: unknown) => valid({ submittedForm: [answers[0], item] });
+    const longPicture = `https://example.com/${long(2048 - 20)}`;
 
-    it.each<[string, DocumentData, string?]>([
+    it.each<[string, DocumentData, { eventId?: string; profile?: DocumentData }?]>([
       ['as the app writes it', valid()],
+      ['with "emailSent" false, as older apps write it', valid({ emailSent: false })],
       [
         'with the longest inputs',
         valid({
           name: long(100),
-          photoUrl: `https://example.com/${long(2048 - 20)}`,
+          photoUrl: longPicture,
           submittedForm: [answers[0], { question: long(2000), answer: long(2000) }],
         }),
+        { profile: { name: long(100), photoUrl: longPicture } },
       ],
-      ['with no picture', valid({ photoUrl: '' })],
+      ['with no picture', valid({ photoUrl: '' }), { profile: { ...profile, photoUrl: '' } }],
       [
         'with 15 long answers, where the form is not counted',
         valid({ submittedForm: Array(15).fill({ question: long(2000), answer: long(2000) }) }),
-        'uncounted',
+        { eventId: 'uncounted' },
       ],
-    ])('are stored %s', async (_, data, eventId = 'open') => {
+    ])('are stored %s', async (_, data, { eventId = 'open', profile: own } = {}) => {
+      if (own) await seed(env, { 'users/ada': own });
       await assertSucceeds(write(as('ada'), at(eventId), data));
       // Submitting again, before the organizers act, replaces the answers.
-      await assertSucceeds(write(as('ada'), at(eventId), { ...data, name: 'Ada L.' }));
+      const answersAgain = [...(data.submittedForm as DocumentData[])].reverse();
+      await assertSucceeds(write(as('ada'), at(eventId), { ...data, submittedForm: answersAgain }));
     });
 
     it.each<[string, DocumentData, { path?: string; db?: () => Firestore }?]>([
@@ -361,6 +385,13 @@ describe("a user's own registrations", () => {
       ],
       ['with a name too long', valid({ name: long(101) })],
       ['with a name that is a number', valid({ name: 42 })],
+      ["with a name not the profile's", valid({ name: 'Grace Hopper' })],
+      ["with a picture not the profile's", valid({ photoUrl: 'https://example.com/grace.png' })],
+      [
+        'by a user without a profile',
+        valid({ userId: 'zoe', email: 'zoe@example.com' }),
+        { db: () => as('zoe'), path: at('open', 'zoe') },
+      ],
       ...[
         'javascript:alert(1)',
         'http://example.com/a.png',
@@ -371,14 +402,9 @@ describe("a user's own registrations", () => {
         `with the picture ${url.slice(0, 30)}`,
         valid({ photoUrl: url }),
       ]),
-      ...(side === 'registeredUsers'
-        ? ['', code.slice(1), code.toUpperCase(), `${code}0`, 42].map(
-            (bad): [string, DocumentData] => [
-              `with the ticket code ${String(bad)}`,
-              valid({ ticketCode: bad }),
-            ],
-          )
-        : [['with a ticket code', valid({ ticketCode: code })] as [string, DocumentData]]),
+      // The server gives the code.
+      ['with a ticket code', valid({ ticketCode: code })],
+      ['with an empty ticket code', valid({ ticketCode: '' })],
       ['while that side is not open', valid(), { path: at('notopen') }],
       ['after the deadline', valid(), { path: at('late') }],
       ['without a deadline', valid(), { path: at('nodeadline') }],
@@ -390,21 +416,49 @@ describe("a user's own registrations", () => {
     });
   });
 
-  it('accept an attendee registration without a ticket code, as older apps write it', async () => {
-    await assertSucceeds(
-      write(
-        as('ada'),
-        'events/open/registeredUsers/ada',
-        registrationDocument('ada', { submittedForm: answers }),
-      ),
-    );
-  });
+  describe.each(['registeredUsers', 'registeredSpeakers'])(
+    'rewritten on %s, keep what the server wrote',
+    (side) => {
+      const path = `events/open/${side}/ada`;
+      const isAttendee = side === 'registeredUsers';
+      const rewrite = registrationDocument('ada', { ...profile, submittedForm: answers });
+      beforeEach(() =>
+        seed(env, {
+          [path]: {
+            ...rewrite,
+            emailSent: true,
+            ...(isAttendee ? { ticketCode: code } : {}),
+          },
+        }),
+      );
+
+      it.each<[string, DocumentData]>([
+        ['resetting "emailSent"', { emailSent: false }],
+        ['removing "emailSent"', { emailSent: deleteField() }],
+        ['with a ticket code of its own', { ticketCode: '0'.repeat(32) }],
+        ...(isAttendee
+          ? [['removing the ticket code', { ticketCode: deleteField() }] as [string, DocumentData]]
+          : []),
+      ])('refusing a rewrite %s', async (_, change) => {
+        await assertFails(
+          write(as('ada'), path, { ...withoutKey(rewrite, 'emailSent'), ...change }),
+        );
+      });
+
+      it('accepting the rewrite as the app sends it, without them', async () => {
+        await assertSucceeds(write(as('ada'), path, withoutKey(rewrite, 'emailSent')));
+      });
+    },
+  );
 
   it('are no longer rewritten by their owner once shortlisted or present', async () => {
     await seed(env, {
       'events/open/registeredUsers/mia': registrationDocument('mia', { shortlisted: true }),
       'events/open/registeredUsers/noor': registrationDocument('noor', { isPresent: true }),
       'events/open/registeredSpeakers/mia': registrationDocument('mia', { shortlisted: true }),
+      ...Object.fromEntries(
+        ['grace', 'mia', 'noor'].map((uid) => [`users/${uid}`, { name: uid, photoUrl: '' }]),
+      ),
     });
     for (const path of [
       'registeredUsers/grace',
@@ -414,7 +468,7 @@ describe("a user's own registrations", () => {
     ]) {
       const uid = path.split('/')[1]!;
       const ref = `events/open/${path}`;
-      const again = registrationDocument(uid, { submittedForm: answers });
+      const again = withoutKey(registrationDocument(uid, { submittedForm: answers }), 'emailSent');
       await assertFails(write(as(uid), ref, { ...again, shortlisted: true }));
       await assertFails(write(as(uid), ref, again));
       await assertFails(write(as(uid), ref, { name: 'Renamed' }));
@@ -438,12 +492,10 @@ describe('ticket codes', () => {
     }),
   );
 
-  it('are added by the owner to a registration without one, whatever its state', async () => {
-    await assertSucceeds(add('amara', `${attendees}/amara`));
-    await assertSucceeds(add('noor', `${attendees}/noor`));
-  });
-
+  // The server gives every registration its code; no client adds or changes one.
   it.each<[string, string, string, DocumentData?]>([
+    ['by the owner, to a registration without one', 'amara', `${attendees}/amara`],
+    ['by the owner, to a present registration', 'noor', `${attendees}/noor`],
     ['by another user', 'ada', `${attendees}/amara`],
     ['by an organizer', 'boss', `${attendees}/amara`],
     ['over a code already there', 'mia', `${attendees}/mia`, { ticketCode: '0'.repeat(32) }],

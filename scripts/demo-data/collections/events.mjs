@@ -3,8 +3,8 @@
 // Lukas Brandt (demo-user-02, lukas.brandt@example.com) organizes: super admin of DevFest Lagos,
 // attendance manager of the Berlin meetup. Amara Okafor (demo-user-01) is shortlisted for DevFest.
 // Chen Wei's talk at DevFest is not accepted yet, so only he and the super admins see it.
-import { randomBytes } from 'node:crypto';
-
+// The server gives each attendee registration its ticket code and copies each accepted talk for
+// the event pages as the data is loaded, as it does for the app's own writes.
 import { blankEvent } from '../blank-documents.mjs';
 import { geoPoint } from '../values.mjs';
 
@@ -115,19 +115,13 @@ const registration = (uid, form, answers, flags = {}) => {
   };
 };
 
-// Each attendee's ticket proves itself with a random code, made when the registration is stored.
-const ticketCode = () => randomBytes(16).toString('hex');
-
 const attendee = (uid, flags = {}, track = 'Mobile') =>
   registration(
     uid,
     attendeeForm,
     ['To meet other developers and learn what is new.', 'Developer', track, ',Lunch,Dinner'],
-    { ticketCode: ticketCode(), ...flags },
+    flags,
   );
-
-// Registered before tickets had codes: the door asks for the ticket to be opened once.
-const withoutCode = ({ id, data: { ticketCode: _, ...data } }) => ({ id, data });
 
 const speaker = (uid, picture, title, abstract, company, role, bio, shortlisted = true) =>
   registration(
@@ -208,7 +202,7 @@ export default {
           attendee('demo-user-08', {}, 'Cloud'),
           attendee('demo-user-09'),
           attendee('demo-user-11', {}, 'Web'),
-          withoutCode(attendee('demo-user-12', { shortlisted: true })),
+          attendee('demo-user-12', { shortlisted: true }),
           attendee('demo-user-14', {}, 'AI'),
           attendee('demo-user-15', {}, 'Cloud'),
         ],

@@ -21,6 +21,8 @@ export const EventCollections = Object.freeze({
   cfp: 'cfp',
   registeredUsers: 'registeredUsers',
   registeredSpeakers: 'registeredSpeakers',
+  /** The server's public copies of the accepted talks. */
+  speakers: 'speakers',
 } as const);
 
 export type EventCollectionName = (typeof EventCollections)[keyof typeof EventCollections];

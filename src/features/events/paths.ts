@@ -4,7 +4,6 @@ import type { AddressValues, Addresses, Opening } from '../../navigation/address
 import type { Event } from './domain/event';
 import { EventsRepository } from './domain/events-repository';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
-import { GetTicketUseCase } from './domain/get-ticket-use-case';
 import {
   EventDetailsInitialParams,
   eventDetailsPageKey,
@@ -71,20 +70,16 @@ export function addEventsPaths(addresses: Addresses): void {
     read: (values, r) =>
       overEvent<QrTicketInitialParams>(values, r, async (event) => {
         const result = await r.get(GetShortlistedUserUseCase).execute(event.id);
-        // Only a shortlisted attendee has a ticket; anyone else sees the event, as does one
-        // whose ticket's code could not be added just now (its button says why).
+        // Only a shortlisted attendee has a ticket; anyone else sees the event.
         if (!result.isSuccess || !result.value.shortlisted) return { redirect: eventPage(values) };
         const registration = result.value;
-        const ticket = await r.get(GetTicketUseCase).execute(event.id, registration);
-        return ticket.isSuccess
-          ? {
-              params: new QrTicketInitialParams(
-                event,
-                ticket.value.ticket,
-                registration.isPresent ? { at: registration.checkedInAt } : undefined,
-              ),
-            }
-          : { redirect: eventPage(values) };
+        return {
+          params: new QrTicketInitialParams(
+            event,
+            registration,
+            registration.isPresent ? { at: registration.checkedInAt } : undefined,
+          ),
+        };
       }),
   });
   addresses.add({

@@ -7,14 +7,13 @@ import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
 import { Addresses } from '../../navigation/addresses';
 import { bundled } from '../../navigation/lazy-page';
-import { registerPage, registerScreen } from '../../navigation/register-screen';
+import { registerScreen } from '../../navigation/register-screen';
 import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
 import { EventsRepository } from './domain/events-repository';
 import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
-import { GetTicketUseCase } from './domain/get-ticket-use-case';
 import { ShortlistUseCase } from './domain/shortlist-use-case';
 import { EventsListCubit } from './events-list/events-list-cubit';
 import { EventsListNavigator } from './events-list/events-list-navigator';
@@ -35,7 +34,9 @@ import { ScanTicketsCubit } from './scan-tickets/scan-tickets-cubit';
 import { scanTicketsPageKey } from './scan-tickets/scan-tickets-initial-params';
 import { ScanTicketsNavigator } from './scan-tickets/scan-tickets-navigator';
 import { addEventsPaths } from './paths';
-import { QrTicketPage } from './widgets/qr-bottom-sheet';
+import { TicketCubit } from './ticket/ticket-cubit';
+import { TicketNavigator } from './ticket/ticket-navigator';
+import { TicketPage } from './ticket/ticket-page';
 import { qrTicketPageKey } from './widgets/qr-ticket-initial-params';
 import { RegistrationDetailsCubit } from './registration-details/registration-details-cubit';
 import { registrationDetailsPageKey } from './registration-details/registration-details-initial-params';
@@ -59,7 +60,6 @@ export function registerEvents(r: ServiceLocator): void {
     new CancelRegistrationUseCase(r.get(EventsRepository), r.get(UserStore)),
   );
   r.registerSingleton(CheckInTicketUseCase, new CheckInTicketUseCase(r.get(EventsRepository)));
-  r.registerSingleton(GetTicketUseCase, new GetTicketUseCase(r.get(EventsRepository)));
   r.registerSingleton(ShortlistUseCase, new ShortlistUseCase(r.get(EventsRepository)));
   registerScreen(r, {
     key: eventsListPageKey,
@@ -83,7 +83,6 @@ export function registerEvents(r: ServiceLocator): void {
         getEventSpeakers: r.get(GetEventSpeakersUseCase),
         getOwnRegistration: r.get(GetOwnRegistrationUseCase),
         cancelRegistration: r.get(CancelRegistrationUseCase),
-        getTicket: r.get(GetTicketUseCase),
         calendar: r.get(DeviceCalendar),
         userStore: r.get(UserStore),
         contactActions: r.get(ContactActions),
@@ -127,8 +126,14 @@ export function registerEvents(r: ServiceLocator): void {
     createCubit: (navigator, params) => new MapCubit(params, navigator, r.get(MapsLauncher)),
     page: async () => (await import('./map/map-page')).MapPage,
   });
-  // Part of the event page's code already; no chunk of its own.
-  registerPage(r, qrTicketPageKey, bundled(QrTicketPage));
+  registerScreen(r, {
+    key: qrTicketPageKey,
+    navigator: TicketNavigator,
+    cubit: TicketCubit,
+    createCubit: (navigator, params) => new TicketCubit(params, navigator, r.get(EventsRepository)),
+    // Small, and opened from the event page: no chunk of its own.
+    page: bundled(TicketPage),
+  });
   addEventsPaths(r.get(Addresses));
   registerScreen(r, {
     key: scanTicketsPageKey,

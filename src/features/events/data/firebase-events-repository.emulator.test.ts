@@ -13,6 +13,7 @@ import { registrationDocument } from '../../../../test/event-documents';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
+import { speakerCardOf } from '../domain/speaker-card.mjs';
 import { Ticket } from '../domain/ticket';
 import { FirebaseEventsRepository } from './firebase-events-repository';
 
@@ -25,10 +26,7 @@ afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
 const as = (uid: string) => signedInDb(env, uid);
-let codes = 0;
-// Codes in the stored form, distinct per call, so a test can tell which one was stored.
-const newTicketCode = () => (++codes).toString(16).padStart(32, '0');
-const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid), newTicketCode);
+const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid));
 
 const registration = (userId: string, fields: DocumentData = {}) =>
   registrationDocument(userId, {
@@ -132,19 +130,27 @@ describe('events and their forms', () => {
 });
 
 describe('registrations', () => {
+  const hana = registration('hana', {
+    shortlisted: true,
+    submittedForm: ['', 'Hana Sato', 'Offline first'].map((answer) => ({ question: 'Q', answer })),
+  });
   beforeEach(() =>
     seed(env, {
       'events/devfest': event,
       'events/devfest/registeredUsers/ada': registration('ada', { shortlisted: true }),
       'events/devfest/registeredUsers/grace': registration('grace'),
       'events/devfest/registeredSpeakers/linus': registration('linus'),
-      'events/devfest/registeredSpeakers/hana': registration('hana', { shortlisted: true }),
+      'events/devfest/registeredSpeakers/hana': hana,
+      // The server's copy of the accepted talk.
+      'events/devfest/speakers/hana': speakerCardOf('hana', hana)!,
     }),
   );
 
   it('gives the accepted speakers to anyone, and the attendees to the organizers only', async () => {
-    const speakers = await repositoryFor('ada').getShortlistedSpeakers('devfest');
-    expect(speakers.isSuccess && speakers.value.map((s) => s.userId)).toEqual(['hana']);
+    const speakers = await repositoryFor('ada').getEventSpeakers('devfest');
+    expect(speakers.isSuccess && speakers.value).toEqual([
+      expect.objectContaining({ userId: 'hana', name: 'hana', sessionTitle: 'Offline first' }),
+    ]);
     const attendees = await repositoryFor('boss').getRegisteredUsers('devfest');
     expect(attendees.isSuccess && attendees.value.map((s) => s.userId).sort()).toEqual([
       'ada',
@@ -155,16 +161,16 @@ describe('registrations', () => {
     expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
   });
 
-  it('keeps a proposal not yet accepted from a stranger, by every read there is', async () => {
+  it('keeps a proposal, accepted or not, from a stranger, by every read there is', async () => {
     const stranger = repositoryFor('ada');
     const reads = [
       await stranger.getRegisteredUsers('devfest', true),
       await stranger.getRegistration('devfest', 'linus', true),
+      await stranger.getRegistration('devfest', 'hana', true),
     ];
-    expect(reads.map((read) => !read.isSuccess && read.failure.error)).toEqual([
-      expect.stringMatching(/permission/i),
-      expect.stringMatching(/permission/i),
-    ]);
+    expect(reads.map((read) => !read.isSuccess && read.failure.error)).toEqual(
+      Array(3).fill(expect.stringMatching(/permission/i)),
+    );
     await expect(
       stranger.getRegisteredUserByEmail('linus@example.com', 'devfest', true),
     ).rejects.toMatchObject({ code: 'permission-denied' });
@@ -178,14 +184,11 @@ describe('registrations', () => {
   it('leaves a broken registration out of the speakers and the participant list', async () => {
     const broken = { submittedForm: [{ question: 'Why?', answer: 42 }] };
     await seed(env, {
-      'events/devfest/registeredSpeakers/broken': registration('broken', {
-        shortlisted: true,
-        ...broken,
-      }),
+      'events/devfest/speakers/broken': { userId: 'broken', name: 42 },
       'events/devfest/registeredUsers/broken': registration('broken', broken),
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const speakers = await repositoryFor('ada').getShortlistedSpeakers('devfest');
+    const speakers = await repositoryFor('ada').getEventSpeakers('devfest');
     expect(speakers.isSuccess && speakers.value.map((s) => s.userId)).toEqual(['hana']);
     const attendees = await repositoryFor('boss').getRegisteredUsers('devfest');
     expect(attendees.isSuccess && attendees.value.map((s) => s.userId).sort()).toEqual([
@@ -240,7 +243,14 @@ describe('registrations', () => {
     ).toBe(true);
   });
 
-  it('stores a registration under its user, merged over an earlier one, a ticket code for an attendee', async () => {
+  it("stores a registration under its user, merged over an earlier one, keeping the server's keys", async () => {
+    const code = 'c0'.repeat(16);
+    await seed(env, {
+      'events/devfest/registeredUsers/ada': registration('ada', {
+        emailSent: true,
+        ticketCode: code,
+      }),
+    });
     const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
       answer: 'Again',
     });
@@ -253,22 +263,25 @@ describe('registrations', () => {
         submittedForm: [answered],
       });
     await env.withSecurityRulesDisabled(async (context) => {
-      const repository = new FirebaseEventsRepository(firestoreOf(context), newTicketCode);
-      await repository.submitForm(again('ada'), 'devfest', false);
+      const repository = new FirebaseEventsRepository(firestoreOf(context));
+      for (const userId of ['ada', 'zoe'])
+        await repository.submitForm(again(userId), 'devfest', false);
       await repository.submitForm(again('linus'), 'devfest', true);
     });
-    const expected = (userId: string) =>
+    const expected = (userId: string, fields: DocumentData = {}) =>
       registration(userId, {
         name: 'Renamed',
         submittedForm: [{ question: 'Why?', answer: 'Again' }],
+        ...fields,
       });
-    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toEqual({
-      ...expected('ada'),
-      ticketCode: expect.stringMatching(/^[0-9a-f]{32}$/),
-    });
-    expect(await readAsOwner(env, 'events/devfest/registeredSpeakers/linus')).toEqual(
-      expected('linus'),
+    const stored = async (path: string) => readAsOwner(env, `events/devfest/${path}`);
+    expect(await stored('registeredUsers/ada')).toEqual(
+      expected('ada', { emailSent: true, ticketCode: code }),
     );
+    // A new one carries neither: the server adds them.
+    const { emailSent: _, ...fresh } = expected('zoe');
+    expect(await stored('registeredUsers/zoe')).toEqual(fresh);
+    expect(await stored('registeredSpeakers/linus')).toEqual(expected('linus'));
   });
 
   it('stores a registration through the rules, as the registration screen sends it', async () => {
@@ -279,25 +292,21 @@ describe('registrations', () => {
         registrationDeadline: new Date(Date.now() + 60 * 60 * 1000),
         registrationFormSize: 1,
       },
+      'users/mia': { name: 'Mia', photoUrl: 'https://example.com/mia.png' },
     });
     const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
       answer: 'To learn',
     });
-    await repositoryFor('mia').submitForm(
-      new RegisteredUserJson({
-        ...RegisteredUserJson.empty(),
-        userId: 'mia',
-        name: 'Mia',
-        email: 'mia@example.com',
-        photoUrl: 'https://example.com/mia.png',
-        submittedForm: [answered],
-      }),
-      'open',
-      false,
-    );
-    expect(await readAsOwner(env, 'events/open/registeredUsers/mia')).toMatchObject({
-      ticketCode: expect.stringMatching(/^[0-9a-f]{32}$/),
+    const mia = new RegisteredUserJson({
+      ...RegisteredUserJson.empty(),
+      userId: 'mia',
+      name: 'Mia',
+      email: 'mia@example.com',
+      photoUrl: 'https://example.com/mia.png',
+      submittedForm: [answered],
     });
+    await repositoryFor('mia').submitForm(mia, 'open', false);
+    expect(await readAsOwner(env, 'events/open/registeredUsers/mia')).toEqual(mia.ownerJson());
   });
 });
 
@@ -392,33 +401,54 @@ describe('tickets at the door', () => {
     expect(await scan(real)).toBe('already-checked-in');
   });
 
-  it("turns a registration without a code away until its owner's ticket adds one", async () => {
+  it("turns a registration without a code away until the server's code is there", async () => {
     expect(await scan(new Ticket('noor@example.com', code).toQrText())).toBe('no-ticket-code');
+    await seed(env, {
+      [`${attendees}/noor`]: registration('noor', { shortlisted: true, ticketCode: code }),
+    });
+    expect(await scan(new Ticket('noor@example.com', code).toQrText())).toBe('checked-in');
+  });
+});
 
-    const noor = RegisteredUserJson.fromJson(registration('noor', { shortlisted: true }));
-    const refused = await repositoryFor('ada').ensureTicketCode('devfest', noor);
-    expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
-    const first = await repositoryFor('noor').ensureTicketCode('devfest', noor);
-    const made = first.isSuccess ? first.value.ticketCode : '';
-    expect(made).toMatch(/^[0-9a-f]{32}$/);
-    // Opened again, on another device: the same code.
-    const again = await repositoryFor('noor').ensureTicketCode('devfest', noor);
-    expect(again.isSuccess && again.value.ticketCode).toBe(made);
-    expect(await readAsOwner(env, `${attendees}/noor`)).toEqual(
-      registration('noor', { shortlisted: true, ticketCode: made }),
-    );
+describe("following one's ticket", () => {
+  const attendees = 'events/devfest/registeredUsers';
+  const code = 'd4'.repeat(16);
+  beforeEach(() =>
+    seed(env, {
+      'events/devfest': event,
+      [`${attendees}/noor`]: registration('noor', { shortlisted: true }),
+    }),
+  );
 
-    expect(await scan(new Ticket('noor@example.com', made).toQrText())).toBe('checked-in');
+  /** What following noor's registration as `uid` hears first. */
+  const follow = async (uid: string, then: () => Promise<void> = async () => undefined) => {
+    let stop = () => {};
+    const heard = new Promise<string>((resolve) => {
+      void repositoryFor(uid)
+        .watchTicketCode('devfest', 'noor', {
+          onCode: (found) => resolve(`code ${found}`),
+          onError: (error) => resolve(`error ${String(error)}`),
+        })
+        .then((stopIt) => (stop = stopIt));
+    });
+    await then();
+    const first = await heard;
+    stop();
+    return first;
+  };
+
+  it("hears the server's code reach the owner's registration", async () => {
+    const serverGivesCode = async () => {
+      // Past the first read, which finds none.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await seed(env, {
+        [`${attendees}/noor`]: registration('noor', { shortlisted: true, ticketCode: code }),
+      });
+    };
+    expect(await follow('noor', serverGivesCode)).toBe(`code ${code}`);
   });
 
-  it('gives two openings at once, on two devices, the same code', async () => {
-    const noor = RegisteredUserJson.fromJson(registration('noor', { shortlisted: true }));
-    const both = await Promise.all(
-      [1, 2].map(() => repositoryFor('noor').ensureTicketCode('devfest', noor)),
-    );
-    const codes = both.map((result) => (result.isSuccess ? result.value.ticketCode : 'failed'));
-    expect(codes[0]).toMatch(/^[0-9a-f]{32}$/);
-    expect(codes[1]).toBe(codes[0]);
-    expect((await readAsOwner(env, `${attendees}/noor`))?.ticketCode).toBe(codes[0]);
+  it("is refused to anyone but the owner and the event's organizers", async () => {
+    expect(await follow('ada')).toMatch(/^error .*permission/i);
   });
 });

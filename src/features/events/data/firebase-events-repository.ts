@@ -7,6 +7,7 @@ import {
   getDocFromServer,
   getDocsFromServer,
   limit,
+  onSnapshot,
   orderBy,
   query,
   runTransaction,
@@ -34,8 +35,9 @@ import {
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import { Event } from '../domain/event';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
-import { CheckInFailure, GetRegisteredUsersFailure, TicketFailure } from '../domain/event-failures';
-import { EventsRepository } from '../domain/events-repository';
+import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
+import { EventSpeaker } from '../domain/event-speaker';
+import { EventsRepository, type TicketCodeListener } from '../domain/events-repository';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
 import {
@@ -51,7 +53,6 @@ const form = (isCfp: boolean) => (isCfp ? EventCollections.cfp : EventCollection
 const flags = { shortlisted: 'shortlisted', present: 'isPresent' } as const;
 /** When a ticket was first used, beside "isPresent". */
 const checkedInAt = 'checkedInAt';
-const ticketCode = 'ticketCode';
 
 /** Past events come 10 at a time as the user scrolls. */
 export const pastEventPages = { first: 10, next: 10 };
@@ -60,11 +61,7 @@ export class FirebaseEventsRepository extends EventsRepository {
   private readonly events: CollectionReference<DocumentData>;
   private readonly lists = new ListReader();
 
-  /** `newTicketCode` makes the unguessable code of each attendee's ticket. */
-  constructor(
-    firestore: Firestore,
-    private readonly newTicketCode: () => string,
-  ) {
+  constructor(firestore: Firestore) {
     super();
     this.events = collection(firestore, Collections.events);
   }
@@ -127,15 +124,15 @@ export class FirebaseEventsRepository extends EventsRepository {
     }
   }
 
-  override async getShortlistedSpeakers(
+  override async getEventSpeakers(
     eventId: string,
-  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>> {
+  ): Promise<Either<GetRegisteredUsersFailure, EventSpeaker[]>> {
     try {
       const snapshot = await getDocsFromServer(
-        query(this.subcollection(eventId, side(true)), where('shortlisted', '==', true)),
+        this.subcollection(eventId, EventCollections.speakers),
       );
       return success(
-        this.lists.readAll(snapshot.docs, (data) => RegisteredUserJson.fromJson(data)),
+        this.lists.readAll(snapshot.docs, (data, id) => EventSpeaker.fromJson(data, id)),
       );
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));
@@ -222,46 +219,35 @@ export class FirebaseEventsRepository extends EventsRepository {
     eventId: string,
     isCfp: boolean,
   ): Promise<void> {
-    // An attendee's ticket gets its code as the registration is stored.
-    const stored =
-      isCfp || registration.ticketCode !== ''
-        ? registration
-        : registration.copyWith({ ticketCode: this.newTicketCode() });
+    // Merged: what the server wrote (the ticket's code, "emailSent") stays as it is.
     await setDoc(
       doc(this.subcollection(eventId, side(isCfp)), registration.userId),
-      stored.toJson(),
+      registration.ownerJson(),
       { merge: true },
     );
   }
 
-  override async ensureTicketCode(
+  override async watchTicketCode(
     eventId: string,
-    registration: RegisteredUserJson,
-  ): Promise<Either<TicketFailure, RegisteredUserJson>> {
-    if (registration.ticketCode !== '') return success(registration);
-    const reference = doc(this.subcollection(eventId, side(false)), registration.userId);
-    try {
-      const codeOf = (data: DocumentData | undefined) => {
-        if (data === undefined) throw new Error('The registration is gone.');
-        return RegisteredUserJson.fromJson(data).ticketCode;
-      };
-      // Read inside the transaction: a code added meanwhile on another device is kept.
-      const code = await runTransaction(this.events.firestore, async (transaction) => {
-        const existing = codeOf((await transaction.get(reference)).data());
-        if (existing !== '') return existing;
-        const made = this.newTicketCode();
-        transaction.update(reference, { [ticketCode]: made });
-        return made;
-      }).catch(async (error: unknown) => {
-        // The rules refuse the second of two openings at once, as the code is there by then.
-        const now = codeOf((await getDocFromServer(reference)).data());
-        if (now !== '') return now;
-        throw error;
-      });
-      return success(registration.copyWith({ ticketCode: code }));
-    } catch (error) {
-      return failure(TicketFailure.of(error));
-    }
+    userId: string,
+    listener: TicketCodeListener,
+  ): Promise<() => void> {
+    const reference = doc(this.subcollection(eventId, side(false)), userId);
+    return onSnapshot(
+      reference,
+      (snapshot) => {
+        const data = snapshot.data();
+        // A cached miss may be followed by the server's copy; only the server's is final.
+        if (data === undefined) {
+          if (!snapshot.metadata.fromCache)
+            listener.onError(new Error('The registration is gone.'));
+          return;
+        }
+        const { ticketCode } = RegisteredUserJson.fromJson(data);
+        if (ticketCode !== '') listener.onCode(ticketCode);
+      },
+      (error) => listener.onError(error),
+    );
   }
 
   override async setShortlisted(

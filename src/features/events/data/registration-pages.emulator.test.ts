@@ -50,7 +50,7 @@ beforeAll(async () => {
 });
 afterAll(() => env.cleanup());
 
-const organizer = () => new FirebaseEventsRepository(signedInDb(env, 'boss'), () => 'code');
+const organizer = () => new FirebaseEventsRepository(signedInDb(env, 'boss'));
 const pagesOf =
   (repository: FirebaseEventsRepository, filter: RegistrationFilter, size: number, isCfp = false) =>
   (after?: Parameters<FirebaseEventsRepository['registrationsByName']>[4]) =>
@@ -129,7 +129,7 @@ describe('the participant list, read in pages', () => {
   });
 
   it("gives an attendee no one else's registrations, nor their count", async () => {
-    const attendee = new FirebaseEventsRepository(signedInDb(env, 'u1'), () => 'code');
+    const attendee = new FirebaseEventsRepository(signedInDb(env, 'u1'));
     const refused = { code: 'permission-denied' };
     await expect(pagesOf(attendee, 'all', 30)()).rejects.toMatchObject(refused);
     await expect(attendee.countRegistrations('devfest', false)).rejects.toMatchObject(refused);

@@ -27,12 +27,3 @@ export class CheckInFailure {
     return new CheckInFailure(String(error), isUnreachable(error));
   }
 }
-
-/** The ticket's code could not be read or added; `error` is the caught error's text. */
-export class TicketFailure {
-  constructor(readonly error: string) {}
-
-  static of(error: unknown): TicketFailure {
-    return new TicketFailure(String(error));
-  }
-}

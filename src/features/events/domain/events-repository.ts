@@ -2,10 +2,17 @@ import type { Either, Unit } from '../../../base/either';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import type { Event } from './event';
 import type { CheckInOutcome } from './check-in-outcome';
-import type { CheckInFailure, GetRegisteredUsersFailure, TicketFailure } from './event-failures';
+import type { CheckInFailure, GetRegisteredUsersFailure } from './event-failures';
+import type { EventSpeaker } from './event-speaker';
 import type { RegisteredUserJson } from './registered-user-json';
 import type { RegistrationCounts, RegistrationFilter } from './registration-filter';
 import type { RegistrationQuestion } from './registration-question';
+
+/** Hears of a registration's ticket code once it is there. */
+export interface TicketCodeListener {
+  onCode(code: string): void;
+  onError(error: unknown): void;
+}
 
 /**
  * Every read and write of events, their forms and registrations. `isCfp` picks the speaker side
@@ -36,10 +43,13 @@ export abstract class EventsRepository {
     isCfp?: boolean,
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>>;
 
-  /** The event's accepted speakers, in the database's order: proposals stay private until then. */
-  abstract getShortlistedSpeakers(
+  /**
+   * The event's accepted speakers, in the database's order: the server's public copies, as the
+   * proposals themselves stay private.
+   */
+  abstract getEventSpeakers(
     eventId: string,
-  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>>;
+  ): Promise<Either<GetRegisteredUsersFailure, EventSpeaker[]>>;
 
   /**
    * A page of one side's registrations that pass `filter`, by name: `size` of them, after
@@ -95,13 +105,16 @@ export abstract class EventsRepository {
   // Tickets and door check-in.
 
   /**
-   * The owner's attendee registration with its ticket code: the stored one, or one added now
-   * for a registration made before tickets had codes.
+   * Follows the user's own attendee registration until stopped (the returned function): its
+   * ticket code each time the registration is read with one (the server gives it shortly after
+   * the registration is stored), or the error that ended the following. Resolves with the
+   * function that stops it.
    */
-  abstract ensureTicketCode(
+  abstract watchTicketCode(
     eventId: string,
-    registration: RegisteredUserJson,
-  ): Promise<Either<TicketFailure, RegisteredUserJson>>;
+    userId: string,
+    listener: TicketCodeListener,
+  ): Promise<() => void>;
 
   /**
    * Marks a shortlisted attendee registration present with the time, in one transaction: a

@@ -15,7 +15,7 @@ export interface RegisteredUserFields {
   readonly submittedForm: readonly RegistrationQuestion[];
   /** When the ticket was used at the door; kept beside "isPresent", never written by its owner. */
   readonly checkedInAt?: Date;
-  /** An attendee's proof of the ticket; absent on older registrations and on speakers'. */
+  /** An attendee's proof of the ticket, given by the server; absent until then and on speakers'. */
   readonly ticketCode?: string;
 }
 
@@ -32,6 +32,9 @@ export type RegisteredUserDocument = {
   submittedForm: { question: string; answer: string }[];
   ticketCode?: string;
 };
+
+/** The keys of a registration its owner writes. */
+export type OwnRegistrationDocument = Omit<RegisteredUserDocument, 'emailSent' | 'ticketCode'>;
 
 /** One user's registration for an event, as attendee or speaker; also its document form. */
 export class RegisteredUserJson implements RegisteredUserFields {
@@ -105,6 +108,15 @@ export class RegisteredUserJson implements RegisteredUserFields {
       submittedForm: this.submittedForm.map((question) => question.toSubmittedFormJson()),
       ...(this.ticketCode === '' ? {} : { ticketCode: this.ticketCode }),
     };
+  }
+
+  /**
+   * What its owner writes: the server keeps "emailSent" and gives an attendee the ticket's code,
+   * so a rewrite merged over the stored registration leaves both as they are.
+   */
+  ownerJson(): OwnRegistrationDocument {
+    const { emailSent: _sent, ticketCode: _code, ...own } = this.toJson();
+    return own;
   }
 
   /** The answer at `place` of the form, "" when the form is shorter. */

@@ -15,9 +15,6 @@ export class Ticket {
   }
 }
 
-/** 128 random bits, as 32 lowercase hexadecimal digits. */
-export const ticketCodeBytes = 16;
-
 const qrPrefix = 'KVT1:';
 const qrPattern = /^KVT1:([0-9a-f]{32}):(.+)$/;
 // Tickets of old held the bare e-mail; so does a code anyone can make from a profile.

@@ -17,10 +17,10 @@ import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { FakeShareSheet } from '../../../test-support/share-sheets';
 import { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
-import { GetRegisteredUsersFailure, TicketFailure } from '../domain/event-failures';
+import { GetRegisteredUsersFailure } from '../domain/event-failures';
+import { EventSpeaker } from '../domain/event-speaker';
 import { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
-import { GetTicketUseCase } from '../domain/get-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { mapPageKey } from '../map/map-initial-params';
 import { participantListPageKey } from '../participant-list/participant-list-initial-params';
@@ -78,7 +78,6 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
       getEventSpeakers: new GetEventSpeakersUseCase(repository),
       getOwnRegistration: new GetOwnRegistrationUseCase(repository, store),
       cancelRegistration: new CancelRegistrationUseCase(repository, store),
-      getTicket: new GetTicketUseCase(repository),
       calendar,
       userStore: store,
       contactActions: new ContactActions(new NoClipboard(), new NoLauncher(), sheet),
@@ -185,49 +184,28 @@ describe('EventDetailsCubit', () => {
     expect(cubit.state).toMatchObject({ statusFailed: false, status: { kind: 'registered' } });
   });
 
-  const code = 'c0ffee'.padEnd(32, '0');
-
   it.each([
-    ['its stored code', code, []],
-    ['a code added now, for a registration made before codes', '', ['ada']],
-  ])(
-    'opens the ticket with the registered e-mail and %s, saying when it was used',
-    async (_, stored, added) => {
-      const { cubit, repository, appNavigator } = setUp();
-      repository.ticketCodes = success(code);
-      repository.own = success(
-        new RegisteredUserJson({
-          ...registrationOf('ada', {
-            shortlisted: true,
-            isPresent: true,
-            email: 'ada.l@example.com',
-            ticketCode: stored,
-          }),
-          checkedInAt,
-        }),
-      );
-      cubit.onInit();
-      await settle();
-      await cubit.onTapEventButton();
-      expect(appNavigator.shown()).toEqual(['QrBottomSheet']);
-      const ticket = paramsOf<QrTicketInitialParams>(appNavigator.stack[0]);
-      expect(ticket).toMatchObject({
-        ticket: { email: 'ada.l@example.com', code },
-        checkedIn: { at: checkedInAt },
-      });
-      expect(repository.codesAdded).toEqual(added);
-      expect(cubit.state.shortlistedUser.ticketCode).toBe(code);
-    },
-  );
-
-  it('says so, and shows no ticket, when the code could not be added', async () => {
+    ['its stored code', 'c0ffee'.padEnd(32, '0')],
+    ['no code yet, for the sheet to wait for', ''],
+  ])('opens the ticket of the registration with %s, saying when it was used', async (_, stored) => {
     const { cubit, repository, appNavigator } = setUp();
-    repository.ticketCodes = failure(new TicketFailure('offline'));
-    repository.own = success(registrationOf('ada', { shortlisted: true }));
+    const own = new RegisteredUserJson({
+      ...registrationOf('ada', {
+        shortlisted: true,
+        isPresent: true,
+        email: 'ada.l@example.com',
+        ticketCode: stored,
+      }),
+      checkedInAt,
+    });
+    repository.own = success(own);
     cubit.onInit();
     await settle();
     await cubit.onTapEventButton();
-    expect(appNavigator.shown()).toEqual(['ErrorDialog']);
+    expect(appNavigator.shown()).toEqual(['QrBottomSheet']);
+    const ticket = paramsOf<QrTicketInitialParams>(appNavigator.stack[0]);
+    expect(ticket.registration).toBe(own);
+    expect(ticket.checkedIn).toEqual({ at: checkedInAt });
   });
 
   it('opens the attendee form before the registration has arrived, and reads it again on return', async () => {
@@ -368,7 +346,7 @@ describe('EventDetailsCubit', () => {
     const { cubit, appNavigator } = setUp({ uid: 'boss' });
     cubit.onInit();
     await settle();
-    const speaker = registrationOf('linus');
+    const speaker = EventSpeaker.fromJson({ name: 'Linus' }, 'linus');
     cubit.onTapDirections();
     cubit.onTapSpeakerDetails(speaker);
     cubit.onTapSessionAbstract(speaker);

@@ -8,9 +8,9 @@ import type { CancelRegistrationUseCase } from '../domain/cancel-registration-us
 import type { Event } from '../domain/event';
 import { eventWebAddress } from '../domain/event-address';
 import { eventCalendarEntry } from '../domain/event-calendar-entry';
+import type { EventSpeaker } from '../domain/event-speaker';
 import type { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
-import type { GetTicketUseCase } from '../domain/get-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { MapInitialParams } from '../map/map-initial-params';
 import { ParticipantListInitialParams } from '../participant-list/participant-list-initial-params';
@@ -22,10 +22,6 @@ import { EventDetailsState } from './event-details-state';
 export const cancelFailure = new DisplayableFailure(
   'Your registration was not cancelled',
   'Check your connection and try again.',
-);
-export const ticketFailure = new DisplayableFailure(
-  'Your ticket could not be opened',
-  'Check your connection and tap the ticket again.',
 );
 export const calendarFailure = new DisplayableFailure(
   'The event was not added to your calendar',
@@ -47,7 +43,6 @@ export interface EventDetailsServices {
   readonly getEventSpeakers: GetEventSpeakersUseCase;
   readonly getOwnRegistration: GetOwnRegistrationUseCase;
   readonly cancelRegistration: CancelRegistrationUseCase;
-  readonly getTicket: GetTicketUseCase;
   readonly calendar: DeviceCalendar;
   readonly userStore: UserStore;
   readonly contactActions: ContactActions;
@@ -104,29 +99,12 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     const { event, shortlistedUser, status, action } = this.state;
     if (action === 'ticket') {
       const checkedIn = status.kind === 'checkedIn' ? { at: status.at } : undefined;
-      await this.openTicket(shortlistedUser, checkedIn);
+      // The sheet waits for the server's code when the registration has none yet.
+      await this.navigator.showQr(event, shortlistedUser, checkedIn);
     } else if (action === 'register') {
       await this.navigator.openRegistration(new RegistrationInitialParams(event, false));
       await this.loadStatus();
     }
-  }
-
-  /** A registration made before tickets had codes gets its code here, once. */
-  private async openTicket(
-    registration: RegisteredUserJson,
-    checkedIn: { at: Date | undefined } | undefined,
-  ): Promise<void> {
-    const { event } = this.state;
-    const result = await this.services.getTicket.execute(event.id, registration);
-    if (!result.isSuccess) {
-      console.debug('The ticket could not be opened:', result.failure.error);
-      await this.navigator.showError(ticketFailure);
-      return;
-    }
-    if (this.state.shortlistedUser === registration) {
-      this.emit(this.state.copyWith({ shortlistedUser: result.value.registration }));
-    }
-    await this.navigator.showQr(event, result.value.ticket, checkedIn);
   }
 
   /** Only a registration the organizers have not chosen yet, and only once confirmed. */
@@ -202,11 +180,11 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     void this.navigator.openMap(new MapInitialParams(this.state.event));
   }
 
-  onTapSessionAbstract(speaker: RegisteredUserJson): void {
+  onTapSessionAbstract(speaker: EventSpeaker): void {
     void this.navigator.openSessionDetails(speaker);
   }
 
-  onTapSpeakerDetails(speaker: RegisteredUserJson): void {
+  onTapSpeakerDetails(speaker: EventSpeaker): void {
     void this.navigator.openSpeakerDetails(speaker);
   }
 

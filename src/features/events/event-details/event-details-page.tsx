@@ -13,12 +13,11 @@ import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { canCancel } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
 import { useShare } from '../../../widgets/share-button';
-import type { RegisteredUserJson } from '../domain/registered-user-json';
+import type { EventSpeaker } from '../domain/event-speaker';
 import { EventCard } from '../widgets/event-card';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { EventDetailsCubit } from './event-details-cubit';
 import type { EventDetailsState } from './event-details-state';
-import { speakerAnswers } from './widgets/speaker-answers';
 import { pageColumn } from '../../../widgets/page-column';
 
 export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
@@ -272,7 +271,7 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function SpeakerTile({ speaker, onTap }: { speaker: RegisteredUserJson; onTap: () => void }) {
+function SpeakerTile({ speaker, onTap }: { speaker: EventSpeaker; onTap: () => void }) {
   const { colorScheme, textTheme } = useTheme();
   const color = colorScheme.primary;
   return (
@@ -283,7 +282,7 @@ function SpeakerTile({ speaker, onTap }: { speaker: RegisteredUserJson; onTap: (
       onPress={onTap}
       style={[styles.speakerTile, { borderColor: color }]}
     >
-      <SpeakerPicture url={speakerAnswers(speaker).picture} size={130} radius={8} />
+      <SpeakerPicture url={speaker.picture} size={130} radius={8} />
       <Text numberOfLines={1} style={[textTheme.titleSmall, styles.bold, { color }]}>
         {speaker.name}
       </Text>
@@ -295,7 +294,7 @@ function SessionTile({
   speaker,
   onTapAbstract,
 }: {
-  speaker: RegisteredUserJson;
+  speaker: EventSpeaker;
   onTapAbstract: () => void;
 }) {
   const { colorScheme, textTheme, cardColor } = useTheme();
@@ -304,7 +303,7 @@ function SessionTile({
     <View testID="session-tile" style={[styles.session, { backgroundColor: cardColor }]}>
       <View style={styles.sessionHeader}>
         <Text numberOfLines={2} style={[textTheme.titleMedium, styles.sessionTitle, { color }]}>
-          {speakerAnswers(speaker).sessionTitle}
+          {speaker.sessionTitle}
         </Text>
         <Pressable
           testID="show-abstract"

@@ -2,11 +2,12 @@ import { definedOnly } from '../../../base/defined-only';
 import { User } from '../../../core/domain/user';
 import { hasTicket, unknownStatus, type AttendeeStatus } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
+import type { EventSpeaker } from '../domain/event-speaker';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 
 interface EventDetailsFields {
   readonly event: Event;
-  readonly speakers: readonly RegisteredUserJson[];
+  readonly speakers: readonly EventSpeaker[];
   /** The user's own attendee registration once known to be shortlisted; else the empty one. */
   readonly shortlistedUser: RegisteredUserJson;
   readonly isSpeakersLoading: boolean;
@@ -27,7 +28,7 @@ type EventDetailsChanges = Partial<Omit<EventDetailsFields, 'event' | 'notice'>>
 
 export class EventDetailsState implements EventDetailsFields {
   readonly event: Event;
-  readonly speakers: readonly RegisteredUserJson[];
+  readonly speakers: readonly EventSpeaker[];
   readonly shortlistedUser: RegisteredUserJson;
   readonly isSpeakersLoading: boolean;
   readonly currentUser: User;

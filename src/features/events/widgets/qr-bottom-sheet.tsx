@@ -9,18 +9,13 @@ import { QrCode } from '../../../widgets/qr-code';
 import type { Event } from '../domain/event';
 import type { Ticket } from '../domain/ticket';
 import { pictureSource } from './event-pictures';
-import type { CheckedIn, QrTicketInitialParams } from './qr-ticket-initial-params';
+import type { CheckedIn } from './qr-ticket-initial-params';
 
 const appIcon = require('../../../../assets/icon.png');
 // Shade 600 of the standard yellow, with dark ink on it in both themes.
 const ticketYellow = '#FDD835';
 const ink = '#000000';
 const notch = 20;
-
-/** The ticket as the sheet the navigator shows. */
-export function QrTicketPage({ params }: { params: QrTicketInitialParams }) {
-  return <QrBottomSheet event={params.event} ticket={params.ticket} checkedIn={params.checkedIn} />;
-}
 
 /** The ticket of a shortlisted attendee: the QR holds the registered e-mail and its code. */
 export function QrBottomSheet({

@@ -2,23 +2,21 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { withOpacity } from '../../../../theme/colors';
 import { useTheme } from '../../../../theme/theme-context';
-import type { RegisteredUserJson } from '../../domain/registered-user-json';
-import { speakerAnswers } from './speaker-answers';
+import type { EventSpeaker } from '../../domain/event-speaker';
 import { sheetStyles as styles } from './speaker-details-bottom-sheet';
 
 /** A session's title and abstract. */
-export function SessionDetailsBottomSheet({ speaker }: { speaker: RegisteredUserJson }) {
+export function SessionDetailsBottomSheet({ speaker }: { speaker: EventSpeaker }) {
   const { colorScheme, textTheme } = useTheme();
   const color = colorScheme.primary;
-  const answers = speakerAnswers(speaker);
   return (
     <ScrollView testID="session-details-sheet" contentContainerStyle={styles.column}>
       <Text style={[textTheme.titleLarge, styles.centred, styles.bold, { color }]}>
-        {answers.sessionTitle}
+        {speaker.sessionTitle}
       </Text>
       <View style={[styles.divider, { backgroundColor: withOpacity(color, 0.2) }]} />
       <Text style={[textTheme.titleSmall, { color, fontWeight: '400' }]}>
-        {answers.sessionAbstract}
+        {speaker.sessionAbstract}
       </Text>
     </ScrollView>
   );

@@ -1,11 +1,11 @@
 import { bottomSheetRoute } from '../../../../navigation/app-route';
 import type { RouteHostClass } from '../../../../navigation/routes/navigator-base';
-import type { RegisteredUserJson } from '../../domain/registered-user-json';
+import type { EventSpeaker } from '../../domain/event-speaker';
 import { SpeakerDetailsBottomSheet } from './speaker-details-bottom-sheet';
 
 export function SpeakerDetailsBottomSheetRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithSpeakerDetailsBottomSheetRoute extends Base {
-    openSpeakerDetails(speaker: RegisteredUserJson): Promise<unknown> {
+    openSpeakerDetails(speaker: EventSpeaker): Promise<unknown> {
       return this.appNavigator.push(
         bottomSheetRoute(<SpeakerDetailsBottomSheet speaker={speaker} />),
       );

@@ -2,28 +2,26 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../../../theme/colors';
 import { useTheme } from '../../../../theme/theme-context';
-import type { RegisteredUserJson } from '../../domain/registered-user-json';
+import type { EventSpeaker } from '../../domain/event-speaker';
 import { SpeakerPicture } from '../../widgets/speaker-picture';
-import { speakerAnswers } from './speaker-answers';
 
-/** Who the speaker is, from the answers of their speaker registration. */
-export function SpeakerDetailsBottomSheet({ speaker }: { speaker: RegisteredUserJson }) {
+/** Who the speaker is, as they told it in the speaker form. */
+export function SpeakerDetailsBottomSheet({ speaker }: { speaker: EventSpeaker }) {
   const { colorScheme, textTheme } = useTheme();
   const color = colorScheme.primary;
-  const answers = speakerAnswers(speaker);
   return (
     <ScrollView testID="speaker-details-sheet" contentContainerStyle={styles.column}>
-      <SpeakerPicture url={answers.picture} size={80} radius={40} />
+      <SpeakerPicture url={speaker.picture} size={80} radius={40} />
       <Text style={[textTheme.titleLarge, styles.centred, styles.bold, { color }]}>
-        {answers.fullName}
+        {speaker.fullName}
       </Text>
-      <Text style={[textTheme.titleSmall, styles.centred, { color }]}>{answers.role}</Text>
+      <Text style={[textTheme.titleSmall, styles.centred, { color }]}>{speaker.role}</Text>
       <Text style={[textTheme.titleSmall, styles.centred, styles.italic, { color }]}>
-        {answers.company}
+        {speaker.company}
       </Text>
       <View style={[styles.divider, { backgroundColor: withOpacity(color, 0.2) }]} />
       <Text style={[textTheme.titleSmall, styles.centred, styles.body, { color }]}>
-        {answers.bio}
+        {speaker.bio}
       </Text>
     </ScrollView>
   );

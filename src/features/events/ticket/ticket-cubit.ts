@@ -1,0 +1,86 @@
+import { Cubit } from '../../../base/cubit';
+import type { EventsRepository } from '../domain/events-repository';
+import type { QrTicketInitialParams } from '../widgets/qr-ticket-initial-params';
+import type { TicketNavigator } from './ticket-navigator';
+import { TicketState } from './ticket-state';
+
+/** How long the sheet waits for the server's code before offering Retry. */
+export const ticketCodeWaitMs = 20_000;
+
+/**
+ * The ticket of a shortlisted attendee. The server gives each registration its code shortly
+ * after it is stored; until then the sheet follows the registration, for a bounded time.
+ */
+export class TicketCubit extends Cubit<TicketState> {
+  private stopFollowing: (() => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the waits, so that a call from one already over changes nothing. */
+  private wait = 0;
+
+  constructor(
+    private readonly params: QrTicketInitialParams,
+    readonly navigator: TicketNavigator,
+    private readonly repository: EventsRepository,
+    private readonly waitMs = ticketCodeWaitMs,
+  ) {
+    super(TicketState.initial(params));
+  }
+
+  onInit(): void {
+    if (this.state.progress !== 'ready') this.follow();
+  }
+
+  onTapRetry(): void {
+    if (this.state.progress !== 'failed') return;
+    this.emit(this.state.withFailed(false));
+    this.follow();
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private follow(): void {
+    this.stop();
+    const wait = ++this.wait;
+    const current = () => wait === this.wait;
+    const { event, registration } = this.params;
+    this.timer = setTimeout(() => {
+      if (current()) this.fail('no code within the wait');
+    }, this.waitMs);
+    const following = this.repository.watchTicketCode(event.id, registration.userId, {
+      onCode: (code) => {
+        if (!current()) return;
+        this.stop();
+        this.emit(this.state.withCode(code));
+      },
+      onError: (error) => {
+        if (current()) this.fail(error);
+      },
+    });
+    following.then(
+      (stop) => {
+        // The code may have come at once, ending this wait before it could be stopped.
+        if (current()) this.stopFollowing = stop;
+        else stop();
+      },
+      (error: unknown) => {
+        if (current()) this.fail(error);
+      },
+    );
+  }
+
+  private fail(reason: unknown): void {
+    console.debug('The ticket has no code yet:', reason);
+    this.stop();
+    this.emit(this.state.withFailed(true));
+  }
+
+  private stop(): void {
+    this.wait++;
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
