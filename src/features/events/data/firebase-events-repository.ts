@@ -320,11 +320,8 @@ export class FirebaseEventsRepository extends EventsRepository {
         ]);
         const refused = now && refusedCheckIn(now.data(), registration, presentedCode);
         if (refused) return refused;
-        const data = event?.data();
-        const shut =
-          isRefusedWrite(error) && data
-            ? closedDoorByServer(Event.fromJson(data, eventId), new Date())
-            : undefined;
+        const dates = isRefusedWrite(error) ? readOrUndefined(event?.data(), eventId) : undefined;
+        const shut = dates && closedDoorByServer(dates, new Date());
         if (shut) return shut;
         throw error;
       });
@@ -359,6 +356,15 @@ export class FirebaseEventsRepository extends EventsRepository {
 
   private subcollection(eventId: string, name: string): CollectionReference<DocumentData> {
     return collection(this.events, eventId, name);
+  }
+}
+
+/** An event that does not read explains no refusal: the original error is said instead. */
+function readOrUndefined(data: DocumentData | undefined, id: string): Event | undefined {
+  try {
+    return data === undefined ? undefined : Event.fromJson(data, id);
+  } catch {
+    return undefined;
   }
 }
 
