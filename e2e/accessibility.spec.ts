@@ -185,6 +185,21 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await check('remove sheet');
     await close();
     await page.goBack();
+    // Tonight's workshop, whose door is open: a checked-in registration offers its undo.
+    await longPressEventCard(page, 'Flutter & Firebase Workshop');
+    await page
+      .getByTestId('participant-row')
+      .filter({ hasText: 'Olivia Novak' })
+      .getByTestId('participant-row-open')
+      .click();
+    await expect(page.getByRole('button', { name: 'Undo check-in' })).toBeVisible();
+    await check('checked-in registration');
+    await page.getByRole('button', { name: 'Undo check-in' }).click();
+    await expect(page.getByText('Undo check-in?')).toBeVisible();
+    await check('undo check-in sheet');
+    await close();
+    await page.goBack();
+    await page.goBack();
 
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByTestId('profile-card')).toBeVisible();

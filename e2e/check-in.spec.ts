@@ -132,4 +132,66 @@ test('the organizer checks tickets in at the door, each once; forged ones are tu
   await expect(list.getByText('Present 2')).toBeVisible();
   await expect(linusRow.getByRole('button', { name: 'Check in' })).toHaveCount(0);
   expect((await stored('linus')).isPresent).toEqual({ booleanValue: true });
+
+  // Linus was checked in by mistake: the super admin takes it back from his registration.
+  await linusRow.getByTestId('participant-row-open').click();
+  const details = page.getByTestId('registration-details-page');
+  const status = details.getByTestId('registration-details-status');
+  await expect(status).toHaveText(/^Checked in at \d\d:\d\d, /);
+  await details.getByRole('button', { name: 'Undo check-in' }).click();
+  await expect(page.getByText('Undo check-in?')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Linus Torvalds will no longer be checked in, and their ticket will work at the door again.',
+    ),
+  ).toBeVisible();
+  await page.getByTestId('binary-option-cancel').click();
+  await expect(status).toHaveText(/^Checked in at /);
+  expect((await stored('linus')).isPresent).toEqual({ booleanValue: true });
+
+  await details.getByRole('button', { name: 'Undo check-in' }).click();
+  await page.getByTestId('binary-option-confirm').click();
+  await expect(status).toHaveText('Shortlisted');
+  await expect(details.getByRole('button', { name: 'Undo check-in' })).toHaveCount(0);
+  const linus = await stored('linus');
+  expect(linus.isPresent).toEqual({ booleanValue: false });
+  expect(linus).not.toHaveProperty('checkedInAt');
+
+  // The list shows it too, and Linus can be checked in again.
+  await details.getByTestId('registration-details-close').click();
+  await expect(list.getByText('Present 1')).toBeVisible();
+  await expect(list.getByTestId('check-in-checked-in')).toHaveCount(0);
+  await expect(linusRow.getByRole('button', { name: 'Check in' })).toBeVisible();
+});
+
+test('the door says when check-in opens, and checks no one in before', async ({ page }) => {
+  const uid = await signInForUid(page, 'Lukas Brandt', 'lukas@example.com');
+  const date = inDays(3);
+  await seedDocuments({
+    'events/devfest': {
+      name: 'DevFest',
+      date,
+      description: 'Talks and codelabs.',
+      locationDescription: 'Landmark Centre',
+      superAdmins: [uid],
+    },
+    'events/devfest/registeredUsers/linus': attendee('linus', 'Linus Torvalds', true, code('e')),
+  });
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await longPressEventCard(page, 'DevFest');
+  const list = page.getByTestId('participant-list-page');
+  const linusRow = list.getByTestId('participant-row').filter({ hasText: 'Linus Torvalds' });
+  await linusRow.getByRole('button', { name: 'Check in' }).click();
+  await expect(list.getByTestId('check-in-check-in-not-open')).toHaveText(
+    /^Check-in opens on [A-Z][a-z]{2} \d\d \d{4} at \d\d:\d\d\. No one was checked in\.$/,
+  );
+  await expect(list.getByText('Present 0')).toBeVisible();
+
+  await list.getByRole('button', { name: 'Scan tickets' }).click();
+  const door = page.getByTestId('scan-tickets-page');
+  await door
+    .getByTestId('qr-picture-input')
+    .setInputFiles(await qrPicture(`KVT1:${code('e')}:linus@example.com`));
+  await expect(door.getByTestId('check-in-check-in-not-open')).toBeVisible();
+  expect((await stored('linus')).isPresent).toEqual({ booleanValue: false });
 });

@@ -11,7 +11,7 @@ import {
   EventsRepository,
   type TicketCodeListener,
 } from '../features/events/domain/events-repository';
-import type { RegisteredUserJson } from '../features/events/domain/registered-user-json';
+import { RegisteredUserJson } from '../features/events/domain/registered-user-json';
 import {
   matchesFilter,
   type RegistrationCounts,
@@ -268,6 +268,22 @@ export class FakeEventsRepository extends EventsRepository {
     const at = new Date();
     this.checkedInAt.set(userId, at);
     return success({ kind: 'checked-in', userId, name, at });
+  }
+
+  undoFailure: CheckInFailure | undefined;
+  /** Every undo written: event and user id. */
+  readonly undone: [string, string][] = [];
+
+  override async undoCheckIn(
+    eventId: string,
+    userId: string,
+  ): Promise<Either<CheckInFailure, RegisteredUserJson>> {
+    if (this.undoFailure) return failure(this.undoFailure);
+    const stored = this.sideOf(false).find((r) => r.userId === userId);
+    if (stored === undefined) throw new Error(`No registration ${userId}`);
+    this.undone.push([eventId, userId]);
+    this.checkedInAt.delete(userId);
+    return success(new RegisteredUserJson({ ...stored, isPresent: false, checkedInAt: undefined }));
   }
 }
 

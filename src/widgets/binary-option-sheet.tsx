@@ -60,18 +60,19 @@ export function BinaryOptionSheet({
   );
 }
 
-/** What a confirmation sheet without a title asks. */
-export type Confirmation = Omit<BinaryOptionSheetProps, 'title'>;
+/** What a confirmation sheet asks, under its title if it has one. */
+export type Confirmation = Omit<BinaryOptionSheetProps, 'title'> & { readonly title?: string };
 
-/** A confirmation sheet without a title, asking `message`. */
+/** A confirmation sheet asking `message`. */
 export function confirmationSheet({
+  title = '',
   message,
   positiveButtonText,
   isDestructive,
 }: Confirmation): AppRoute<boolean> {
   return bottomSheetRoute<boolean>(
     <BinaryOptionSheet
-      title=""
+      title={title}
       message={message}
       positiveButtonText={positiveButtonText}
       isDestructive={isDestructive}

@@ -41,10 +41,11 @@ afterAll(() => env.cleanup());
 const as = (uid: string) => signedInDb(env, uid);
 
 const attendees = 'events/devfest/registeredUsers';
+const devfest = { name: 'DevFest', superAdmins: ['boss'], attendanceManagers: ['door'] };
 
 beforeEach(() =>
   seed(env, {
-    'events/devfest': { name: 'DevFest', superAdmins: ['boss'], attendanceManagers: ['door'] },
+    'events/devfest': devfest,
     'events/other': { name: 'Other', superAdmins: ['stranger'], attendanceManagers: ['stranger'] },
     'events/devfest/registrationForm/q1': { question: 'Why?' },
     'events/devfest/cfp/q1': { question: 'Talk title?' },
@@ -517,8 +518,14 @@ describe('door check-in', () => {
   const amara = `${attendees}/amara`;
   const checkIn = (uid: string, fields: DocumentData = {}) =>
     updateDoc(doc(as(uid), amara), { isPresent: true, checkedInAt: serverTimestamp(), ...fields });
+  const hours = (n: number) => new Date(Date.now() + n * 3600_000);
 
-  beforeEach(() => seed(env, { [amara]: registrationDocument('amara', { shortlisted: true }) }));
+  beforeEach(() =>
+    seed(env, {
+      'events/devfest': { ...devfest, date: hours(2) },
+      [amara]: registrationDocument('amara', { shortlisted: true }),
+    }),
+  );
 
   it.each(['boss', 'door'])(
     'marks a shortlisted ticket used, once, by the organizer %s',
@@ -536,7 +543,7 @@ describe('door check-in', () => {
     },
   );
 
-  it('is not undone, and changes nothing but the flag and its time', async () => {
+  it('changes nothing but the flag and its time', async () => {
     await assertFails(checkIn('door', { name: 'Someone else' }));
     await assertFails(checkIn('door', { checkedInAt: new Date(2020, 0, 1) }));
     await assertFails(updateDoc(doc(as('door'), amara), { isPresent: true }));
@@ -547,9 +554,53 @@ describe('door check-in', () => {
       }),
     );
     await assertSucceeds(checkIn('door'));
-    await assertFails(updateDoc(doc(as('boss'), amara), { isPresent: false }));
-    await assertFails(
-      updateDoc(doc(as('boss'), amara), { isPresent: false, checkedInAt: serverTimestamp() }),
-    );
+  });
+
+  // The window: from a day before the start to the end, or 12 hours after a start without one.
+  it.each<[string, DocumentData, boolean]>([
+    ['a day ahead, just inside', { date: hours(23.9) }, true],
+    ['just before it opens', { date: hours(24.1) }, false],
+    ['before its end', { date: hours(-30), endDate: hours(0.1) }, true],
+    ['just after its end', { date: hours(-30), endDate: hours(-0.1) }, false],
+    ['within 12 hours of a start without an end', { date: hours(-11.9) }, true],
+    ['just after 12 hours of a start without an end', { date: hours(-12.1) }, false],
+    ['with an end before its start, taken as none', { date: hours(-2), endDate: hours(-3) }, true],
+    ['of an event without a date', {}, false],
+  ])('at an event %s: allowed %s', async (_, dates, allowed) => {
+    await seed(env, { 'events/devfest': { ...devfest, ...dates } });
+    await (allowed ? assertSucceeds : assertFails)(checkIn('door'));
+  });
+});
+
+describe('undoing a check-in', () => {
+  const amara = `${attendees}/amara`;
+  const undo = { isPresent: false, checkedInAt: deleteField() };
+
+  beforeEach(() =>
+    seed(env, {
+      [amara]: registrationDocument('amara', {
+        shortlisted: true,
+        isPresent: true,
+        checkedInAt: new Date(),
+      }),
+      // Checked in before check-in times were kept.
+      [`${attendees}/noor`]: registrationDocument('noor', { shortlisted: true, isPresent: true }),
+    }),
+  );
+
+  it.each<[string, string, DocumentData]>([
+    ['by the attendance manager', 'door', undo],
+    ['by the attendee', 'amara', undo],
+    ["by another event's organizer", 'stranger', undo],
+    ['keeping the check-in time', 'boss', { isPresent: false }],
+    ['with a new check-in time', 'boss', { isPresent: false, checkedInAt: serverTimestamp() }],
+    ['with another change', 'boss', { ...undo, shortlisted: false }],
+  ])('is refused %s', async (_, uid, change) => {
+    await assertFails(updateDoc(doc(as(uid), amara), change));
+  });
+
+  it("is a super admin's, taking the flag and its time away", async () => {
+    await assertSucceeds(updateDoc(doc(as('boss'), amara), undo));
+    await assertSucceeds(updateDoc(doc(as('boss'), `${attendees}/noor`), { isPresent: false }));
   });
 });

@@ -1,7 +1,8 @@
 // Demo events: past, today's and upcoming ones, with attendee and speaker forms of every question
 // type, speakers with their sessions, and attendee registrations for the organizers to manage.
-// Lukas Brandt (demo-user-02, lukas.brandt@example.com) organizes: super admin of DevFest Lagos,
-// attendance manager of the Berlin meetup. Amara Okafor (demo-user-01) is shortlisted for DevFest.
+// Lukas Brandt (demo-user-02, lukas.brandt@example.com) organizes: super admin of DevFest Lagos
+// and of tonight's workshop (whose door is open), attendance manager of the Berlin meetup. Amara
+// Okafor (demo-user-01) is shortlisted for DevFest.
 // Chen Wei's talk at DevFest is not accepted yet, so only he and the super admins see it.
 // The server gives each attendee registration its ticket code and copies each accepted talk for
 // the event pages as the data is loaded, as it does for the app's own writes.
@@ -222,11 +223,22 @@ export default {
         description:
           'A hands-on evening: build a small app with authentication and a live database, with mentors at every table.',
         registrationsOpen: true,
-        superAdmins: ['demo-user-06'],
+        // Lukas runs its door too: tonight's check-in is open whenever the demo is loaded.
+        superAdmins: ['demo-user-06', organizer],
         ...counts(attendeeForm),
       }),
       subcollections: {
         registrationForm: attendeeForm,
+        registeredUsers: [
+          attendee('demo-user-04', { shortlisted: true }, 'AI'),
+          attendee('demo-user-09', { shortlisted: true }, 'Web'),
+          attendee('demo-user-11', {
+            shortlisted: true,
+            isPresent: true,
+            checkedInAt: new Date(now - 30 * 60 * 1000),
+          }),
+          attendee('demo-user-14'),
+        ],
         registeredSpeakers: [
           speaker(
             'demo-user-01',

@@ -101,6 +101,7 @@ export function registerEvents(r: ServiceLocator): void {
         r.get(UserStore),
         r.get(ShortlistUseCase),
         r.get(FileExport),
+        r.get(CheckInTicketUseCase),
       ),
     page: async () =>
       (await import('./participant-list/participant-list-page')).ParticipantListPage,

@@ -10,6 +10,7 @@ import {
   startTestEnvironment,
 } from '../../../../test/emulator';
 import { registrationDocument } from '../../../../test/event-documents';
+import { eventIn } from '../../../test-support/event-fixtures';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
@@ -310,10 +311,13 @@ describe('registrations', () => {
   });
 });
 
+// Its door is open now.
+const today = { ...event, attendanceManagers: ['door'], date: new Date() };
+
 describe('door check-in', () => {
   beforeEach(() =>
     seed(env, {
-      'events/devfest': { ...event, attendanceManagers: ['door'] },
+      'events/devfest': today,
       'events/devfest/registeredUsers/ada': registration('ada', { shortlisted: true }),
       'events/devfest/registeredUsers/grace': registration('grace'),
     }),
@@ -371,12 +375,73 @@ describe('door check-in', () => {
   });
 });
 
+describe('the check-in window', () => {
+  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000);
+
+  it.each([
+    ['not open yet', inHours(30), 'check-in-not-open', { opensAt: inHours(6) }],
+    ['over', inHours(-30), 'check-in-over', { closedAt: inHours(-18) }],
+  ])(
+    'says so when the rules refuse a check-in at an event %s, writing nothing',
+    async (_, date, kind, when) => {
+      await seed(env, {
+        'events/devfest': { ...today, date },
+        'events/devfest/registeredUsers/ada': registration('ada', { shortlisted: true }),
+      });
+      const result = await repositoryFor('door').checkIn('devfest', ada);
+      const [key, at] = Object.entries(when)[0]!;
+      expect(result).toMatchObject({ isSuccess: true, value: { kind } });
+      const said = (result.isSuccess ? result.value : {}) as Record<string, Date>;
+      expect(Math.abs(said[key]!.getTime() - at.getTime())).toBeLessThan(60_000);
+      expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toMatchObject({
+        isPresent: false,
+      });
+    },
+  );
+});
+
+describe('undoing a check-in', () => {
+  const path = 'events/devfest/registeredUsers/ada';
+  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  beforeEach(async () => {
+    await seed(env, {
+      'events/devfest': today,
+      [path]: registration('ada', { shortlisted: true }),
+    });
+    expect((await repositoryFor('door').checkIn('devfest', ada)).isSuccess).toBe(true);
+  });
+
+  it("takes the flag and its time away, as a super admin's, and the ticket works again", async () => {
+    const undone = await repositoryFor('boss').undoCheckIn('devfest', 'ada');
+    expect(undone).toMatchObject({
+      isSuccess: true,
+      value: { userId: 'ada', isPresent: false, checkedInAt: undefined, shortlisted: true },
+    });
+    expect(await readAsOwner(env, path)).toEqual(registration('ada', { shortlisted: true }));
+    // Undone already, at another device: the same answer, nothing written.
+    expect(await repositoryFor('boss').undoCheckIn('devfest', 'ada')).toEqual(undone);
+
+    expect((await repositoryFor('door').checkIn('devfest', ada)).isSuccess).toBe(true);
+    expect(await readAsOwner(env, path)).toMatchObject({ isPresent: true });
+  });
+
+  it('is refused to the attendance manager, keeping the check-in', async () => {
+    const refused = await repositoryFor('door').undoCheckIn('devfest', 'ada');
+    expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
+    expect(await readAsOwner(env, path)).toMatchObject({
+      isPresent: true,
+      checkedInAt: expect.any(Timestamp),
+    });
+  });
+});
+
 describe('tickets at the door', () => {
   const code = 'a1'.repeat(16);
   const attendees = 'events/devfest/registeredUsers';
   beforeEach(() =>
     seed(env, {
-      'events/devfest': { ...event, attendanceManagers: ['door'] },
+      'events/devfest': today,
       [`${attendees}/ada`]: registration('ada', { shortlisted: true, ticketCode: code }),
       // Registered before tickets had codes.
       [`${attendees}/noor`]: registration('noor', { shortlisted: true }),
@@ -385,7 +450,7 @@ describe('tickets at the door', () => {
 
   const door = () => new CheckInTicketUseCase(repositoryFor('door'));
   const scan = async (text: string) => {
-    const result = await door().execute('devfest', text);
+    const result = await door().execute(eventIn(0, 'devfest'), text);
     return result.isSuccess ? result.value.kind : result.failure.error;
   };
 

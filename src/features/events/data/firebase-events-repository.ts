@@ -1,6 +1,7 @@
 import {
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getCountFromServer,
   getDoc,
@@ -33,8 +34,10 @@ import {
   type RegistrationFilter,
 } from '../domain/registration-filter';
 import type { Page, PageCursor } from '../../../core/domain/paging';
+import { isRefusedWrite } from '../../../core/domain/write-failure';
 import { Event } from '../domain/event';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
+import { closedDoorByServer } from '../domain/check-in-window';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
 import { EventSpeaker } from '../domain/event-speaker';
 import { EventsRepository, type TicketCodeListener } from '../domain/events-repository';
@@ -295,10 +298,17 @@ export class FirebaseEventsRepository extends EventsRepository {
         const { userId, name } = RegisteredUserJson.fromJson(data!);
         return { kind: 'checked-in', userId, name, at: new Date() } as const;
       }).catch(async (error: unknown) => {
-        // The rules refuse the losing door's write, as the ticket is used by then: say so.
-        const now = await getDocFromServer(reference).catch(() => undefined);
+        // The rules refuse the losing door's write, as the ticket is used by then, and any
+        // write outside the check-in window by the server's clock: say which.
+        const [now, event] = await Promise.all([
+          getDocFromServer(reference).catch(() => undefined),
+          getDocFromServer(doc(this.events, eventId)).catch(() => undefined),
+        ]);
         const refused = now && refusedCheckIn(now.data(), registration, presentedCode);
         if (refused) return refused;
+        const dates = isRefusedWrite(error) ? readOrUndefined(event?.data(), eventId) : undefined;
+        const shut = dates && closedDoorByServer(dates, new Date());
+        if (shut) return shut;
         throw error;
       });
       return success(outcome);
@@ -307,8 +317,40 @@ export class FirebaseEventsRepository extends EventsRepository {
     }
   }
 
+  override async undoCheckIn(
+    eventId: string,
+    userId: string,
+  ): Promise<Either<CheckInFailure, RegisteredUserJson>> {
+    const reference = doc(this.subcollection(eventId, side(false)), userId);
+    try {
+      // A transaction, as the check-in: it needs the server, so it never waits offline.
+      const undone = await runTransaction(this.events.firestore, async (transaction) => {
+        const data = (await transaction.get(reference)).data();
+        if (data === undefined) throw new Error('The registration is gone.');
+        const { [checkedInAt]: _, ...rest } = data;
+        // Undone already, at another device: nothing to write.
+        if (data[flags.present] === true) {
+          transaction.update(reference, { [flags.present]: false, [checkedInAt]: deleteField() });
+        }
+        return RegisteredUserJson.fromJson({ ...rest, [flags.present]: false });
+      });
+      return success(undone);
+    } catch (error) {
+      return failure(CheckInFailure.of(error));
+    }
+  }
+
   private subcollection(eventId: string, name: string): CollectionReference<DocumentData> {
     return collection(this.events, eventId, name);
+  }
+}
+
+/** An event that does not read explains no refusal: the original error is said instead. */
+function readOrUndefined(data: DocumentData | undefined, id: string): Event | undefined {
+  try {
+    return data === undefined ? undefined : Event.fromJson(data, id);
+  } catch {
+    return undefined;
   }
 }
 

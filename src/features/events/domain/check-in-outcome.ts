@@ -23,9 +23,14 @@ export type CheckInOutcome =
   | { readonly kind: 'no-ticket-code'; readonly userId: string; readonly name: string }
   /** A bare e-mail, as anyone can make from a public profile. */
   | { readonly kind: 'email-only'; readonly email: string }
-  | { readonly kind: 'not-a-ticket' };
+  | { readonly kind: 'not-a-ticket' }
+  /** The door is not open yet: check-in starts a day before the event. */
+  | { readonly kind: 'check-in-not-open'; readonly opensAt: Date }
+  /** The event is over, and so is its check-in. */
+  | { readonly kind: 'check-in-over'; readonly closedAt: Date };
 
 const when = (at: Date) => DateFormatter.formatTimeAndDate(at);
+const onDay = (at: Date) => `${DateFormatter.formatDate(at)} at ${DateFormatter.formatTime(at)}`;
 
 /** The outcome in words, naming the attendee. */
 export function checkInMessage(outcome: CheckInOutcome): string {
@@ -48,5 +53,9 @@ export function checkInMessage(outcome: CheckInOutcome): string {
       return `This code holds only the e-mail ${outcome.email}, not a ticket. Ask to see the ticket in Korvale.`;
     case 'not-a-ticket':
       return 'This is not a Korvale ticket.';
+    case 'check-in-not-open':
+      return `Check-in opens on ${onDay(outcome.opensAt)}. No one was checked in.`;
+    case 'check-in-over':
+      return `Check-in closed on ${onDay(outcome.closedAt)}: the event is over. No one was checked in.`;
   }
 }

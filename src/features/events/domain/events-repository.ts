@@ -127,4 +127,13 @@ export abstract class EventsRepository {
     registration: RegisteredUserJson,
     presentedCode?: string,
   ): Promise<Either<CheckInFailure, CheckInOutcome>>;
+
+  /**
+   * Takes a check-in back, as the event's super admins may: "isPresent" false, "checkedInAt"
+   * gone, so the ticket works at the door again. The registration as it is now stored.
+   */
+  abstract undoCheckIn(
+    eventId: string,
+    userId: string,
+  ): Promise<Either<CheckInFailure, RegisteredUserJson>>;
 }

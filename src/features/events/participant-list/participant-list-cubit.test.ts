@@ -7,6 +7,8 @@ import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
+import { checkInMessage } from '../domain/check-in-outcome';
+import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
 import { RegistrationQuestion } from '../domain/registration-question';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
@@ -51,6 +53,8 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
   attendees = registrations,
   // Its pages stay open; a recording navigator's close at once, as after the door.
   appNavigator: N = new AnsweringNavigator(answers) as unknown as N,
+  // Its door is open now.
+  event = eventIn(0.25, 'devfest', { name: 'DevFest Lagos' }),
 ) {
   const store = new UserStore();
   store.setUser(User.empty().copyWith({ uid }));
@@ -59,7 +63,7 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
   repository.speakers = success([registrationOf('tim', { name: 'Tim Berners-Lee' })]);
   const files = new RecordingFileExport();
   const cubit = new ParticipantListCubit(
-    new ParticipantListInitialParams(eventIn(3, 'devfest', { name: 'DevFest Lagos' })),
+    new ParticipantListInitialParams(event),
     new ParticipantListNavigator(
       appNavigator,
       pageRegistry([scanTicketsPageKey, registrationDetailsPageKey]),
@@ -68,6 +72,7 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
     store,
     new ShortlistUseCase(repository),
     files,
+    new CheckInTicketUseCase(repository),
   );
   return { cubit, repository, appNavigator, files };
 }
@@ -340,6 +345,36 @@ describe('ParticipantListCubit', () => {
     await cubit.onCheckIn(ada);
     expect(cubit.state.lastCheckIn?.kind).toBe('already-checked-in');
     expect(cubit.state.counts?.present).toBe(2);
+  });
+
+  it.each([
+    [
+      'before the door opens',
+      eventIn(2, 'devfest', { date: new Date(2030, 5, 14, 9, 30) }),
+      /^Check-in opens on Jun 13 2030 at 09:30\./,
+    ],
+    ['after the event', eventIn(-1, 'devfest'), /^Check-in closed on .*: the event is over\./],
+  ])('says a row cannot be checked in %s, writing nothing', async (_, event, said) => {
+    const { cubit, repository } = setUp('door', [], registrations, undefined, event);
+    await cubit.onInit();
+    await cubit.onCheckIn(row(cubit, 'Ada Lovelace'));
+    expect(checkInMessage(cubit.state.lastCheckIn!)).toMatch(said);
+    expect(repository.checkedInAt.size).toBe(0);
+    expect(row(cubit, 'Ada Lovelace').isPresent).toBe(false);
+    expect(cubit.state.counts?.present).toBe(1);
+  });
+
+  it('shows a check-in undone from the registration, and drops its notice', async () => {
+    const { cubit, appNavigator } = setUp('boss');
+    await cubit.onInit();
+    await cubit.onCheckIn(row(cubit, 'Ada Lovelace'));
+    expect(cubit.state.counts?.present).toBe(2);
+    cubit.onTapRegistration(row(cubit, 'Ada Lovelace'));
+    const params = paramsOf<RegistrationDetailsInitialParams>(appNavigator.stack[0]);
+    params.onChanged(registrationOf('ada', { name: 'Ada Lovelace', shortlisted: true }));
+    expect(row(cubit, 'Ada Lovelace').isPresent).toBe(false);
+    expect(cubit.state.counts?.present).toBe(1);
+    expect(cubit.state.lastCheckIn).toBeUndefined();
   });
 
   it('opens the door for this event to its organizers only, and reloads the list after', async () => {

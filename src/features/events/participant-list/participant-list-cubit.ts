@@ -2,6 +2,7 @@ import { Cubit } from '../../../base/cubit';
 import type { FileExport } from '../../../core/domain/file-export';
 import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
+import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import type { EventsRepository } from '../domain/events-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
@@ -45,6 +46,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     private readonly userStore: UserStore,
     private readonly shortlistUseCase: ShortlistUseCase,
     private readonly fileExport: FileExport,
+    private readonly checkInTicket: CheckInTicketUseCase,
   ) {
     super(ParticipantListState.initial(params.event));
   }
@@ -156,7 +158,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
         .copyWith({ checkingIn: [...this.state.checkingIn, userId] })
         .withCheckIn(undefined, undefined),
     );
-    const result = await this.repository.checkIn(this.state.event.id, registration);
+    const result = await this.checkInTicket.byHand(this.state.event, registration);
     const checkingIn = this.state.checkingIn.filter((id) => id !== userId);
     if (!result.isSuccess) {
       console.debug('The check-in was not saved:', result.failure.error);
@@ -300,8 +302,14 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
    */
   private replaceRow(changed: RegisteredUserJson, isCfp: boolean): void {
     if (isCfp !== this.state.isCfp) return;
-    const { rows, filter, counts } = this.state;
+    const { rows, filter, counts, lastCheckIn } = this.state;
     const before = rows.find((row) => row.userId === changed.userId);
+    // A check-in undone there no longer stands as the last one here.
+    const undone =
+      !changed.isPresent &&
+      lastCheckIn !== undefined &&
+      'userId' in lastCheckIn &&
+      lastCheckIn.userId === changed.userId;
     const step = (was: boolean | undefined, now: boolean) =>
       was === undefined || was === now ? 0 : now ? 1 : -1;
     this.emit(
@@ -319,5 +327,6 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
           },
         ),
     );
+    if (undone) this.emit(this.state.withCheckIn(undefined, this.state.failedCheckIn));
   }
 }

@@ -4,7 +4,7 @@ import { UserStore } from '../../../core/domain/user-store';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
-import { GetRegisteredUsersFailure } from '../domain/event-failures';
+import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { RegistrationQuestion } from '../domain/registration-question';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
@@ -49,6 +49,7 @@ function setUp(uid: string, registration = stored(), answers: unknown[] = []) {
   store.setUser(User.empty().copyWith({ uid }));
   const repository = new FakeEventsRepository();
   repository.questions = form;
+  repository.attendees = success([registration]);
   const appNavigator = new AnsweringNavigator(answers);
   const changed: RegisteredUserJson[] = [];
   const cubit = new RegistrationDetailsCubit(
@@ -126,6 +127,60 @@ describe('RegistrationDetailsCubit', () => {
     await cubit.onRetryShortlisting();
     expect(cubit.state.failedShortlisting).toBeUndefined();
     expect(cubit.state.registration.shortlisted).toBe(true);
+  });
+
+  describe('undoing a check-in', () => {
+    const present = stored({ isPresent: true }).copyWith({ checkedInAt: new Date(2026, 11, 21) });
+
+    it('asks first, then shows the registration not present and tells the list', async () => {
+      const { cubit, repository, appNavigator, changed } = setUp('boss', present, [false, true]);
+      await cubit.onInit();
+      expect(cubit.state.canUndoCheckIn).toBe(true);
+      await cubit.onUndoCheckIn();
+      expect(repository.undone).toEqual([]);
+      expect(cubit.state.registration.isPresent).toBe(true);
+
+      await cubit.onUndoCheckIn();
+      expect(appNavigator.answeredProps()[1]).toMatchObject({
+        title: 'Undo check-in?',
+        message:
+          'Ada Lovelace will no longer be checked in, and their ticket will work at the door again.',
+      });
+      expect(repository.undone).toEqual([['devfest', 'ada']]);
+      expect(cubit.state.registration).toMatchObject({ isPresent: false, checkedInAt: undefined });
+      expect(registrationStatus(cubit.state.registration, false)).toBe('Shortlisted');
+      expect(changed.map((r) => r.isPresent)).toEqual([false]);
+    });
+
+    it.each([
+      ['', new CheckInFailure('refused'), 'failed'],
+      [' without a connection', new CheckInFailure('offline', true), 'no-connection'],
+    ])('keeps the check-in when the undo fails%s, and retries it', async (_, undoFailure, said) => {
+      const { cubit, repository, changed } = setUp('boss', present, [true]);
+      await cubit.onInit();
+      repository.undoFailure = undoFailure;
+      await cubit.onUndoCheckIn();
+      expect(cubit.state).toMatchObject({ isUndoingCheckIn: false, failedUndo: said });
+      expect(cubit.state.registration.isPresent).toBe(true);
+      expect(changed).toEqual([]);
+
+      repository.undoFailure = undefined;
+      await cubit.onRetryUndoCheckIn();
+      expect(cubit.state.failedUndo).toBeUndefined();
+      expect(cubit.state.registration.isPresent).toBe(false);
+    });
+
+    it.each([
+      ['an attendance manager', 'door', present],
+      ['a registration not checked in', 'boss', stored()],
+    ])('is neither offered nor asked for %s', async (_, uid, registration) => {
+      const { cubit, repository, appNavigator } = setUp(uid, registration, [true]);
+      await cubit.onInit();
+      expect(cubit.state.canUndoCheckIn && cubit.state.registration.isPresent).toBe(false);
+      await cubit.onUndoCheckIn();
+      expect(appNavigator.answered).toEqual([]);
+      expect(repository.undone).toEqual([]);
+    });
   });
 
   it.each([

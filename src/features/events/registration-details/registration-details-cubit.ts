@@ -7,6 +7,7 @@ import {
   removalQuestion,
   type ShortlistUseCase,
 } from '../domain/shortlist-use-case';
+import { mayUndoCheckIn, undoCheckInQuestion } from '../domain/undo-check-in';
 import type { RegistrationDetailsInitialParams } from './registration-details-initial-params';
 import type { RegistrationDetailsNavigator } from './registration-details-navigator';
 import { RegistrationDetailsState } from './registration-details-state';
@@ -33,6 +34,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     this.emit(
       this.state.copyWith({
         canShortlist: event.isSuperAdmin(this.uid),
+        canUndoCheckIn: event.isSuperAdmin(this.uid) && !isCfp,
         isLoading: true,
         failed: false,
       }),
@@ -66,8 +68,36 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     if (shortlisted !== undefined) await this.setShortlisted(shortlisted);
   }
 
+  /** Asks first: the ticket will work at the door again. */
+  async onUndoCheckIn(): Promise<void> {
+    const { event, isCfp, registration, isUndoingCheckIn } = this.state;
+    if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
+    const confirmed = await this.navigator.openConfirmation(undoCheckInQuestion(registration));
+    if (confirmed === true) await this.undoCheckIn();
+  }
+
+  /** Confirmed already: writes again without asking. */
+  async onRetryUndoCheckIn(): Promise<void> {
+    if (this.state.failedUndo !== undefined) await this.undoCheckIn();
+  }
+
   onTapClose(): void {
     this.navigator.close();
+  }
+
+  private async undoCheckIn(): Promise<void> {
+    const { event, isCfp, registration, isUndoingCheckIn } = this.state;
+    if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
+    this.emit(this.state.copyWith({ isUndoingCheckIn: true }).withFailedUndo(undefined));
+    const result = await this.repository.undoCheckIn(event.id, registration.userId);
+    if (result.isSuccess) {
+      this.emit(this.state.copyWith({ isUndoingCheckIn: false, registration: result.value }));
+      this.params.onChanged(result.value);
+    } else {
+      console.debug('The check-in was not undone:', result.failure.error);
+      const failed = result.failure.noConnection ? 'no-connection' : 'failed';
+      this.emit(this.state.copyWith({ isUndoingCheckIn: false }).withFailedUndo(failed));
+    }
   }
 
   private async setShortlisted(shortlisted: boolean): Promise<void> {

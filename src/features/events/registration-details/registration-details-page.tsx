@@ -84,6 +84,30 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
             )}
           </View>
         )}
+        {state.canUndoCheckIn && registration.isPresent && (
+          <View style={styles.actions}>
+            <KvElevatedButton
+              testID="undo-check-in-button"
+              text="Undo check-in"
+              backgroundColor={secondary}
+              foregroundColor={primary}
+              borderColor={withOpacity(primary, 0.3)}
+              isLoading={state.isUndoingCheckIn}
+              onPressed={state.isUndoingCheckIn ? undefined : () => void cubit.onUndoCheckIn()}
+            />
+          </View>
+        )}
+        {state.failedUndo !== undefined && (
+          <RetryNotice
+            testID="undo-check-in-failed"
+            message={
+              state.failedUndo === 'no-connection'
+                ? `No connection: the check-in was not undone, and ${registration.name} is still checked in.`
+                : `Could not undo the check-in of ${registration.name}; they are still checked in.`
+            }
+            onRetry={() => void cubit.onRetryUndoCheckIn()}
+          />
+        )}
         {state.failedShortlisting !== undefined && (
           <RetryNotice
             testID="shortlisting-failed"

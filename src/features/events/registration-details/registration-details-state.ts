@@ -19,10 +19,19 @@ interface RegistrationDetailsFields {
   readonly isSaving: boolean;
   /** The shortlisting the database refused, to be tried again. */
   readonly failedShortlisting: boolean | undefined;
+  /** Super admins may take a check-in back. */
+  readonly canUndoCheckIn: boolean;
+  /** The check-in is being taken back. */
+  readonly isUndoingCheckIn: boolean;
+  /** Why the last undo did not happen; the registration stays checked in. */
+  readonly failedUndo: UndoFailure | undefined;
 }
 
+/** An undo that failed: no connection (a transaction needs the server), or any other error. */
+export type UndoFailure = 'no-connection' | 'failed';
+
 type RegistrationDetailsChanges = Partial<
-  Omit<RegistrationDetailsFields, 'event' | 'isCfp' | 'failedShortlisting'>
+  Omit<RegistrationDetailsFields, 'event' | 'isCfp' | 'failedShortlisting' | 'failedUndo'>
 >;
 
 export class RegistrationDetailsState implements RegistrationDetailsFields {
@@ -35,6 +44,9 @@ export class RegistrationDetailsState implements RegistrationDetailsFields {
   readonly canShortlist: boolean;
   readonly isSaving: boolean;
   readonly failedShortlisting: boolean | undefined;
+  readonly canUndoCheckIn: boolean;
+  readonly isUndoingCheckIn: boolean;
+  readonly failedUndo: UndoFailure | undefined;
 
   private constructor(fields: RegistrationDetailsFields) {
     this.event = fields.event;
@@ -46,6 +58,9 @@ export class RegistrationDetailsState implements RegistrationDetailsFields {
     this.canShortlist = fields.canShortlist;
     this.isSaving = fields.isSaving;
     this.failedShortlisting = fields.failedShortlisting;
+    this.canUndoCheckIn = fields.canUndoCheckIn;
+    this.isUndoingCheckIn = fields.isUndoingCheckIn;
+    this.failedUndo = fields.failedUndo;
   }
 
   static initial(
@@ -63,6 +78,9 @@ export class RegistrationDetailsState implements RegistrationDetailsFields {
       canShortlist: false,
       isSaving: false,
       failedShortlisting: undefined,
+      canUndoCheckIn: false,
+      isUndoingCheckIn: false,
+      failedUndo: undefined,
     });
   }
 
@@ -78,6 +96,11 @@ export class RegistrationDetailsState implements RegistrationDetailsFields {
   /** Undefined clears it. */
   withFailedShortlisting(failedShortlisting: boolean | undefined): RegistrationDetailsState {
     return new RegistrationDetailsState({ ...this, failedShortlisting });
+  }
+
+  /** Undefined clears it. */
+  withFailedUndo(failedUndo: UndoFailure | undefined): RegistrationDetailsState {
+    return new RegistrationDetailsState({ ...this, failedUndo });
   }
 
   /** "Remove" is offered only while it would be allowed: never for a present attendee. */

@@ -18,7 +18,7 @@ const codeOf = (uid: string) => uid.padEnd(32, '0').replace(/[^0-9a-f]/g, 'a');
 const ticketOf = (uid: string, code = codeOf(uid)) =>
   new Ticket(`${uid}@example.com`, code).toQrText();
 
-function setUp() {
+function setUp(event = eventIn(0, 'devfest')) {
   const repository = new FakeEventsRepository();
   repository.attendees = success([
     registrationOf('ada', { name: 'Ada Lovelace', shortlisted: true, ticketCode: codeOf('ada') }),
@@ -35,7 +35,7 @@ function setUp() {
   repository.checkedInAt.set('grace', usedAt);
   const appNavigator = new RecordingNavigator();
   const cubit = new ScanTicketsCubit(
-    new ScanTicketsInitialParams(eventIn(0, 'devfest')),
+    new ScanTicketsInitialParams(event),
     new ScanTicketsNavigator(appNavigator, new ServiceLocator()),
     new CheckInTicketUseCase(repository),
   );
@@ -84,6 +84,28 @@ describe('ScanTicketsCubit', () => {
     await cubit.onScan(scanned);
     expect(seen).toEqual(['checking', 'done']);
     expect(shown(cubit)).toBe(message);
+  });
+
+  it.each([
+    [
+      'before the door opens',
+      eventIn(3, 'devfest', { date: new Date(2030, 5, 14, 9, 30) }),
+      'Check-in opens on Jun 13 2030 at 09:30. No one was checked in.',
+    ],
+    [
+      'after the end',
+      eventIn(-2, 'devfest', {
+        date: new Date(2021, 0, 2, 9, 0),
+        endDate: new Date(2021, 0, 2, 17, 0),
+      }),
+      'Check-in closed on Jan 02 2021 at 17:00: the event is over. No one was checked in.',
+    ],
+  ])('turns a real ticket away %s, reading and writing nothing', async (_, event, message) => {
+    const { cubit, repository } = setUp(event);
+    await cubit.onScan(ticketOf('ada'));
+    expect(shown(cubit)).toBe(message);
+    expect(repository.byEmailAsked).toEqual([]);
+    expect(repository.checkedInAt.has('ada')).toBe(false);
   });
 
   it('lets a ticket in once: its second scan says when it was first used', async () => {

@@ -20,7 +20,7 @@ export class ScanTicketsCubit extends Cubit<ScanTicketsState> {
     if (this.state.status.kind === 'checking') return;
     const email = scannedEmail(text);
     this.emit(this.state.withStatus({ kind: 'checking', email }));
-    const result = await this.checkInTicket.execute(this.state.event.id, text);
+    const result = await this.checkInTicket.execute(this.state.event, text);
     if (result.isSuccess) {
       this.emit(this.state.withStatus({ kind: 'done', outcome: result.value }));
     } else {

@@ -15,6 +15,8 @@ const looks = {
   'email-only': { fill: '#EF9A9A', icon: 'close-circle' },
   'not-a-ticket': { fill: '#EF9A9A', icon: 'close-circle' },
   'no-ticket-code': { fill: '#FFE082', icon: 'alert-circle' },
+  'check-in-not-open': { fill: '#FFE082', icon: 'clock-outline' },
+  'check-in-over': { fill: '#FFCC80', icon: 'clock-outline' },
 } as const;
 
 /** A check-in's outcome in words, coloured by whether the attendee may go in. */
