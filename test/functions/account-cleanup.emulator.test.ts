@@ -7,11 +7,9 @@ import { Timestamp, getFirestore, type DocumentData } from 'firebase-admin/fires
 
 import { finishAccountDeletion } from '../../functions/src/account-cleanup';
 import { registrationDocument } from '../event-documents';
+import { eventually, serverProjectId } from '../server';
 
-const app = initializeApp(
-  { projectId: process.env.EXPO_PUBLIC_EMULATOR_PROJECT_ID ?? 'demo-korvale' },
-  `account-cleanup-${randomUUID()}`,
-);
+const app = initializeApp({ projectId: serverProjectId }, `account-cleanup-${randomUUID()}`);
 const db = getFirestore(app);
 const run = randomUUID().slice(0, 8);
 const written = new Set<string>();
@@ -62,13 +60,11 @@ async function stored(paths: Iterable<string>): Promise<string[]> {
 }
 
 /** Waits until none of `paths` is stored; the trigger runs about a second after the write. */
-async function untilGone(paths: string[], timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while ((await stored(paths)).length > 0) {
-    if (Date.now() > deadline) throw new Error(`Still stored: ${(await stored(paths)).join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+const untilGone = (paths: string[]) =>
+  eventually(
+    () => stored(paths),
+    (left) => left.length === 0,
+  );
 
 let accounts = 0;
 const nextUid = (name: string) => `${run}-${name}-${++accounts}`;

@@ -1,20 +1,19 @@
-// The server's work on registrations, as the Functions emulator runs it. Triggers fire only for
-// the project the functions are loaded for, so this writes there, under event ids of its own,
-// and removes what it wrote.
+// The server's work on registrations, as the Functions emulator runs it (see test/server.ts):
+// under event ids of its own, removed afterwards.
 import { randomUUID } from 'node:crypto';
 
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import { getFirestore, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 
 import { registrationDocument } from '../event-documents';
+import { eventually, serverProjectId } from '../server';
 
-const projectId = process.env.EXPO_PUBLIC_EMULATOR_PROJECT_ID ?? 'demo-korvale';
 let app: App;
 let db: Firestore;
 const eventIds: string[] = [];
 
 beforeAll(() => {
-  app = initializeApp({ projectId }, `registrations-${randomUUID()}`);
+  app = initializeApp({ projectId: serverProjectId }, `registrations-${randomUUID()}`);
   db = getFirestore(app);
 });
 afterAll(async () => {
@@ -29,19 +28,9 @@ function newEvent(): string {
   return `events/${id}`;
 }
 
-/** The document at `path` once `ready` holds for it (`undefined` for a missing one), within 10 s. */
-async function until(
-  path: string,
-  ready: (data: DocumentData | undefined) => boolean,
-): Promise<DocumentData | undefined> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const data = (await db.doc(path).get()).data();
-    if (ready(data)) return data;
-    if (Date.now() > deadline) throw new Error(`${path} is still ${JSON.stringify(data)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+/** The document at `path` once `ready` holds for it (`undefined` for a missing one). */
+const until = (path: string, ready: (data: DocumentData | undefined) => boolean) =>
+  eventually(async () => (await db.doc(path).get()).data(), ready);
 
 const completed = (data: DocumentData | undefined) => typeof data?.emailSent === 'boolean';
 
