@@ -414,7 +414,7 @@ async function main() {
     log(`N = ${n}: ${seeded.documents} bench documents written in ${seeded.ms} ms`);
     // Not timed beside the journey: the triggers the bulk writes set off.
     const settling = Date.now();
-    await emulators.settled();
+    await emulators.settled({ timeoutMs: 30 * 60_000 });
     log(`N = ${n}: the server's triggers settled in ${Date.now() - settling} ms`);
     const emulatorMs = {};
     for (const name of CALIBRATED)
