@@ -1,7 +1,6 @@
 // What goes with a profile: an account deletion that stopped part-way, or a profile deleted by
 // hand, is finished here. Runs again and late alike: each step deletes what is still there.
 import {
-  Timestamp,
   type DocumentData,
   type DocumentReference,
   type Firestore,
@@ -22,6 +21,7 @@ const writesPerTransaction = 500;
 export type AccountCleanup = {
   jobs: number;
   quizzes: number;
+  tips: number;
   registrations: number;
   privateDocuments: number;
   profileStored: boolean;
@@ -34,8 +34,8 @@ export function accountOf(documentId: string, data: DocumentData | undefined): s
 }
 
 /**
- * Removes the account's jobs, quizzes, registrations for events not yet held and private
- * documents while no profile of the account is stored. Each batch sees to that in its own
+ * Removes the account's jobs, quizzes, tips, registrations (for every event, held or not) and
+ * private documents while no profile of the account is stored. Each batch sees to that in its own
  * transaction, so an account signed up again meanwhile keeps what it has from then on.
  */
 export async function finishAccountDeletion(
@@ -46,11 +46,12 @@ export async function finishAccountDeletion(
   const registrationsOn = (side: string): Step => [
     'registrations',
     db.collectionGroup(side).where('userId', '==', uid),
-    upcomingEventRegistrations(db),
+    eventRegistrations,
   ];
   const steps: Step[] = [
     ['jobs', db.collection(Collections.jobs).where('postedByUid', '==', uid)],
     ['quizzes', db.collection(Collections.quizzes).where('postedByUid', '==', uid)],
+    ['tips', db.collection(Collections.tips).where('postedByUid', '==', uid)],
     registrationsOn(EventCollections.registeredUsers),
     registrationsOn(EventCollections.registeredSpeakers),
     // Last: the count of open jobs goes once no job is left to hold a place in it.
@@ -59,6 +60,7 @@ export async function finishAccountDeletion(
   const done: AccountCleanup = {
     jobs: 0,
     quizzes: 0,
+    tips: 0,
     registrations: 0,
     privateDocuments: 0,
     profileStored: false,
@@ -138,27 +140,8 @@ function eventOf(registration: DocumentReference): DocumentReference | undefined
 }
 
 /**
- * Chooses the registrations for events not yet held. Those for events held (their "date" has
- * passed) are the organizers' records and stay. An event without a readable date counts as not
- * held, as does one no longer stored; a document of that name outside an event is not ours.
+ * Chooses the registrations, for every event: they hold the person's name, address and answers,
+ * which must not outlive the account. A document of that name outside an event is not ours.
  */
-function upcomingEventRegistrations(db: Firestore): ToDelete {
-  return async (page) => {
-    const events = new Map<string, DocumentReference>();
-    for (const registration of page) {
-      const event = eventOf(registration.ref);
-      if (event !== undefined) events.set(event.path, event);
-    }
-    if (events.size === 0) return [];
-    const now = Date.now();
-    const held = new Set<string>();
-    for (const event of await db.getAll(...events.values(), { fieldMask: ['date'] })) {
-      const date: unknown = event.get('date');
-      if (date instanceof Timestamp && date.toMillis() < now) held.add(event.ref.path);
-    }
-    return page.filter((registration) => {
-      const event = eventOf(registration.ref);
-      return event !== undefined && !held.has(event.path);
-    });
-  };
-}
+const eventRegistrations: ToDelete = async (page) =>
+  page.filter((registration) => eventOf(registration.ref) !== undefined);

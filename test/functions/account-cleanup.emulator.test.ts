@@ -39,17 +39,24 @@ function accountDocuments(uid: string) {
   const goes = {
     [`jobs/${uid}-job`]: { postedByUid: uid, jobId: `${uid}-job`, jobStatus: 'Closed' },
     [`quizzes/${uid}-quiz`]: { postedByUid: uid },
+    [`tips/${uid}-tip`]: { id: `${uid}-tip`, postedByUid: uid, tip: 'Read the docs', likes: [] },
     [`users/${uid}/private/openJobs`]: { open: 0, job: `${uid}-job` },
     [`users/${uid}/private/tipsToday`]: { at: Timestamp.now(), count: 1, tip: 'tip' },
     [`users/${uid}/private/contact`]: { mobileNumber: '' },
     [`${eventPath('upcoming')}/registeredUsers/${uid}`]: registrationDocument(uid),
     [`${eventPath('upcoming')}/registeredSpeakers/${uid}`]: registrationDocument(uid),
     [`${eventPath('undated')}/registeredUsers/${uid}`]: registrationDocument(uid),
-  };
-  const stays = {
+    // Held events too: the name, address and answers must not outlive the account.
     [`${eventPath('past')}/registeredUsers/${uid}`]: registrationDocument(uid, {
       isPresent: true,
     }),
+    [`${eventPath('past')}/registeredSpeakers/${uid}`]: registrationDocument(uid, {
+      shortlisted: true,
+    }),
+  };
+  // Someone else's tip the account liked is theirs, and stays.
+  const stays = {
+    [`tips/${uid}-liked`]: { id: `${uid}-liked`, postedByUid: `${uid}-x`, likes: [uid] },
   };
   return { goes, stays };
 }
@@ -95,7 +102,7 @@ describe('a profile deleted alone', () => {
     ],
     ['without a "uid"', (uid: string) => ({ id: uid, data: { name: 'Ada' } })],
   ])(
-    "%s takes its account's postings, private documents and upcoming registrations",
+    "%s takes its account's postings, tips, private documents and registrations",
     async (_, profileOf) => {
       const uid = nextUid('ada');
       const other = nextUid('grace');
@@ -120,6 +127,7 @@ describe('a profile deleted alone', () => {
       await expect(finishAccountDeletion(db, uid)).resolves.toEqual({
         jobs: 0,
         quizzes: 0,
+        tips: 0,
         registrations: 0,
         privateDocuments: 0,
         profileStored: false,
@@ -159,32 +167,37 @@ it('removes nothing while another profile with the same uid is stored', async ()
   expect(await stored(all)).toEqual(all);
 });
 
-it('pages past the registrations it keeps', async () => {
+it('pages through held and upcoming events alike, past what is not an event', async () => {
   // Never had a profile, so only this call runs; pages of two go past the kept ones.
   const uid = nextUid('carol');
   const held = ['a', 'b', 'c'].map((name) => `events/${run}-${name}-held-${uid}`);
   const upcoming = ['d', 'e', 'f'].map((name) => `events/${run}-${name}-upcoming-${uid}`);
+  const notEvents = ['g', 'h', 'i'].map((name) => `archive/${run}-${name}-${uid}`);
+  const registrationsOf = (parents: string[]) =>
+    parents.map((path) => `${path}/registeredUsers/${uid}`);
   await write({
     ...Object.fromEntries(held.map((path) => [path, events.past])),
     ...Object.fromEntries(upcoming.map((path) => [path, events.upcoming])),
     ...Object.fromEntries(
-      [...held, ...upcoming].map((path) => [
-        `${path}/registeredUsers/${uid}`,
+      registrationsOf([...notEvents, ...held, ...upcoming]).map((path) => [
+        path,
         registrationDocument(uid),
       ]),
     ),
     ...Object.fromEntries(
       [1, 2, 3, 4, 5].map((n) => [`quizzes/${uid}-${n}`, { postedByUid: uid }]),
     ),
+    ...Object.fromEntries([1, 2, 3].map((n) => [`tips/${uid}-${n}`, { postedByUid: uid }])),
   });
 
   await expect(finishAccountDeletion(db, uid, { pageSize: 2 })).resolves.toEqual({
     jobs: 0,
     quizzes: 5,
-    registrations: 3,
+    tips: 3,
+    registrations: 6,
     privateDocuments: 0,
     profileStored: false,
   });
-  const registrations = [...held, ...upcoming].map((path) => `${path}/registeredUsers/${uid}`);
-  expect(await stored(registrations)).toEqual(registrations.slice(0, 3));
+  const all = registrationsOf([...notEvents, ...held, ...upcoming]);
+  expect(await stored(all)).toEqual(registrationsOf(notEvents));
 });
