@@ -18,14 +18,17 @@ class HouseBannerAds extends BannerAds {
 
 export const createBannerAds: CreateBannerAds = (adUnitId) => new HouseBannerAds(adUnitId);
 
-/** The brand's own banner, in its own colours whatever the theme. */
+/**
+ * The brand's own banner, in its own colours whatever the theme. It is shown to everyone, so it
+ * invites nobody to do what only some may (sharing tips).
+ */
 export const BannerAdView: BannerAdViewComponent = ({ width, height }) => (
   <View testID="banner-ad" accessibilityRole="text" style={[styles.banner, { width, height }]}>
     <Text numberOfLines={1} style={styles.title}>
       Korvale
     </Text>
     <Text numberOfLines={2} style={styles.text}>
-      Know something worth sharing? Post a tip for the community.
+      Jobs, talent, events and tips from developers near you.
     </Text>
   </View>
 );

@@ -4,6 +4,7 @@ import type { User } from '../core/domain/user';
 import { likesAfter, Tip } from '../features/tips/domain/tip';
 import {
   AddTipFailure,
+  DeleteTipFailure,
   FetchTipsFailure,
   LikeTipFailure,
 } from '../features/tips/domain/tips-failures';
@@ -33,6 +34,8 @@ export class FakeTipsRepository extends TipsRepository {
   readonly failLikes = new Set<string>();
   readonly added: { text: string; user: User; tipId?: string }[] = [];
   readonly likeCalls: [boolean, string, string][] = [];
+  readonly deleted: string[] = [];
+  failDeletes = false;
   private held: (() => void)[] = [];
   hold = false;
 
@@ -78,6 +81,14 @@ export class FakeTipsRepository extends TipsRepository {
     this.tips = this.tips.map((t) =>
       t.id === tipId ? t.copyWith({ likes: likesAfter(t.likes, uid, isLiked) }) : t,
     );
+    return success(unit);
+  }
+
+  override async deleteTip(tipId: string): Promise<Either<DeleteTipFailure, Unit>> {
+    this.deleted.push(tipId);
+    await this.wait();
+    if (this.failDeletes) return failure(new DeleteTipFailure('offline'));
+    this.tips = this.tips.filter((t) => t.id !== tipId);
     return success(unit);
   }
 

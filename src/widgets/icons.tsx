@@ -38,6 +38,7 @@ const communityGlyphs = {
   'clock-outline': 0xf0150,
   close: 0xf0156,
   'close-circle': 0xf0159,
+  'delete-outline': 0xf09e7,
   download: 0xf01da,
   home: 0xf02dc,
   'home-outline': 0xf06a1,

@@ -265,9 +265,24 @@ describe('liking a tip', () => {
   it('refuses a signed-out visitor', async () => {
     await assertFails(updateDoc(doc(signedOutDb(env), 'tips/t1'), { likes: ['linus', 'x'] }));
   });
+});
 
-  it('lets no one delete a tip', async () => {
-    await assertFails(deleteDoc(doc(signedInDb(env, 'mateo'), 'tips/t1')));
-    expect(await readAsOwner(env, 'tips/t1')).toBeDefined();
+describe('deleting a tip', () => {
+  beforeEach(() => seed(env, { 'tips/t1': stored('t1', 'mateo', { likes: ['ada'] }) }));
+
+  it.each<[string, () => Firestore, boolean]>([
+    ['its sharer', () => signedInDb(env, 'mateo'), true],
+    ['a member who liked it', () => signedInDb(env, 'ada'), false],
+    ['another sharer of tips', () => signedInDb(env, 'noor'), false],
+    ['a signed-out visitor', () => signedOutDb(env), false],
+    ...nonMembers.map((kind): [string, () => Firestore, boolean] => [
+      `its sharer as ${kind}`,
+      () => nonMemberDb(env, 'mateo', kind),
+      false,
+    ]),
+  ])('by %s: allowed %s', async (_, db, allowed) => {
+    const removal = deleteDoc(doc(db(), 'tips/t1'));
+    await (allowed ? assertSucceeds(removal) : assertFails(removal));
+    expect((await readAsOwner(env, 'tips/t1')) === undefined).toBe(allowed);
   });
 });

@@ -228,3 +228,20 @@ describe('liking a tip', () => {
     expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Error updating document /));
   });
 });
+
+describe('deleting a tip', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it("deletes the user's own tip, and fails on another's, which stays", async () => {
+    await seed(env, {
+      'tips/mine': tipDocument('mine'),
+      'tips/theirs': tipDocument('theirs', { postedByUid: 'grace' }),
+    });
+    const mateo = repositoryFor('mateo');
+    expect((await mateo.deleteTip('mine')).isSuccess).toBe(true);
+    expect(await readAsOwner(env, 'tips/mine')).toBeUndefined();
+    expect((await mateo.deleteTip('theirs')).isSuccess).toBe(false);
+    expect(await readAsOwner(env, 'tips/theirs')).toBeDefined();
+  });
+});

@@ -1,5 +1,6 @@
 import {
   collection,
+  deleteDoc,
   doc,
   orderBy,
   query,
@@ -26,6 +27,7 @@ import type { UserStore } from '../../../core/domain/user-store';
 import { likesAfter, type Tip } from '../domain/tip';
 import {
   AddTipFailure,
+  DeleteTipFailure,
   FetchTipsFailure,
   LikeTipFailure,
   tipsPerDay,
@@ -173,6 +175,16 @@ export class FirebaseTipsRepository extends TipsRepository {
     } catch (error) {
       console.debug(`Error updating document ${String(error)}`);
       return failure(new LikeTipFailure(String(error)));
+    }
+  }
+
+  override async deleteTip(tipId: string): Promise<Either<DeleteTipFailure, Unit>> {
+    try {
+      await deleteDoc(doc(this.tips, tipId));
+      return success(unit);
+    } catch (error) {
+      console.debug(`The tip ${tipId} was not deleted:`, error);
+      return failure(new DeleteTipFailure(String(error)));
     }
   }
 

@@ -18,3 +18,8 @@ export class AddTipFailure {
 export class LikeTipFailure {
   constructor(readonly cause: string) {}
 }
+
+/** A tip could not be deleted: refused (not the user's own), or not sent. */
+export class DeleteTipFailure {
+  constructor(readonly cause: string) {}
+}

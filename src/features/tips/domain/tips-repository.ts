@@ -2,7 +2,12 @@ import { failure, type Either, type Unit } from '../../../base/either';
 import type { Page, PageCursor } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
 import type { Tip } from './tip';
-import type { AddTipFailure, FetchTipsFailure, LikeTipFailure } from './tips-failures';
+import type {
+  AddTipFailure,
+  DeleteTipFailure,
+  FetchTipsFailure,
+  LikeTipFailure,
+} from './tips-failures';
 
 /** Every read and write of tips; failures come back as values. */
 export abstract class TipsRepository {
@@ -19,6 +24,9 @@ export abstract class TipsRepository {
     tipId: string,
     uid: string,
   ): Promise<Either<LikeTipFailure, Unit>>;
+
+  /** Deletes the signed-in user's own tip; completes once the deletion is stored. */
+  abstract deleteTip(tipId: string): Promise<Either<DeleteTipFailure, Unit>>;
 }
 
 /**

@@ -7,8 +7,19 @@ import { toggleState } from '../../../widgets/toggle-state';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import type { Tip } from '../domain/tip';
 
-/** One tip of the feed: who shared it and when, the text, and the like control with its count. */
-export function TipCard({ tip, onTapLike }: { tip: Tip; onTapLike: () => void }) {
+/**
+ * One tip of the feed: who shared it and when, the text, the like control with its count, and
+ * for its sharer a delete control.
+ */
+export function TipCard({
+  tip,
+  onTapLike,
+  onTapDelete,
+}: {
+  tip: Tip;
+  onTapLike: () => void;
+  onTapDelete?: () => void;
+}) {
   const { cardColor, colorScheme, textTheme, secondaryText: faint } = useTheme();
   const color = colorScheme.primary;
   const date = tip.date;
@@ -29,6 +40,18 @@ export function TipCard({ tip, onTapLike }: { tip: Tip; onTapLike: () => void })
             <Text style={[textTheme.labelSmall, { color: faint }]}>
               {DateFormatter.formatDate(date)}
             </Text>
+          )}
+          {onTapDelete && (
+            <Pressable
+              testID="delete-tip-button"
+              accessibilityRole="button"
+              accessibilityLabel="Delete this tip"
+              hitSlop={12}
+              onPress={onTapDelete}
+              style={styles.delete}
+            >
+              <CommunityIcon name="delete-outline" size={18} color={faint} />
+            </Pressable>
           )}
         </View>
         <Text style={[textTheme.bodyMedium, styles.plain, { color }]}>{tip.tip}</Text>
@@ -69,5 +92,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },
   byline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   poster: { flexShrink: 1 },
+  delete: { marginLeft: 'auto' },
   like: { alignSelf: 'flex-start', alignItems: 'center', marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import type { AppRoute } from '../../../navigation/app-route';
 import { FakeTipsRepository, tip } from '../../../test-support/fake-tips-repository';
+import { Tip } from '../domain/tip';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { profileHomePageKey } from '../../profile/profile-home/profile-home-initial-params';
 import { shareATipPageKey } from '../share-a-tip/share-a-tip-initial-params';
@@ -124,7 +125,7 @@ describe('TipsCubit', () => {
     await liking;
     expect(repository.likeCalls).toEqual([[true, 't1', 'ada']]);
     expect(likesOf(cubit.state, 't1')).toEqual({ isLiked: true, count: 1 });
-    expect(cubit.state.likeNotSaved).toBeUndefined();
+    expect(cubit.state.notice).toBeUndefined();
   });
 
   it('puts a like back that could not be stored, and says so', async () => {
@@ -133,11 +134,9 @@ describe('TipsCubit', () => {
     repository.failLikes.add('t2');
     await cubit.onTapLike('t2');
     expect(likesOf(cubit.state, 't2')).toEqual({ isLiked: false, count: 1 });
-    expect(cubit.state.likeNotSaved?.message).toBe(
-      'Your like could not be saved. Please try again.',
-    );
-    cubit.onLikeNoticeShown();
-    expect(cubit.state.likeNotSaved).toBeUndefined();
+    expect(cubit.state.notice?.message).toBe('Your like could not be saved. Please try again.');
+    cubit.onNoticeShown();
+    expect(cubit.state.notice).toBeUndefined();
     expect(likesOf(cubit.state, 't2')).toEqual({ isLiked: false, count: 1 });
   });
 
@@ -170,6 +169,59 @@ describe('TipsCubit', () => {
     const { cubit, appNavigator } = setUp();
     cubit.onTapProfile();
     expect(appNavigator.shown()).toEqual(['profile-standalone']);
+  });
+});
+
+describe('TipsCubit deleting', () => {
+  const own = (id: string) => new Tip({ ...tip(id), postedByUid: 'ada' });
+  const ids = (state: TipsState) => state.tips.map((t) => t.id);
+
+  it.each<[string, string, boolean | undefined, string[], string[]]>([
+    ['its own tip, confirmed', 't1', true, ['t2'], ['t1']],
+    ['its own tip, Cancel', 't1', false, ['t1', 't2'], []],
+    ['its own tip, dismissed', 't1', undefined, ['t1', 't2'], []],
+    ["another's tip", 't2', true, ['t1', 't2'], []],
+  ])('%s: the feed holds %#', async (_, tipId, answer, left, deleted) => {
+    const { cubit, repository, appNavigator } = setUp({ tips: [own('t1'), tip('t2')] });
+    await cubit.onInit();
+    appNavigator.results = [answer];
+    await cubit.onTapDelete(tipId);
+    expect(ids(cubit.state)).toEqual(left);
+    expect(repository.deleted).toEqual(deleted);
+    // Another's tip has no delete control, and asks nothing.
+    const asked = appNavigator.stack.map((route) => (route.content as { props: object }).props);
+    expect(asked).toEqual(
+      tipId === 't1'
+        ? [
+            {
+              title: 'Delete this tip?',
+              message: 'It will be removed from the feed for everyone.',
+              positiveButtonText: 'Delete',
+              isDestructive: true,
+            },
+          ]
+        : [],
+    );
+    expect(cubit.state.tips.map((t) => cubit.state.isOwn(t))).toEqual(
+      left.map((id) => id === 't1'),
+    );
+  });
+
+  it('drops the tip at once, and puts it back in its place and says so when the deletion fails', async () => {
+    const { cubit, repository, appNavigator } = setUp({
+      tips: [tip('t0'), own('t1'), tip('t2')],
+    });
+    await cubit.onInit();
+    appNavigator.results = [true];
+    repository.hold = true;
+    repository.failDeletes = true;
+    const deleting = cubit.onTapDelete('t1');
+    await settle();
+    expect(ids(cubit.state)).toEqual(['t0', 't2']);
+    repository.release();
+    await deleting;
+    expect(ids(cubit.state)).toEqual(['t0', 't1', 't2']);
+    expect(cubit.state.notice?.message).toBe('Your tip could not be deleted. Please try again.');
   });
 });
 

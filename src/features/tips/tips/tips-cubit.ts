@@ -6,7 +6,7 @@ import type { Tip } from '../domain/tip';
 import { settle, type TipsRepository } from '../domain/tips-repository';
 import type { TipsInitialParams } from './tips-initial-params';
 import type { TipsNavigator } from './tips-navigator';
-import { LikeNotSaved, TipsState } from './tips-state';
+import { LikeNotSaved, TipNotDeleted, TipsState } from './tips-state';
 
 export class TipsCubit extends Cubit<TipsState> {
   // Each tip's likes are stored one after another, so the last tap is what stays.
@@ -91,16 +91,42 @@ export class TipsCubit extends Cubit<TipsState> {
       this.emit(
         this.state
           .byUpdatingTipLike(!isLiked, tipId, uid)
-          .copyWith({ likeNotSaved: new LikeNotSaved(isLiked) }),
+          .copyWith({ notice: new LikeNotSaved(isLiked) }),
       );
     });
     this.likeWrites.set(tipId, write);
     return write;
   }
 
+  /**
+   * Asks first; the feed drops the tip at once. A deletion that fails puts it back where it was
+   * and says so.
+   */
+  async onTapDelete(tipId: string): Promise<void> {
+    const isOwn = (tip: Tip) => tip.id === tipId && this.state.isOwn(tip);
+    if (!this.state.tips.some(isOwn)) return;
+    const confirmed = await this.navigator.openConfirmation({
+      title: 'Delete this tip?',
+      message: 'It will be removed from the feed for everyone.',
+      positiveButtonText: 'Delete',
+      isDestructive: true,
+    });
+    // Where it is now: the feed may have been read again while the sheet was open.
+    const at = this.state.tips.findIndex(isOwn);
+    const tip = this.state.tips[at];
+    if (confirmed !== true || tip === undefined) return;
+    this.emit(this.state.copyWith({ tips: this.state.tips.filter((t) => t.id !== tipId) }));
+    const result = await settle(this.tipsRepository.deleteTip(tipId));
+    if (result.isSuccess) return;
+    const tips = this.state.tips.some((t) => t.id === tipId)
+      ? this.state.tips
+      : [...this.state.tips.slice(0, at), tip, ...this.state.tips.slice(at)];
+    this.emit(this.state.copyWith({ tips, notice: new TipNotDeleted() }));
+  }
+
   /** The user has been told; showing the tab again does not tell again. */
-  onLikeNoticeShown(): void {
-    this.emit(this.state.copyWith({ likeNotSaved: undefined }));
+  onNoticeShown(): void {
+    this.emit(this.state.copyWith({ notice: undefined }));
   }
 
   onTapProfile(): void {

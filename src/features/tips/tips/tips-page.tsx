@@ -28,12 +28,12 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
     cubit.shareTipButton(<ShareTipButton onPressed={() => void cubit.onPressedShareTip()} />),
   );
 
-  const { likeNotSaved } = state;
+  const { notice } = state;
   useEffect(() => {
-    if (!likeNotSaved) return;
-    void KvFlashBar.showNotice(screen, likeNotSaved.message);
-    cubit.onLikeNoticeShown();
-  }, [cubit, likeNotSaved, screen]);
+    if (!notice) return;
+    void KvFlashBar.showNotice(screen, notice.message);
+    cubit.onNoticeShown();
+  }, [cubit, notice, screen]);
 
   const greeting = [styles.headline, { color: primary, fontFamily: theme.fontFamily }];
   return (
@@ -64,7 +64,18 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
           ) : state.tipsFailed ? (
             <ListFailed message="Could not load the tips." onRetry={() => void cubit.fetchTips()} />
           ) : state.tips.length === 0 ? (
-            <ListEmpty message="No tips yet." />
+            // Only those who may share are invited to; others are told there is nothing yet.
+            <ListEmpty
+              message="No tips yet."
+              action={
+                state.currentUser.canShareTips
+                  ? {
+                      text: 'Post a tip for the community',
+                      onPress: () => void cubit.onPressedShareTip(),
+                    }
+                  : undefined
+              }
+            />
           ) : (
             <KvListView
               testID="tip-list"
@@ -84,7 +95,13 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
               }
               renderItem={(tip, index) => (
                 <View style={styles.row}>
-                  <TipCard tip={tip} onTapLike={() => void cubit.onTapLike(tip.id)} />
+                  <TipCard
+                    tip={tip}
+                    onTapLike={() => void cubit.onTapLike(tip.id)}
+                    onTapDelete={
+                      state.isOwn(tip) ? () => void cubit.onTapDelete(tip.id) : undefined
+                    }
+                  />
                   {index === 1 && (
                     <View style={styles.ad}>
                       <KvBannerAd />

@@ -2,8 +2,13 @@ import { byUpdatingItem } from '../../../base/list-extension';
 import { User } from '../../../core/domain/user';
 import { firstName, likesAfter, type Tip } from '../domain/tip';
 
-/** A like or unlike that could not be stored; a new one for every failure. */
-export class LikeNotSaved {
+/** What the feed tells the user once; a new one for every failure. */
+export interface FeedNotice {
+  readonly message: string;
+}
+
+/** A like or unlike that could not be stored. */
+export class LikeNotSaved implements FeedNotice {
   constructor(readonly isLiked: boolean) {}
 
   get message(): string {
@@ -11,6 +16,11 @@ export class LikeNotSaved {
       ? 'Your like could not be saved. Please try again.'
       : 'Your like could not be removed. Please try again.';
   }
+}
+
+/** A deletion that could not be stored: the tip is back in the feed. */
+export class TipNotDeleted implements FeedNotice {
+  readonly message = 'Your tip could not be deleted. Please try again.';
 }
 
 interface TipsFields {
@@ -23,8 +33,8 @@ interface TipsFields {
   readonly isLoadingMore: boolean;
   /** The last further page failed; the foot of the feed offers Retry. */
   readonly moreFailed: boolean;
-  /** The newest like that was put back; the page tells the user once. */
-  readonly likeNotSaved: LikeNotSaved | undefined;
+  /** The newest like or deletion that was put back; the page tells the user once. */
+  readonly notice: FeedNotice | undefined;
 }
 
 export class TipsState implements TipsFields {
@@ -34,7 +44,7 @@ export class TipsState implements TipsFields {
   readonly tipsFailed: boolean;
   readonly isLoadingMore: boolean;
   readonly moreFailed: boolean;
-  readonly likeNotSaved: LikeNotSaved | undefined;
+  readonly notice: FeedNotice | undefined;
 
   private constructor(fields: TipsFields) {
     this.currentUser = fields.currentUser;
@@ -43,7 +53,7 @@ export class TipsState implements TipsFields {
     this.tipsFailed = fields.tipsFailed;
     this.isLoadingMore = fields.isLoadingMore;
     this.moreFailed = fields.moreFailed;
-    this.likeNotSaved = fields.likeNotSaved;
+    this.notice = fields.notice;
   }
 
   static initial(): TipsState {
@@ -54,7 +64,7 @@ export class TipsState implements TipsFields {
       tipsFailed: false,
       isLoadingMore: false,
       moreFailed: false,
-      likeNotSaved: undefined,
+      notice: undefined,
     });
   }
 
@@ -67,13 +77,18 @@ export class TipsState implements TipsFields {
       isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
       moreFailed: changes.moreFailed ?? this.moreFailed,
       // Cleared once told: given as undefined, it goes.
-      likeNotSaved: 'likeNotSaved' in changes ? changes.likeNotSaved : this.likeNotSaved,
+      notice: 'notice' in changes ? changes.notice : this.notice,
     });
   }
 
   /** The greeting's name. */
   get firstName(): string {
     return firstName(this.currentUser.name);
+  }
+
+  /** The signed-in user shared it, so may delete it. */
+  isOwn(tip: Tip): boolean {
+    return this.currentUser.uid !== '' && tip.postedByUid === this.currentUser.uid;
   }
 
   /** The state with `uid`'s like of the tip added (`isLiked` true) or removed. */
