@@ -225,7 +225,7 @@ describe('ParticipantListCubit', () => {
   });
 
   it('offers Retry when the registrations cannot be read; without their counts the rows still show', async () => {
-    const { cubit, repository, appNavigator } = setUp('door');
+    const { cubit, repository } = setUp('door');
     repository.countFailure = new Error('denied');
     await cubit.onInit();
     expect(cubit.state).toMatchObject({ isLoading: false, failed: false, counts: undefined });
@@ -237,8 +237,19 @@ describe('ParticipantListCubit', () => {
     repository.pageFailure = undefined;
     await cubit.onInit();
     expect(cubit.state).toMatchObject({ isLoading: false, failed: false });
+  });
+
+  it('clears the search with ×, staying on the list, and leaves it with Back', async () => {
+    const { cubit, appNavigator } = setUp('door');
+    await cubit.onInit();
     appNavigator.stack.push(appNavigator.stack[0]!);
-    cubit.onTapClear();
+    await cubit.onSearchChanged('ada');
+    expect(names(cubit)).toEqual(['Ada Lovelace']);
+    await cubit.onTapClear();
+    expect(cubit.state).toMatchObject({ query: '', searched: undefined });
+    expect(names(cubit)).toEqual(['Ada Lovelace', 'Grace Hopper', 'Linus Torvalds']);
+    expect(appNavigator.stack).toHaveLength(1);
+    cubit.onTapBack();
     expect(appNavigator.stack).toHaveLength(0);
   });
 
@@ -438,5 +449,56 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
     cubit.onDismissExport();
     expect(cubit.state.exportProgress).toBeUndefined();
+  });
+
+  describe('notices belong to the view they describe', () => {
+    /** An export done, a shortlisting refused and a check-in, all shown at once. */
+    async function withNotices() {
+      const set = setUp('boss');
+      await set.cubit.onInit();
+      await set.cubit.onTapExport();
+      set.repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
+      await set.cubit.onShortlist(row(set.cubit, 'Linus Torvalds'));
+      await set.cubit.onCheckIn(row(set.cubit, 'Ada Lovelace'));
+      expect(set.cubit.state).toMatchObject({
+        exportProgress: { kind: 'done', rows: 3 },
+        failedShortlisting: { shortlisted: true },
+        lastCheckIn: { kind: 'checked-in' },
+      });
+      return set;
+    }
+
+    it.each<[string, (cubit: ParticipantListCubit) => Promise<void>]>([
+      ['the side', (cubit) => cubit.onSideChanged(true)],
+      ['the filter', (cubit) => cubit.onFilterChanged('shortlisted')],
+    ])('go once %s changes', async (_, change) => {
+      const { cubit } = await withNotices();
+      await change(cubit);
+      expect(cubit.state).toMatchObject({
+        exportProgress: undefined,
+        failedShortlisting: undefined,
+        lastCheckIn: undefined,
+        failedCheckIn: undefined,
+      });
+    });
+
+    it('stay while the search changes', async () => {
+      const { cubit } = await withNotices();
+      await cubit.onSearchChanged('grace');
+      expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
+      expect(cubit.state.lastCheckIn).toBeDefined();
+    });
+
+    it('keeps the side while an export of it is read, and its notice once it ends', async () => {
+      const { cubit, repository } = setUp('boss');
+      await cubit.onInit();
+      const exporting = cubit.onTapExport();
+      const changes = [cubit.onFilterChanged('present'), cubit.onSideChanged(true)];
+      expect(cubit.state).toMatchObject({ isCfp: false, filter: 'present' });
+      expect(cubit.state.exportProgress?.kind).toBe('reading');
+      await Promise.all([exporting, ...changes]);
+      expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
+      expect(repository.pagesRead.filter(([isCfp]) => isCfp)).toEqual([]);
+    });
   });
 });

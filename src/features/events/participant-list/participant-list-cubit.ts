@@ -68,20 +68,23 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   }
 
   async onSideChanged(isCfp: boolean): Promise<void> {
-    if (isCfp === this.state.isCfp || (isCfp && !this.state.showsSpeakers)) return;
-    this.emit(
-      this.state
-        .copyWith({ isCfp, filter: 'all' })
-        .withCheckIn(undefined, undefined)
-        .withFailedShortlisting(undefined),
-    );
+    // An export in progress is of the side shown, and ends on it.
+    const { isExporting, showsSpeakers } = this.state;
+    if (isCfp === this.state.isCfp || (isCfp && !showsSpeakers) || isExporting) return;
+    this.emit(this.withoutNotices().copyWith({ isCfp, filter: 'all' }));
     await this.load(true);
   }
 
   async onFilterChanged(filter: RegistrationFilter): Promise<void> {
     if (filter === this.state.filter || !this.state.filters.includes(filter)) return;
-    this.emit(this.state.copyWith({ filter }));
+    this.emit(this.withoutNotices().copyWith({ filter }));
     await this.load(false);
+  }
+
+  /** The notices of the view left behind: they describe it, not the one chosen. */
+  private withoutNotices(): ParticipantListState {
+    const state = this.state.withCheckIn(undefined, undefined).withFailedShortlisting(undefined);
+    return state.isExporting ? state : state.withExport(undefined);
   }
 
   async onSearchChanged(query: string): Promise<void> {
@@ -108,8 +111,12 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     }
   }
 
-  /** The clear icon leaves the list. */
-  onTapClear(): void {
+  /** The search field's ×: the whole list again. */
+  onTapClear(): Promise<void> {
+    return this.onSearchChanged('');
+  }
+
+  onTapBack(): void {
     this.navigator.close();
   }
 

@@ -7,6 +7,7 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { confirmGreen, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
+import { KvAppBar } from '../../../widgets/kv-app-bar';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
@@ -69,6 +70,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
       testID="participant-list-page"
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
+      <KvAppBar title="Participants" onBack={() => cubit.onTapBack()} />
       <View style={styles.column}>
         <Text style={[theme.textTheme.titleLarge, styles.title, { color }]} numberOfLines={2}>
           {state.event.name}
@@ -80,7 +82,8 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
                 key={String(isCfp)}
                 label={isCfp ? 'Speakers' : 'Attendees'}
                 selected={state.isCfp === isCfp}
-                onPress={() => void cubit.onSideChanged(isCfp)}
+                // An export is of the side shown: the other waits until it ends.
+                onPress={state.isExporting ? undefined : () => void cubit.onSideChanged(isCfp)}
               />
             ))}
           </View>
@@ -117,15 +120,17 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             onBlur={() => setFocused(false)}
             style={[theme.textTheme.titleSmall, styles.input, { color }]}
           />
-          <Pressable
-            testID="participant-search-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Close the participant list"
-            onPress={() => cubit.onTapClear()}
-            hitSlop={8}
-          >
-            <CommunityIcon name="close" size={22} color={color} />
-          </Pressable>
+          {state.query !== '' && (
+            <Pressable
+              testID="participant-search-clear"
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => void cubit.onTapClear()}
+              hitSlop={8}
+            >
+              <CommunityIcon name="close" size={22} color={color} />
+            </Pressable>
+          )}
         </View>
         <View style={styles.filters} testID="participant-filters">
           {state.filters.map((filter) => (
@@ -255,7 +260,7 @@ function SideTab({
 }: {
   label: string;
   selected: boolean;
-  onPress: () => void;
+  onPress: (() => void) | undefined;
 }) {
   const { primary, secondary } = useTheme().colorScheme;
   return (
