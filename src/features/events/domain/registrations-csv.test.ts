@@ -94,6 +94,18 @@ describe('registrationsCsv', () => {
     ]);
   });
 
+  it.each([
+    ['a picture shipped with the app, which no one outside it can open', 'bundled:speaker_3', ''],
+    ['an address on the web', 'https://example.com/me.png', 'https://example.com/me.png'],
+    ['no picture', '', ''],
+  ])("writes a speaker's picture, given %s, as an address one can open", (_, picture, cell) => {
+    const photo = question('photo', 'Photo');
+    const speaker = stored('Linus', { Photo: picture, 'Why?': 'bundled:speaker_3' });
+    expect(lines(registrationsCsv([speaker], [photo, form[0]!], true))[1]).toBe(
+      `"Linus","linus@example.com","no","no","${cell}","bundled:speaker_3"`,
+    );
+  });
+
   it('names the file after the event and the side', () => {
     const event = eventIn(3, 'x', { name: 'DevFest Lagos / 2026' });
     expect(registrationsFileName(event, false)).toBe('devfest-lagos-2026-attendees.csv');

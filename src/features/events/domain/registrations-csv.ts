@@ -1,10 +1,14 @@
 import { slugOf, toCsv } from '../../../base/csv';
 import { answeredForm } from './answered-form';
+import { openablePictureAddress } from './picture-address';
 import type { Event } from './event';
 import type { RegisteredUserJson } from './registered-user-json';
 import type { RegistrationQuestion } from './registration-question';
 
 const yesNo = (flag: boolean) => (flag ? 'yes' : 'no');
+
+/** The speaker form's picture comes first, as on the event page's speaker cards. */
+const speakerPicturePlace = 0;
 
 /** "2026-12-21 18:05:00": UTC, in the form spreadsheets read as a time. */
 function utcTime(at: Date | undefined): string {
@@ -14,7 +18,8 @@ function utcTime(at: Date | undefined): string {
 /**
  * One side's registrations as a spreadsheet: who, their status, and one column per question of
  * the form (its text as the header), then one per question only older registrations answered.
- * A choice question's ticked labels are joined by "; ", as a label may hold a comma.
+ * A choice question's ticked labels are joined by "; ", as a label may hold a comma. A speaker's
+ * picture is written as an address anyone can open, or left empty.
  */
 export function registrationsCsv(
   registrations: readonly RegisteredUserJson[],
@@ -46,7 +51,13 @@ export function registrationsCsv(
       yesNo(registration.shortlisted),
       yesNo(registration.emailSent),
       ...(isCfp ? [] : [yesNo(registration.isPresent), utcTime(registration.checkedInAt)]),
-      ...questions.slice(0, form.length).map((question) => cell(question.answers)),
+      ...questions
+        .slice(0, form.length)
+        .map((question, place) =>
+          isCfp && place === speakerPicturePlace
+            ? openablePictureAddress(cell(question.answers))
+            : cell(question.answers),
+        ),
       ...extraQuestions.map((text) => cell(extras.find((q) => q.question === text)?.answers)),
     ];
   });

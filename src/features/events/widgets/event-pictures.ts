@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { bundledPictureName } from '../domain/picture-address';
+
 // Pictures shipped with the app, named in documents as "bundled:<name>", so they show offline.
 const bundled: Readonly<Record<string, ImageSourcePropType>> = {
   event_devfest: require('../../../../assets/event_devfest.png'),
@@ -19,11 +21,9 @@ const bundled: Readonly<Record<string, ImageSourcePropType>> = {
   speaker_5: require('../../../../assets/speaker_5.png'),
 };
 
-const prefix = 'bundled:';
-
 /** What an image shows for a picture's address; `undefined` for none or an unknown bundled one. */
 export function pictureSource(url: string): ImageSourcePropType | undefined {
   if (url === '') return undefined;
-  if (url.startsWith(prefix)) return bundled[url.slice(prefix.length)];
-  return { uri: url };
+  const name = bundledPictureName(url);
+  return name === undefined ? { uri: url } : bundled[name];
 }
