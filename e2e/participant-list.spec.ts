@@ -74,6 +74,21 @@ test('the organizer reads a registration, filters, removes with a confirmation a
       ['Kernels', 'Web', ',Lunch'],
     ),
     'events/devfest/registeredUsers/eve': attendee('eve', '=HYPERLINK("x")', {}, ['-1', 'AI', '']),
+    'events/devfest/cfp/photo': question('Your photo', 1, 'short'),
+    'events/devfest/cfp/title': question('Talk title', 2, 'short'),
+    'events/devfest/registeredSpeakers/tim': {
+      userId: 'tim',
+      name: 'Tim Berners-Lee',
+      email: 'tim@example.com',
+      photoUrl: '',
+      shortlisted: false,
+      isPresent: false,
+      emailSent: false,
+      submittedForm: [
+        { question: 'Your photo', answer: 'bundled:speaker_3' },
+        { question: 'Talk title', answer: 'The web at 40' },
+      ],
+    },
   });
 
   await page.getByRole('tab', { name: 'Events' }).click();
@@ -176,4 +191,31 @@ test('the organizer reads a registration, filters, removes with a confirmation a
   ]);
   expect(records[3]![5]).toBe('2026-12-21 09:30:00');
   expect(records[0]!.slice(6, 7)).toEqual(["'-1"]);
+
+  // × clears the search and stays; the export's notice stays with the side it describes.
+  await list.getByRole('button', { name: 'Clear search' }).click();
+  await expect(list.getByTestId('participant-search')).toHaveValue('');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Linus Torvalds');
+  await expect(list.getByTestId('export-progress')).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+  await list.getByTestId('participant-side-speakers').click();
+  await expect(rows).toHaveCount(1);
+  await expect(list.getByTestId('export-progress')).toHaveCount(0);
+
+  // A picture shipped with the app has no address to give: its cell is empty.
+  const speakers = page.waitForEvent('download');
+  await list.getByRole('button', { name: 'Export CSV' }).click();
+  const speakersFile = await speakers;
+  expect(speakersFile.suggestedFilename()).toBe('devfest-lagos-speakers.csv');
+  const [speakersHeader, tim] = csvRecords(
+    (await readFile((await speakersFile.path())!)).subarray(3).toString('utf8'),
+  );
+  expect(speakersHeader!.slice(4)).toEqual(['Your photo', 'Talk title']);
+  expect(tim!.slice(4)).toEqual(['', 'The web at 40']);
+
+  // Back leaves the list, for the event it was opened under (its address's parent since the reload).
+  await list.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeHidden();
+  await expect(page.getByTestId('event-details-page')).toContainText('DevFest Lagos');
 });

@@ -168,6 +168,71 @@ test('a broken tip is left out; a feed that cannot be read offers Retry; an empt
   await page.reload();
   await chooseAccount(page, 'Ada Lovelace', 'ada@example.com');
   await expect(page.getByText('No tips yet.')).toBeVisible();
+  // Ada may not share tips, so nothing invites her to.
+  await expect(page.getByText('Post a tip for the community')).toHaveCount(0);
+  await expect(page.getByTestId('share-tip-button')).toHaveCount(0);
+});
+
+test("a sharer deletes their own tip after confirming; a refused deletion puts it back; others' have no delete", async ({
+  page,
+}) => {
+  await seedUser('mateo', {
+    name: 'Mateo García',
+    email: 'mateo.garcia@example.com',
+    canShareTips: true,
+  });
+  const byMateo = (id: string, text: string, dateTime: Date) => ({
+    [`tips/${id}`]: { ...tip(id, text, dateTime)[`tips/${id}`], postedByUid: 'mateo' },
+  });
+  await seedDocuments({
+    ...byMateo('mine', 'Mine to delete.', hoursAgo(1)),
+    ...byMateo('kept', 'Mine, but refused.', hoursAgo(2)),
+    ...tip('graces', "Grace's tip.", hoursAgo(3)),
+  });
+  await page.goto('/');
+  await chooseAccount(page, 'Mateo García', 'mateo.garcia@example.com');
+  const cards = page.getByTestId('tip-card');
+  await expect(cards).toHaveCount(3);
+  const card = (text: string) => cards.filter({ hasText: text });
+  const deleteOf = (text: string) => card(text).getByRole('button', { name: 'Delete this tip' });
+  await expect(deleteOf("Grace's tip.")).toHaveCount(0);
+
+  // Asked first: Cancel keeps it.
+  await deleteOf('Mine to delete.').click();
+  await expect(page.getByText('Delete this tip?')).toBeVisible();
+  await expect(page.getByText('It will be removed from the feed for everyone.')).toBeVisible();
+  await page.getByTestId('binary-option-cancel').click();
+  await expect(cards).toHaveCount(3);
+
+  await deleteOf('Mine to delete.').click();
+  await page.getByTestId('binary-option-confirm').click();
+  await expect(card('Mine to delete.')).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
+  const storedIds = async () =>
+    (await listDocuments('tips')).map((document) => document.name.split('/').pop()).sort();
+  await expect.poll(storedIds).toEqual(['graces', 'kept']);
+
+  // No longer his by the time he deletes it (changed outside the app): refused, and back.
+  await seedDocuments(tip('kept', 'Mine, but refused.', hoursAgo(2)));
+  await deleteOf('Mine, but refused.').click();
+  await page.getByTestId('binary-option-confirm').click();
+  await expect(page.getByText('Your tip could not be deleted. Please try again.')).toBeVisible();
+  await expect(cards.first()).toContainText('Mine, but refused.');
+  await expect(cards).toHaveCount(2);
+  expect(await storedIds()).toEqual(['graces', 'kept']);
+
+  // An empty feed invites a sharer to post one.
+  await clearEmulators();
+  await seedUser('mateo', {
+    name: 'Mateo García',
+    email: 'mateo.garcia@example.com',
+    canShareTips: true,
+  });
+  await page.reload();
+  await chooseAccount(page, 'Mateo García', 'mateo.garcia@example.com');
+  await expect(page.getByText('No tips yet.')).toBeVisible();
+  await page.getByText('Post a tip for the community').click();
+  await expect(page.getByTestId('share-a-tip-page')).toBeVisible();
 });
 
 test('a user who may share tips shares one, and it heads the feed', async ({ page }) => {
