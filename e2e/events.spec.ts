@@ -219,8 +219,10 @@ test('an organizer opens the participant list by a long press, searches and shor
   );
   expect(linus!.fields.shortlisted).toEqual({ booleanValue: true });
 
-  // The clear icon closes the list.
+  // × clears the search; Back closes the list.
   await page.getByTestId('participant-search-clear').click();
+  await expect(list.getByTestId('participant-row')).toHaveCount(2);
+  await list.getByRole('button', { name: 'Back' }).click();
   await expect(list).toHaveCount(0);
   await expect(page.getByTestId('events-page')).toBeVisible();
 });
