@@ -120,6 +120,54 @@ async function openFilledForm(page: Page, title: string, description: string, sk
   await skills.press('Enter');
 }
 
+test('a form of spaces publishes nothing, and a job is stored as the input rule keeps it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseAccount(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('hiring-button').click();
+
+  const labels = ['Job title', 'Job Description', 'Company name', 'Country', 'City'];
+  await fillIn(page, Object.fromEntries(labels.map((label) => [label, '   '])));
+  const skills = form(page).getByLabel('*Skills', { exact: true });
+  await skills.fill('   ');
+  await skills.press('Enter');
+  await expect(form(page).getByLabel(/^Remove /)).toHaveCount(0);
+  await skills.fill('Kotlin, Swift,kotlin');
+  await skills.press('Enter');
+  await expect(form(page).getByLabel(/^Remove /)).toHaveCount(2);
+  await expect(form(page).getByLabel('Remove Kotlin', { exact: true })).toBeVisible();
+  await expect(form(page).getByLabel('Remove Swift', { exact: true })).toBeVisible();
+  const save = form(page).getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+
+  // A title pasted past its limit is refused whole, and the field says why.
+  const title = form(page).getByLabel('Job title', { exact: true });
+  await title.fill('t'.repeat(51));
+  await expect(title).toHaveValue('   ');
+  await expect(form(page).getByText('At most 50 characters')).toBeVisible();
+  await fillIn(page, {
+    'Job title': '  Mobile  Engineer ',
+    'Job Description': 'Ships the apps.',
+    'Company name': '  Acme',
+    Country: 'Kenya',
+    City: 'Nairobi ',
+  });
+  await expect(save).toBeEnabled();
+  expect(await listDocuments('jobs')).toEqual([]);
+  await save.click();
+
+  await expect(details(page).getByRole('heading')).toHaveText('Mobile  Engineer');
+  const [stored] = await listDocuments('jobs');
+  expect(stored?.fields).toMatchObject({
+    title: { stringValue: 'Mobile  Engineer' },
+    companyName: { stringValue: 'Acme' },
+    city: { stringValue: 'Nairobi' },
+    skills: { arrayValue: { values: [{ stringValue: 'Kotlin' }, { stringValue: 'Swift' }] } },
+  });
+});
+
 test('a save that lands after the user went back leaves them where they went', async ({
   context,
   page,

@@ -56,7 +56,7 @@ test('an edited profile shows at once; a hidden number stays private', async ({ 
 
   await page.getByLabel('*Your short bio').fill('Writes the first programs.');
   await page.getByLabel('*Your current workplace').fill('Analytical Engines');
-  await page.getByLabel('*Mobile number').fill('+44 20 7946 0000');
+  await page.getByLabel('Mobile number').fill('+44 20 7946 0000');
   await expect(page.getByText('16/20')).toBeVisible();
   await page.getByLabel('*Skills').fill('Go');
   await page.getByLabel('*Skills').press('Enter');
@@ -80,7 +80,7 @@ test('an edited profile shows at once; a hidden number stays private', async ({ 
 
   // Shown: the number goes into the profile and onto the card.
   await page.getByLabel('Edit profile').click();
-  await expect(page.getByLabel('*Mobile number')).toHaveValue('+44 20 7946 0000');
+  await expect(page.getByLabel('Mobile number')).toHaveValue('+44 20 7946 0000');
   await page.getByRole('switch', { name: 'Show my number' }).click();
   await page.getByTestId('save-profile').click();
   await expect(card.getByText('+44 20 7946 0000')).toBeVisible();
@@ -184,7 +184,7 @@ test('offline, a page opens, and Save says it will be sent; once online the prof
 
   await page.getByLabel('*Your short bio').fill('Wrote it on a train.');
   await page.getByLabel('*Your current workplace').fill('Analytical Engines');
-  await page.getByLabel('*Mobile number').fill('+44 20 7946 0000');
+  await page.getByLabel('Mobile number').fill('+44 20 7946 0000');
   await page.getByLabel('*Skills').fill('Go');
   await page.getByLabel('*Skills').press('Enter');
   await page.getByTestId('save-profile').click();

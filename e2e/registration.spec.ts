@@ -78,7 +78,10 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   await expect(form.getByText('This field is required')).toHaveCount(2);
   await expect(form.getByText('This is a required question')).toHaveCount(2);
 
-  await form.getByLabel('Why do you want to attend?').fill('To meet other developers.');
+  // Spaces are no answer.
+  await form.getByLabel('Why do you want to attend?').fill('   ');
+  await expect(form.getByText('This field is required')).toHaveCount(2);
+  await form.getByLabel('Why do you want to attend?').fill('  To meet other developers. ');
   await form.getByLabel('What do you do?').fill('Compilers');
   await expect(form.getByText('This field is required')).toHaveCount(0);
   // The chosen radio tapped again clears the choice.

@@ -254,11 +254,16 @@ test('a user who may share tips shares one, and it heads the feed', async ({ pag
   const share = sheet.getByTestId('share-it-button');
   await expect(share).toBeDisabled();
 
-  // No more than 500 characters.
+  // A tip of spaces is no tip.
+  await field.fill('   ');
+  await expect(share).toBeDisabled();
+  // No more than 500 characters: a longer paste is refused, and the field says why.
+  const counter = sheet.getByTestId('share-a-tip-field-counter');
   await field.fill('x'.repeat(501));
-  await expect(sheet.getByTestId('share-a-tip-counter')).toHaveText('500/500');
-  await field.fill('Name things for what they give you.');
-  await expect(sheet.getByTestId('share-a-tip-counter')).toHaveText('35/500');
+  await expect(sheet.getByText('At most 500 characters')).toBeVisible();
+  await expect(counter).toHaveText('3/500');
+  await field.fill('  Name things for what they give you.');
+  await expect(counter).toHaveText('37/500');
   await share.click();
   await expect(sheet.getByTestId('share-a-tip-done')).toBeVisible();
   await expect(sheet).toBeHidden();

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { addSkills } from '../core/domain/input-text';
 import { useTheme } from '../theme/theme-context';
 import { MaterialIcon } from './icons';
 import { KvTextField } from './kv-text-field';
@@ -16,7 +17,7 @@ export interface InputChipWidgetProps {
   readonly onSkillsUpdated: (skills: readonly string[]) => void;
 }
 
-/** Collects skills as chips: enter adds the typed skill, a tap on a chip removes it. */
+/** Collects skills as chips: enter adds the typed ones (split at commas), a tap on a chip removes it. */
 export function InputChipWidget({ skills: initialSkills, onSkillsUpdated }: InputChipWidgetProps) {
   const theme = useTheme();
   const { primary } = theme.colorScheme;
@@ -29,13 +30,13 @@ export function InputChipWidget({ skills: initialSkills, onSkillsUpdated }: Inpu
     onSkillsUpdated(next);
   };
 
-  // Taken as typed: skills are compared exactly and may carry spaces.
   const isFull = skills.length >= maxSkills;
-  const add = (skill: string) => {
-    if (skill === '' || isFull) return;
+  const add = (typed: string) => {
+    if (isFull) return;
     setText('');
-    if (skills.includes(skill)) return;
-    update([...skills, skill]);
+    const next = addSkills(skills, typed, maxSkills);
+    if (next.length === skills.length) return;
+    update(next);
     field.current?.focus();
   };
 

@@ -20,15 +20,15 @@ describe('InputChipWidget', () => {
     return { reported, field, enter, chips };
   }
 
-  it('adds each new skill exactly as typed, once, and clears the field', () => {
+  it('adds each new skill trimmed, once in any case, split at commas, and clears the field', () => {
     const { reported, field, enter, chips } = setUp();
-    enter('Go');
     enter('Go');
     enter('go');
     enter(' Rust ');
-    enter('');
-    expect(chips()).toEqual(['Remove Go', 'Remove go', 'Remove  Rust ']);
-    expect(reported).toEqual([['Go'], ['Go', 'go'], ['Go', 'go', ' Rust ']]);
+    enter('   ');
+    enter('Kotlin, Swift,RUST');
+    expect(chips()).toEqual(['Remove Go', 'Remove Rust', 'Remove Kotlin', 'Remove Swift']);
+    expect(reported).toEqual([['Go'], ['Go', 'Rust'], ['Go', 'Rust', 'Kotlin', 'Swift']]);
     expect(field.props.value).toBe('');
   });
 
@@ -47,15 +47,20 @@ describe('InputChipWidget', () => {
     expect(reported).toEqual([]);
   });
 
-  it('takes at most 50 characters and says how to add a skill', () => {
+  it('takes at most 50 characters, says so, and refuses a longer paste', () => {
     const { field, enter, reported } = setUp();
-    expect(field.props.maxLength).toBe(50);
     expect(screen.getByText('Press enter to add each skill')).toBeTruthy();
     const fifty = 'x'.repeat(50);
+    fireEvent.changeText(field, 'Go');
+    fireEvent.changeText(field, 'y'.repeat(51));
+    expect(field.props.value).toBe('Go');
+    expect(screen.getByText('At most 50 characters')).toBeTruthy();
     fireEvent.changeText(field, fifty);
     expect(screen.getByText('50/50')).toBeTruthy();
+    expect(screen.getByText('At most 50 characters')).toBeTruthy();
     enter(fifty);
     expect(reported).toEqual([[fifty]]);
+    expect(screen.getByText('Press enter to add each skill')).toBeTruthy();
   });
 
   it('takes 30 skills, then keeps the typed text and says to remove one first', () => {

@@ -1,6 +1,7 @@
 import { useId, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { limitedEdit, limitMessage } from '../core/domain/input-text';
 import { useTheme } from '../theme/theme-context';
 
 export interface KvTextFieldProps {
@@ -17,10 +18,15 @@ export interface KvTextFieldProps {
   readonly helperText?: string;
   /** Shown in red under the field, in the hint's place, and rings the field red. */
   readonly errorText?: string;
-  /** Also shows the count of characters against it. */
+  /**
+   * Also shows the count of characters against it, says the limit once it is reached, and refuses
+   * an edit (a paste) that would pass it.
+   */
   readonly maxLength?: number;
   /** More than 1: a field of that many lines. */
   readonly lines?: number;
+  /** With `lines`: starts that high and grows with its text up to `maxLines`, then scrolls. */
+  readonly maxLines?: number;
   readonly autoCapitalize?: TextInputProps['autoCapitalize'];
   readonly keyboardType?: TextInputProps['keyboardType'];
   readonly autoFocus?: boolean;
@@ -42,6 +48,7 @@ export function KvTextField({
   errorText,
   maxLength,
   lines = 1,
+  maxLines,
   autoCapitalize,
   keyboardType,
   autoFocus,
@@ -51,11 +58,16 @@ export function KvTextField({
 }: KvTextFieldProps) {
   const theme = useTheme();
   const [own, setOwn] = useState(initialValue);
+  // An edit refused for its length: the field says why it kept its text.
+  const [refused, setRefused] = useState(false);
   const text = value ?? own;
+  const atLimit = maxLength !== undefined && (refused || text.length >= maxLength);
+  const line = errorText ?? (atLimit ? limitMessage(maxLength) : helperText);
+  const isWarning = errorText !== undefined || atLimit;
   const { primary } = theme.colorScheme;
   const faint = theme.secondaryText;
   const footId = useId();
-  const hasLine = helperText !== undefined || errorText !== undefined;
+  const hasLine = line !== undefined;
   const hasFoot = hasLine || maxLength !== undefined;
   const describedBy = [
     hasLine && `${footId}-helper`,
@@ -75,14 +87,16 @@ export function KvTextField({
         accessibilityLabel={label}
         // The helper or error line and the counter are read with the field.
         aria-describedby={describedBy || undefined}
-        accessibilityHint={errorText ?? helperText}
+        accessibilityHint={line}
         value={text}
         onChangeText={(next) => {
+          const kept = limitedEdit(text, next, maxLength);
+          setRefused(kept !== next);
+          if (kept !== next) return;
           setOwn(next);
           onChangeText?.(next);
         }}
         onSubmitEditing={({ nativeEvent }) => onSubmitEditing?.(nativeEvent.text ?? text)}
-        maxLength={maxLength}
         multiline={multiline}
         numberOfLines={multiline ? lines : undefined}
         autoCapitalize={autoCapitalize}
@@ -95,7 +109,11 @@ export function KvTextField({
         style={[
           theme.textTheme.titleMedium,
           styles.input,
-          multiline && { height: lines * lineHeight + 20, textAlignVertical: 'top' },
+          multiline &&
+            (maxLines === undefined
+              ? { height: lines * lineHeight + 20 }
+              : { minHeight: lines * lineHeight + 20, maxHeight: maxLines * lineHeight + 20 }),
+          multiline && { textAlignVertical: 'top' },
           {
             color: primary,
             borderColor: errorText === undefined ? theme.inputBorder.color : theme.errorText,
@@ -111,13 +129,14 @@ export function KvTextField({
             style={[
               theme.textTheme.labelSmall,
               styles.helper,
-              { color: errorText === undefined ? faint : theme.errorText },
+              { color: isWarning ? theme.errorText : faint },
             ]}
           >
-            {errorText ?? helperText ?? ''}
+            {line ?? ''}
           </Text>
           {maxLength !== undefined && (
             <Text
+              testID={testID === undefined ? undefined : `${testID}-counter`}
               nativeID={`${footId}-counter`}
               style={[theme.textTheme.labelSmall, { color: faint }]}
             >

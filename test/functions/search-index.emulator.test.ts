@@ -3,7 +3,8 @@ import { collection, getDocs, query, where, type DocumentData } from 'firebase/f
 
 import { FirebaseUserRepository } from '../../src/core/data/firebase-user-repository';
 import { User } from '../../src/core/domain/user';
-import { Job, JobStatus } from '../../src/features/jobs/domain/job';
+import { JobStatus } from '../../src/features/jobs/domain/job';
+import { completeJob } from '../../src/test-support/jobs';
 import { FirebaseJobsRepository } from '../../src/features/jobs/data/firebase-jobs-repository';
 import { firestoreOf, signedInDb } from '../emulator';
 import { eventually, startServerEnvironment, uniqueWord } from '../server';
@@ -48,7 +49,7 @@ describe('the server keeps one entry per listed record', () => {
     const uid = uniqueWord('poster');
     const jobs = new FirebaseJobsRepository(signedInDb(env, uid), () => `${uid}-job`);
     const posted = await jobs.postNewJob(
-      Job.empty().copyWith({ title: 'Compiler Engineer', companyName: word }),
+      completeJob.copyWith({ title: 'Compiler Engineer', companyName: word }),
       uid,
     );
     await finds(jobIds, word, [posted.jobId]);
@@ -73,7 +74,7 @@ describe('the server keeps one entry per listed record', () => {
     const [before, after] = [uniqueWord('quokka'), uniqueWord('wombat')];
     const uid = uniqueWord('poster');
     const jobs = new FirebaseJobsRepository(signedInDb(env, uid), () => `${uid}-job`);
-    const posted = await jobs.postNewJob(Job.empty().copyWith({ companyName: before }), uid);
+    const posted = await jobs.postNewJob(completeJob.copyWith({ companyName: before }), uid);
     await finds(jobIds, before, [posted.jobId]);
     await jobs.postNewJob(posted.copyWith({ companyName: after }), uid);
     await finds(jobIds, after, [posted.jobId]);
@@ -111,7 +112,7 @@ describe('the server keeps one entry per listed record', () => {
     const uid = uniqueWord('poster');
     const jobId = `!!!!${uid}`;
     const jobs = new FirebaseJobsRepository(signedInDb(env, uid), () => jobId);
-    await jobs.postNewJob(Job.empty().copyWith({ companyName: uniqueWord('spam') }), uid);
+    await jobs.postNewJob(completeJob.copyWith({ companyName: uniqueWord('spam') }), uid);
     const [entry] = await eventually(
       () => entriesOf(jobId),
       (entries) => entries.length === 1,

@@ -151,6 +151,9 @@ describe('sharing a tip', () => {
     ['an unknown key', 'mateo', shared('t1', 'mateo', { pinned: true })],
     ['501 characters', 'mateo', shared('t1', 'mateo', { tip: 'x'.repeat(501) })],
     ['a name of 101 characters', 'mateo', shared('t1', 'mateo', { postedByName: 'n'.repeat(101) })],
+    ['a tip of spaces', 'mateo', shared('t1', 'mateo', { tip: '   ' })],
+    ['a tip of blank lines', 'mateo', shared('t1', 'mateo', { tip: '\n \n' })],
+    ['no tip', 'mateo', shared('t1', 'mateo', { tip: '' })],
     ["another's name", 'mateo', shared('t1', 'mateo', { postedByName: 'Ada Lovelace' })],
     [
       "another's picture",

@@ -140,6 +140,7 @@ describe('creating a user document', () => {
     ['30 skills of 50 characters', written('ada', { skills: skills(30) })],
     ['the longest texts', written('ada', { name: 'n'.repeat(50), bio: 'b'.repeat(500) })],
     ['a secure picture address', written('ada', { photoUrl: `https://lh3.example.com/a` })],
+    ['no name, bio or workplace yet', written('ada', { name: '', bio: '', workplace: '' })],
   ])('lets a user create their own with %s', async (_, data) => {
     await assertSucceeds(setDoc(doc(ada(), 'users/ada'), data, { merge: true }));
   });
@@ -247,6 +248,10 @@ describe('updating a user document', () => {
     ['the number to hidden, keeping it', { mobileNumber: '+1 555 0100', showNumber: false }],
     ['a skill into a number', { skills: [42] }],
     ['the bio to 501 characters', { bio: 'b'.repeat(501) }],
+    ['the name to spaces', { name: '   ' }],
+    ['the name to none', { name: '' }],
+    ['the bio to blank lines', { bio: ' \n\t ' }],
+    ['the workplace to spaces', { workplace: '  ' }],
     ['the band to one not of the app', { experience: '9000 years' }],
     ["the stamp to the device's time", { lastUpdated: new Date() }],
     ['the picture to a script', { photoUrl: 'javascript:alert(1)' }],

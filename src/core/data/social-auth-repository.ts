@@ -3,6 +3,7 @@ import type { GoogleSignInHelper } from '../domain/google-sign-in-helper';
 import type { Preferences } from '../../base/preferences';
 import { AuthRepository } from '../domain/auth-repository';
 import { LoginFailure, LoginFailureType, type SocialLoginType } from '../domain/login-failure';
+import { cleanText } from '../domain/input-text';
 import { User } from '../domain/user';
 import type { UserRepository } from '../domain/user-repository';
 import { isAppleSignInKey, uidKey } from '../domain/sign-in-preferences';
@@ -37,7 +38,7 @@ export class SocialAuthRepository extends AuthRepository {
       : new User({
           ...User.empty(),
           // Within what a profile holds: the rules refuse longer ones, and the screens type no more.
-          name: (account.displayName ?? '').slice(0, 50),
+          name: cleanText(account.displayName ?? '').slice(0, 50),
           photoUrl: storablePhotoUrl(account.photoUrl),
           email: account.email ?? '',
           mobileNumber: fitsOrEmpty(account.phoneNumber, 20),

@@ -68,8 +68,8 @@ function answerAll(cubit: RegistrationCubit) {
 // The page itself, on the stack for the tests that see it leave.
 const registrationPage = { kind: 'page', content: {} } as AppRoute;
 
-const submit = (cubit: RegistrationCubit, isFormValidated = true) =>
-  cubit.submitRegistrationForm(cubit.state.questions, 'devfest', false, isFormValidated);
+const submit = (cubit: RegistrationCubit) =>
+  cubit.submitRegistrationForm(cubit.state.questions, 'devfest', cubit.state.isCfp);
 
 describe('RegistrationCubit', () => {
   const past = new Date(Date.now() - day);
@@ -178,34 +178,65 @@ describe('RegistrationCubit', () => {
     expect(appNavigator.stack).toEqual([]);
   });
 
-  it.each<[string, (cubit: RegistrationCubit) => void, boolean]>([
+  it.each<[string, boolean, (cubit: RegistrationCubit) => void]>([
     [
       'a required checkbox question unanswered',
+      false,
       (cubit) => {
         const [why, role, track] = cubit.state.questions;
         cubit.onAnswerUpdated('To learn', why!);
         cubit.onAnswerUpdated('Developer', role!);
         cubit.onAnswerUpdated('Web', track!);
       },
-      true,
     ],
     [
       'a radio cleared by a second tap',
+      false,
       (cubit) => {
         answerAll(cubit);
         cubit.onAnswerUpdated('', cubit.state.questions[2]!);
       },
-      true,
     ],
-    ['a text field that failed its check', answerAll, false],
-  ])('writes nothing with %s, and marks the form incomplete', async (_, answer, validated) => {
-    const { cubit, repository } = setUp();
+    [
+      'a text answer of spaces',
+      false,
+      (cubit) => {
+        answerAll(cubit);
+        cubit.onAnswerUpdated('   ', cubit.state.questions[1]!);
+      },
+    ],
+    [
+      "a speaker's picture that is no secure link",
+      true,
+      (cubit) => {
+        answerAll(cubit);
+        cubit.onAnswerUpdated('javascript:alert(1)', cubit.state.questions[0]!);
+      },
+    ],
+  ])('writes nothing with %s, and marks the form incomplete', async (_, isCfp, answer) => {
+    const { cubit, repository } = setUp(open, isCfp);
     await cubit.getRegistrationForm();
     answer(cubit);
-    await submit(cubit, validated);
+    await submit(cubit);
     expect(repository.submitted).toEqual([]);
     expect(cubit.state).toMatchObject({ isIncomplete: true, isLoading: false, submitted: false });
     expect(cubit.state.content).toBe('form');
+  });
+
+  it("sends a speaker's answers trimmed, the picture's secure link first", async () => {
+    const { cubit, repository } = setUp(open, true);
+    await cubit.getRegistrationForm();
+    answerAll(cubit);
+    const [picture, role] = cubit.state.questions;
+    cubit.onAnswerUpdated(' https://example.com/ada.png ', picture!);
+    cubit.onAnswerUpdated('  Lead  developer ', role!);
+    await submit(cubit);
+    const [registration, , isCfp] = repository.submitted[0]!;
+    expect(isCfp).toBe(true);
+    expect(registration.toJson().submittedForm.slice(0, 2)).toEqual([
+      { question: 'why?', answer: 'https://example.com/ada.png' },
+      { question: 'role?', answer: 'Lead  developer' },
+    ]);
   });
 
   it('ends the spinner of a submission with no answer, keeping the form, and thanks once it lands', async () => {

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import { cleanText } from '../../../core/domain/input-text';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
@@ -76,15 +77,17 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     this.onAnswerUpdated(checkboxAnswer(current.answer, choice.value, ticked), current);
   }
 
-  /** Every question is required; nothing is written while one is unanswered. */
+  /**
+   * Every question is required (spaces are no answer) and a speaker's picture is a secure link;
+   * nothing is written while an answer falls short. The answers are sent trimmed.
+   */
   async submitRegistrationForm(
     questions: readonly RegistrationQuestion[],
     eventId: string,
     isCfp: boolean,
-    isFormValidated = true,
   ): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, isPending: false }));
-    if (!isFormValidated || questions.some((question) => question.answer === '')) {
+    if (!this.state.copyWith({ questions }).isComplete) {
       this.emit(this.state.copyWith({ questions, isIncomplete: true, isLoading: false }));
       return;
     }
@@ -97,7 +100,9 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
       shortlisted: false,
       isPresent: false,
       emailSent: false,
-      submittedForm: questions,
+      submittedForm: questions.map((question) =>
+        question.copyWith({ answer: cleanText(question.answer) }),
+      ),
     });
     try {
       // Stored under the user's id: sending again rewrites the same registration.

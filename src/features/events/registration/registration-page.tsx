@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
+import { isSecureLink } from '../../../core/domain/input-text';
 import { useTheme } from '../../../theme/theme-context';
 import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { OfflineNotice } from '../../../widgets/offline-notice';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { UserAvatar } from '../../../widgets/user-avatar';
-import { QuestionType } from '../domain/registration-question';
 import { CloseButton } from '../widgets/close-button';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { RegistrationCubit } from './registration-cubit';
@@ -114,10 +114,7 @@ function RegistrationForm({
 
   const onSubmit = () => {
     setChecked(true);
-    const fieldsPass = questions.every(
-      (q) => !(q.type === QuestionType.long || q.type === QuestionType.short) || q.answer !== '',
-    );
-    void cubit.submitRegistrationForm(state.questions, event.id, isCfp, fieldsPass);
+    void cubit.submitRegistrationForm(state.questions, event.id, isCfp);
   };
 
   return (
@@ -145,7 +142,8 @@ function RegistrationForm({
       >
         {isCfp && (
           <View testID="speaker-avatar" style={styles.avatar}>
-            {picture === '' ? (
+            {/* Only a secure link is drawn: anything else is refused at Submit. */}
+            {!isSecureLink(picture) ? (
               <UserAvatar photoUrl="" size={80} />
             ) : (
               // Drawn as the event page will draw it, bundled pictures included.
@@ -159,6 +157,7 @@ function RegistrationForm({
               question={question}
               onChanged={(answer) => cubit.onAnswerUpdated(answer, question)}
               onChoiceToggled={(choice, ticked) => cubit.onChoiceToggled(question, choice, ticked)}
+              problem={state.problemOf(question)}
               isIncomplete={isIncomplete}
               showFieldErrors={checked}
             />

@@ -1,5 +1,11 @@
 import { definedOnly } from '../../../base/defined-only';
 import { byUpdatingItem } from '../../../base/list-extension';
+import {
+  isFilled,
+  isSecureLink,
+  linkMessage,
+  requiredMessage,
+} from '../../../core/domain/input-text';
 import type { Event } from '../domain/event';
 import type { RegistrationQuestion } from '../domain/registration-question';
 
@@ -90,6 +96,22 @@ export class RegistrationState implements RegistrationFields {
         () => question,
       ),
     });
+  }
+
+  /** A speaker's first answer is the link to their picture, which the event page shows. */
+  isLink(question: RegistrationQuestion): boolean {
+    return this.isCfp && this.questions[0]?.equals(question) === true;
+  }
+
+  /** What keeps the answer from being sent, if anything: every question is required. */
+  problemOf(question: RegistrationQuestion): string | undefined {
+    if (!isFilled(question.answer)) return requiredMessage;
+    if (this.isLink(question) && !isSecureLink(question.answer)) return linkMessage;
+    return undefined;
+  }
+
+  get isComplete(): boolean {
+    return this.questions.every((question) => this.problemOf(question) === undefined);
   }
 
   /** "a Speaker" or "an Attendee". */

@@ -76,11 +76,16 @@ function fillIn(cubit: CreateNewJobCubit, text = 'x') {
 const enabled = (state: CreateNewJobState) => state.isEnabled;
 
 describe('CreateNewJobCubit', () => {
-  it('enables Save once every text has something in it, a space too, and one skill is added', () => {
+  it('enables Save once every text has more than spaces in it and one skill is added', () => {
     const { cubit } = setUp();
-    fillIn(cubit, ' ');
-    expect(enabled(cubit.state)).toBe(false);
+    fillIn(cubit, '   ');
     cubit.onSkillsUpdated(['Go']);
+    expect(enabled(cubit.state)).toBe(false);
+    fillIn(cubit, ' x ');
+    expect(enabled(cubit.state)).toBe(true);
+    cubit.onTitleUpdated(' ');
+    expect(enabled(cubit.state)).toBe(false);
+    fillIn(cubit);
     expect(enabled(cubit.state)).toBe(true);
     cubit.onSkillsUpdated([]);
     expect(enabled(cubit.state)).toBe(false);
@@ -107,6 +112,21 @@ describe('CreateNewJobCubit', () => {
     const details = paramsOf<JobDetailsInitialParams>(appNavigator.stack[0]);
     expect(details.job).toBe(repository.saved[0]);
     expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('stores its texts trimmed and its skills cleaned, inner spaces kept as typed', async () => {
+    const { cubit, repository } = setUp();
+    fillIn(cubit, '  Acme  Labs ');
+    cubit.onSkillsUpdated(['Go', ' go ', 'Rust ']);
+    await cubit.postJob();
+    expect(repository.saved[0]).toMatchObject({
+      title: 'Acme  Labs',
+      description: 'Acme  Labs',
+      companyName: 'Acme  Labs',
+      country: 'Acme  Labs',
+      city: 'Acme  Labs',
+      skills: ['Go', 'Rust'],
+    });
   });
 
   it('writes one document per form: a second tap and a retry after a failure keep its id', async () => {

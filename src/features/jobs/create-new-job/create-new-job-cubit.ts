@@ -72,11 +72,12 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
    */
   async postJob(): Promise<void> {
     const job = this.state.job.jobId === '' ? this.withNewId(this.state.job) : this.state.job;
+    const toSave = this.state.copyWith({ job }).jobToSave;
     this.emit(this.state.copyWith({ job, isLoading: true, isPending: false }));
     try {
       const stored = await this.offlineWrites.answerOf(
-        this.jobsRepository.postNewJob(job, this.userStore.user.uid),
-        () => this.sendsLater(job),
+        this.jobsRepository.postNewJob(toSave, this.userStore.user.uid),
+        () => this.sendsLater(toSave),
       );
       this.handBack(stored);
       void this.navigator.openJobDetails(new JobDetailsInitialParams(stored), {

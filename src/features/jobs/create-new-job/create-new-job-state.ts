@@ -1,4 +1,5 @@
 import { definedOnly } from '../../../base/defined-only';
+import { cleanSkills, cleanText, isFilled } from '../../../core/domain/input-text';
 import type { Job, JobChanges } from '../domain/job';
 
 interface CreateNewJobFields {
@@ -35,12 +36,22 @@ export class CreateNewJobState implements CreateNewJobFields {
     return this.copyWith({ job: this.job.copyWith(changes) });
   }
 
-  /** Every text filled (a space counts) and at least one skill; band and remote always have a value. */
+  /** Every text filled (spaces are no text) and at least one skill; band and remote always have a value. */
   get isEnabled(): boolean {
     const { title, city, country, companyName, description, skills } = this.job;
-    return (
-      [title, city, country, companyName, description].every((text) => text !== '') &&
-      skills.length > 0
-    );
+    return [title, city, country, companyName, description].every(isFilled) && skills.length > 0;
+  }
+
+  /** The job as it is stored: its texts trimmed, its skills cleaned. */
+  get jobToSave(): Job {
+    const { title, city, country, companyName, description, skills } = this.job;
+    return this.job.copyWith({
+      title: cleanText(title),
+      city: cleanText(city),
+      country: cleanText(country),
+      companyName: cleanText(companyName),
+      description: cleanText(description),
+      skills: cleanSkills(skills),
+    });
   }
 }

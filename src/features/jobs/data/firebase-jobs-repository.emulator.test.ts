@@ -9,6 +9,7 @@ import { searchEntryKey } from '../../../../functions/src/search-index';
 import { searchEntry } from '../../../core/domain/search-entry.mjs';
 import { Job, JobStatus } from '../domain/job';
 import { OpenJobsLimitReached } from '../domain/jobs-repository';
+import { completeJob } from '../../../test-support/jobs';
 import { FirebaseJobsRepository } from './firebase-jobs-repository';
 
 let env: RulesTestEnvironment;
@@ -221,7 +222,7 @@ describe('talent and own postings', () => {
 });
 
 describe('saving jobs', () => {
-  const draft = Job.empty().copyWith({
+  const draft = completeJob.copyWith({
     title: 'Go developer',
     skills: ['Go', 'SQL'],
     experience: Experience.senior,

@@ -68,10 +68,21 @@ describe('EditProfileCubit', () => {
       ['a complete profile', true, () => undefined],
       ['no name', false, (c) => c.onChangedName('')],
       ['no bio', false, (c) => c.onChangedBio('')],
-      ['no mobile number', false, (c) => c.onChangedMobileNumber('')],
+      ['a name of spaces', false, (c) => c.onChangedName('   ')],
+      ['a bio of spaces', false, (c) => c.onChangedBio(' \n ')],
+      ['no hidden number', true, (c) => c.onChangedMobileNumber('')],
+      ['a hidden number of spaces', true, (c) => c.onChangedMobileNumber('   ')],
+      [
+        'no shown number',
+        false,
+        (c) => (c.onChangedMobileNumber(''), c.onChangedShowMobileNumber(true)),
+      ],
+      ['a shown number', true, (c) => c.onChangedShowMobileNumber(true)],
+      ['a number of letters', false, (c) => c.onChangedMobileNumber('abc-not-a-number')],
+      ['a number too short', false, (c) => c.onChangedMobileNumber('12345')],
       ['no workplace', false, (c) => c.onChangedWorkplace('')],
+      ['a workplace of spaces', false, (c) => c.onChangedWorkplace('  ')],
       ['no skill', false, (c) => c.onSkillsUpdated([])],
-      ['a number of spaces only', true, (c) => c.onChangedMobileNumber('   ')],
     ])('with %s is enabled: %s', async (_, enabled, change) => {
       const { cubit } = await setUp();
       change(cubit);
@@ -107,6 +118,24 @@ describe('EditProfileCubit', () => {
     expect(appNavigator.shown()).toEqual(['profile-home']);
     expect(seen.filter((s) => s.saving)).toHaveLength(1);
     expect(cubit.state.updateUserLoading).toBe(false);
+  });
+
+  it('saves the texts trimmed, inner spaces as typed, and the skills cleaned', async () => {
+    const { cubit, users, store } = await setUp();
+    cubit.onChangedName('  Ada  King ');
+    cubit.onChangedBio(' Engines \n');
+    cubit.onChangedWorkplace('  Acme');
+    cubit.onChangedMobileNumber(' +44 20 ');
+    cubit.onSkillsUpdated(['Go', 'GO ', ' Rust']);
+    await cubit.onTapUpdateProfile();
+    expect(users.saved[0]).toMatchObject({
+      name: 'Ada  King',
+      bio: 'Engines',
+      workplace: 'Acme',
+      mobileNumber: '+44 20',
+      skills: ['Go', 'Rust'],
+    });
+    expect(store.user.name).toBe('Ada  King');
   });
 
   it('ends the spinner of a save with no answer, and finishes the save when it lands', async () => {

@@ -39,7 +39,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
 
   async onTapUpdateProfile(): Promise<void> {
     this.emit(this.state.copyWith({ updateUserLoading: true, isPending: false }));
-    const user = this.state.user;
+    const user = this.state.userToSave;
     const result = await this.offlineWrites.answerOf(this.updateProfileUseCase.execute(user), () =>
       this.emit(this.state.copyWith({ updateUserLoading: false, isPending: true })),
     );

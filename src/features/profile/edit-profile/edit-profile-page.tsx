@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { destructiveRed, white, withOpacity } from '../../../theme/colors';
+import { phoneMaxLength } from '../../../core/domain/input-text';
 import { useTheme } from '../../../theme/theme-context';
 import { ExperienceSelector, sectionMargin } from '../../../widgets/experience-selector';
 import { MaterialIcon } from '../../../widgets/icons';
@@ -107,11 +108,12 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
             />
             <View style={styles.number}>
               <KvTextField
-                label="*Mobile number"
+                label="Mobile number"
                 initialValue={user.mobileNumber}
                 onChangeText={cubit.onChangedMobileNumber}
                 keyboardType="phone-pad"
-                maxLength={20}
+                maxLength={phoneMaxLength}
+                errorText={state.mobileNumberProblem}
                 helperText={
                   'If this toggle is switched "On", your number will be visible in both, your profile as an employee, and any job you post as a recruiter'
                 }

@@ -1,4 +1,5 @@
 import type { Experience } from '../../../core/domain/experience';
+import { cleanSkills, cleanText, isFilled, phoneProblem } from '../../../core/domain/input-text';
 import { User } from '../../../core/domain/user';
 
 export class EditProfileState {
@@ -34,13 +35,32 @@ export class EditProfileState {
   }
 
   /**
-   * Everything a profile needs is filled in (by length: spaces count). Also true while a save or
-   * deletion runs, so the button keeps its look with its loader.
+   * Everything a profile needs is filled in (spaces are no text), and the number is one, or none
+   * while it is hidden. Also true while a save or deletion runs, so the button keeps its look with
+   * its loader.
    */
   get isPostButtonEnabled(): boolean {
-    const { name, bio, mobileNumber, workplace, skills } = this.user;
-    const filled = [name, bio, mobileNumber, workplace].every((text) => text.length > 0);
-    return (filled && skills.length > 0) || this.isDeleteUserLoading || this.updateUserLoading;
+    const { name, bio, workplace, skills } = this.user;
+    const filled = [name, bio, workplace].every(isFilled);
+    const complete = filled && this.mobileNumberProblem === undefined && skills.length > 0;
+    return complete || this.isDeleteUserLoading || this.updateUserLoading;
+  }
+
+  /** What is wrong with the number typed, if anything: a shown number must be there. */
+  get mobileNumberProblem(): string | undefined {
+    return phoneProblem(this.user.mobileNumber, this.user.showNumber);
+  }
+
+  /** The profile as it is stored: its texts trimmed, its skills cleaned. */
+  get userToSave(): User {
+    const { name, bio, workplace, mobileNumber, skills } = this.user;
+    return this.user.copyWith({
+      name: cleanText(name),
+      bio: cleanText(bio),
+      workplace: cleanText(workplace),
+      mobileNumber: cleanText(mobileNumber),
+      skills: cleanSkills(skills),
+    });
   }
 
   updateUsername(name: string): EditProfileState {

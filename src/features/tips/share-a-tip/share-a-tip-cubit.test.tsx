@@ -57,22 +57,21 @@ afterEach(() => jest.useRealTimers());
 describe('ShareATipCubit', () => {
   it.each([
     ['', false],
-    [' ', true],
-    ['a', true],
+    ['   ', false],
+    ['\n \n', false],
+    [' a ', true],
   ])('can share %j: %s', (text, can) => {
     const { cubit } = setUp();
     cubit.onTipChanged(text);
     expect(cubit.state.canShare).toBe(can);
   });
 
-  it('sends the text as typed by the signed-in user, shows the check mark 800 ms, then closes with true', async () => {
+  it('sends the text trimmed by the signed-in user, shows the check mark 800 ms, then closes with true', async () => {
     const { cubit, repository, appNavigator, seen } = setUp();
     cubit.onTipChanged('  Name things well. ');
     const sharing = cubit.onTapShareIt();
     await jest.advanceTimersByTimeAsync(successDelayMs - 1);
-    expect(repository.added).toEqual([
-      { text: '  Name things well. ', user: mateo, tipId: 'tip-1' },
-    ]);
+    expect(repository.added).toEqual([{ text: 'Name things well.', user: mateo, tipId: 'tip-1' }]);
     expect(cubit.state).toMatchObject({ isLoading: true, isSuccess: true });
     expect(appNavigator.results).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { DocumentIds } from '../../../core/domain/document-ids';
+import { cleanText } from '../../../core/domain/input-text';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
 import { AddTipFailure, tipsPerDay } from '../domain/tips-failures';
@@ -45,7 +46,7 @@ export class ShareATipCubit extends Cubit<ShareATipState> {
     this.tipId ??= this.ids.next();
     this.emit(this.state.copyWith({ isLoading: true, isPending: false }));
     const sent = settle(
-      this.tipsRepository.addTip(this.state.tip, this.userStore.user, this.tipId),
+      this.tipsRepository.addTip(cleanText(this.state.tip), this.userStore.user, this.tipId),
     );
     // The feed re-reads once the tip is stored, even if the sheet was dismissed before that.
     this.navigator.handBack(sent.then((result) => result.isSuccess));

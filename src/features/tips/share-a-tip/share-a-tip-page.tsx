@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '../../../base/use-cubit-state';
 import { white } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { KvTextField } from '../../../widgets/kv-text-field';
 import { OfflineNotice } from '../../../widgets/offline-notice';
 import type { ShareATipCubit } from './share-a-tip-cubit';
 import { pageColumn } from '../../../widgets/page-column';
@@ -18,34 +19,17 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
 
   return (
     <View testID="share-a-tip-page" style={styles.sheet}>
-      <Text style={[theme.textTheme.titleSmall, { color: primary }]}>Share your tip</Text>
-      <TextInput
+      <KvTextField
         testID="share-a-tip-field"
-        accessibilityLabel="Share your tip"
+        label="Share your tip"
         autoFocus
-        multiline
-        numberOfLines={3}
+        lines={3}
+        // On phones it grows with the text; past ten lines it scrolls so the button stays in view.
+        maxLines={10}
         maxLength={maxTipLength}
         value={state.tip}
         onChangeText={(text) => cubit.onTipChanged(text)}
-        textAlignVertical="top"
-        style={[
-          styles.field,
-          theme.textTheme.titleMedium,
-          {
-            color: primary,
-            borderColor: theme.inputBorder.color,
-            borderWidth: theme.inputBorder.width,
-            borderRadius: theme.inputBorder.radius,
-          },
-        ]}
       />
-      <Text
-        testID="share-a-tip-counter"
-        style={[theme.textTheme.labelSmall, styles.counter, { color: theme.secondaryText }]}
-      >
-        {`${state.tip.length}/${maxTipLength}`}
-      </Text>
       {state.isPending && <OfflineNotice />}
       <KvElevatedButton
         testID="share-it-button"
@@ -75,14 +59,5 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
 
 const styles = StyleSheet.create({
   // Readable on a wide window: the sheet's content keeps a phone's measure.
-  sheet: { ...pageColumn, padding: 20, gap: 8 },
-  // Three lines at least; on phones it grows with the text, and past ten lines it scrolls so the
-  // button stays in view.
-  field: {
-    minHeight: 3 * 24 + 20,
-    maxHeight: 10 * 24 + 20,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  counter: { alignSelf: 'flex-end', marginBottom: 8 },
+  sheet: { ...pageColumn, padding: 20, gap: 16 },
 });

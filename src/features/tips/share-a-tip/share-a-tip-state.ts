@@ -1,3 +1,5 @@
+import { isFilled } from '../../../core/domain/input-text';
+
 export class ShareATipState {
   private constructor(
     /** The text typed so far. */
@@ -14,9 +16,9 @@ export class ShareATipState {
     return new ShareATipState('', false, false, false);
   }
 
-  /** Spaces count: only an empty text cannot be shared. */
+  /** A tip of spaces is no tip. */
   get canShare(): boolean {
-    return this.tip !== '';
+    return isFilled(this.tip);
   }
 
   copyWith({

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { linkMessage, requiredMessage } from '../../../../core/domain/input-text';
 import { RegistrationQuestion } from '../../domain/registration-question';
-import { QuestionView, requiredField, requiredQuestion } from './question-view';
+import { QuestionView, requiredQuestion } from './question-view';
 
 const question = (type: string, answer = '') =>
   RegistrationQuestion.fromJson(
@@ -17,7 +18,10 @@ const question = (type: string, answer = '') =>
     'q',
   );
 
-function setUp(q: RegistrationQuestion, { isIncomplete = false, showFieldErrors = false } = {}) {
+function setUp(
+  q: RegistrationQuestion,
+  { isIncomplete = false, showFieldErrors = false, problem = undefined as string | undefined } = {},
+) {
   const answers: string[] = [];
   const toggles: [string, boolean][] = [];
   render(
@@ -27,6 +31,7 @@ function setUp(q: RegistrationQuestion, { isIncomplete = false, showFieldErrors 
       onChoiceToggled={(choice, ticked) => toggles.push([choice.value, ticked])}
       isIncomplete={isIncomplete}
       showFieldErrors={showFieldErrors}
+      problem={problem}
     />,
   );
   return { answers, toggles };
@@ -37,13 +42,21 @@ describe('QuestionView', () => {
     ['long', 2000, true],
     ['short', 500, false],
   ])('gives a %s answer an empty field of at most %i characters', (type, maxLength, multiline) => {
-    const { answers } = setUp(question(type), { showFieldErrors: true });
+    const { answers } = setUp(question(type));
     const field = screen.getByLabelText('Pick?');
-    expect(field.props).toMatchObject({ value: '', maxLength, multiline });
-    // Checked and empty: the field says so.
-    expect(screen.getByText(requiredField)).toBeTruthy();
+    expect(field.props).toMatchObject({ value: '', multiline });
+    expect(screen.getByText(`0/${maxLength}`)).toBeTruthy();
     fireEvent.changeText(field, 'Hi');
     expect(answers).toEqual(['Hi']);
+  });
+
+  it.each([
+    [requiredMessage, true, true],
+    [linkMessage, true, true],
+    [requiredMessage, false, false],
+  ])('says %j under a text field once checked (%s): %s', (problem, showFieldErrors, shown) => {
+    setUp(question('short'), { problem, showFieldErrors });
+    expect(screen.queryByText(problem) !== null).toBe(shown);
   });
 
   it('passes a chosen radio on, and clears the chosen one tapped again', () => {

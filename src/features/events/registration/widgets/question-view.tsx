@@ -7,7 +7,6 @@ import { QuestionType, type RegistrationQuestion } from '../../domain/registrati
 import { CheckboxSelector } from './checkbox-selector';
 import { MultiChoiceSelector } from './multi-choice-selector';
 
-export const requiredField = 'This field is required';
 export const requiredQuestion = 'This is a required question';
 
 /** One question of the form in bold, and the input its type asks for. */
@@ -17,13 +16,16 @@ export function QuestionView({
   onChoiceToggled,
   isIncomplete,
   showFieldErrors,
+  problem,
 }: {
   question: RegistrationQuestion;
   onChanged: (answer: string) => void;
   onChoiceToggled: (choice: Choice, ticked: boolean) => void;
   isIncomplete: boolean;
-  /** The form was checked: an empty text field says so. */
+  /** The form was checked: a text field says what is wrong with its answer. */
   showFieldErrors: boolean;
+  /** What is wrong with the answer, if anything. */
+  problem: string | undefined;
 }) {
   const { colorScheme, textTheme, errorText } = useTheme();
   const { type, answer, choices } = question;
@@ -44,7 +46,7 @@ export function QuestionView({
           autoCapitalize="sentences"
           lines={type === QuestionType.long ? 4 : 1}
           maxLength={type === QuestionType.long ? 2000 : 500}
-          errorText={showFieldErrors && missing ? requiredField : undefined}
+          errorText={showFieldErrors ? problem : undefined}
         />
       ) : (
         <>
