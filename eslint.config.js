@@ -60,6 +60,17 @@ const fullIconFamilies = [
   },
 ];
 
+// The web keeps a lasting cache, which getDoc and getDocs would answer from when offline with
+// what an earlier session read; the app's reads ask the server (or listen, minding fromCache).
+const cachedReads = [
+  {
+    name: 'firebase/firestore',
+    importNames: ['getDoc', 'getDocs'],
+    message:
+      'Read with getDocFromServer or getDocsFromServer: the cache may be from a past session.',
+  },
+];
+
 const noUiOrDatabase = {
   paths: [
     ...fullIconFamilies,
@@ -97,6 +108,11 @@ module.exports = [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/icons.test.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...fullIconFamilies, ...cachedReads] }] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
     ignores: ['src/widgets/icons.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: fullIconFamilies }] },
   },

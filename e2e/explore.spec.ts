@@ -161,7 +161,7 @@ test("one's own postings: none yet offers the form; a closed job's details say C
   await expect(details.getByTestId('closed-pill')).toHaveText('Closed');
 });
 
-test('search finds open jobs whatever the letter case, 30 at a time, and developers by a skill', async ({
+test('search finds open jobs whatever the letter case and spaces around, 30 at a time, says what is missing, and finds developers by a skill', async ({
   page,
 }) => {
   await seedDocuments(
@@ -177,8 +177,13 @@ test('search finds open jobs whatever the letter case, 30 at a time, and develop
   const field = search.getByPlaceholder('Search for jobs');
   await expect(field).toBeFocused();
 
-  await field.fill('sHo');
+  await expect(search.getByText('Type at least 4 characters', { exact: true })).toBeVisible();
+  // A phone keyboard's space after a word is not part of what is looked for.
+  await field.fill('  sHo  ');
   await expect(search.getByTestId('job-card')).toHaveCount(0);
+  await expect(search.getByText('Type at least 4 characters', { exact: true })).toBeVisible();
+  await field.fill('cobol ');
+  await expect(search.getByText('No results for "cobol"', { exact: true })).toBeVisible();
   // The first 30 in the order of the server's entries, then the rest as the list reaches its end.
   const order = inSearchOrder(
     'job',
@@ -186,7 +191,7 @@ test('search finds open jobs whatever the letter case, 30 at a time, and develop
   );
   const titleOf = (jobId: string) => `Developer ${jobId.slice('job-'.length)}`;
   const [first = '', last = ''] = [order[0], order.at(-1)].map((id = '') => titleOf(id));
-  await field.fill('sHoP');
+  await field.fill('sHoP ');
   await expect(search.getByText(first, { exact: true })).toBeVisible();
   await expect(search.getByText('Filled role')).toHaveCount(0);
 
@@ -199,10 +204,11 @@ test('search finds open jobs whatever the letter case, 30 at a time, and develop
   await expect(search.getByText(last, { exact: true })).toBeVisible();
 
   await search.getByRole('button', { name: 'Clear search' }).click();
+  await expect(search.getByText('Type at least 4 characters', { exact: true })).toBeVisible();
   await search.getByRole('button', { name: 'Close search' }).click();
   await page.getByTestId('explore-tab-talent').click();
   await page.getByTestId('search-bar').click();
-  await page.getByTestId('search-page').getByPlaceholder('Search for talent').fill('RUST');
+  await page.getByTestId('search-page').getByPlaceholder('Search for talent').fill('RUST ');
   await expect(page.getByTestId('search-page').getByText('Grace Hopper')).toBeVisible();
   await expect(page.getByText('Hidden Rustacean')).toHaveCount(0);
 });

@@ -203,3 +203,61 @@ test('offline, a page opens, and Save says it will be sent; once online the prof
   expect(profiles[0]!.fields.bio).toEqual({ stringValue: 'Wrote it on a train.' });
   await expect(page.getByTestId('edit-profile-page')).toHaveCount(0);
 });
+
+test('a profile saved offline asks before its tab closes, and is sent when the app opens again', async ({
+  context,
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openProfile(page);
+  await page.waitForTimeout(3_000);
+  await context.setOffline(true);
+  await page.getByLabel('Edit profile').click();
+  await page.getByLabel('*Your short bio').fill('Sent from the next visit.');
+  await page.getByLabel('*Your current workplace').fill('Analytical Engines');
+  await page.getByLabel('*Mobile number').fill('+44 20 7946 0000');
+  await page.getByLabel('*Skills').fill('Go');
+  await page.getByLabel('*Skills').press('Enter');
+  await page.getByTestId('save-profile').click();
+  await expect(
+    page.getByText("You're offline. This will be sent when you're back online."),
+  ).toBeVisible({ timeout: 15_000 });
+
+  // Staying keeps the tab; leaving anyway closes it with the write unsent.
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void (asked.length === 1 ? dialog.dismiss() : dialog.accept());
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+  expect(page.isClosed()).toBe(false);
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => page.isClosed()).toBe(true);
+  expect(asked).toEqual(['beforeunload', 'beforeunload']);
+  expect((await listDocuments('users'))[0]?.fields.bio).not.toEqual({
+    stringValue: 'Sent from the next visit.',
+  });
+
+  await context.setOffline(false);
+  const again = await context.newPage();
+  await again.goto('/');
+  await expect
+    .poll(async () => (await listDocuments('users'))[0]?.fields.bio, { timeout: 20_000 })
+    .toEqual({ stringValue: 'Sent from the next visit.' });
+  await again.getByRole('tab', { name: 'Profile' }).click();
+  await expect(
+    again.getByTestId('profile-card').getByText('Sent from the next visit.'),
+  ).toBeVisible();
+
+  // Nothing is left unsent: the tab closes without asking.
+  let askedAgain = false;
+  again.on('dialog', (dialog) => {
+    askedAgain = true;
+    void dialog.accept();
+  });
+  await again.getByTestId('profile-card').click();
+  await again.close({ runBeforeUnload: true });
+  await expect.poll(() => again.isClosed()).toBe(true);
+  expect(askedAgain).toBe(false);
+});

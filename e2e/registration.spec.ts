@@ -169,3 +169,48 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   expect(code).toMatch(/^[0-9a-f]{32}$/);
   expect(await qrTextOf(page, qr)).toBe(`KVT1:${String(code)}:ada@example.com`);
 });
+
+test('offline, a registration keeps its form in view, says it will be sent, and is stored once online', async ({
+  context,
+  page,
+}) => {
+  // The offline notice comes after 8 s without an answer.
+  test.setTimeout(60_000);
+  const uid = await signInForUid(page);
+  await seedDocuments({
+    'events/devfest': {
+      name: 'DevFest',
+      date: inDays(10),
+      registrationDeadline: inDays(9),
+      cfpDeadline: inDays(5),
+      registrationsOpen: true,
+      description,
+      locationDescription: 'DevFest Hall',
+    },
+    'events/devfest/registrationForm/role': question(1, 'short', 'What do you do?'),
+  });
+  await openEvents(page);
+  await page.getByRole('button', { name: 'Details' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  const form = page.getByTestId('registration-page');
+  await form.getByLabel('What do you do?').fill('Compilers');
+  // The home screen loads every page's code once the app is idle, the success sheet's too.
+  await page.waitForTimeout(3_000);
+
+  await context.setOffline(true);
+  const submit = form.getByTestId('registration-submit');
+  await submit.click();
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
+  await expect(form.getByLabel('What do you do?')).toHaveValue('Compilers');
+  await expect(page.getByTestId('registration-loading')).toHaveCount(0);
+  await expect(
+    form.getByText("You're offline. This will be sent when you're back online."),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(submit).toHaveAttribute('aria-busy', 'false');
+  await expect(form.getByLabel('What do you do?')).toHaveValue('Compilers');
+
+  await context.setOffline(false);
+  await expect(page.getByText('Registration successful!')).toBeVisible({ timeout: 20_000 });
+  const stored = await listDocuments('events/devfest/registeredUsers');
+  expect(stored.map((document) => document.name.split('/').at(-1))).toEqual([uid]);
+});

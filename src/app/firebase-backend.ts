@@ -15,10 +15,13 @@ export interface LoadedBackend {
 export class FirebaseBackend {
   readonly load: () => Promise<LoadedBackend>;
 
-  constructor(setup: FirebaseSetup) {
+  /** `onStart` is told of the services once, as Firebase starts. */
+  constructor(setup: FirebaseSetup, onStart: (services: FirebaseServices) => void = () => {}) {
     this.load = loadOnce(async () => {
       const adapters = await import('./firebase-adapters');
-      return { adapters, services: adapters.initializeFirebase(setup) };
+      const services = adapters.initializeFirebase(setup);
+      onStart(services);
+      return { adapters, services };
     });
   }
 }

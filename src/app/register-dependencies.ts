@@ -42,6 +42,7 @@ import { createBannerAds } from '../platform/banner-ads';
 import { ExpoClipboard, SystemLinkLauncher } from '../platform/device-links';
 import { createDeviceCalendar } from '../platform/device-calendar';
 import { createFileExport } from '../platform/file-export';
+import { createLeaveWarning } from '../platform/leave-warning';
 import { createShareSheet } from '../platform/share-sheet';
 import { createMapsLauncher } from '../platform/maps-launcher';
 import { createTimeBasedIds } from '../platform/time-based-ids';
@@ -55,12 +56,19 @@ import type { StartUp } from './start-up';
 
 /** The composition root: the one place that picks concrete classes. */
 export function registerDependencies(r: ServiceLocator, settings: Settings, start: StartUp): void {
-  const firebase = new FirebaseBackend(settings);
+  const offlineWrites = new OfflineWrites(undefined, createLeaveWarning());
+  // Writes an earlier session left unsent go as Firebase starts; leaving asks until they land.
+  const firebase = new FirebaseBackend(settings, (services) => {
+    offlineWrites.track(services.unsentWrites()).catch((error: unknown) => {
+      // Another user signed in meanwhile: those writes wait for their own user.
+      console.debug('The unsent writes were not followed:', error);
+    });
+  });
   // One generator for every new document id (jobs, tips), so ids made in one millisecond differ.
   const newId = createTimeBasedIds();
   registerPlatform(r, settings, firebase, start);
   r.registerSingleton(DocumentIds, new DocumentIds(newId));
-  r.registerSingleton(OfflineWrites, new OfflineWrites());
+  r.registerSingleton(OfflineWrites, offlineWrites);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
     onFirebase(

@@ -1,13 +1,16 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import { connectFirestoreEmulator, waitForPendingWrites, type Firestore } from 'firebase/firestore';
 
 import { createAuth } from './firebase-auth';
+import { createFirestore } from './firebase-firestore';
 
 export interface FirebaseServices {
   readonly app: FirebaseApp;
   readonly firestore: Firestore;
   readonly auth: Auth;
+  /** Settles once the writes unsent so far, those of an earlier session included, are answered. */
+  unsentWrites(): Promise<void>;
 }
 
 /** Which project to talk to: a configured one, or the local emulators when `isLocal`. */
@@ -44,7 +47,7 @@ export function initializeFirebase(setup: FirebaseSetup): FirebaseServices {
         storageBucket: firebase.storageBucket,
         measurementId: firebase.measurementId || undefined,
       });
-  const firestore = getFirestore(app);
+  const firestore = createFirestore(app);
   const auth = createAuth(app);
   if (setup.isLocal) {
     connectFirestoreEmulator(firestore, emulators.host, emulators.firestorePort);
@@ -52,5 +55,5 @@ export function initializeFirebase(setup: FirebaseSetup): FirebaseServices {
       disableWarnings: true,
     });
   }
-  return { app, firestore, auth };
+  return { app, firestore, auth, unsentWrites: () => waitForPendingWrites(firestore) };
 }

@@ -1,8 +1,8 @@
 import {
   collection,
   doc,
-  getDoc,
-  getDocs,
+  getDocFromServer,
+  getDocsFromServer,
   query,
   increment,
   runTransaction,
@@ -53,7 +53,7 @@ export class FirebaseUserRepository extends UserRepository {
 
   override async getUserById(uid: string): Promise<Either<GetUserFailure, User>> {
     try {
-      const snapshot = await getDoc(doc(this.usersCollection, uid));
+      const snapshot = await getDocFromServer(doc(this.usersCollection, uid));
       const data = snapshot.data({ serverTimestamps: 'estimate' });
       if (data === undefined) return failure(new GetUserFailure());
       return success(UserJson.fromJson(data).toDomain());
@@ -65,8 +65,8 @@ export class FirebaseUserRepository extends UserRepository {
   override async getOwnUser(uid: string): Promise<Either<GetUserFailure, User>> {
     try {
       const [profile, contact] = await Promise.all([
-        getDoc(doc(this.usersCollection, uid)),
-        getDoc(this.contactOf(uid)),
+        getDocFromServer(doc(this.usersCollection, uid)),
+        getDocFromServer(this.contactOf(uid)),
       ]);
       const data = profile.data({ serverTimestamps: 'estimate' });
       if (data === undefined) return failure(new GetUserFailure());
@@ -141,7 +141,7 @@ export class FirebaseUserRepository extends UserRepository {
       // By field, not by id, so a profile stored under another id goes too. The day's count of
       // tips goes with it; the count of open jobs once it is down to none.
       const counts = [this.privateOf(uid, tipsTodayDocumentId)];
-      const openJobs = await getDoc(openJobsCounter(firestore, uid));
+      const openJobs = await getDocFromServer(openJobsCounter(firestore, uid));
       if (openJobsIn(openJobs.data()) === 0) counts.push(openJobs.ref);
       await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), [
         this.contactOf(uid),
@@ -168,7 +168,7 @@ export class FirebaseUserRepository extends UserRepository {
    * match each step of the count with one job. Whether any went.
    */
   private async giveBackOpenPlaces(byUser: Query<DocumentData>, uid: string): Promise<boolean> {
-    const snapshot = await getDocs(byUser);
+    const snapshot = await getDocsFromServer(byUser);
     let deleted = false;
     for (const job of snapshot.docs) {
       if (!occupiesOpenPlace(job.data())) continue;
@@ -194,7 +194,7 @@ export class FirebaseUserRepository extends UserRepository {
     found: Query<DocumentData>,
     also: readonly DocumentReference<DocumentData>[] = [],
   ): Promise<boolean> {
-    const snapshot = await getDocs(found);
+    const snapshot = await getDocsFromServer(found);
     await runTransaction(this.usersCollection.firestore, async (transaction) => {
       for (const document of snapshot.docs) transaction.delete(document.ref);
       for (const reference of also) transaction.delete(reference);

@@ -40,4 +40,27 @@ describe('OfflineWrites', () => {
     jest.advanceTimersByTime(1000);
     expect(onPending).not.toHaveBeenCalled();
   });
+
+  it('warns on leaving from the first unanswered write until the last one settles, either way', async () => {
+    const warnings: boolean[] = [];
+    const writes = new OfflineWrites(100, { set: (on) => warnings.push(on) });
+    const [first, second] = [held(), held()];
+    const answered = [
+      writes.answerOf(first.write, () => {}),
+      writes.track(second.write).catch(() => undefined),
+    ];
+    expect(warnings).toEqual([true]);
+    first.answer('stored');
+    await answered[0];
+    expect(warnings).toEqual([true]);
+    second.refuse(new Error('refused'));
+    await answered[1];
+    expect(warnings).toEqual([true, false]);
+
+    const third = held();
+    const later = writes.track(third.write);
+    third.answer('stored');
+    await later;
+    expect(warnings).toEqual([true, false, true, false]);
+  });
 });

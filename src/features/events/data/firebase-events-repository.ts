@@ -4,7 +4,6 @@ import {
   deleteField,
   doc,
   getCountFromServer,
-  getDoc,
   getDocFromServer,
   getDocsFromServer,
   limit,
@@ -97,7 +96,7 @@ export class FirebaseEventsRepository extends EventsRepository {
   }
 
   override async getEvent(eventId: string): Promise<Event | undefined> {
-    const snapshot = await getDoc(doc(this.events, eventId));
+    const snapshot = await getDocFromServer(doc(this.events, eventId));
     const data = snapshot.data();
     return data === undefined ? undefined : Event.fromJson(data, snapshot.id);
   }
@@ -195,7 +194,9 @@ export class FirebaseEventsRepository extends EventsRepository {
     isCfp: boolean,
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson | undefined>> {
     try {
-      const snapshot = await getDoc(doc(this.subcollection(eventId, side(isCfp)), userId));
+      const snapshot = await getDocFromServer(
+        doc(this.subcollection(eventId, side(isCfp)), userId),
+      );
       const data = snapshot.data();
       return success(data === undefined ? undefined : RegisteredUserJson.fromJson(data));
     } catch (error) {

@@ -7,9 +7,9 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { isSecureLink } from '../../../core/domain/input-text';
 import { useTheme } from '../../../theme/theme-context';
 import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
-import { OfflineNotice } from '../../../widgets/offline-notice';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { UserAvatar } from '../../../widgets/user-avatar';
+import { WriteButton } from '../../../widgets/write-button';
 import { CloseButton } from '../widgets/close-button';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { RegistrationCubit } from './registration-cubit';
@@ -50,7 +50,7 @@ function Content({ cubit, state }: { cubit: RegistrationCubit; state: Registrati
         `${isCfp ? 'Speaker' : 'Attendee'} registrations for ${event.name} have been closed`,
       );
     case 'loading':
-      // While storing, the form stays mounted under the spinner, so its fields keep their text.
+      // While storing, the form stays in view with its text; the Submit button spins.
       return state.questions.length > 0 ? (
         <RegistrationForm cubit={cubit} state={state} busy />
       ) : (
@@ -78,16 +78,10 @@ function Content({ cubit, state }: { cubit: RegistrationCubit; state: Registrati
   }
 }
 
-function Spinner({ overlay = false }: { overlay?: boolean }) {
-  const { colorScheme, scaffoldBackgroundColor } = useTheme();
+function Spinner() {
+  const { colorScheme } = useTheme();
   return (
-    <View
-      testID="registration-loading"
-      style={[
-        styles.centre,
-        overlay && [StyleSheet.absoluteFill, { backgroundColor: scaffoldBackgroundColor }],
-      ]}
-    >
+    <View testID="registration-loading" style={styles.centre}>
       <KvCircularLoader color={colorScheme.primary} />
     </View>
   );
@@ -165,17 +159,17 @@ function RegistrationForm({
           </View>
         ))}
         <View style={styles.submit}>
-          {state.isPending && <OfflineNotice />}
-          <KvElevatedButton
+          <WriteButton
             testID="registration-submit"
             text={done ? 'Submitted' : 'Submit'}
             backgroundColor={primary}
             foregroundColor={secondary}
+            isLoading={busy}
+            isPending={state.isPending}
             onPressed={done ? undefined : onSubmit}
           />
         </View>
       </ScrollView>
-      {busy && <Spinner overlay />}
     </View>
   );
 }
@@ -196,5 +190,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   avatar: { alignItems: 'center', paddingTop: 20 },
-  submit: { marginTop: 24 },
+  submit: { marginTop: 24, gap: 12 },
 });

@@ -1,7 +1,7 @@
 import {
   collection,
   doc,
-  getDoc,
+  getDocFromServer,
   increment,
   query,
   serverTimestamp,
@@ -87,11 +87,11 @@ export class FirebaseJobsRepository extends JobsRepository {
   }
 
   private async openJobsOf(uid: string): Promise<number> {
-    return openJobsIn((await getDoc(openJobsCounter(this.firestore, uid))).data());
+    return openJobsIn((await getDocFromServer(openJobsCounter(this.firestore, uid))).data());
   }
 
   override async getJob(jobId: string): Promise<Job | undefined> {
-    const snapshot = await getDoc(doc(this.jobs, jobId));
+    const snapshot = await getDocFromServer(doc(this.jobs, jobId));
     const data = snapshot.data({ serverTimestamps: 'estimate' });
     return data === undefined ? undefined : toJob(data);
   }
@@ -100,7 +100,7 @@ export class FirebaseJobsRepository extends JobsRepository {
   override async updateJobState(job: Job, status: JobStatus): Promise<boolean> {
     const reference = doc(this.jobs, job.jobId);
     const counter = openJobsCounter(this.firestore, job.postedByUid);
-    const stored = (await getDoc(reference)).data();
+    const stored = (await getDocFromServer(reference)).data();
     if (stored === undefined) throw new Error(`Job ${job.jobId} is no longer stored`);
     const wasCounted = occupiesOpenPlace(stored);
     const opens = status === JobStatus.Hiring && !wasCounted;

@@ -27,17 +27,40 @@ function setUp(isJobSearch: boolean) {
 const ids = (jobs: readonly Job[]) => jobs.map((j) => j.jobId);
 
 describe('SearchCubit', () => {
-  it('searches from the fourth character on, whatever the letter case; shorter text keeps the results', async () => {
+  it('searches the trimmed text from the fourth character on, whatever the letter case', async () => {
     const { cubit, repository } = setUp(true);
-    await cubit.onQueryChanged('sHo');
+    await cubit.onQueryChanged(' sHo ');
     expect(repository.reads).toEqual([]);
-    await cubit.onQueryChanged('sHoP');
+    await cubit.onQueryChanged('  sHoP  ');
     expect(ids(cubit.state.jobs)).toEqual(['1', '3']);
-    await cubit.onQueryChanged('kotl');
-    expect(ids(cubit.state.jobs)).toEqual(['2']);
-    await cubit.onQueryChanged('kot');
+    await cubit.onQueryChanged('kotl\n');
     expect(ids(cubit.state.jobs)).toEqual(['2']);
     expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs']);
+  });
+
+  it.each([
+    ['an empty field', '', 'Type at least 4 characters'],
+    ['three letters and spaces', '  kot   ', 'Type at least 4 characters'],
+    ['no match', ' cobol ', 'No results for "cobol"'],
+    ['no match, as typed', 'COBOL', 'No results for "COBOL"'],
+  ])('says what is missing for %s', async (_, text, message) => {
+    const { cubit } = setUp(true);
+    await cubit.onQueryChanged(text);
+    expect(cubit.state.jobs).toEqual([]);
+    expect(cubit.state.message).toBe(message);
+  });
+
+  it('drops the results, and a search on its way, once the text is too short again', async () => {
+    const { cubit, repository } = setUp(true);
+    await cubit.onQueryChanged('shop');
+    let open = () => {};
+    repository.gate = new Promise((resolve) => (open = resolve));
+    const overtaken = cubit.onQueryChanged('kotlin');
+    await cubit.onQueryChanged('ko ');
+    open();
+    await overtaken;
+    expect(cubit.state).toMatchObject({ jobs: [], isLoading: false });
+    expect(cubit.state.message).toBe('Type at least 4 characters');
   });
 
   it('finds a developer by a skill first or last in the list', async () => {
@@ -61,14 +84,12 @@ describe('SearchCubit', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
-  it.each([
-    ['job', true, 0],
-    ['talent', false, 2],
-  ])('clearing after a %s search (jobs: %s) %i results', async (_, isJobSearch, left) => {
+  it.each([true, false])('clearing empties the results (job search: %s)', async (isJobSearch) => {
     const { cubit } = setUp(isJobSearch);
     await cubit.search('kotlin');
     cubit.onTapClear();
-    expect(isJobSearch ? cubit.state.jobs : cubit.state.users).toHaveLength(left);
+    expect(isJobSearch ? cubit.state.jobs : cubit.state.users).toEqual([]);
+    expect(cubit.state.message).toBe('Type at least 4 characters');
   });
 
   it('ends the loading look when the read fails, and reads again on Retry', async () => {

@@ -7,7 +7,7 @@ import type { JobsRepository } from '../domain/jobs-repository';
 import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
 import type { SearchInitialParams } from './search-initial-params';
 import type { SearchNavigator } from './search-navigator';
-import { SearchState } from './search-state';
+import { minQueryLength, SearchState } from './search-state';
 
 type Results =
   { readonly field: 'jobs'; pages: Paging<Job> } | { readonly field: 'users'; pages: Paging<User> };
@@ -27,30 +27,35 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   /**
-   * Each change of the field: a search from the fourth character on. Shorter text reads
-   * nothing and keeps the results shown: too short to be looked up in the index.
+   * Each change of the field, trimmed: a search from the fourth character on. Shorter text reads
+   * nothing, drops the results and any search on its way, and asks for more.
    */
   onQueryChanged(text: string): Promise<void> {
-    return text.length > 3 ? this.search(text) : Promise.resolve();
+    const query = text.trim();
+    if (query.length >= minQueryLength) return this.search(query);
+    this.showNone(query);
+    return Promise.resolve();
   }
 
   /** The first page of the matches in small letters: open jobs, or developers open to work. */
   async search(text: string): Promise<void> {
-    this.lastText = text;
-    const query = text.toLowerCase();
+    const query = text.trim();
+    this.lastText = query;
+    const lowered = query.toLowerCase();
     const search = ++this.latest;
     const results: Results = this.state.isJobSearch
       ? {
           field: 'jobs',
-          pages: new Paging((after) => this.repository.searchOpenJobs(query, after)),
+          pages: new Paging((after) => this.repository.searchOpenJobs(lowered, after)),
         }
       : {
           field: 'users',
-          pages: new Paging((after) => this.repository.searchOpenToWorkUsers(query, after)),
+          pages: new Paging((after) => this.repository.searchOpenToWorkUsers(lowered, after)),
         };
     this.results = results;
     this.emit(
       this.state.copyWith({
+        query,
         isLoading: true,
         isLoadingMore: false,
         moreFailed: false,
@@ -91,13 +96,19 @@ export class SearchCubit extends Cubit<SearchState> {
     return this.search(this.lastText);
   }
 
-  /** Empties the job results; talent results stay until the next search. */
+  /** Empties the field and the results. */
   onTapClear(): void {
+    this.showNone('');
+  }
+
+  private showNone(query: string): void {
     this.latest++;
     this.results = undefined;
     this.emit(
       this.state.copyWith({
+        query,
         jobs: [],
+        users: [],
         isLoading: false,
         isLoadingMore: false,
         moreFailed: false,

@@ -33,18 +33,23 @@ describe('SearchPage', () => {
   it('asks for jobs or talent', () => {
     renderSearch(false);
     expect(screen.getByPlaceholderText('Search for talent')).toBeTruthy();
-    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.getByText('Type at least 4 characters')).toBeTruthy();
   });
 
   it('shows matches from the fourth character, clears them, then closes on an empty field', async () => {
     const { repository, appNavigator } = renderSearch(true);
     await type('dev');
     expect(repository.reads).toEqual([]);
+    await type('devs ');
+    expect(await screen.findByText('Go dev')).toBeTruthy();
+    await type('rust');
+    expect(await screen.findByText('No results for "rust"')).toBeTruthy();
     await type('devs');
     expect(await screen.findByText('Go dev')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Clear search')));
     expect(screen.getByTestId('search-field').props.value).toBe('');
     expect(screen.queryByText('Go dev')).toBeNull();
+    expect(screen.getByText('Type at least 4 characters')).toBeTruthy();
     expect(appNavigator.stack).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Close search'));
     expect(appNavigator.stack).toHaveLength(0);

@@ -5,6 +5,7 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { KvIconButton } from '../../../widgets/kv-app-bar';
+import { ListEmpty } from '../../../widgets/list-status';
 import { KvJobList } from '../widgets/kv-job-list';
 import { KvUserList } from '../widgets/kv-user-list';
 import { ListPageFrame } from '../widgets/list-page-frame';
@@ -15,6 +16,7 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
   const state = useCubitState(cubit);
   const [queryText, setQueryText] = useState('');
   const { primary } = theme.colorScheme;
+  const empty = <ListEmpty message={state.message} />;
 
   const onChangeText = (text: string) => {
     setQueryText(text);
@@ -65,6 +67,7 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
             onRetryMore={() => void cubit.onEndReached()}
             onTapJob={(job) => cubit.onTapJob(job)}
             onRetry={() => void cubit.onTapRetry()}
+            empty={empty}
           />
         ) : (
           <KvUserList
@@ -77,6 +80,7 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
             onRetryMore={() => void cubit.onEndReached()}
             onTapUser={(user) => cubit.onTapTalent(user)}
             onRetry={() => void cubit.onTapRetry()}
+            empty={empty}
           />
         )}
       </View>

@@ -2,7 +2,12 @@ import { definedOnly } from '../../../base/defined-only';
 import type { User } from '../../../core/domain/user';
 import type { Job } from '../domain/job';
 
+/** Shorter text holds no gram of the index: it is not looked up. */
+export const minQueryLength = 4;
+
 interface SearchFields {
+  /** The text looked up, trimmed: a phone keyboard leaves a space after a word. */
+  readonly query: string;
   readonly isLoading: boolean;
   readonly jobs: readonly Job[];
   readonly users: readonly User[];
@@ -16,6 +21,7 @@ interface SearchFields {
 }
 
 export class SearchState implements SearchFields {
+  readonly query: string;
   readonly isLoading: boolean;
   readonly jobs: readonly Job[];
   readonly users: readonly User[];
@@ -25,6 +31,7 @@ export class SearchState implements SearchFields {
   readonly moreFailed: boolean;
 
   private constructor(fields: SearchFields) {
+    this.query = fields.query;
     this.isLoading = fields.isLoading;
     this.jobs = fields.jobs;
     this.users = fields.users;
@@ -36,6 +43,7 @@ export class SearchState implements SearchFields {
 
   static initial(isJobSearch: boolean): SearchState {
     return new SearchState({
+      query: '',
       isLoading: false,
       jobs: [],
       users: [],
@@ -48,5 +56,12 @@ export class SearchState implements SearchFields {
 
   copyWith(changes: Partial<Omit<SearchFields, 'isJobSearch'>>): SearchState {
     return new SearchState({ ...this, ...definedOnly(changes) });
+  }
+
+  /** Said in place of the results when there are none. */
+  get message(): string {
+    return this.query.length < minQueryLength
+      ? `Type at least ${minQueryLength} characters`
+      : `No results for "${this.query}"`;
   }
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../../core/domain/user';
@@ -17,6 +18,8 @@ export interface KvUserListProps {
   readonly onRetryMore?: () => void;
   /** A further page is on its way: a spinner after the last card, the rows stay in place. */
   readonly isLoadingMore?: boolean;
+  /** Shown instead of the list when nobody is in it. */
+  readonly empty?: ReactElement;
 }
 
 export function KvUserList({
@@ -29,10 +32,11 @@ export function KvUserList({
   moreFailed = false,
   onRetryMore,
   isLoadingMore = false,
+  empty = <ListEmpty message="No results" />,
 }: KvUserListProps) {
   if (isLoading) return <ListLoading />;
   if (failed) return <ListFailed message="Could not load the developers." onRetry={onRetry} />;
-  if (users.length === 0) return <ListEmpty message="No results" />;
+  if (users.length === 0) return empty;
   return (
     <KvListView
       testID="user-list"

@@ -16,12 +16,11 @@ import { useTheme } from '../../../theme/theme-context';
 import { ExperienceSelector, sectionMargin } from '../../../widgets/experience-selector';
 import { MaterialIcon } from '../../../widgets/icons';
 import { InputChipWidget } from '../../../widgets/input-chip-widget';
-import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
-import { OfflineNotice } from '../../../widgets/offline-notice';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvSwitchTile } from '../../../widgets/kv-switch-tile';
 import { KvTextField } from '../../../widgets/kv-text-field';
 import { UserAvatar } from '../../../widgets/user-avatar';
+import { WriteButton } from '../../../widgets/write-button';
 import type { EditProfileCubit } from './edit-profile-cubit';
 
 const logo = require('../../../../assets/icon.png');
@@ -147,13 +146,12 @@ export function EditProfilePage({ cubit }: { cubit: EditProfileCubit }) {
           <View style={[styles.form, margin]}>
             <InputChipWidget skills={user.skills} onSkillsUpdated={cubit.onSkillsUpdated} />
             <Divider />
-            {state.isPending && <OfflineNotice />}
-            <KvElevatedButton
+            <WriteButton
               testID="save-profile"
               text="Save"
               {...solid(primary, secondary)}
               isLoading={state.updateUserLoading}
-              loader={<KvCircularLoader color={secondary} size={20} />}
+              isPending={state.isPending}
               onPressed={
                 state.isPostButtonEnabled ? () => void cubit.onTapUpdateProfile() : undefined
               }

@@ -4,7 +4,7 @@ import {
   doc,
   orderBy,
   query,
-  getDoc,
+  getDocFromServer,
   increment,
   runTransaction,
   serverTimestamp,
@@ -140,7 +140,9 @@ export class FirebaseTipsRepository extends TipsRepository {
    */
   private async asStored(user: User): Promise<User> {
     try {
-      const data = (await getDoc(doc(this.firestore, Collections.users, user.uid))).data();
+      const data = (
+        await getDocFromServer(doc(this.firestore, Collections.users, user.uid))
+      ).data();
       if (data === undefined) return user;
       const fields = new DocumentFields(Collections.users, data);
       return user.copyWith({ name: fields.string('name'), photoUrl: fields.string('photoUrl') });
@@ -152,7 +154,7 @@ export class FirebaseTipsRepository extends TipsRepository {
 
   private async tipsToday(counter: DocumentReference): Promise<TipsToday | undefined> {
     try {
-      const data = (await getDoc(counter)).data();
+      const data = (await getDocFromServer(counter)).data();
       if (data === undefined) return undefined;
       const fields = new DocumentFields(tipsTodayDocumentId, data);
       return { at: fields.requiredTimestamp('at'), count: fields.integer('count') };

@@ -1,0 +1,3 @@
+import type { LeaveWarning } from '../core/domain/offline-writes';
+
+export type CreateLeaveWarning = () => LeaveWarning;
