@@ -215,7 +215,7 @@ test('a profile saved offline asks before its tab closes, and is sent when the a
   await page.getByLabel('Edit profile').click();
   await page.getByLabel('*Your short bio').fill('Sent from the next visit.');
   await page.getByLabel('*Your current workplace').fill('Analytical Engines');
-  await page.getByLabel('*Mobile number').fill('+44 20 7946 0000');
+  await page.getByLabel('Mobile number').fill('+44 20 7946 0000');
   await page.getByLabel('*Skills').fill('Go');
   await page.getByLabel('*Skills').press('Enter');
   await page.getByTestId('save-profile').click();
