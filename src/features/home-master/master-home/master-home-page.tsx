@@ -41,7 +41,7 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
   const state = useCubitState(cubit);
   const route = useCurrentRoute();
   // Built once: a tab shown again is the same page with the same cubit.
-  const [tabPages] = useState(() => cubit.navigator.tabPages(cubit));
+  const [tabPages] = useState(() => cubit.navigator.tabPages(cubit, state.isJobsTab));
   const { primary, secondary } = theme.colorScheme;
   const index = state.currentPageIndex;
 
