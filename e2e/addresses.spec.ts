@@ -119,7 +119,7 @@ test('a link opened signed out leads through sign-in to its screen', async ({ br
   expect(path(page)).toBe('/jobs/job-1');
 
   // Closing the screen the link opened lands on the screen under it, not outside the app.
-  await page.getByTestId('job-details-page').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('job-details-page').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('explore-page')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/explore/jobs');
   await context.close();
