@@ -15,6 +15,7 @@ import { ShareTipButton } from './share-tip-button';
 import { TipCard } from './tip-card';
 import type { TipsCubit } from './tips-cubit';
 import { pageColumn } from '../../../widgets/page-column';
+import { TabFoot } from '../../../widgets/tab-foot';
 
 export function TipsPage({ cubit }: { cubit: TipsCubit }) {
   const theme = useTheme();
@@ -72,29 +73,21 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
               keyOf={(tip) => tip.id}
               onEndReached={() => void cubit.fetchMoreTips()}
               footer={
-                <View>
-                  <ListMore
-                    isLoading={state.isLoadingMore}
-                    failedMessage={state.moreFailed ? 'Could not load more tips.' : undefined}
-                    onRetry={() => void cubit.fetchMoreTips()}
-                  />
-                  {/* Room below the last tip for the home screen's buttons and bar. */}
-                  <View style={styles.footer} />
-                </View>
+                <ListMore
+                  isLoading={state.isLoadingMore}
+                  failedMessage={state.moreFailed ? 'Could not load more tips.' : undefined}
+                  onRetry={() => void cubit.fetchMoreTips()}
+                />
               }
-              renderItem={(tip, index) => (
+              renderItem={(tip) => (
                 <View style={styles.row}>
                   <TipCard tip={tip} onTapLike={() => void cubit.onTapLike(tip.id)} />
-                  {index === 1 && (
-                    <View style={styles.ad}>
-                      <KvBannerAd />
-                    </View>
-                  )}
                 </View>
               )}
             />
           )}
         </View>
+        <TabFoot withButton={state.currentUser.canShareTips} banner={<KvBannerAd />} />
       </View>
     </SafeAreaView>
   );
@@ -118,6 +111,4 @@ const styles = StyleSheet.create({
   avatar: { borderRadius: 999, overflow: 'hidden' },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingBottom: 12 },
-  ad: { marginTop: 12 },
-  footer: { height: 128 },
 });
