@@ -19,7 +19,9 @@ function jobs(count: number) {
       `jobs/job-${n}`,
       {
         title: `Developer ${n}`,
-        postedByUid: 'grace',
+        // No profile of the poster is seeded: the server deletes a deleted profile's jobs, so an
+        // earlier journey's profile, cleared, would take these with it.
+        postedByUid: 'devshop',
         dateTime: minutesAgo(i + 1),
         description: 'Builds services and the apps that use them.',
         skills: ['Go', 'Kotlin', 'SQL'],
