@@ -46,7 +46,7 @@ test('a job opened from explore has its address: reload, back and forward keep t
   await seedDocuments({ 'jobs/job-1': job('job-1', 'Go Developer') });
   await signInAt(page, '/');
   await page.getByRole('tab', { name: 'Explore' }).click();
-  await expect.poll(() => path(page)).toBe('/explore');
+  await expect.poll(() => path(page)).toBe('/explore/jobs');
 
   await page.getByTestId('job-card').getByText('Go Developer').click();
   const details = page.getByTestId('job-details-page');
@@ -62,12 +62,47 @@ test('a job opened from explore has its address: reload, back and forward keep t
 
   await page.goBack();
   await expect(page.getByTestId('explore-page')).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/explore');
+  await expect.poll(() => path(page)).toBe('/explore/jobs');
   await page.goForward();
   await expect(
     page.getByTestId('job-details-page').getByText('Go Developer').first(),
   ).toBeVisible();
   await expect.poll(() => path(page)).toBe('/jobs/job-1');
+});
+
+test("explore's list is part of its address: a reload on Talent stays there, /explore opens Jobs", async ({
+  page,
+}) => {
+  await seedDocuments({
+    'users/ada': {
+      uid: 'ada',
+      name: 'Ada Lovelace',
+      email: 'ada@example.com',
+      skills: ['Swift'],
+      experience: '5-10',
+      showcaseProfile: true,
+      lastUpdated: new Date(),
+    },
+  });
+  await signInAt(page, '/explore');
+  const explore = page.getByTestId('explore-page');
+  await expect(explore).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/explore/jobs');
+  await expect(page.getByTestId('hiring-button')).toBeVisible();
+
+  await explore.getByTestId('explore-tab-talent').click();
+  await expect.poll(() => path(page)).toBe('/explore/talent');
+  await page.reload();
+  await expect(page.getByTestId('explore-page').getByText('Ada Lovelace')).toBeVisible();
+  expect(path(page)).toBe('/explore/talent');
+  await expect(page.getByTestId('hiring-button')).toHaveCount(0);
+
+  // Another tab and back: still the talent.
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect.poll(() => path(page)).toBe('/events');
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect.poll(() => path(page)).toBe('/explore/talent');
+  await expect(page.getByTestId('explore-page').getByText('Ada Lovelace')).toBeVisible();
 });
 
 test('a link opened signed out leads through sign-in to its screen', async ({ browser }) => {
@@ -84,9 +119,9 @@ test('a link opened signed out leads through sign-in to its screen', async ({ br
   expect(path(page)).toBe('/jobs/job-1');
 
   // Closing the screen the link opened lands on the screen under it, not outside the app.
-  await page.getByTestId('job-details-page').getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('job-details-page').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('explore-page')).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/explore');
+  await expect.poll(() => path(page)).toBe('/explore/jobs');
   await context.close();
 });
 
@@ -133,16 +168,18 @@ test('an event has its address, a shortlisted attendee her ticket, a missing eve
   await expect.poll(() => path(page)).toBe('/');
 });
 
-test('unknown and malformed addresses lead home; a missing job and profile say so', async ({
+test('unknown and malformed addresses say the page is not found; a missing job and profile say so', async ({
   page,
 }) => {
   await signInAt(page, '/nowhere/at/all');
+  await expect(page.getByText('Page not found')).toBeVisible();
+  expect(path(page)).toBe('/nowhere/at/all');
+  await page.getByRole('button', { name: 'Go home' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect.poll(() => path(page)).toBe('/');
 
   await page.goto('/jobs/%E0%A4%A');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect.poll(() => path(page)).toBe('/');
+  await expect(page.getByText('Page not found')).toBeVisible();
 
   await page.goto('/jobs/gone');
   await expect(page.getByText('This job is no longer available')).toBeVisible();

@@ -71,7 +71,7 @@ test('an attendee cancels a registration the organizers have not chosen, after c
   await expect(details.getByTestId('attendee-status')).toContainText('Shortlisted');
   await expect(details.getByRole('button', { name: 'Tap to view ticket' })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Cancel registration' })).toHaveCount(0);
-  await details.getByTestId('event-details-close').click();
+  await details.getByTestId('event-details-back').click();
 
   details = await openDetails(page, 'DevFest');
   await details.getByRole('button', { name: 'Cancel registration' }).click();
@@ -118,8 +118,13 @@ test('a used ticket says when it was checked in; an ended event offers no regist
   await expect(details.getByTestId('attendee-status')).toContainText(`at ${at}`);
   await details.getByRole('button', { name: 'Tap to view ticket' }).click();
   await expect(page.getByTestId('ticket-checked-in')).toContainText(`Checked in at ${at}`);
+  // The ticket says when and where, the time with its zone.
+  const when = page.getByTestId('ticket-when-where');
+  await expect(when).toContainText(`${two(started.getHours())}:${two(started.getMinutes())}`);
+  await expect(when).toContainText(/Your time zone \(GMT[^)]*\)/);
+  await expect(when).toContainText('Today Conf Hall, Main Street 1');
   await page.mouse.click(10, 10);
-  await details.getByTestId('event-details-close').click();
+  await details.getByTestId('event-details-back').click();
 
   details = await openDetails(page, 'Old Conf');
   await expect(details.getByTestId('event-card-note')).toHaveText('This event has ended');
@@ -138,6 +143,8 @@ test.describe('in Tokyo', () => {
     const devfest = event('DevFest, Berlin', 10);
     await seedDocuments({ 'events/devfest': devfest });
     await openEvents(page);
+    // The card names the zone its time is in.
+    await expect(card(page, 'DevFest, Berlin')).toContainText('23:30 GMT+9');
     const details = await openDetails(page, 'DevFest, Berlin');
     // 14:30 UTC is 23:30 in Tokyo.
     await expect(details.getByTestId('event-time')).toContainText('· 23:30');

@@ -93,7 +93,7 @@ test('the events tab groups the events; an event shows its speakers and a sessio
   await expect(
     page.getByTestId('event-details-page').getByText('DevFest', { exact: true }),
   ).toBeVisible();
-  await page.getByTestId('event-details-close').click();
+  await page.getByTestId('event-details-back').click();
 
   await openEvents(page);
   const events = page.getByTestId('events-page');

@@ -19,7 +19,9 @@ function jobs(count: number) {
       `jobs/job-${n}`,
       {
         title: `Developer ${n}`,
-        postedByUid: 'grace',
+        // No profile of the poster is seeded: the server deletes a deleted profile's jobs, so an
+        // earlier journey's profile, cleared, would take these with it.
+        postedByUid: 'devshop',
         dateTime: minutesAgo(i + 1),
         description: 'Builds services and the apps that use them.',
         skills: ['Go', 'Kotlin', 'SQL'],
@@ -129,7 +131,10 @@ test("one's own postings: none yet offers the form; a closed job's details say C
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Jobs posted by me').click();
   const postings = page.getByTestId('jobs-posted-by-me-page');
+  await expect(postings.getByRole('heading')).toHaveText('Jobs posted by me');
   await expect(postings.getByText("You haven't posted a job yet")).toBeVisible();
+  // The search finds every open job, not one's own: it is not offered here.
+  await expect(postings.getByTestId('search-bar')).toHaveCount(0);
   await postings.getByRole('button', { name: 'Post a job' }).click();
   await expect(page.getByTestId('create-new-job-page')).toBeVisible();
   await page.getByTestId('create-new-job-page').getByRole('button', { name: 'Back' }).click();
@@ -154,7 +159,7 @@ test("one's own postings: none yet offers the form; a closed job's details say C
   await postings.getByText('Open role').click();
   await expect(details.getByRole('heading')).toHaveText('Open role');
   await expect(details.getByTestId('closed-pill')).toHaveCount(0);
-  await details.getByRole('button', { name: 'Close' }).click();
+  await details.getByRole('button', { name: 'Back' }).click();
 
   await postings.getByText('Filled role').click();
   await expect(details.getByRole('heading')).toHaveText('Filled role');

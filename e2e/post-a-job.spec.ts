@@ -58,6 +58,7 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
   expect(stored?.name.endsWith(`/jobs/${jobId}`)).toBe(true);
 
   await details(page).getByRole('button', { name: 'Edit job' }).click();
+  await expect(form(page).getByRole('heading')).toHaveText('Edit job');
   await fillIn(page, { 'Job title': 'Senior Platform Engineer' });
   await save.click();
   await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
@@ -70,6 +71,7 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
   // Back on the details, the job is closed; editing again starts from the closed job.
   await form(page).getByRole('button', { name: 'Back' }).click();
   await expect(details(page).getByTestId('closed-pill')).toHaveText('Closed');
+  await expect(details(page).getByTestId('top-candidates')).toHaveCount(0);
   await details(page).getByRole('button', { name: 'Edit job' }).click();
   await form(page).getByRole('button', { name: 'Reopen Job' }).click();
   await expect(page.getByText('Are you sure you want to open this job?')).toBeVisible();
@@ -81,9 +83,9 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
 
   // Back past both details screens (the one from before the edit is still there) to search.
   await form(page).getByRole('button', { name: 'Back' }).click();
-  await details(page).getByRole('button', { name: 'Close' }).click();
+  await details(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('job-details-page')).toHaveCount(1);
-  await details(page).getByRole('button', { name: 'Close' }).click();
+  await details(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('explore-page')).toBeVisible();
   await page.getByTestId('search-bar').click();
   const search = page.getByTestId('search-page');
@@ -94,7 +96,7 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
   await expect(details(page).getByRole('heading')).toHaveText('Senior Platform Engineer');
 
   // The poster finds it among their own postings, from the profile.
-  await details(page).getByRole('button', { name: 'Close' }).click();
+  await details(page).getByRole('button', { name: 'Back' }).click();
   await search.getByRole('button', { name: 'Clear search' }).click();
   await search.getByRole('button', { name: 'Close search' }).click();
   await page.getByRole('tab', { name: 'Profile' }).click();

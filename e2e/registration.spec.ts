@@ -146,7 +146,7 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   await organizer.close();
 
   // The details read the shortlisting when they open.
-  await page.getByTestId('event-details-close').click();
+  await page.getByTestId('event-details-back').click();
   // The events tab, shown again, reads the standing too.
   await page.getByRole('tab', { name: 'Home' }).click();
   await openEvents(page);

@@ -33,9 +33,15 @@ async function main() {
     EXPO_NO_TYPESCRIPT_SETUP: '1',
     // Print the address instead of trying to open a browser on this machine.
     BROWSER: 'none',
+    // `--localhost` listens on "localhost"; resolved to 127.0.0.1, not ::1, the address printed below.
+    NODE_OPTIONS: [process.env.NODE_OPTIONS, '--dns-result-order=ipv4first']
+      .filter(Boolean)
+      .join(' '),
   };
   // Kept in our process group so its keyboard shortcuts work; Ctrl-C reaches it directly.
-  const expo = spawnTracked('expo', ['start', '--web', '--port', String(webPort)], {
+  // Only this machine reaches the dev server, not the network around it.
+  const expoArgs = ['start', '--web', '--localhost', '--port', String(webPort)];
+  const expo = spawnTracked('expo', expoArgs, {
     cwd: repoRoot,
     stdio: 'inherit',
     env: { ...env, ...metroCacheEnv(env) },

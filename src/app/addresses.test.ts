@@ -117,7 +117,8 @@ function row<P>(key: PageKey<P>, params: P, address: string): [string, Row] {
 
 const rows = [
   row(masterHomePageKey, new MasterHomeInitialParams(0), '/'),
-  row(masterHomePageKey, new MasterHomeInitialParams(1), '/explore'),
+  row(masterHomePageKey, new MasterHomeInitialParams(1), '/explore/jobs'),
+  row(masterHomePageKey, new MasterHomeInitialParams(1, false), '/explore/talent'),
   row(masterHomePageKey, new MasterHomeInitialParams(2), '/events'),
   row(masterHomePageKey, new MasterHomeInitialParams(3), '/profile'),
   row(jobDetailsPageKey, new JobDetailsInitialParams(job), '/jobs/job-1'),
@@ -211,22 +212,36 @@ describe('page addresses', () => {
   });
 
   it.each([
-    '/nowhere',
-    '/jobs',
-    '/jobs/a/b/c',
-    '/jobs/%E0%A4%A',
-    '/jobs/%20',
-    '/search/people',
-    '/profile/settings',
-    '//events//devfest//ticket//extra',
-  ])('leads the unknown or malformed %s home', (address) => {
+    ['/nowhere', '/nowhere'],
+    ['/jobs', '/jobs'],
+    ['/jobs/a/b/c', '/jobs/a/b/c'],
+    ['/jobs/%E0%A4%A', '/jobs/%E0%A4%A'],
+    ['/jobs/%20', '/jobs/%20'],
+    ['/search/people', '/search/people'],
+    ['/explore/events', '/explore/events'],
+    ['/profile/settings', '/profile/settings'],
+    ['//events//devfest//ticket//extra', '/events/devfest/ticket/extra'],
+  ])('names no page at the unknown or malformed %s, shown alone', (address, shown) => {
     expect(addresses().match(address)).toBeUndefined();
-    expect(addresses().chainOf(address)).toEqual(['/']);
+    expect(addresses().chainOf(address)).toEqual([shown]);
+  });
+
+  it('opens the older /explore on its jobs', async () => {
+    const all = addresses();
+    const { key, opening } = await open(all, '/explore', world().registry);
+    expect(key).toBe(masterHomePageKey);
+    if (!('params' in opening)) throw new Error(`/explore opened ${JSON.stringify(opening)}`);
+    expect(all.pathOf(masterHomePageKey, opening.params as MasterHomeInitialParams)).toBe(
+      '/explore/jobs',
+    );
   });
 
   it.each([
     ['/events/devfest/ticket', ['/events', '/events/devfest', '/events/devfest/ticket']],
-    ['/jobs/job-1/edit/?from=mail#top', ['/explore', '/jobs/job-1', '/jobs/job-1/edit']],
+    ['/jobs/job-1/edit/?from=mail#top', ['/explore/jobs', '/jobs/job-1', '/jobs/job-1/edit']],
+    ['/talent/zoe', ['/explore/talent', '/talent/zoe']],
+    ['/search/talent', ['/explore/talent', '/search/talent']],
+    ['/search/jobs', ['/explore/jobs', '/search/jobs']],
     ['/profile/edit', ['/profile', '/profile/edit']],
     ['/explore', ['/explore']],
   ])(

@@ -94,16 +94,7 @@ export function AddressedPage({
     case 'page':
       return shown.page;
     case 'missing':
-      return (
-        <NotFound
-          message={shown.message}
-          onHome={() =>
-            key.container.dispatch(
-              CommonActions.reset(links.stateOf(links.routesFor(homeAddress), key)),
-            )
-          }
-        />
-      );
+      return <NotFoundPage message={shown.message} links={links} />;
     case 'failed':
       return (
         <LoadFailed
@@ -115,4 +106,19 @@ export function AddressedPage({
     default:
       return <Loading />;
   }
+}
+
+/** A page for what is not there: the message, and "Go home", which puts home in place of the stack. */
+export function NotFoundPage({ message, links }: { message: string; links: Links }) {
+  const key = useNavigatorKey();
+  return (
+    <NotFound
+      message={message}
+      onHome={() =>
+        key.container.dispatch(
+          CommonActions.reset(links.stateOf(links.routesFor(homeAddress), key)),
+        )
+      }
+    />
+  );
 }

@@ -123,13 +123,11 @@ export class Addresses {
 
   /**
    * The addresses a link shows, bottom first: home, each parent, then the address itself.
-   * An unknown or malformed address leads home.
+   * An unknown or malformed address stands alone (its page says it is not found).
    */
   chainOf(address: string): string[] {
     const chain: string[] = [];
-    let current: string | undefined = this.match(address)
-      ? `/${segmentsOf(address).join('/')}`
-      : homeAddress;
+    let current: string | undefined = `/${segmentsOf(address).join('/')}`;
     while (current !== undefined && !chain.includes(current)) {
       chain.unshift(current);
       const match = this.match(current);

@@ -102,14 +102,19 @@ describe('Links', () => {
     expect(address(key)).toBe('/things/7');
   });
 
-  it('shows a missing thing as such, with the way home', async () => {
+  it.each([
+    ['a missing thing', '/things/gone', 'This thing is gone'],
+    ['an address no page has', '/nowhere/at/all', 'Page not found'],
+  ])('shows %s as such, at its address, with the way home', async (_, linked, message) => {
     const { key, navigator, follow, home } = await mountLinked();
     act(() => void navigator.enter(home()));
-    follow('/things/gone');
-    expect(await screen.findByText('This thing is gone')).toBeTruthy();
+    follow(linked);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(address(key)).toBe(linked);
     fireEvent.press(screen.getByRole('button', { name: 'Go home' }));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(key.stackIds()).toHaveLength(1);
+    expect(address(key)).toBe('/');
   });
 
   it('after a logout, a signed-in stack brought back (the browser history) returns to sign-in', async () => {

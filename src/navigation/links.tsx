@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { ServiceLocator } from '../base/service-locator';
-import { AddressedPage } from './addressed-page';
+import { AddressedPage, NotFoundPage } from './addressed-page';
 import { Addresses, homeAddress } from './addresses';
 import type { AppRoute } from './app-route';
 import type { NavigatorKey, RouteParams, StackParams } from './navigator-key';
@@ -14,6 +14,9 @@ import type { NavigatorKey, RouteParams, StackParams } from './navigator-key';
 type StackState = PartialState<NavigationState<StackParams>>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Action = CommonActions.Action;
+
+/** What an address no page has shows. */
+export const pageMissing = 'Page not found';
 
 /** The params of a state's routes up to its focused one. */
 function paramsOf(state: AnyState): (RouteParams | undefined)[] {
@@ -70,11 +73,16 @@ export class Links {
     this.linked = undefined;
   }
 
-  /** The route of one known address: it reads what the address names, then shows its page. */
+  /**
+   * The route of one address: it reads what the address names, then shows its page; an unknown
+   * one says so, with the way home.
+   */
   route(address: string): AppRoute {
-    const match = this.addresses.match(address) ?? this.addresses.match(homeAddress);
-    if (!match) throw new Error('No page has the home address');
+    const match = this.addresses.match(address);
     const path = this.addresses.chainOf(address).at(-1) ?? homeAddress;
+    if (!match) {
+      return { kind: 'page', path, content: <NotFoundPage message={pageMissing} links={this} /> };
+    }
     return {
       kind: match.path.sheet === true ? 'sheet' : 'page',
       transition: match.path.transition,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/theme-context';
 import { MaterialIcon, type MaterialIconName } from './icons';
-import { pageColumn, pageColumnWidth } from './page-column';
+import { pageColumn } from './page-column';
 
 export interface KvAppBarProps {
   readonly title?: string;
@@ -72,10 +72,9 @@ export function KvIconButton({
 }
 
 const styles = StyleSheet.create({
-  // On a wide window the buttons stay by the page's column, not at the window's edges.
+  // On a wide window the buttons stay in the page's column, not at the window's edges.
   bar: {
     ...pageColumn,
-    maxWidth: pageColumnWidth + 32,
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',

@@ -25,7 +25,8 @@ import {
 export const jobMissing = 'This job is no longer available';
 export const profileMissing = 'This profile could not be found';
 
-const explore = () => '/explore';
+const explore = () => '/explore/jobs';
+const exploreTalent = () => '/explore/talent';
 const jobPage = ({ jobId }: AddressValues) => `/jobs/${encodeURIComponent(jobId ?? '')}`;
 
 async function withJob<P>(
@@ -71,7 +72,7 @@ export function addJobsPaths(addresses: Addresses): void {
     key: talentDetailsPageKey,
     pattern: '/talent/:uid',
     transition: 'fade',
-    parent: explore,
+    parent: exploreTalent,
     write: ({ user }) => ({ uid: user.uid }),
     read: async ({ uid }, r) => {
       const result = await r.get(UserRepository).getUserById(uid ?? '');
@@ -85,7 +86,7 @@ export function addJobsPaths(addresses: Addresses): void {
     key: searchPageKey,
     pattern: '/search/:kind',
     words: { kind: ['jobs', 'talent'] },
-    parent: explore,
+    parent: ({ kind }) => `/explore/${kind ?? 'jobs'}`,
     write: ({ isJobSearch }) => ({ kind: isJobSearch ? 'jobs' : 'talent' }),
     read: ({ kind }) => ({ params: new SearchInitialParams(kind === 'jobs') }),
   });

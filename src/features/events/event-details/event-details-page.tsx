@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DateFormatter } from '../../../base/date-formatter';
 import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
@@ -11,10 +10,10 @@ import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon, MaterialIcon, type CommunityIconName } from '../../../widgets/icons';
 import { KvFlashBar } from '../../../widgets/kv-flash-bar';
 import { canCancel } from '../domain/attendee-status';
-import type { Event } from '../domain/event';
 import { useShare } from '../../../widgets/share-button';
 import type { EventSpeaker } from '../domain/event-speaker';
 import { EventCard } from '../widgets/event-card';
+import { eventTimes, viewerZone } from '../widgets/event-times';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { EventDetailsCubit } from './event-details-cubit';
 import type { EventDetailsState } from './event-details-state';
@@ -91,13 +90,13 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.top}>
           <Pressable
-            testID="event-details-close"
+            testID="event-details-back"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Back"
             onPress={() => cubit.onTapClose()}
             style={styles.close}
           >
-            <CommunityIcon name="close" size={26} color={color} />
+            <MaterialIcon name="arrow-back" size={24} color={color} />
           </Pressable>
           <Pressable
             testID="share-event"
@@ -138,9 +137,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
           <Text testID="event-time" style={[theme.textTheme.titleSmall, { color }]}>
             {eventTimes(event)}
           </Text>
-          <Text style={[theme.textTheme.labelSmall, { color }]}>
-            {`Your time zone (${DateFormatter.formatZone(event.date)})`}
-          </Text>
+          <Text style={[theme.textTheme.labelSmall, { color }]}>{viewerZone(event)}</Text>
         </InfoCard>
         <Heading text="Venue" />
         <InfoCard
@@ -170,17 +167,6 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-/** "Dec 21 2026 · 23:00", and its end when the organizers gave one. */
-function eventTimes({ date, endDate }: Event): string {
-  const start = `${DateFormatter.formatDate(date)} · ${DateFormatter.formatTime(date)}`;
-  if (endDate === undefined || endDate.getTime() <= date.getTime()) return start;
-  const sameDay = DateFormatter.formatDate(endDate) === DateFormatter.formatDate(date);
-  const end = sameDay
-    ? DateFormatter.formatTime(endDate)
-    : `${DateFormatter.formatDate(endDate)} · ${DateFormatter.formatTime(endDate)}`;
-  return `${start} – ${end}`;
 }
 
 /** Below the card's button: withdrawing a registration, or a registration that did not read. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateFormatter } from '../../../base/date-formatter';
+import { eventStart } from './event-times';
 import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
@@ -56,10 +56,7 @@ export function EventCard({
         <Text numberOfLines={2} style={[textTheme.titleMedium, styles.name, { color }]}>
           {event.name}
         </Text>
-        {/* The start in the viewer's own time zone, beside its day. */}
-        <CardChip
-          text={`${DateFormatter.formatDate(event.date)} · ${DateFormatter.formatTime(event.date)}`}
-        />
+        <CardChip text={eventStart(event)} />
       </View>
       <Text numberOfLines={3} style={[textTheme.bodyMedium, styles.description, { color }]}>
         {event.description}

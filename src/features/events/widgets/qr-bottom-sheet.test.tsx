@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { QrCode } from '../../../widgets/qr-code';
 
 import { eventIn } from '../../../test-support/event-fixtures';
 import { readScannedCode, Ticket } from '../domain/ticket';
+import { eventTimes } from './event-times';
 import { QrBottomSheet } from './qr-bottom-sheet';
 
 describe('QrBottomSheet', () => {
@@ -18,5 +19,14 @@ describe('QrBottomSheet', () => {
 ${email}
 Once`);
     expect(screen.getByText(/^I AM YOUR TICKET/)).toBeTruthy();
+  });
+
+  it('says when and where: the times, their zone and the venue', () => {
+    const event = eventIn(3, 'devfest', { locationDescription: 'Landmark Centre, Lagos' });
+    render(<QrBottomSheet event={event} ticket={new Ticket('a@example.com', '0f'.repeat(16))} />);
+    const facts = screen.getByTestId('ticket-when-where');
+    expect(within(facts).getByText(eventTimes(event))).toBeTruthy();
+    expect(within(facts).getByText(/^Your time zone \(GMT/)).toBeTruthy();
+    expect(within(facts).getByText('Landmark Centre, Lagos')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { QrCode } from '../../../widgets/qr-code';
 import type { Event } from '../domain/event';
 import type { Ticket } from '../domain/ticket';
 import { pictureSource } from './event-pictures';
+import { eventTimes, viewerZone } from './event-times';
 import type { CheckedIn } from './qr-ticket-initial-params';
 
 const appIcon = require('../../../../assets/icon.png');
@@ -61,7 +62,14 @@ export function QrBottomSheet({
           <Text style={[textTheme.titleLarge, styles.name]}>{event.name}</Text>
           <QrCode testID="ticket-qr" value={ticket.toQrText()} size={140} margin={10} color={ink} />
         </View>
-        <View style={styles.space64} />
+        <View testID="ticket-when-where" style={styles.facts}>
+          <Text style={[textTheme.titleMedium, styles.fact]}>{eventTimes(event)}</Text>
+          <Text style={[textTheme.labelSmall, styles.fact]}>{viewerZone(event)}</Text>
+          {event.locationDescription !== '' && (
+            <Text style={[textTheme.titleSmall, styles.fact]}>{event.locationDescription}</Text>
+          )}
+        </View>
+        <View style={styles.space32} />
         <Text style={[textTheme.titleSmall, styles.centred]}>
           {'I AM YOUR TICKET\nTake me with you to the event and show it at the reception'}
         </Text>
@@ -113,6 +121,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, marginVertical: 12 },
   name: { flex: 1, color: ink, fontWeight: '700' },
   centred: { textAlign: 'center', color: ink },
+  facts: { marginTop: 16, gap: 2 },
+  fact: { color: ink },
   used: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,20 +1,17 @@
 import { Text } from 'react-native';
 
 import { ServiceLocator } from '../../../base/service-locator';
+import { linkedKey } from '../../../test-support/app-links';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { createNewJobPageKey } from '../../jobs/create-new-job/create-new-job-initial-params';
 import { MasterHomeCubit, tipWidgetDelayMs } from './master-home-cubit';
 import { MasterHomeInitialParams } from './master-home-initial-params';
 import { MasterHomeNavigator } from './master-home-navigator';
 
-function setUp() {
+function setUp(appNavigator = new RecordingNavigator(), params = new MasterHomeInitialParams()) {
   const registry = new ServiceLocator();
   registry.registerPage(createNewJobPageKey, () => <Text testID="create-job" />);
-  const appNavigator = new RecordingNavigator();
-  const cubit = new MasterHomeCubit(
-    new MasterHomeInitialParams(),
-    new MasterHomeNavigator(appNavigator, registry),
-  );
+  const cubit = new MasterHomeCubit(params, new MasterHomeNavigator(appNavigator, registry));
   return { cubit, appNavigator };
 }
 
@@ -41,14 +38,33 @@ describe('MasterHomeCubit', () => {
     expect(hiringShown(cubit)).toBe(shown);
   });
 
-  it('hides the hiring button on the talent list and shows it again on return', () => {
+  it('hides the hiring button on the talent list, which stays chosen across tabs', () => {
     const { cubit } = setUp();
     cubit.pageChanged(1);
     cubit.onJobsTabUpdated(false);
     expect(hiringShown(cubit)).toBe(false);
     cubit.pageChanged(2);
     cubit.pageChanged(1);
+    expect(hiringShown(cubit)).toBe(false);
+    cubit.onJobsTabUpdated(true);
     expect(hiringShown(cubit)).toBe(true);
+  });
+
+  it('gives the address of the tab and of the list explore shows', () => {
+    const { cubit } = setUp(new RecordingNavigator(linkedKey(new ServiceLocator())));
+    const seen = () => cubit.address;
+    expect(seen()).toBe('/');
+    cubit.pageChanged(1);
+    expect(seen()).toBe('/explore/jobs');
+    cubit.onJobsTabUpdated(false);
+    expect(seen()).toBe('/explore/talent');
+    cubit.pageChanged(3);
+    expect(seen()).toBe('/profile');
+  });
+
+  it('opens explore on the list its address names', () => {
+    const { cubit } = setUp(undefined, new MasterHomeInitialParams(1, false));
+    expect(cubit.state).toMatchObject({ currentPageIndex: 1, isJobsTab: false });
   });
 
   it('emits a new state when the selected tab is tapped again', async () => {

@@ -14,18 +14,16 @@ export class MasterHomeCubit extends Cubit<MasterHomeState> {
     params: MasterHomeInitialParams,
     readonly navigator: MasterHomeNavigator,
   ) {
-    super(MasterHomeState.initial(params.tab));
+    super(MasterHomeState.initial(params.tab, params.exploresJobs));
   }
 
   /** The address of the tab shown. */
   get address(): string | undefined {
-    return this.navigator.pathOfTab(this.state.currentPageIndex);
+    return this.navigator.pathOfTab(this.state.currentPageIndex, this.state.isJobsTab);
   }
 
   pageChanged(index: number): void {
-    this.emit(
-      this.state.copyWith({ currentPageIndex: index, isJobsTab: index === exploreTabIndex }),
-    );
+    this.emit(this.state.copyWith({ currentPageIndex: index }));
   }
 
   onJobsTabUpdated = (isJobsTab: boolean): void => {

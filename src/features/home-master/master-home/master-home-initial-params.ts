@@ -5,7 +5,11 @@ export class MasterHomeInitialParams {
   // Keeps the params of different pages apart for the type checker.
   private readonly page = 'master-home';
 
-  constructor(readonly tab: number = 0) {}
+  /** `exploresJobs`: the explore tab lists jobs, else talent. */
+  constructor(
+    readonly tab: number = 0,
+    readonly exploresJobs: boolean = true,
+  ) {}
 }
 
 export const masterHomePageKey = PageKey.of(MasterHomeInitialParams, 'MasterHomePage');

@@ -32,15 +32,18 @@ export class MasterHomeNavigator extends CreateNewJobRoute(
   }
 
   /** The address of the home screen on a tab. */
-  pathOfTab(tab: number): string | undefined {
-    return this.appNavigator.pathOf(masterHomePageKey, new MasterHomeInitialParams(tab));
+  pathOfTab(tab: number, exploresJobs: boolean): string | undefined {
+    return this.appNavigator.pathOf(
+      masterHomePageKey,
+      new MasterHomeInitialParams(tab, exploresJobs),
+    );
   }
 
-  /** The four tab screens, in tab order. */
-  tabPages(home: TabCallbacks): readonly PageElement[] {
+  /** The four tab screens, in tab order; explore starts on jobs or talent. */
+  tabPages(home: TabCallbacks, exploresJobs: boolean): readonly PageElement[] {
     return [
       this.page(tipsPageKey, new TipsInitialParams((button) => void home.onWidgetUpdated(button))),
-      this.page(explorePageKey, new ExploreInitialParams(home.onJobsTabUpdated)),
+      this.page(explorePageKey, new ExploreInitialParams(home.onJobsTabUpdated, exploresJobs)),
       this.page(eventsListPageKey, new EventsListInitialParams()),
       this.page(profileHomePageKey, new ProfileHomeInitialParams(false)),
     ];

@@ -41,7 +41,7 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
   const state = useCubitState(cubit);
   const route = useCurrentRoute();
   // Built once: a tab shown again is the same page with the same cubit.
-  const [tabPages] = useState(() => cubit.navigator.tabPages(cubit));
+  const [tabPages] = useState(() => cubit.navigator.tabPages(cubit, state.isJobsTab));
   const { primary, secondary } = theme.colorScheme;
   const index = state.currentPageIndex;
 
@@ -116,8 +116,8 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  // Over the tabs' column (and its side margins) on a wide window, not stretched across it.
-  column: { width: '100%', maxWidth: pageColumnWidth + 32, alignItems: 'flex-end' },
+  // The tabs' column on a wide window: the bar and buttons line up with the cards under them.
+  column: { width: '100%', maxWidth: pageColumnWidth, alignItems: 'flex-end' },
   hiring: { marginRight: 16, marginBottom: 6 },
   bar: {
     alignSelf: 'stretch',

@@ -139,7 +139,14 @@ describe('CreateNewJobCubit', () => {
     repository.failing = false;
     await Promise.all([cubit.postJob(), cubit.postJob()]);
     expect(repository.saved.map((job) => job.jobId)).toEqual(['new-1', 'new-1']);
+    // Still a new job's form, though it holds its id now.
+    expect(cubit.state.title).toBe('Post a job');
     debug.mockRestore();
+  });
+
+  it('is titled "Edit job" for a stored job', () => {
+    const { cubit } = setUp(new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'ada' }));
+    expect(cubit.state.title).toBe('Edit job');
   });
 
   it('hands the opener the job as stored: saved, or closed without the edits not saved', async () => {

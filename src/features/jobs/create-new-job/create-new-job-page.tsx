@@ -78,7 +78,7 @@ export function CreateNewJobPage({ cubit }: { cubit: CreateNewJobCubit }) {
       testID="create-new-job-page"
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <KvAppBar title="Post a job" onBack={() => cubit.navigator.close()} />
+      <KvAppBar title={state.title} onBack={() => cubit.navigator.close()} />
       {state.isLoading ? (
         <ListLoading />
       ) : (

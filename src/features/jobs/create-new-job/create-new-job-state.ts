@@ -9,6 +9,8 @@ interface CreateNewJobFields {
   readonly isMyJob: boolean;
   /** A write had no answer for a while: it will be sent once the connection is back. */
   readonly isPending: boolean;
+  /** Opened on a stored job, not a new one (which takes its id only once saved). */
+  readonly isEditing: boolean;
 }
 
 export class CreateNewJobState implements CreateNewJobFields {
@@ -16,20 +18,32 @@ export class CreateNewJobState implements CreateNewJobFields {
   readonly isLoading: boolean;
   readonly isMyJob: boolean;
   readonly isPending: boolean;
+  readonly isEditing: boolean;
 
   private constructor(fields: CreateNewJobFields) {
     this.job = fields.job;
     this.isLoading = fields.isLoading;
     this.isMyJob = fields.isMyJob;
     this.isPending = fields.isPending;
+    this.isEditing = fields.isEditing;
   }
 
   static initial(job: Job): CreateNewJobState {
-    return new CreateNewJobState({ job, isLoading: false, isMyJob: false, isPending: false });
+    return new CreateNewJobState({
+      job,
+      isLoading: false,
+      isMyJob: false,
+      isPending: false,
+      isEditing: job.jobId !== '',
+    });
   }
 
   copyWith(changes: Partial<CreateNewJobFields>): CreateNewJobState {
     return new CreateNewJobState({ ...this, ...definedOnly(changes) });
+  }
+
+  get title(): string {
+    return this.isEditing ? 'Edit job' : 'Post a job';
   }
 
   byUpdatingJob(changes: JobChanges): CreateNewJobState {

@@ -65,6 +65,7 @@ function setUp(
   name = 'Ada Lovelace King',
   ads = new FakeAds(),
   appNavigator = new RecordingNavigator(),
+  isJobsTab = true,
 ) {
   const registry = new ServiceLocator();
   stubPage(registry, searchPageKey);
@@ -75,7 +76,7 @@ function setUp(
   const repository = new FakeJobs(pages);
   const events = new FakeEventsRepository();
   const cubit = new ExploreCubit(
-    new ExploreInitialParams((isJobsTab) => tabs.push(isJobsTab)),
+    new ExploreInitialParams((shown) => tabs.push(shown), isJobsTab),
     new ExploreNavigator(appNavigator, registry),
     repository,
     store,
@@ -130,6 +131,13 @@ describe('ExploreCubit', () => {
     expect(cubit.state.isJobsLoading).toBe(true);
     await settle();
     expect(repository.asked.slice(2)).toEqual(['users', 'jobs']);
+  });
+
+  it('starts on the talent its address names, and asks for it first', () => {
+    const { cubit, repository } = setUp([3], undefined, undefined, undefined, false);
+    cubit.onInit();
+    expect(cubit.state.isJobsTab).toBe(false);
+    expect(repository.asked).toEqual(['users']);
   });
 
   it('ends the loading look with a failure to retry when the first page fails', async () => {

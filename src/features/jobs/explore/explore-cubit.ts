@@ -27,7 +27,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
     private readonly bannerAds: BannerAds,
     private readonly eventsRepository: EventsRepository,
   ) {
-    super(ExploreState.initial());
+    super(ExploreState.initial(params.isJobsTab));
     this.jobPages = new Paging((after) => jobsRepository.openJobs(after));
     this.userPages = new Paging((after) => jobsRepository.openToWorkUsers(after));
   }

@@ -13,6 +13,7 @@ import { KvUserList } from '../widgets/kv-user-list';
 import { SearchBar } from '../widgets/search-bar';
 import type { ExploreCubit } from './explore-cubit';
 import { pageColumn } from '../../../widgets/page-column';
+import { TabFoot } from '../../../widgets/tab-foot';
 
 export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
   const theme = useTheme();
@@ -67,11 +68,6 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
           {tab('Talent', false)}
         </View>
         <SearchBar text="Search a name, skill, company, etc." onTap={() => cubit.onTapSearch()} />
-        {state.bannerAd.isShown && (
-          <View style={styles.ad}>
-            <ads.View adUnitId={state.bannerAd.adUnitId} width={320} height={50} />
-          </View>
-        )}
         <View style={styles.list}>
           {state.isJobsTab ? (
             <KvJobList
@@ -97,8 +93,14 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
             />
           )}
         </View>
-        {/* Room for the home screen's bar and the hiring button over the list's end. */}
-        <View style={state.isJobsTab ? styles.jobsFoot : styles.talentFoot} />
+        <TabFoot
+          withButton={state.isJobsTab}
+          banner={
+            state.bannerAd.isShown ? (
+              <ads.View adUnitId={state.bannerAd.adUnitId} width={320} height={50} />
+            ) : undefined
+          }
+        />
       </View>
     </SafeAreaView>
   );
@@ -119,9 +121,6 @@ const styles = StyleSheet.create({
   greeting: { flexShrink: 1 },
   featured: { flexGrow: 1, flexShrink: 1, maxWidth: 260, marginLeft: 'auto' },
   tabs: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
-  ad: { alignItems: 'center', marginTop: 8 },
   tab: { flex: 1 },
   list: { flex: 1 },
-  jobsFoot: { height: 60 },
-  talentFoot: { height: 0 },
 });

@@ -55,7 +55,7 @@ export class ExploreState implements ExploreFields {
     this.featuredEvent = fields.featuredEvent;
   }
 
-  static initial(): ExploreState {
+  static initial(isJobsTab = true): ExploreState {
     return new ExploreState({
       users: [],
       jobs: [],
@@ -65,7 +65,7 @@ export class ExploreState implements ExploreFields {
       jobsFailed: false,
       usersMoreFailed: false,
       jobsMoreFailed: false,
-      isJobsTab: true,
+      isJobsTab,
       currentUser: User.empty(),
       bannerAd: BannerAd.none(),
       isEventLoading: false,

@@ -46,7 +46,7 @@ class RecordingClipboard extends Clipboard {
   }
 }
 
-function setUp(viewer: string) {
+function setUp(viewer: string, shown = job) {
   const registry = new ServiceLocator();
   [createNewJobPageKey, talentDetailsPageKey, topTalentListPageKey].forEach((key) =>
     stubPage(registry, key as never),
@@ -64,7 +64,7 @@ function setUp(viewer: string) {
     }
   })();
   const cubit = new JobDetailsCubit(
-    new JobDetailsInitialParams(job),
+    new JobDetailsInitialParams(shown),
     new JobDetailsNavigator(appNavigator, registry),
     users,
     store,
@@ -117,8 +117,23 @@ describe('JobDetailsCubit', () => {
       appNavigator.answer = handedBack;
       await cubit.onTapEditJob();
       expect(cubit.state.job).toMatchObject({ jobStatus, title });
+      expect(cubit.state.showsTopCandidates).toBe(jobStatus === JobStatus.Hiring);
     },
   );
+
+  it('offers no candidates for a closed job until it is reopened', async () => {
+    const closed = job.copyWith({ jobStatus: JobStatus.Closed });
+    const { cubit, users, appNavigator } = setUp('grace', closed);
+    users.recommended = developers(3);
+    await cubit.onInit();
+    expect(cubit.state.showsTopCandidates).toBe(false);
+    expect(users.lookups).toEqual([]);
+
+    appNavigator.answer = closed.copyWith({ jobStatus: JobStatus.Hiring });
+    await cubit.onTapEditJob();
+    expect(cubit.state.showsTopCandidates).toBe(true);
+    expect(cubit.state.recommendations).toHaveLength(3);
+  });
 
   it('shows no candidate box when the developers cannot be read', async () => {
     const { cubit, users } = setUp('grace');

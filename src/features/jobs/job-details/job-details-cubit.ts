@@ -28,20 +28,26 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     this.emit(this.state.copyWith({ job, isJobEditable }));
     return Promise.all([
       this.loadCreator(),
-      isJobEditable ? this.loadRecommendations() : Promise.resolve(),
+      this.state.showsTopCandidates ? this.loadRecommendations() : Promise.resolve(),
     ]).then(() => undefined);
   }
 
-  onTapClose(): void {
+  onTapBack(): void {
     this.navigator.close();
   }
 
-  /** Back from the editor, the job shows as it was stored there: saved, closed or reopened. */
+  /**
+   * Back from the editor, the job shows as it was stored there: saved, closed or reopened (a
+   * reopened job's candidates were not read while it was closed).
+   */
   async onTapEditJob(): Promise<void> {
+    const wasShown = this.state.showsTopCandidates;
     const stored = await this.navigator.openCreateNewJob(
       new CreateNewJobInitialParams(this.state.job),
     );
-    if (stored) this.emit(this.state.copyWith({ job: stored }));
+    if (!stored) return;
+    this.emit(this.state.copyWith({ job: stored }));
+    if (!wasShown && this.state.showsTopCandidates) await this.loadRecommendations();
   }
 
   onTapSeeAllTopTalent(): void {

@@ -27,8 +27,7 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
       appBar={
         <KvAppBar
           title={job.title}
-          backIcon="close"
-          onBack={() => cubit.onTapClose()}
+          onBack={() => cubit.onTapBack()}
           actions={
             <>
               <ShareIconButton
@@ -54,7 +53,7 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
       <Text style={[theme.textTheme.bodyMedium, styles.plain, { color: primary }]}>
         {job.description}
       </Text>
-      {state.isJobEditable && (
+      {state.showsTopCandidates && (
         <TopCandidates
           users={state.recommendations}
           onTapUser={(user) => cubit.onTapTalentDetails(user)}

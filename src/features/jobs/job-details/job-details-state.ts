@@ -1,6 +1,6 @@
 import { definedOnly } from '../../../base/defined-only';
 import { User } from '../../../core/domain/user';
-import { Job } from '../domain/job';
+import { Job, JobStatus } from '../domain/job';
 
 /** The candidate box lists this many; "See all" opens the rest. */
 export const shownCandidates = 5;
@@ -38,6 +38,11 @@ export class JobDetailsState implements JobDetailsFields {
 
   copyWith(changes: Partial<JobDetailsFields>): JobDetailsState {
     return new JobDetailsState({ ...this, ...definedOnly(changes) });
+  }
+
+  /** The poster's candidates are for a job still hiring. */
+  get showsTopCandidates(): boolean {
+    return this.isJobEditable && this.job.jobStatus === JobStatus.Hiring;
   }
 
   get isCreatorKnown(): boolean {

@@ -9,7 +9,6 @@ import {
   jobDetailsPageKey,
   type JobDetailsInitialParams,
 } from '../job-details/job-details-initial-params';
-import { searchPageKey, type SearchInitialParams } from '../search/search-initial-params';
 import {
   createNewJobPageKey,
   type CreateNewJobInitialParams,
@@ -23,7 +22,6 @@ const posting = (n: number, postedByUid = 'ada') =>
 function setUp(jobs: Job[]) {
   const registry = new ServiceLocator();
   stubPage(registry, jobDetailsPageKey);
-  stubPage(registry, searchPageKey);
   stubPage(registry, createNewJobPageKey);
   const appNavigator = new RecordingNavigator();
   const repository = new FakeJobsRepository();
@@ -93,13 +91,10 @@ describe('JobsPostedByMeCubit', () => {
     debug.mockRestore();
   });
 
-  it('opens a closed posting, and searches all open jobs', async () => {
+  it('opens a closed posting', async () => {
     const { cubit, appNavigator } = setUp([posting(1)]);
     await cubit.getJobs();
     cubit.onTapJob(cubit.state.jobs[0]!);
     expect(paramsOf<JobDetailsInitialParams>(appNavigator.stack[0]).job.jobId).toBe('job-1');
-    cubit.onTapSearch();
-    expect(paramsOf<SearchInitialParams>(appNavigator.stack[1]).isJobSearch).toBe(true);
-    expect(appNavigator.stack[1]!.transition).toBe('fade');
   });
 });

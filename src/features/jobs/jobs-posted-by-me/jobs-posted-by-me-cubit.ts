@@ -5,7 +5,6 @@ import { JobDetailsInitialParams } from '../job-details/job-details-initial-para
 import { CreateNewJobInitialParams } from '../create-new-job/create-new-job-initial-params';
 import { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
-import { SearchInitialParams } from '../search/search-initial-params';
 import type { JobsPostedByMeNavigator } from './jobs-posted-by-me-navigator';
 import { JobsPostedByMeState } from './jobs-posted-by-me-state';
 
@@ -63,11 +62,6 @@ export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
 
   onTapJob(job: Job): void {
     void this.navigator.openJobDetails(new JobDetailsInitialParams(job));
-  }
-
-  /** Searches every open job, not only the user's own. */
-  onTapSearch(): void {
-    void this.navigator.openSearch(new SearchInitialParams(true), { fade: true });
   }
 
   onTapBack(): void {

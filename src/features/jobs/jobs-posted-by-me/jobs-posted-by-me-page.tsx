@@ -6,7 +6,6 @@ import { KvAppBar } from '../../../widgets/kv-app-bar';
 import { ListEmpty } from '../../../widgets/list-status';
 import { KvJobList } from '../widgets/kv-job-list';
 import { ListPageFrame } from '../widgets/list-page-frame';
-import { SearchBar } from '../widgets/search-bar';
 import type { JobsPostedByMeCubit } from './jobs-posted-by-me-cubit';
 
 export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
@@ -18,9 +17,8 @@ export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
   return (
     <ListPageFrame
       testID="jobs-posted-by-me-page"
-      appBar={<KvAppBar title="Jobs" onBack={() => cubit.onTapBack()} />}
+      appBar={<KvAppBar title="Jobs posted by me" onBack={() => cubit.onTapBack()} />}
     >
-      <SearchBar text="Tap to search" onTap={() => cubit.onTapSearch()} />
       <View style={styles.list}>
         <KvJobList
           isLoading={firstPage}

@@ -144,7 +144,14 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // In the column with the cards, not in the window's corners.
+  appBar: {
+    ...pageColumn,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   fill: { flex: 1 },
   endInset: { marginRight: 8 },
   // Readable on a wide window: the column keeps a phone's measure.

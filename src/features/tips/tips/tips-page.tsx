@@ -15,6 +15,7 @@ import { ShareTipButton } from './share-tip-button';
 import { TipCard } from './tip-card';
 import type { TipsCubit } from './tips-cubit';
 import { pageColumn } from '../../../widgets/page-column';
+import { TabFoot } from '../../../widgets/tab-foot';
 
 export function TipsPage({ cubit }: { cubit: TipsCubit }) {
   const theme = useTheme();
@@ -83,17 +84,13 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
               keyOf={(tip) => tip.id}
               onEndReached={() => void cubit.fetchMoreTips()}
               footer={
-                <View>
-                  <ListMore
-                    isLoading={state.isLoadingMore}
-                    failedMessage={state.moreFailed ? 'Could not load more tips.' : undefined}
-                    onRetry={() => void cubit.fetchMoreTips()}
-                  />
-                  {/* Room below the last tip for the home screen's buttons and bar. */}
-                  <View style={styles.footer} />
-                </View>
+                <ListMore
+                  isLoading={state.isLoadingMore}
+                  failedMessage={state.moreFailed ? 'Could not load more tips.' : undefined}
+                  onRetry={() => void cubit.fetchMoreTips()}
+                />
               }
-              renderItem={(tip, index) => (
+              renderItem={(tip) => (
                 <View style={styles.row}>
                   <TipCard
                     tip={tip}
@@ -102,16 +99,12 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
                       state.isOwn(tip) ? () => void cubit.onTapDelete(tip.id) : undefined
                     }
                   />
-                  {index === 1 && (
-                    <View style={styles.ad}>
-                      <KvBannerAd />
-                    </View>
-                  )}
                 </View>
               )}
             />
           )}
         </View>
+        <TabFoot withButton={state.currentUser.canShareTips} banner={<KvBannerAd />} />
       </View>
     </SafeAreaView>
   );
@@ -135,6 +128,4 @@ const styles = StyleSheet.create({
   avatar: { borderRadius: 999, overflow: 'hidden' },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingBottom: 12 },
-  ad: { marginTop: 12 },
-  footer: { height: 128 },
 });
