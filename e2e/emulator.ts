@@ -1,4 +1,6 @@
 /** Direct access to the emulators that the web build under test talks to. */
+import { statSync } from 'node:fs';
+
 import { searchEntryKey } from '../functions/src/search-index';
 import { storedRecordEntry, type SearchKind } from '../src/core/domain/search-entry.mjs';
 
@@ -18,6 +20,26 @@ export async function clearEmulators(): Promise<void> {
   await fetch(`http://${host}:${authPort}/emulator/v1/projects/${projectId}/accounts`, {
     method: 'DELETE',
   });
+  // Deleting a profile sets off the server's clean-up of its account, which would otherwise
+  // remove what the next test seeds for a user of the same id.
+  await serverQuiet();
+}
+
+const quietMs = 500;
+
+/** Resolves once the emulators have logged nothing for a moment: no trigger is running. */
+async function serverQuiet(timeoutMs = 10_000): Promise<void> {
+  const log = process.env.E2E_EMULATOR_LOG;
+  if (!log) return;
+  const deadline = Date.now() + timeoutMs;
+  let size = -1;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = statSync(log).size;
+    if (now !== size) [size, since] = [now, Date.now()];
+    else if (Date.now() - since >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 export interface StoredDocument {

@@ -40,7 +40,7 @@ async function main() {
   }
   if (!existsSync(path.join(root, 'index.html'))) throw new SetupError(`No index.html in ${root}`);
 
-  await startEmulators(settings);
+  const emulators = await startEmulators(settings);
   const server = await serveWeb({ root, host, port: webPort });
   onShutdown(
     () =>
@@ -59,6 +59,8 @@ async function main() {
       CHROMIUM_PATH: chromiumPath,
       // Seeds put search entries where the server's triggers would.
       SEARCH_ORDER_KEY: localSearchOrderKey(),
+      // A clearing waits for the triggers it sets off, so they never reach the next test's data.
+      E2E_EMULATOR_LOG: emulators.servers[0].logFile,
     },
   });
   await finish(code);
