@@ -4,9 +4,8 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { white } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
-import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvTextField } from '../../../widgets/kv-text-field';
-import { OfflineNotice } from '../../../widgets/offline-notice';
+import { WriteButton } from '../../../widgets/write-button';
 import type { ShareATipCubit } from './share-a-tip-cubit';
 import { pageColumn } from '../../../widgets/page-column';
 
@@ -30,8 +29,8 @@ export function ShareATipPage({ cubit }: { cubit: ShareATipCubit }) {
         value={state.tip}
         onChangeText={(text) => cubit.onTipChanged(text)}
       />
-      {state.isPending && <OfflineNotice />}
-      <KvElevatedButton
+      <WriteButton
+        isPending={state.isPending}
         testID="share-it-button"
         text="Share it!"
         backgroundColor={primary}
