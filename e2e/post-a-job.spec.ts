@@ -17,13 +17,18 @@ async function fillIn(page: Page, fields: Record<string, string>) {
   }
 }
 
-test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, found and listed as mine', async ({
-  page,
-}) => {
+/** Signs in and opens "Post a job" from explore's "Are you hiring?". */
+async function openPostAJob(page: Page): Promise<void> {
   await page.goto('/');
   await chooseAccount(page);
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page.getByTestId('hiring-button').click();
+}
+
+test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, found and listed as mine', async ({
+  page,
+}) => {
+  await openPostAJob(page);
 
   await expect(form(page).getByText('Post a job')).toBeVisible();
   await expect(form(page).getByRole('button', { name: 'Mark as closed' })).toHaveCount(0);
@@ -125,10 +130,7 @@ async function openFilledForm(page: Page, title: string, description: string, sk
 test('a form of spaces publishes nothing, and a job is stored as the input rule keeps it', async ({
   page,
 }) => {
-  await page.goto('/');
-  await chooseAccount(page);
-  await page.getByRole('tab', { name: 'Explore' }).click();
-  await page.getByTestId('hiring-button').click();
+  await openPostAJob(page);
 
   const labels = ['Job title', 'Job Description', 'Company name', 'Country', 'City'];
   await fillIn(page, Object.fromEntries(labels.map((label) => [label, '   '])));

@@ -168,6 +168,19 @@ test('an account deletion that stops says so, and a retry finishes at onboarding
   await expect.poll(() => storedTheme(page)).toBeNull();
 });
 
+/** Fills the edit form with `bio` and saves it offline, until the form says it will be sent. */
+async function saveOffline(page: Page, bio: string): Promise<void> {
+  await page.getByLabel('*Your short bio').fill(bio);
+  await page.getByLabel('*Your current workplace').fill('Analytical Engines');
+  await page.getByLabel('Mobile number').fill('+44 20 7946 0000');
+  await page.getByLabel('*Skills').fill('Go');
+  await page.getByLabel('*Skills').press('Enter');
+  await page.getByTestId('save-profile').click();
+  await expect(
+    page.getByText("You're offline. This will be sent when you're back online."),
+  ).toBeVisible({ timeout: 15_000 });
+}
+
 test('offline, a page opens, and Save says it will be sent; once online the profile holds it, once', async ({
   context,
   page,
@@ -182,15 +195,7 @@ test('offline, a page opens, and Save says it will be sent; once online the prof
   await expect(page.getByTestId('edit-profile-page')).toBeVisible();
   await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
 
-  await page.getByLabel('*Your short bio').fill('Wrote it on a train.');
-  await page.getByLabel('*Your current workplace').fill('Analytical Engines');
-  await page.getByLabel('Mobile number').fill('+44 20 7946 0000');
-  await page.getByLabel('*Skills').fill('Go');
-  await page.getByLabel('*Skills').press('Enter');
-  await page.getByTestId('save-profile').click();
-  await expect(
-    page.getByText("You're offline. This will be sent when you're back online."),
-  ).toBeVisible({ timeout: 15_000 });
+  await saveOffline(page, 'Wrote it on a train.');
   await expect(page.getByTestId('save-profile')).toBeEnabled();
   await page.getByLabel('Back').first().click();
   await expect(page.getByTestId('profile-card')).toBeVisible();
@@ -213,15 +218,7 @@ test('a profile saved offline asks before its tab closes, and is sent when the a
   await page.waitForTimeout(3_000);
   await context.setOffline(true);
   await page.getByLabel('Edit profile').click();
-  await page.getByLabel('*Your short bio').fill('Sent from the next visit.');
-  await page.getByLabel('*Your current workplace').fill('Analytical Engines');
-  await page.getByLabel('Mobile number').fill('+44 20 7946 0000');
-  await page.getByLabel('*Skills').fill('Go');
-  await page.getByLabel('*Skills').press('Enter');
-  await page.getByTestId('save-profile').click();
-  await expect(
-    page.getByText("You're offline. This will be sent when you're back online."),
-  ).toBeVisible({ timeout: 15_000 });
+  await saveOffline(page, 'Sent from the next visit.');
 
   // Staying keeps the tab; leaving anyway closes it with the write unsent.
   const asked: string[] = [];

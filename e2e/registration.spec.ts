@@ -37,6 +37,18 @@ test.beforeEach(async () => {
   await clearEmulators();
 });
 
+/** DevFest, open for attendees' registrations for nine more days. */
+const devfest = (fields: Record<string, unknown> = {}) => ({
+  name: 'DevFest',
+  date: inDays(10),
+  registrationDeadline: inDays(9),
+  cfpDeadline: inDays(5),
+  registrationsOpen: true,
+  description,
+  locationDescription: 'DevFest Hall',
+  ...fields,
+});
+
 test('an attendee registers through the form, and once shortlisted shows a ticket of their e-mail and code', async ({
   page,
   browser,
@@ -44,16 +56,7 @@ test('an attendee registers through the form, and once shortlisted shows a ticke
   const uid = await signInForUid(page);
   await seedUser('boss', { name: 'Lukas Brandt', email: 'boss@example.com' });
   await seedDocuments({
-    'events/devfest': {
-      name: 'DevFest',
-      date: inDays(10),
-      registrationDeadline: inDays(9),
-      cfpDeadline: inDays(5),
-      registrationsOpen: true,
-      description,
-      locationDescription: 'DevFest Hall',
-      superAdmins: ['boss'],
-    },
+    'events/devfest': devfest({ superAdmins: ['boss'] }),
     'events/devfest/registrationForm/why': question(1, 'long', 'Why do you want to attend?'),
     'events/devfest/registrationForm/role': question(2, 'short', 'What do you do?'),
     'events/devfest/registrationForm/track': question(3, 'multi', 'Which track?', [
@@ -178,15 +181,7 @@ test('offline, a registration keeps its form in view, says it will be sent, and 
   test.setTimeout(60_000);
   const uid = await signInForUid(page);
   await seedDocuments({
-    'events/devfest': {
-      name: 'DevFest',
-      date: inDays(10),
-      registrationDeadline: inDays(9),
-      cfpDeadline: inDays(5),
-      registrationsOpen: true,
-      description,
-      locationDescription: 'DevFest Hall',
-    },
+    'events/devfest': devfest(),
     'events/devfest/registrationForm/role': question(1, 'short', 'What do you do?'),
   });
   await openEvents(page);

@@ -163,16 +163,19 @@ describe('CreateNewJobCubit', () => {
   });
 
   it.each([
-    ['a save', (cubit: CreateNewJobCubit) => cubit.postJob(), JobStatus.Hiring],
-    ['a close', (cubit: CreateNewJobCubit) => cubit.onTapJobStatus(), JobStatus.Closed],
+    ['a save', (cubit: CreateNewJobCubit) => cubit.postJob(), JobStatus.Hiring, 'job'],
+    ['a close', (cubit: CreateNewJobCubit) => cubit.onTapJobStatus(), JobStatus.Closed, 'status'],
   ])(
     'ends the spinner of %s that has no answer, then finishes it when it lands',
-    async (_, write, jobStatus) => {
+    async (_, write, jobStatus, what) => {
       const { cubit, appNavigator, repository } = setUp(stored);
       appNavigator.stack.push({ kind: 'page', content: null as never });
       let land: () => void = () => {};
       repository.gate = new Promise((resolve) => (land = resolve));
       const writing = write(cubit);
+      // The spinner is the button's that sent it; the form stays in view.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(cubit.state).toMatchObject({ isLoading: true, writing: what });
       await unanswered();
       expect(cubit.state).toMatchObject({ isLoading: false, isPending: true });
       // The opener shows it meanwhile, as Firestore's own cache does.

@@ -73,7 +73,7 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
   async postJob(): Promise<void> {
     const job = this.state.job.jobId === '' ? this.withNewId(this.state.job) : this.state.job;
     const toSave = this.state.copyWith({ job }).jobToSave;
-    this.emit(this.state.copyWith({ job, isLoading: true, isPending: false }));
+    this.emit(this.state.copyWith({ job, isLoading: true, writing: 'job', isPending: false }));
     try {
       const stored = await this.offlineWrites.answerOf(
         this.jobsRepository.postNewJob(toSave, this.userStore.user.uid),
@@ -103,7 +103,7 @@ export class CreateNewJobCubit extends Cubit<CreateNewJobState> {
 
   /** Writes only the status; other edits of the form wait for Save. */
   async updateJobStatus(status: JobStatus): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isPending: false }));
+    this.emit(this.state.copyWith({ isLoading: true, writing: 'status', isPending: false }));
     const stored = this.stored.copyWith({ jobStatus: status });
     try {
       await this.offlineWrites.answerOf(

@@ -11,8 +11,7 @@ import { KvAppBar } from '../../../widgets/kv-app-bar';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvSwitchTile } from '../../../widgets/kv-switch-tile';
 import { KvTextField } from '../../../widgets/kv-text-field';
-import { ListLoading } from '../../../widgets/list-status';
-import { OfflineNotice } from '../../../widgets/offline-notice';
+import { WriteButton } from '../../../widgets/write-button';
 import { JobStatus } from '../domain/job';
 import type { CreateNewJobCubit } from './create-new-job-cubit';
 
@@ -79,60 +78,58 @@ export function CreateNewJobPage({ cubit }: { cubit: CreateNewJobCubit }) {
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       <KvAppBar title={state.title} onBack={() => cubit.navigator.close()} />
-      {state.isLoading ? (
-        <ListLoading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <View style={section}>
-            {state.isPending && <OfflineNotice />}
-            {textFields.map(({ label, field, onChange, autoCapitalize, lines, maxLength }) => (
-              <KvTextField
-                key={label}
-                label={label}
-                initialValue={job[field]}
-                onChangeText={cubit[onChange]}
-                autoCapitalize={autoCapitalize}
-                lines={lines}
-                maxLength={maxLength}
-              />
-            ))}
-            <View style={[styles.divider, { backgroundColor: withOpacity(primary, 0.2) }]} />
-            <Text style={[theme.textTheme.titleMedium, styles.heading, { color: primary }]}>
-              Required experience
-            </Text>
-          </View>
-          <ExperienceSelector
-            experience={job.experience}
-            onExperienceUpdated={cubit.onExperienceUpdated}
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={section}>
+          {textFields.map(({ label, field, onChange, autoCapitalize, lines, maxLength }) => (
+            <KvTextField
+              key={label}
+              label={label}
+              initialValue={job[field]}
+              onChangeText={cubit[onChange]}
+              autoCapitalize={autoCapitalize}
+              lines={lines}
+              maxLength={maxLength}
+            />
+          ))}
+          <View style={[styles.divider, { backgroundColor: withOpacity(primary, 0.2) }]} />
+          <Text style={[theme.textTheme.titleMedium, styles.heading, { color: primary }]}>
+            Required experience
+          </Text>
+        </View>
+        <ExperienceSelector
+          experience={job.experience}
+          onExperienceUpdated={cubit.onExperienceUpdated}
+        />
+        <View style={section}>
+          <InputChipWidget skills={job.skills} onSkillsUpdated={cubit.onSkillsUpdated} />
+          <KvSwitchTile
+            title="Is this a remote job?"
+            value={job.isRemote}
+            onChanged={cubit.onRemoteToggled}
           />
-          <View style={section}>
-            <InputChipWidget skills={job.skills} onSkillsUpdated={cubit.onSkillsUpdated} />
-            <KvSwitchTile
-              title="Is this a remote job?"
-              value={job.isRemote}
-              onChanged={cubit.onRemoteToggled}
-            />
-            {state.isMyJob && (
-              <KvElevatedButton
-                testID="job-status-button"
-                text={isClosed ? 'Reopen Job' : 'Mark as closed'}
-                backgroundColor={isClosed ? confirmGreen : destructiveRed}
-                borderColor={isClosed ? confirmGreen : destructiveRed}
-                foregroundColor={white}
-                onPressed={() => void cubit.onTapJobStatus()}
-              />
-            )}
+          {state.isMyJob && (
             <KvElevatedButton
-              testID="save-job"
-              text="Save"
-              backgroundColor={primary}
-              foregroundColor={secondary}
-              borderColor={primary}
-              onPressed={state.isEnabled ? () => void cubit.postJob() : undefined}
+              testID="job-status-button"
+              text={isClosed ? 'Reopen Job' : 'Mark as closed'}
+              backgroundColor={isClosed ? confirmGreen : destructiveRed}
+              borderColor={isClosed ? confirmGreen : destructiveRed}
+              foregroundColor={white}
+              isLoading={state.isLoading && state.writing === 'status'}
+              onPressed={state.isLoading ? undefined : () => void cubit.onTapJobStatus()}
             />
-          </View>
-        </ScrollView>
-      )}
+          )}
+          <WriteButton
+            isPending={state.isPending}
+            testID="save-job"
+            text="Save"
+            backgroundColor={primary}
+            foregroundColor={secondary}
+            borderColor={primary}
+            isLoading={state.isLoading && state.writing === 'job'}
+            onPressed={state.isEnabled && !state.isLoading ? () => void cubit.postJob() : undefined}
+          />
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -5,6 +5,8 @@ import type { Job, JobChanges } from '../domain/job';
 interface CreateNewJobFields {
   readonly job: Job;
   readonly isLoading: boolean;
+  /** What the write in flight (`isLoading`) sends: the whole form, or only the status. */
+  readonly writing: 'job' | 'status';
   /** The signed-in user posted this job: they may close or reopen it. */
   readonly isMyJob: boolean;
   /** A write had no answer for a while: it will be sent once the connection is back. */
@@ -16,6 +18,7 @@ interface CreateNewJobFields {
 export class CreateNewJobState implements CreateNewJobFields {
   readonly job: Job;
   readonly isLoading: boolean;
+  readonly writing: 'job' | 'status';
   readonly isMyJob: boolean;
   readonly isPending: boolean;
   readonly isEditing: boolean;
@@ -23,6 +26,7 @@ export class CreateNewJobState implements CreateNewJobFields {
   private constructor(fields: CreateNewJobFields) {
     this.job = fields.job;
     this.isLoading = fields.isLoading;
+    this.writing = fields.writing;
     this.isMyJob = fields.isMyJob;
     this.isPending = fields.isPending;
     this.isEditing = fields.isEditing;
@@ -32,6 +36,7 @@ export class CreateNewJobState implements CreateNewJobFields {
     return new CreateNewJobState({
       job,
       isLoading: false,
+      writing: 'job',
       isMyJob: false,
       isPending: false,
       isEditing: job.jobId !== '',
