@@ -27,7 +27,6 @@ export const indexUser = onDocumentWritten(
   },
 );
 
-export { cleanUpAccount } from './account-cleanup';
 export const completeAttendeeRegistration = onDocumentWritten(
   'events/{eventId}/registeredUsers/{userId}',
   async (event) => {
@@ -43,3 +42,5 @@ export const syncSpeakerCard = onDocumentWritten(
     await syncSpeaker(getFirestore(), event.params.eventId, event.params.userId);
   },
 );
+
+export { cleanUpAccount } from './account-cleanup';

@@ -20,7 +20,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
   const theme = useTheme();
   const state = useCubitState(cubit);
   const { registration } = state;
-  const { primary, secondary } = theme.colorScheme;
+  const { primary } = theme.colorScheme;
 
   useScreen(cubit);
 
@@ -62,14 +62,11 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
         {state.canShortlist && (registration.shortlisted ? state.canRemove : true) && (
           <View style={styles.actions}>
             {registration.shortlisted ? (
-              <KvElevatedButton
+              <UndoButton
                 testID="remove-button"
                 text="Remove"
-                backgroundColor={secondary}
-                foregroundColor={primary}
-                borderColor={withOpacity(primary, 0.3)}
                 isLoading={state.isSaving}
-                onPressed={state.isSaving ? undefined : () => void cubit.onRemove()}
+                onPressed={() => void cubit.onRemove()}
               />
             ) : (
               <KvElevatedButton
@@ -86,14 +83,11 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
         )}
         {state.canUndoCheckIn && registration.isPresent && (
           <View style={styles.actions}>
-            <KvElevatedButton
+            <UndoButton
               testID="undo-check-in-button"
               text="Undo check-in"
-              backgroundColor={secondary}
-              foregroundColor={primary}
-              borderColor={withOpacity(primary, 0.3)}
               isLoading={state.isUndoingCheckIn}
-              onPressed={state.isUndoingCheckIn ? undefined : () => void cubit.onUndoCheckIn()}
+              onPressed={() => void cubit.onUndoCheckIn()}
             />
           </View>
         )}
@@ -172,6 +166,32 @@ function Answer({ answered }: { answered: AnsweredQuestion }) {
         </View>
       )}
     </View>
+  );
+}
+
+/** The quiet button of an action that takes something back: it spins, and waits, while it runs. */
+function UndoButton({
+  testID,
+  text,
+  isLoading,
+  onPressed,
+}: {
+  testID: string;
+  text: string;
+  isLoading: boolean;
+  onPressed: () => void;
+}) {
+  const { primary, secondary } = useTheme().colorScheme;
+  return (
+    <KvElevatedButton
+      testID={testID}
+      text={text}
+      backgroundColor={secondary}
+      foregroundColor={primary}
+      borderColor={withOpacity(primary, 0.3)}
+      isLoading={isLoading}
+      onPressed={isLoading ? undefined : onPressed}
+    />
   );
 }
 
