@@ -4,7 +4,7 @@ import path from 'node:path';
 import { PageKey } from '../base/page-key';
 import { ServiceLocator } from '../base/service-locator';
 import { MasterHomeInitialParams } from '../features/home-master/master-home/master-home-initial-params';
-import { tipsPageKey } from '../features/tips/tips/tips-initial-params';
+import { tipsPageKey } from '../features/tips/tips/tips-screen';
 import type { PageLoader } from '../navigation/lazy-page';
 import { MemoryPreferences } from '../test-support/memory-preferences';
 import { themeData } from '../theme/theme-data';
@@ -37,14 +37,16 @@ function filesNamed(dir: string, suffix: string): string[] {
     .map((file) => path.join(dir, file));
 }
 
-/** Every page key the features declare, found where keys live: beside the initial params. */
+/** Every page key the features declare, found where keys live: the screens' declarations. */
 function declaredPageKeys(): PageKey<unknown>[] {
-  return filesNamed(path.join(__dirname, '..', 'features'), '-initial-params.ts').flatMap((file) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
-    Object.values(require(file) as Record<string, unknown>).filter(
-      (value): value is PageKey<unknown> => value instanceof PageKey,
-    ),
-  );
+  return ['-initial-params.ts', '-screen.ts']
+    .flatMap((suffix) => filesNamed(path.join(__dirname, '..', 'features'), suffix))
+    .flatMap((file) =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
+      Object.values(require(file) as Record<string, unknown>).filter(
+        (value): value is PageKey<unknown> => value instanceof PageKey,
+      ),
+    );
 }
 
 function build(): ServiceLocator {

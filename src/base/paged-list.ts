@@ -1,4 +1,4 @@
-import { StateOf } from './state-of';
+import { StateOf, type StateValue } from './state-of';
 
 /** One page of a read and where the next starts: none once the read has ended. */
 export interface ListPage<T, C> {
@@ -23,18 +23,22 @@ interface PagedItemsFields<T> {
   readonly hasMore: boolean;
 }
 
+class PagedItemsState extends StateOf<PagedItemsFields<unknown>>() {}
+
 /** What a paged list shows; a field of its screen's state. */
-export class PagedItems<T> extends StateOf<PagedItemsFields<T>>() {
-  static empty<T>(): PagedItems<T> {
-    return new PagedItems<T>({
-      items: [],
-      isLoading: false,
-      failed: false,
-      isLoadingMore: false,
-      moreFailed: false,
-      hasMore: false,
-    });
-  }
+export type PagedItems<T> = StateValue<PagedItemsFields<T>>;
+
+/** A list with no rows yet, nothing on its way. */
+export function emptyItems<T>(): PagedItems<T> {
+  // A class cannot pass its own type parameter to its base, so the rows are typed here.
+  return new PagedItemsState({
+    items: [],
+    isLoading: false,
+    failed: false,
+    isLoadingMore: false,
+    moreFailed: false,
+    hasMore: false,
+  }) as unknown as PagedItems<T>;
 }
 
 /**
@@ -43,7 +47,7 @@ export class PagedItems<T> extends StateOf<PagedItemsFields<T>>() {
  * that arrives after the list started over is dropped: it would follow the old rows.
  */
 export class PagedList<T, C> {
-  private current = PagedItems.empty<T>();
+  private current = emptyItems<T>();
   private next: C | undefined;
   private round = 0;
 

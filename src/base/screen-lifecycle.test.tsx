@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Cubit } from './cubit';
-import { useScreen, useScreenShown } from './screen-lifecycle';
+import { useScreen } from './screen-lifecycle';
 
 class CountingCubit extends Cubit<number> {
   readonly calls: string[] = [];
@@ -16,6 +16,11 @@ class CountingCubit extends Cubit<number> {
     this.calls.push('init');
   }
 
+  onShown(): () => void {
+    this.calls.push('shown');
+    return () => this.calls.push('hidden');
+  }
+
   dispose(): void {
     this.calls.push('dispose');
   }
@@ -23,10 +28,6 @@ class CountingCubit extends Cubit<number> {
 
 function Screen({ cubit }: { cubit: CountingCubit }) {
   useScreen(cubit);
-  useScreenShown(cubit, () => {
-    cubit.calls.push('shown');
-    return () => cubit.calls.push('hidden');
-  });
   return <Text>screen</Text>;
 }
 
@@ -57,7 +58,7 @@ describe.each([
 
     view.unmount();
     await settle();
-    expect(cubit.calls).toEqual(['init', 'shown', 'dispose', 'hidden']);
+    expect(cubit.calls).toEqual(['init', 'shown', 'hidden', 'dispose']);
   });
 
   it('runs the shown hook, not the init, each time the same state holder is shown again', async () => {
@@ -66,7 +67,7 @@ describe.each([
     await settle();
     fireEvent.press(view.getByTestId('again'));
     await settle();
-    expect(cubit.calls).toEqual(['init', 'shown', 'shown', 'dispose', 'hidden']);
+    expect(cubit.calls).toEqual(['init', 'shown', 'shown', 'hidden', 'dispose']);
   });
 
   it('starts a new state holder handed to the same screen', async () => {
@@ -75,7 +76,7 @@ describe.each([
     const view = render(wrap(<Screen cubit={first} />));
     view.rerender(wrap(<Screen cubit={second} />));
     await settle();
-    expect(first.calls).toEqual(['init', 'shown', 'dispose', 'hidden']);
+    expect(first.calls).toEqual(['init', 'shown', 'hidden', 'dispose']);
     expect(second.calls).toEqual(['init', 'shown']);
   });
 });

@@ -2,24 +2,39 @@ import { useLayoutEffect, useRef } from 'react';
 
 import type { Cubit } from './cubit';
 
-/** What a screen's state holder may do as its screen starts and leaves. */
-interface ScreenStart {
+/** What a screen's state holder may do as its screen starts, is shown and leaves. */
+interface ScreenStart<A extends unknown[]> {
+  /** Once, as the screen first starts: its setup and first reads. */
   onInit?(): unknown;
+  /**
+   * Each time the screen is shown (a home tab mounts anew each time it is picked), after
+   * `onInit` the first time; what it returns runs as the screen goes. Never reruns setup.
+   */
+  onShown?(...handed: A): void | (() => void);
   dispose?(): void;
 }
 
 /**
  * Starts a screen: its state holder's `onInit` runs once, before the first paint, however often
- * the screen mounts; its `dispose` runs when the screen unmounts.
+ * the screen mounts; `onShown` runs on every mount, with what the page hands it (`handed`, read
+ * at each mount); `dispose` runs when the screen unmounts.
  */
-export function useScreen<S>(cubit: Cubit<S> & ScreenStart): void {
+export function useScreen<S, A extends unknown[]>(
+  cubit: Cubit<S> & ScreenStart<A>,
+  ...handed: A
+): void {
   useMounted(cubit, () => {
     if (cubit.firstStart()) void cubit.onInit?.();
-    return () => cubit.dispose?.();
+    const hide = cubit.onShown?.(...handed);
+    return () => {
+      hide?.();
+      cubit.dispose?.();
+    };
   });
 }
 
 /**
+ * Being replaced by the state holder's `onShown`, which `useScreen` runs.
  * Runs `onShown` each time the screen is shown (a home tab mounts anew each time it is picked),
  * and what it returns as the screen goes.
  */

@@ -26,9 +26,11 @@ describe('StateOf', () => {
     expect(failed.error).toBe('Offline');
   });
 
-  it('compares by the fields', () => {
-    const a = SampleState.initial().copyWith({ tags: ['x'] });
-    expect(a.equals(SampleState.initial().copyWith({ tags: ['x'] }))).toBe(true);
+  it('is the same state when every field holds the same value', () => {
+    const tags = ['x'];
+    const a = SampleState.initial().copyWith({ tags });
+    expect(a.equals(SampleState.initial().copyWith({ tags }))).toBe(true);
+    expect(a.equals(a.copyWith({ tags: ['x'] }))).toBe(false);
     expect(a.equals(a.copyWith({ name: 'Ada' }))).toBe(false);
   });
 

@@ -5,7 +5,11 @@ import { BaseState } from './base-state';
  * field, so only a field whose type holds undefined may be given so.
  */
 export type Changes<F, C> = {
-  [K in keyof C]: K extends keyof F ? (undefined extends F[K] ? F[K] : Exclude<F[K], undefined>) : never;
+  [K in keyof C]: K extends keyof F
+    ? undefined extends F[K]
+      ? F[K]
+      : Exclude<F[K], undefined>
+    : never;
 };
 
 /** A state class of the fields `F`, each a plain readonly field. */
@@ -14,14 +18,23 @@ export interface StateFields<F extends object> {
   copyWith<C extends Partial<F>>(changes: C & Changes<F, C>): this;
 }
 
-type StateClass<F extends object> = abstract new (fields: F) => BaseState &
-  Readonly<F> &
-  StateFields<F>;
+/** `BaseState`'s face, its `props` already given. */
+export interface ValueEquality {
+  readonly props: readonly unknown[];
+  equals(other: BaseState): boolean;
+}
+
+/** An instance of `StateOf<F>()`. */
+export type StateValue<F extends object> = ValueEquality & Readonly<F> & StateFields<F>;
+
+type StateClass<F extends object> = abstract new (
+  fields: F,
+) => ValueEquality & Readonly<F> & StateFields<F>;
 
 /**
  * The base of a state whose fields are listed once, in `F`:
  * `class TipsState extends StateOf<TipsFields>() { static initial() { return new TipsState({...}) } }`.
- * Two states are equal when their fields are (`BaseState.props`: the fields in `F`'s order).
+ * Two states are equal when each field holds the same value (`props`: the fields in `F`'s order).
  */
 export function StateOf<F extends object>(): StateClass<F> {
   abstract class State extends BaseState {
@@ -32,6 +45,15 @@ export function StateOf<F extends object>(): StateClass<F> {
 
     override get props(): readonly unknown[] {
       return Object.values(this);
+    }
+
+    // Field by field, each by identity: a copy that changed nothing is the same state, while a
+    // record equal by its id (a liked tip) still counts as a change.
+    override equals(other: BaseState): boolean {
+      if (this === other) return true;
+      if (other.constructor !== this.constructor) return false;
+      const theirs = other.props;
+      return this.props.every((value, i) => Object.is(value, theirs[i]));
     }
 
     copyWith(changes: Partial<F>): this {

@@ -26,6 +26,8 @@ export interface PagePath<P> {
   readonly parent?: (values: AddressValues) => string;
   /** The address's values; undefined when these params have another of the key's addresses. */
   readonly write: (params: P) => AddressValues | undefined;
+  /** Params written to this address and read back, checked by the addresses test. */
+  readonly example?: { readonly params: () => P; readonly address: string };
   /** Rebuilds the params, reading what the address names by id. */
   readonly read: (
     values: AddressValues,

@@ -1,8 +1,19 @@
 import type { PageKey } from '../base/page-key';
 import type { ServiceLocator, Token } from '../base/service-locator';
+import { Addresses } from './addresses';
 import { AppNavigator } from './app-navigator';
 import { LazyPage, PageLoader, pageLoadersOf, type PageSource } from './lazy-page';
 import type { NavigatorBase, NavigatorClass } from './routes/navigator-base';
+import type { ScreenDeclaration } from './screen-declaration';
+
+/** How a declared screen is made: its navigator, a state holder per opening, its lazy page. */
+export interface ScreenMaking<P, N extends NavigatorBase, C> {
+  readonly navigator: NavigatorClass<N>;
+  /** A new state holder for every opening of the page: params, navigator, then dependencies. */
+  readonly cubit: (navigator: N, params: P) => C;
+  /** Imports the page's module, which loads when the page is first opened. */
+  readonly page: PageSource<{ cubit: C }>;
+}
 
 /** The pieces of one screen, as its feature registers them. */
 export interface Screen<P, N extends NavigatorBase, C> {
@@ -16,16 +27,45 @@ export interface Screen<P, N extends NavigatorBase, C> {
 }
 
 /**
- * Registers a screen's navigator (a factory), its state holder and its page (factories
- * taking the page's params). Opening the page builds a new state holder with a new navigator.
+ * Registers a declared screen: its addresses, its navigator (a factory) and its page, which
+ * builds a new state holder with a new navigator at each opening.
+ * The older form (a `Screen` with its state holder's class as a token) stays until every
+ * feature declares its screens.
  */
 export function registerScreen<P, N extends NavigatorBase, C>(
   r: ServiceLocator,
+  screen: ScreenDeclaration<P>,
+  making: ScreenMaking<P, N, C>,
+): void;
+export function registerScreen<P, N extends NavigatorBase, C>(
+  r: ServiceLocator,
   screen: Screen<P, N, C>,
+): void;
+export function registerScreen<P, N extends NavigatorBase, C>(
+  r: ServiceLocator,
+  screen: Screen<P, N, C> | ScreenDeclaration<P>,
+  making?: ScreenMaking<P, N, C>,
 ): void {
-  const { key, navigator: Navigator, cubit, createCubit, page } = screen;
+  if (making === undefined) {
+    const old = screen as Screen<P, N, C>;
+    r.registerFactoryParam(old.cubit, (params: P) => old.createCubit(r.get(old.navigator), params));
+    addPage(r, old.key, { ...old, cubit: old.createCubit });
+    return;
+  }
+  const declared = screen as ScreenDeclaration<P>;
+  if (declared.paths.length > 0) {
+    const addresses = r.get(Addresses);
+    for (const path of declared.paths) addresses.add(path);
+  }
+  addPage(r, declared.key, making);
+}
+
+function addPage<P, N extends NavigatorBase, C>(
+  r: ServiceLocator,
+  key: PageKey<P>,
+  { navigator: Navigator, cubit: createCubit, page }: ScreenMaking<P, N, C>,
+): void {
   r.registerFactory(Navigator, () => new Navigator(r.get(AppNavigator), r));
-  r.registerFactoryParam(cubit, (params: P) => createCubit(r.get(Navigator), params));
   const loader = new PageLoader(page);
   pageLoadersOf(r).add(loader);
   r.registerPage(key, (params) => {

@@ -4,27 +4,21 @@ import type { ServiceLocator } from '../../base/service-locator';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
 import { TipsRepository } from './domain/tips-repository';
-import { ShareATipCubit } from './share-a-tip/share-a-tip-cubit';
-import { shareATipPageKey } from './share-a-tip/share-a-tip-initial-params';
-import { ShareATipNavigator } from './share-a-tip/share-a-tip-navigator';
-import { TipsCubit } from './tips/tips-cubit';
-import { tipsPageKey } from './tips/tips-initial-params';
-import { TipsNavigator } from './tips/tips-navigator';
+import { ShareATipCubit, ShareATipNavigator } from './share-a-tip/share-a-tip-cubit';
+import { shareATipScreen } from './share-a-tip/share-a-tip-screen';
+import { TipsCubit, TipsNavigator } from './tips/tips-cubit';
+import { tipsScreen } from './tips/tips-screen';
 
 export function registerTips(r: ServiceLocator): void {
-  registerScreen(r, {
-    key: tipsPageKey,
+  registerScreen(r, tipsScreen, {
     navigator: TipsNavigator,
-    cubit: TipsCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new TipsCubit(params, navigator, r.get(UserStore), r.get(TipsRepository)),
     page: async () => (await import('./tips/tips-page')).TipsPage,
   });
-  registerScreen(r, {
-    key: shareATipPageKey,
+  registerScreen(r, shareATipScreen, {
     navigator: ShareATipNavigator,
-    cubit: ShareATipCubit,
-    createCubit: (navigator) =>
+    cubit: (navigator) =>
       new ShareATipCubit(
         navigator,
         r.get(TipsRepository),

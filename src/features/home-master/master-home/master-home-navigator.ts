@@ -14,7 +14,7 @@ import {
   ProfileHomeInitialParams,
   profileHomePageKey,
 } from '../../profile/profile-home/profile-home-initial-params';
-import { TipsInitialParams, tipsPageKey } from '../../tips/tips/tips-initial-params';
+import { TipsInitialParams, tipsPageKey } from '../../tips/tips/tips-screen';
 import { MasterHomeInitialParams, masterHomePageKey } from './master-home-initial-params';
 
 /** What the tab screens report back to the home screen. */

@@ -13,8 +13,8 @@ import {
   shareFailed,
   ShareATipCubit,
   successDelayMs,
+  ShareATipNavigator,
 } from './share-a-tip-cubit';
-import { ShareATipNavigator } from './share-a-tip-navigator';
 
 /** Records what the sheet was closed with. */
 class ClosingNavigator extends RecordingNavigator {

@@ -1,13 +1,39 @@
 import { Cubit } from '../../../base/cubit';
+import { StateOf } from '../../../base/state-of';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { DocumentIds } from '../../../core/domain/document-ids';
-import { cleanText } from '../../../core/domain/input-text';
+import { cleanText, isFilled } from '../../../core/domain/input-text';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
 import { AddTipFailure, tipsPerDay } from '../domain/tips-failures';
 import { settle, type TipsRepository } from '../domain/tips-repository';
-import type { ShareATipNavigator } from './share-a-tip-navigator';
-import { ShareATipState } from './share-a-tip-state';
+
+export class ShareATipNavigator extends ErrorDialogRoute(CloseRoute(NavigatorBase)) {}
+
+interface ShareATipFields {
+  /** The text typed so far. */
+  readonly tip: string;
+  /** Sending, or sent with the sheet about to close. */
+  readonly isLoading: boolean;
+  /** The tip is stored. */
+  readonly isSuccess: boolean;
+  /** Sending had no answer for a while: the tip goes once the connection is back. */
+  readonly isPending: boolean;
+}
+
+export class ShareATipState extends StateOf<ShareATipFields>() {
+  static initial(): ShareATipState {
+    return new ShareATipState({ tip: '', isLoading: false, isSuccess: false, isPending: false });
+  }
+
+  /** A tip of spaces is no tip. */
+  get canShare(): boolean {
+    return isFilled(this.tip);
+  }
+}
 
 /** How long the check mark shows before the sheet closes. */
 export const successDelayMs = 800;

@@ -9,11 +9,9 @@ import { FakeTipsRepository, tip } from '../../../test-support/fake-tips-reposit
 import { Tip } from '../domain/tip';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { profileHomePageKey } from '../../profile/profile-home/profile-home-initial-params';
-import { shareATipPageKey } from '../share-a-tip/share-a-tip-initial-params';
-import { TipsCubit } from './tips-cubit';
-import { TipsInitialParams } from './tips-initial-params';
-import { TipsNavigator } from './tips-navigator';
-import type { TipsState } from './tips-state';
+import { shareATipPageKey } from '../share-a-tip/share-a-tip-screen';
+import { TipsCubit, TipsNavigator, type TipsState } from './tips-cubit';
+import { TipsInitialParams } from './tips-screen';
 
 /** Answers every opened route with the next of `results`. */
 class AnsweringNavigator extends RecordingNavigator {
@@ -53,7 +51,7 @@ function setUp({ tips = [tip('t1'), tip('t2', ['grace'])], user = ada(), pageSiz
 }
 
 const likesOf = (state: TipsState, id: string) => {
-  const found = state.tips.find((t) => t.id === id);
+  const found = state.tips.items.find((t) => t.id === id);
   return { isLiked: found?.isLiked, count: found?.likes.length };
 };
 
@@ -62,7 +60,7 @@ describe('TipsCubit', () => {
     const { cubit, seen } = setUp();
     await cubit.onInit();
     expect(cubit.state.firstName).toBe('Ada');
-    expect(seen.map((s) => [s.isTipsLoading, s.tips.map((t) => t.id)])).toEqual([
+    expect(seen.map((s) => [s.tips.isLoading, s.tips.items.map((t) => t.id)])).toEqual([
       [false, []],
       [true, []],
       [false, ['t1', 't2']],
@@ -74,18 +72,18 @@ describe('TipsCubit', () => {
     await cubit.onInit();
     repository.failReads = true;
     await cubit.fetchTips();
-    expect(cubit.state).toMatchObject({ isTipsLoading: false, tipsFailed: true, tips: [] });
+    expect(cubit.state.tips).toMatchObject({ isLoading: false, failed: true, items: [] });
     repository.failReads = false;
     await cubit.fetchTips();
-    expect(cubit.state).toMatchObject({ isTipsLoading: false, tipsFailed: false });
-    expect(cubit.state.tips).toHaveLength(2);
+    expect(cubit.state.tips).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.tips.items).toHaveLength(2);
   });
 
   it('ends its spinner when the repository itself cannot load', async () => {
     const { cubit, repository } = setUp();
     repository.fetchTips = () => Promise.reject(new Error('chunk failed'));
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isTipsLoading: false, tipsFailed: true });
+    expect(cubit.state.tips).toMatchObject({ isLoading: false, failed: true });
   });
 
   it.each([
@@ -174,7 +172,7 @@ describe('TipsCubit', () => {
 
 describe('TipsCubit deleting', () => {
   const own = (id: string) => new Tip({ ...tip(id), postedByUid: 'ada' });
-  const ids = (state: TipsState) => state.tips.map((t) => t.id);
+  const ids = (state: TipsState) => state.tips.items.map((t) => t.id);
 
   it.each<[string, string, boolean | undefined, string[], string[]]>([
     ['its own tip, confirmed', 't1', true, ['t2'], ['t1']],
@@ -202,7 +200,7 @@ describe('TipsCubit deleting', () => {
           ]
         : [],
     );
-    expect(cubit.state.tips.map((t) => cubit.state.isOwn(t))).toEqual(
+    expect(cubit.state.tips.items.map((t) => cubit.state.isOwn(t))).toEqual(
       left.map((id) => id === 't1'),
     );
   });
@@ -227,42 +225,42 @@ describe('TipsCubit deleting', () => {
 
 describe('TipsCubit paging', () => {
   const many = (count: number) => Array.from({ length: count }, (_, i) => tip(`t${i}`));
-  const ids = (state: TipsState) => state.tips.map((t) => t.id);
+  const ids = (state: TipsState) => state.tips.items.map((t) => t.id);
 
   it('shows the first page, adds the next under it with a spinner meanwhile, and stops at the end', async () => {
     const { cubit, repository, seen } = setUp({ tips: many(5), pageSize: 2 });
     await cubit.onInit();
     expect(ids(cubit.state)).toEqual(['t0', 't1']);
     seen.length = 0;
-    await cubit.fetchMoreTips();
-    expect(seen.map((s) => [s.isLoadingMore, ids(s)])).toEqual([
+    await cubit.loadMoreTips();
+    expect(seen.map((s) => [s.tips.isLoadingMore, ids(s)])).toEqual([
       [true, ['t0', 't1']],
       [false, ['t0', 't1', 't2', 't3']],
     ]);
-    await cubit.fetchMoreTips();
-    await cubit.fetchMoreTips();
+    await cubit.loadMoreTips();
+    await cubit.loadMoreTips();
     expect(ids(cubit.state)).toEqual(['t0', 't1', 't2', 't3', 't4']);
     // The read has ended: nothing more is read, however far the user scrolls.
     const reads = repository.reads;
-    await cubit.fetchMoreTips();
+    await cubit.loadMoreTips();
     expect(repository.reads).toBe(reads);
-    expect(cubit.state.isLoadingMore).toBe(false);
+    expect(cubit.state.tips.isLoadingMore).toBe(false);
   });
 
   it('keeps the rows when a further page fails, offers Retry, and Retry reads that page', async () => {
     const { cubit, repository } = setUp({ tips: many(5), pageSize: 2 });
     await cubit.onInit();
     repository.failReads = true;
-    await cubit.fetchMoreTips();
-    expect(cubit.state).toMatchObject({
+    await cubit.loadMoreTips();
+    expect(cubit.state.tips).toMatchObject({
       isLoadingMore: false,
       moreFailed: true,
-      tipsFailed: false,
+      failed: false,
     });
     expect(ids(cubit.state)).toEqual(['t0', 't1']);
     repository.failReads = false;
-    await cubit.fetchMoreTips();
-    expect(cubit.state.moreFailed).toBe(false);
+    await cubit.loadMoreTips();
+    expect(cubit.state.tips.moreFailed).toBe(false);
     expect(ids(cubit.state)).toEqual(['t0', 't1', 't2', 't3']);
   });
 
@@ -270,10 +268,10 @@ describe('TipsCubit paging', () => {
     const { cubit, repository } = setUp({ tips: many(6), pageSize: 2 });
     repository.hold = true;
     const first = cubit.onInit();
-    await cubit.fetchMoreTips();
+    await cubit.loadMoreTips();
     repository.release();
     await first;
-    const more = [cubit.fetchMoreTips(), cubit.fetchMoreTips()];
+    const more = [cubit.loadMoreTips(), cubit.loadMoreTips()];
     await settle();
     repository.release();
     await Promise.all(more);
@@ -285,7 +283,7 @@ describe('TipsCubit paging', () => {
     const { cubit, repository } = setUp({ tips: many(4), pageSize: 2 });
     await cubit.onInit();
     repository.hold = true;
-    const more = cubit.fetchMoreTips();
+    const more = cubit.loadMoreTips();
     await settle();
     repository.tips = [tip('shared'), ...many(4)];
     const again = cubit.fetchTips();
@@ -293,6 +291,6 @@ describe('TipsCubit paging', () => {
     repository.release();
     await Promise.all([more, again]);
     expect(ids(cubit.state)).toEqual(['shared', 't0']);
-    expect(cubit.state.isLoadingMore).toBe(false);
+    expect(cubit.state.tips.isLoadingMore).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreen, useScreenShown } from '../../../base/screen-lifecycle';
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
 import { useTheme } from '../../../theme/theme-context';
@@ -24,10 +24,8 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
   const { primary } = theme.colorScheme;
 
   // The feed loads once; each time the tab is shown, the home screen is handed its button anew.
-  useScreen(cubit);
-  useScreenShown(cubit, () =>
-    cubit.shareTipButton(<ShareTipButton onPressed={() => void cubit.onPressedShareTip()} />),
-  );
+  useScreen(cubit, <ShareTipButton onPressed={() => void cubit.onPressedShareTip()} />);
+  const { tips } = state;
 
   const { notice } = state;
   useEffect(() => {
@@ -60,11 +58,11 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
           </Text>
         </View>
         <View style={styles.list}>
-          {state.isTipsLoading ? (
+          {tips.isLoading ? (
             <ListLoading />
-          ) : state.tipsFailed ? (
+          ) : tips.failed ? (
             <ListFailed message="Could not load the tips." onRetry={() => void cubit.fetchTips()} />
-          ) : state.tips.length === 0 ? (
+          ) : tips.items.length === 0 ? (
             // Only those who may share are invited to; others are told there is nothing yet.
             <ListEmpty
               message="No tips yet."
@@ -80,14 +78,14 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
           ) : (
             <KvListView
               testID="tip-list"
-              items={state.tips}
+              items={tips.items}
               keyOf={(tip) => tip.id}
-              onEndReached={() => void cubit.fetchMoreTips()}
+              onEndReached={() => void cubit.loadMoreTips()}
               footer={
                 <ListMore
-                  isLoading={state.isLoadingMore}
-                  failedMessage={state.moreFailed ? 'Could not load more tips.' : undefined}
-                  onRetry={() => void cubit.fetchMoreTips()}
+                  isLoading={tips.isLoadingMore}
+                  failedMessage={tips.moreFailed ? 'Could not load more tips.' : undefined}
+                  onRetry={() => void cubit.loadMoreTips()}
                 />
               }
               renderItem={(tip) => (

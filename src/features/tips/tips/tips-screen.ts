@@ -1,5 +1,5 @@
 import type { Control } from '../../../base/control';
-import { PageKey } from '../../../base/page-key';
+import { declareScreen } from '../../../navigation/screen-declaration';
 
 export class TipsInitialParams {
   // Keeps the params of different pages apart for the type checker.
@@ -8,4 +8,6 @@ export class TipsInitialParams {
   constructor(readonly onShareTipButtonReady: (button: Control) => void) {}
 }
 
-export const tipsPageKey = PageKey.of(TipsInitialParams, 'TipsPage');
+/** The feed, the home screen's first tab; its address is the home screen's. */
+export const tipsScreen = declareScreen('TipsPage', TipsInitialParams);
+export const tipsPageKey = tipsScreen.key;
