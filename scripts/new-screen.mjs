@@ -1,8 +1,8 @@
 // Usage: npm run new:screen -- <feature> <screen>      e.g. npm run new:screen -- jobs job-details
-//   Writes a screen in src/features/<feature>/<screen>/: its initial params and page key, state,
-//   navigator, state holder, page, route piece and a state-holder test, and registers it in the
-//   feature's register.ts (creating that, and its call in the composition root, for a new feature).
-//   Never overwrites a file.
+//   Writes a screen in src/features/<feature>/<screen>/ as four files: its declaration (initial
+//   params, page key, address, route piece), its state holder (state, navigator, cubit), its page
+//   and a state-holder test; and registers it in the feature's register.ts (creating that, and its
+//   call in the composition root, for a new feature). Never overwrites a file.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { SetupError, failAndExit, finish, runCommand } from './lib/processes.mjs';
@@ -14,11 +14,12 @@ const camel = (name) => pascal(name).replace(/^./, (c) => c.toLowerCase());
 
 function screenFiles(feature, screen) {
   const X = pascal(screen);
-  const key = `${camel(screen)}PageKey`;
-  // The screen's own files import through the `@/` alias for `src/`.
-  const src = '@';
+  const x = camel(screen);
+  const address = `/${feature}/${screen}`;
+  const up = '../../..';
   return {
-    [`${screen}-initial-params.ts`]: `import { PageKey } from '${src}/base/page-key';
+    [`${screen}-screen.ts`]: `import type { RouteHostClass } from '${up}/navigation/routes/navigator-base';
+import { declareScreen } from '${up}/navigation/screen-declaration';
 
 /** What the ${screen} screen opens with. */
 export class ${X}InitialParams {
@@ -26,29 +27,43 @@ export class ${X}InitialParams {
   private readonly page = '${screen}';
 }
 
-export const ${key} = PageKey.of(${X}InitialParams, '${X}Page');
-`,
-    [`${screen}-state.ts`]: `export class ${X}State {
-  private constructor(readonly isLoading: boolean) {}
+export const ${x}Screen = declareScreen('${X}Page', ${X}InitialParams, [
+  {
+    pattern: '${address}',
+    parent: () => '/',
+    write: () => ({}),
+    read: () => ({ params: new ${X}InitialParams() }),
+    example: { params: () => new ${X}InitialParams(), address: '${address}' },
+  },
+]);
 
-  static initial(): ${X}State {
-    return new ${X}State(false);
+export function ${X}Route<B extends RouteHostClass>(Base: B) {
+  abstract class With${X}Route extends Base {
+    open${X}(params: ${X}InitialParams): Promise<unknown> {
+      return this.appNavigator.push(this.pageRoute(${x}Screen.key, params));
+    }
   }
-
-  copyWith({ isLoading }: { isLoading?: boolean }): ${X}State {
-    return new ${X}State(isLoading ?? this.isLoading);
-  }
+  return With${X}Route;
 }
 `,
-    [`${screen}-navigator.ts`]: `import { CloseRoute } from '${src}/navigation/routes/close-route';
-import { NavigatorBase } from '${src}/navigation/routes/navigator-base';
+    [`${screen}-cubit.ts`]: `import { Cubit } from '${up}/base/cubit';
+import { StateOf } from '${up}/base/state-of';
+import { CloseRoute } from '${up}/navigation/routes/close-route';
+import { NavigatorBase } from '${up}/navigation/routes/navigator-base';
+import type { ${X}InitialParams } from './${screen}-screen';
 
+/** Where the screen goes: the route pieces of the places it opens. */
 export class ${X}Navigator extends CloseRoute(NavigatorBase) {}
-`,
-    [`${screen}-cubit.ts`]: `import { Cubit } from '${src}/base/cubit';
-import type { ${X}InitialParams } from './${screen}-initial-params';
-import type { ${X}Navigator } from './${screen}-navigator';
-import { ${X}State } from './${screen}-state';
+
+interface ${X}Fields {
+  readonly isLoading: boolean;
+}
+
+export class ${X}State extends StateOf<${X}Fields>() {
+  static initial(): ${X}State {
+    return new ${X}State({ isLoading: true });
+  }
+}
 
 export class ${X}Cubit extends Cubit<${X}State> {
   // Params, navigator, then the dependencies from the registry.
@@ -59,7 +74,7 @@ export class ${X}Cubit extends Cubit<${X}State> {
     super(${X}State.initial());
   }
 
-  /** Run once, as the screen starts (\`useScreen\`). */
+  /** Once, as the screen starts (\`useScreen\`). */
   onInit(): void {
     this.emit(this.state.copyWith({ isLoading: false }));
   }
@@ -68,9 +83,9 @@ export class ${X}Cubit extends Cubit<${X}State> {
     [`${screen}-page.tsx`]: `import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreen } from '${src}/base/screen-lifecycle';
-import { useCubitState } from '${src}/base/use-cubit-state';
-import { useTheme } from '${src}/theme/theme-context';
+import { useScreen } from '${up}/base/screen-lifecycle';
+import { useCubitState } from '${up}/base/use-cubit-state';
+import { useTheme } from '${up}/theme/theme-context';
 import type { ${X}Cubit } from './${screen}-cubit';
 
 export function ${X}Page({ cubit }: { cubit: ${X}Cubit }) {
@@ -95,33 +110,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16 },
 });
 `,
-    [`${screen}-route.ts`]: `import type { RouteHostClass } from '${src}/navigation/routes/navigator-base';
-import { ${key}, type ${X}InitialParams } from './${screen}-initial-params';
-
-export function ${X}Route<B extends RouteHostClass>(Base: B) {
-  abstract class With${X}Route extends Base {
-    open${X}(params: ${X}InitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(${key}, params));
-    }
-  }
-  return With${X}Route;
-}
-`,
-    [`${screen}-cubit.test.ts`]: `import { ServiceLocator } from '${src}/base/service-locator';
-import { RecordingNavigator } from '${src}/test-support/recording-navigator';
-import { ${X}Cubit } from './${screen}-cubit';
-import { ${X}InitialParams } from './${screen}-initial-params';
-import { ${X}Navigator } from './${screen}-navigator';
+    [`${screen}-cubit.test.ts`]: `import { ServiceLocator } from '${up}/base/service-locator';
+import { RecordingNavigator } from '${up}/test-support/recording-navigator';
+import { ${X}Cubit, ${X}Navigator } from './${screen}-cubit';
+import { ${X}InitialParams } from './${screen}-screen';
 
 function setUp() {
-  const appNavigator = new RecordingNavigator();
   const cubit = new ${X}Cubit(
     new ${X}InitialParams(),
-    new ${X}Navigator(appNavigator, new ServiceLocator()),
+    new ${X}Navigator(new RecordingNavigator(), new ServiceLocator()),
   );
   const seen: boolean[] = [];
   cubit.subscribe((state) => seen.push(state.isLoading));
-  return { cubit, appNavigator, seen };
+  return { cubit, seen };
 }
 
 describe('${X}Cubit', () => {
@@ -138,11 +139,9 @@ describe('${X}Cubit', () => {
 
 const registration = (feature, screen) => {
   const X = pascal(screen);
-  return `  registerScreen(r, {
-    key: ${camel(screen)}PageKey,
+  return `  registerScreen(r, ${camel(screen)}Screen, {
     navigator: ${X}Navigator,
-    cubit: ${X}Cubit,
-    createCubit: (navigator, params) => new ${X}Cubit(params, navigator),
+    cubit: (navigator, params) => new ${X}Cubit(params, navigator),
     page: async () => (await import('./${screen}/${screen}-page')).${X}Page,
   });
 `;
@@ -152,8 +151,8 @@ const registrationImports = (screen) => {
   const X = pascal(screen);
   return [
     `import { ${X}Cubit } from './${screen}/${screen}-cubit';`,
-    `import { ${camel(screen)}PageKey } from './${screen}/${screen}-initial-params';`,
-    `import { ${X}Navigator } from './${screen}/${screen}-navigator';`,
+    `import { ${X}Navigator } from './${screen}/${screen}-cubit';`,
+    `import { ${camel(screen)}Screen } from './${screen}/${screen}-screen';`,
   ];
 };
 
@@ -196,12 +195,11 @@ function register(feature, screen) {
   if (!existsSync(file)) {
     const source = `import type { ServiceLocator } from '../../base/service-locator';
 ${registerScreen}
-${registrationImports(screen).join('\n')}
 
 export function ${fn}(r: ServiceLocator): void {
 ${registration(feature, screen)}}
 `;
-    writeFileSync(file, source);
+    writeFileSync(file, withImports(source, registrationImports(screen)));
     return [file, addToCompositionRoot(feature, fn)];
   }
   let source = readFileSync(file, 'utf8');
@@ -255,7 +253,7 @@ async function main() {
   });
   for (const file of written) console.log(`wrote ${path.relative(repoRoot, file)}`);
   console.log(
-    `\nOpen it from another screen's navigator with ${pascal(screen)}Route; run npm test to check it.`,
+    `\nOpen it from another screen's navigator with ${pascal(screen)}Route (from ${screen}-screen.ts); run npm test to check it.`,
   );
   await finish(0);
 }

@@ -115,7 +115,13 @@ function row<P>(key: PageKey<P>, params: P, address: string): [string, Row] {
   ];
 }
 
+/** The rows the screens' declarations give with their addresses. */
+const declaredRows = addresses()
+  .all()
+  .flatMap(({ key, example }) => (example ? [row(key, example.params(), example.address)] : []));
+
 const rows = [
+  ...declaredRows,
   row(masterHomePageKey, new MasterHomeInitialParams(0), '/'),
   row(masterHomePageKey, new MasterHomeInitialParams(1), '/explore/jobs'),
   row(masterHomePageKey, new MasterHomeInitialParams(1, false), '/explore/talent'),

@@ -1,11 +1,8 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { PageKey } from '../base/page-key';
 import { ServiceLocator } from '../base/service-locator';
 import { MasterHomeInitialParams } from '../features/home-master/master-home/master-home-initial-params';
 import { tipsPageKey } from '../features/tips/tips/tips-screen';
 import type { PageLoader } from '../navigation/lazy-page';
+import { declaredPageKeys } from '../test-support/declared-screens';
 import { MemoryPreferences } from '../test-support/memory-preferences';
 import { themeData } from '../theme/theme-data';
 import { ThemeRepository } from '../theme/theme-repository';
@@ -30,24 +27,6 @@ const settings: Settings = {
   placeholderAvatarUrl: '',
   webBaseUrl: 'https://korvale.example',
 };
-
-function filesNamed(dir: string, suffix: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith(suffix))
-    .map((file) => path.join(dir, file));
-}
-
-/** Every page key the features declare, found where keys live: the screens' declarations. */
-function declaredPageKeys(): PageKey<unknown>[] {
-  return ['-initial-params.ts', '-screen.ts']
-    .flatMap((suffix) => filesNamed(path.join(__dirname, '..', 'features'), suffix))
-    .flatMap((file) =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
-      Object.values(require(file) as Record<string, unknown>).filter(
-        (value): value is PageKey<unknown> => value instanceof PageKey,
-      ),
-    );
-}
 
 function build(): ServiceLocator {
   const registry = new ServiceLocator();

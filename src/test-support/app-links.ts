@@ -6,6 +6,7 @@ import { addProfilePaths } from '../features/profile/paths';
 import { Addresses } from '../navigation/addresses';
 import { Links } from '../navigation/links';
 import { NavigatorKey } from '../navigation/navigator-key';
+import { declaredScreens } from './declared-screens';
 
 export const testWebBaseUrl = 'https://korvale.example';
 
@@ -16,6 +17,7 @@ export function appAddresses(): Addresses {
   addJobsPaths(addresses);
   addEventsPaths(addresses);
   addProfilePaths(addresses);
+  for (const screen of declaredScreens()) for (const path of screen.paths) addresses.add(path);
   return addresses;
 }
 
