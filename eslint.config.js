@@ -26,7 +26,8 @@ const layerZones = Object.entries(layers).map(([layer, uses]) => ({
   message: `${layer} may import only from ${uses.join(', ') || 'itself'}.`,
 }));
 
-// A feature takes from another only what opens its screens (initial params, page key, route piece)
+// A feature takes from another only what opens its screens (a screen's declaration, `*-screen.ts`:
+// initial params, page key, route piece; or those pieces in files of their own, while they remain)
 // and its public face: its records and use cases (`domain/`) and its controls (`widgets/`).
 // Its data layer and its screens stay its own.
 const features = readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -36,6 +37,7 @@ const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}/**`,
   from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}/**`),
   except: [
+    '**/*-screen.ts',
     '**/*-initial-params.ts',
     '**/*-route.ts',
     '**/*-route.tsx',
@@ -43,7 +45,7 @@ const featureZones = features.map((feature) => ({
     '**/widgets/**',
   ],
   message:
-    "Import only another feature's initial params, page key, route piece, domain or widgets.",
+    "Import only another feature's screen declarations (initial params, page key, route piece), domain or widgets.",
 }));
 
 // The full icon families carry every glyph's code into the first screen's code; src/widgets/icons.tsx
