@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 
 import type { PageElement } from '../base/page-key';
 import type { ServiceLocator } from '../base/service-locator';
-import { homeAddress, type Match, type Opening } from './addresses';
+import type { Match, Opening } from './addresses';
 import { useCurrentRoute } from './current-route';
-import type { Links } from './links';
+import type { AppRoute } from './app-route';
 import { Loading, LoadFailed, NotFound } from './load-status';
 import { useNavigatorKey } from './navigator-context';
-import type { RouteParams } from './navigator-key';
+import type { NavigatorKey, RouteParams, StackState } from './navigator-key';
+
+/** The stack of the home screen alone, as the links that made the page build it. */
+type HomeOf = (key: NavigatorKey) => StackState;
 
 type Shown =
   | { stage: 'reading' }
@@ -35,11 +38,14 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 export function AddressedPage({
   match,
   registry,
-  links,
+  routeOf,
+  homeOf,
 }: {
   match: Match;
   registry: ServiceLocator;
-  links: Links;
+  /** The route of another address: where a redirect leads. */
+  routeOf: (address: string) => AppRoute;
+  homeOf: HomeOf;
 }) {
   const key = useNavigatorKey();
   const navigation = useNavigation();
@@ -82,19 +88,19 @@ export function AddressedPage({
       current.close();
       return;
     }
-    const nearest = links.route(shown.to);
+    const nearest = routeOf(shown.to);
     const { id } = key.routes.add(nearest);
     navigation.dispatch({
       ...StackActions.replace(nearest.kind, { id, path: nearest.path }),
       source: route.key,
     });
-  }, [shown, navigation, route.key, current, links, key]);
+  }, [shown, navigation, route.key, current, routeOf, key]);
 
   switch (shown.stage) {
     case 'page':
       return shown.page;
     case 'missing':
-      return <NotFoundPage message={shown.message} links={links} />;
+      return <NotFoundPage message={shown.message} homeOf={homeOf} />;
     case 'failed':
       return (
         <LoadFailed
@@ -109,16 +115,12 @@ export function AddressedPage({
 }
 
 /** A page for what is not there: the message, and "Go home", which puts home in place of the stack. */
-export function NotFoundPage({ message, links }: { message: string; links: Links }) {
+export function NotFoundPage({ message, homeOf }: { message: string; homeOf: HomeOf }) {
   const key = useNavigatorKey();
   return (
     <NotFound
       message={message}
-      onHome={() =>
-        key.container.dispatch(
-          CommonActions.reset(links.stateOf(links.routesFor(homeAddress), key)),
-        )
-      }
+      onHome={() => key.container.dispatch(CommonActions.reset(homeOf(key)))}
     />
   );
 }

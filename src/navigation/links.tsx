@@ -9,9 +9,13 @@ import type { ServiceLocator } from '../base/service-locator';
 import { AddressedPage, NotFoundPage } from './addressed-page';
 import { Addresses, homeAddress } from './addresses';
 import type { AppRoute } from './app-route';
-import type { NavigatorKey, RouteParams, StackParams } from './navigator-key';
-
-type StackState = PartialState<NavigationState<StackParams>>;
+import type {
+  NavigatorKey,
+  RouteParams,
+  StackLinks,
+  StackParams,
+  StackState,
+} from './navigator-key';
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Action = CommonActions.Action;
 
@@ -38,7 +42,7 @@ export function addressOfStack(routes: readonly (RouteParams | undefined)[]): st
  * have come through under it (home, then each parent). Signed out, it opens the entrance (the
  * sign-in screen), which keeps the address and leads on to it once passed.
  */
-export class Links {
+export class Links implements StackLinks {
   private entrance: (() => AppRoute) | undefined;
   private inside = false;
   private linked: string | undefined;
@@ -81,13 +85,24 @@ export class Links {
     const match = this.addresses.match(address);
     const path = this.addresses.chainOf(address).at(-1) ?? homeAddress;
     if (!match) {
-      return { kind: 'page', path, content: <NotFoundPage message={pageMissing} links={this} /> };
+      return {
+        kind: 'page',
+        path,
+        content: <NotFoundPage message={pageMissing} homeOf={this.homeOf} />,
+      };
     }
     return {
       kind: match.path.sheet === true ? 'sheet' : 'page',
       transition: match.path.transition,
       path,
-      content: <AddressedPage match={match} registry={this.registry} links={this} />,
+      content: (
+        <AddressedPage
+          match={match}
+          registry={this.registry}
+          routeOf={(to) => this.route(to)}
+          homeOf={this.homeOf}
+        />
+      ),
     };
   }
 
@@ -100,6 +115,10 @@ export class Links {
     }
     return this.stateOf(this.routesFor(address), key);
   }
+
+  /** The stack of the home screen alone, its routes put in the route table. */
+  private readonly homeOf = (key: NavigatorKey): StackState =>
+    this.stateOf(this.routesFor(homeAddress), key);
 
   /** The routes of an address, bottom first. */
   routesFor(address: string): AppRoute[] {

@@ -1,7 +1,12 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
-import type { RouteKind } from './app-route';
-import type { Links } from './links';
+import type { PageKey } from '../base/page-key';
+import type { AppRoute, RouteKind } from './app-route';
 import { RouteTable } from './route-table';
 
 /** A route's params: its id in the route table and, when it has one, its address. */
@@ -12,13 +17,33 @@ export interface RouteParams {
 
 export type StackParams = Record<RouteKind, RouteParams>;
 
+/** A navigation state the stack is reset to. */
+export type StackState = PartialState<NavigationState<StackParams>>;
+
+/**
+ * What gives the navigator's screens their addresses (`Links`); declared here so that the
+ * navigator knows it without knowing the pages links show.
+ */
+export interface StackLinks {
+  readonly addresses: { pathOf<P>(key: PageKey<P>, params: P): string | undefined };
+  readonly webBaseUrl: string;
+  readonly isInside: boolean;
+  setEntrance(entrance: () => AppRoute): void;
+  enter(): string | undefined;
+  leave(): void;
+  route(address: string): AppRoute;
+  stateFor(address: string, key: NavigatorKey): StackState;
+  mend(key: NavigatorKey): boolean;
+  linking(key: NavigatorKey, prefixes: string[]): LinkingOptions<StackParams>;
+}
+
 /** The app's one navigator: the container ref and the routes behind its state. */
 export class NavigatorKey {
   readonly container = createNavigationContainerRef<StackParams>();
   readonly routes = new RouteTable();
 
   /** `links`: what gives screens addresses; without it (tests of single screens) there are none. */
-  constructor(readonly links?: Links) {}
+  constructor(readonly links?: StackLinks) {}
 
   /** The routes on the stack, bottom first. */
   stackParams(): RouteParams[] {
