@@ -31,7 +31,7 @@ import {
 import {
   MasterHomeInitialParams,
   masterHomePageKey,
-} from '../features/home-master/master-home/master-home-initial-params';
+} from '../features/home-master/master-home/master-home-screen';
 import {
   CreateNewJobInitialParams,
   createNewJobPageKey,

@@ -1,5 +1,5 @@
 import { ServiceLocator } from '../base/service-locator';
-import { MasterHomeInitialParams } from '../features/home-master/master-home/master-home-initial-params';
+import { MasterHomeInitialParams } from '../features/home-master/master-home/master-home-screen';
 import { tipsPageKey } from '../features/tips/tips/tips-screen';
 import type { PageLoader } from '../navigation/lazy-page';
 import { declaredPageKeys } from '../test-support/declared-screens';

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../base/service-locator';
 import { addEventsPaths } from '../features/events/paths';
-import { addHomeMasterPaths } from '../features/home-master/paths';
 import { addJobsPaths } from '../features/jobs/paths';
 import { addProfilePaths } from '../features/profile/paths';
 import { Addresses } from '../navigation/addresses';
@@ -13,7 +12,6 @@ export const testWebBaseUrl = 'https://korvale.example';
 /** The app's addresses, as the features declare them. */
 export function appAddresses(): Addresses {
   const addresses = new Addresses();
-  addHomeMasterPaths(addresses);
   addJobsPaths(addresses);
   addEventsPaths(addresses);
   addProfilePaths(addresses);

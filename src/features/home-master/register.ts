@@ -1,18 +1,12 @@
 import type { ServiceLocator } from '../../base/service-locator';
-import { Addresses } from '../../navigation/addresses';
 import { registerScreen } from '../../navigation/register-screen';
-import { addHomeMasterPaths } from './paths';
-import { MasterHomeCubit } from './master-home/master-home-cubit';
-import { masterHomePageKey } from './master-home/master-home-initial-params';
-import { MasterHomeNavigator } from './master-home/master-home-navigator';
+import { MasterHomeCubit, MasterHomeNavigator } from './master-home/master-home-cubit';
+import { masterHomeScreen } from './master-home/master-home-screen';
 
 export function registerHomeMaster(r: ServiceLocator): void {
-  addHomeMasterPaths(r.get(Addresses));
-  registerScreen(r, {
-    key: masterHomePageKey,
+  registerScreen(r, masterHomeScreen, {
     navigator: MasterHomeNavigator,
-    cubit: MasterHomeCubit,
-    createCubit: (navigator, params) => new MasterHomeCubit(params, navigator),
+    cubit: (navigator, params) => new MasterHomeCubit(params, navigator),
     page: async () => (await import('./master-home/master-home-page')).MasterHomePage,
   });
 }

@@ -4,9 +4,8 @@ import { ServiceLocator } from '../../../base/service-locator';
 import { linkedKey } from '../../../test-support/app-links';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { createNewJobPageKey } from '../../jobs/create-new-job/create-new-job-initial-params';
-import { MasterHomeCubit, tipWidgetDelayMs } from './master-home-cubit';
-import { MasterHomeInitialParams } from './master-home-initial-params';
-import { MasterHomeNavigator } from './master-home-navigator';
+import { MasterHomeCubit, MasterHomeNavigator, tipWidgetDelayMs } from './master-home-cubit';
+import { MasterHomeInitialParams } from './master-home-screen';
 
 function setUp(appNavigator = new RecordingNavigator(), params = new MasterHomeInitialParams()) {
   const registry = new ServiceLocator();

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useCurrentRoute } from '../../../navigation/current-route';
 import { useTheme } from '../../../theme/theme-context';
@@ -40,13 +41,11 @@ export function MasterHomePage({ cubit }: { cubit: MasterHomeCubit }) {
   const insets = useSafeAreaInsets();
   const state = useCubitState(cubit);
   const route = useCurrentRoute();
-  // Built once: a tab shown again is the same page with the same cubit.
-  const [tabPages] = useState(() => cubit.navigator.tabPages(cubit, state.isJobsTab));
+  const { tabPages } = cubit;
   const { primary, secondary } = theme.colorScheme;
   const index = state.currentPageIndex;
 
-  // The other pages' code, once this screen is drawn: a first visit shows no spinner, even offline.
-  useEffect(() => cubit.navigator.preloadPages(tabPages), [cubit, tabPages]);
+  useScreen(cubit);
 
   // The address follows the tab, in place: a tab is not a screen the browser's back leaves.
   const address = cubit.address;

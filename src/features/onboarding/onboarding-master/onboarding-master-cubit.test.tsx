@@ -8,7 +8,7 @@ import type { SocialLoginUseCase } from '../../../core/domain/social-login-use-c
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import { masterHomePageKey } from '../../home-master/master-home/master-home-initial-params';
+import { masterHomePageKey } from '../../home-master/master-home/master-home-screen';
 import { OnboardingMasterCubit } from './onboarding-master-cubit';
 import { OnboardingMasterNavigator } from './onboarding-master-navigator';
 

@@ -4,7 +4,7 @@ import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { SocialLoginUseCase } from '../../../core/domain/social-login-use-case';
 import { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
-import { MasterHomeInitialParams } from '../../home-master/master-home/master-home-initial-params';
+import { MasterHomeInitialParams } from '../../home-master/master-home/master-home-screen';
 import type { OnboardingMasterNavigator } from './onboarding-master-navigator';
 import { OnboardingMasterState } from './onboarding-master-state';
 
