@@ -20,7 +20,6 @@ import {
 import { TipsInitialParams, tipsPageKey } from '../../tips/tips/tips-screen';
 import { MasterHomeInitialParams, masterHomePageKey } from './master-home-screen';
 
-export const exploreTabIndex = 1;
 /** Lets the tips feed settle before its button appears. */
 export const tipWidgetDelayMs = 200;
 

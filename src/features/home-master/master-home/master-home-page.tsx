@@ -9,7 +9,8 @@ import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { KvActionButton } from '../../../widgets/kv-action-button';
 import { pageColumnWidth } from '../../../widgets/page-column';
-import { exploreTabIndex, type MasterHomeCubit } from './master-home-cubit';
+import type { MasterHomeCubit } from './master-home-cubit';
+import { exploreTabIndex } from './master-home-screen';
 
 const tabIcons: Record<
   'compass' | 'elements' | 'profile',

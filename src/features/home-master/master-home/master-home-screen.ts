@@ -15,7 +15,8 @@ export class MasterHomeInitialParams {
 
 /** The tabs' addresses, by tab index; the first tab is home itself. */
 const tabs = ['', 'explore', 'events', 'profile'];
-const explore = tabs.indexOf('explore');
+export const exploreTabIndex = tabs.indexOf('explore');
+const explore = exploreTabIndex;
 
 /** The home screen: its addresses are one a tab, and one each of explore's lists. */
 export const masterHomeScreen = declareScreen('MasterHomePage', MasterHomeInitialParams, [
