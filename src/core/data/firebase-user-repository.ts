@@ -31,14 +31,14 @@ import {
 } from '../domain/user-failures';
 import { UserRepository } from '../domain/user-repository';
 import type { Page, PageCursor } from '../domain/paging';
-import { Collections } from './collections';
+import { Collections, PrivateDocuments, privateCollection } from './collections';
 import { readPage } from './firestore-page';
 import { constraintsOf } from './indexed-query-constraints';
 import { ListReader } from './list-reader';
 import { SearchIndex } from './search-index';
 import { openToWorkBySkills } from './user-queries';
 import { occupiesOpenPlace, openJobsCounter, openJobsIn } from './open-jobs';
-import { contactDocumentId, privateCollection, tipsTodayDocumentId, UserJson } from './user-json';
+import { UserJson } from './user-json';
 
 const toUser = (data: DocumentData) => UserJson.fromJson(data).toDomain();
 
@@ -140,7 +140,7 @@ export class FirebaseUserRepository extends UserRepository {
       }
       // By field, not by id, so a profile stored under another id goes too. The day's count of
       // tips goes with it; the count of open jobs once it is down to none.
-      const counts = [this.privateOf(uid, tipsTodayDocumentId)];
+      const counts = [this.privateOf(uid, PrivateDocuments.tipsToday)];
       const openJobs = await getDocFromServer(openJobsCounter(firestore, uid));
       if (openJobsIn(openJobs.data()) === 0) counts.push(openJobs.ref);
       await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), [
@@ -156,7 +156,7 @@ export class FirebaseUserRepository extends UserRepository {
   }
 
   private contactOf(uid: string): DocumentReference<DocumentData> {
-    return this.privateOf(uid, contactDocumentId);
+    return this.privateOf(uid, PrivateDocuments.contact);
   }
 
   private privateOf(uid: string, id: string): DocumentReference<DocumentData> {
