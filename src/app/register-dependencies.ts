@@ -25,7 +25,10 @@ import {
 import { SocialLoginUseCase } from '../core/domain/social-login-use-case';
 import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
+import { CheckInRepository } from '../features/events/domain/check-in-repository';
+import { EventFormsRepository } from '../features/events/domain/event-forms-repository';
 import { EventsRepository } from '../features/events/domain/events-repository';
+import { RegistrationsRepository } from '../features/events/domain/registrations-repository';
 import { registerEvents } from '../features/events/register';
 import { registerHomeMaster } from '../features/home-master/register';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
@@ -80,6 +83,24 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
     onFirebase(
       firebase,
       ({ adapters, services }) => new adapters.FirebaseEventsRepository(services.firestore),
+    ),
+  );
+  r.registerLazySingleton(EventFormsRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseEventFormsRepository(services.firestore),
+    ),
+  );
+  r.registerLazySingleton(RegistrationsRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseRegistrationsRepository(services.firestore),
+    ),
+  );
+  r.registerLazySingleton(CheckInRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseCheckInRepository(services.firestore),
     ),
   );
   r.registerLazySingleton(TipsRepository, () =>

@@ -5,7 +5,7 @@ import { keeping, Paging, readAll } from '../../../core/domain/paging';
 import { firestoreOf, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { registrationDocument } from '../../../../test/event-documents';
 import { matchesSearch, type RegistrationFilter } from '../domain/registration-filter';
-import { FirebaseEventsRepository } from './firebase-events-repository';
+import { FirebaseRegistrationsRepository } from './firebase-registrations-repository';
 
 let env: RulesTestEnvironment;
 
@@ -50,10 +50,15 @@ beforeAll(async () => {
 });
 afterAll(() => env.cleanup());
 
-const organizer = () => new FirebaseEventsRepository(signedInDb(env, 'boss'));
+const organizer = () => new FirebaseRegistrationsRepository(signedInDb(env, 'boss'));
 const pagesOf =
-  (repository: FirebaseEventsRepository, filter: RegistrationFilter, size: number, isCfp = false) =>
-  (after?: Parameters<FirebaseEventsRepository['registrationsByName']>[4]) =>
+  (
+    repository: FirebaseRegistrationsRepository,
+    filter: RegistrationFilter,
+    size: number,
+    isCfp = false,
+  ) =>
+  (after?: Parameters<FirebaseRegistrationsRepository['registrationsByName']>[4]) =>
     repository.registrationsByName('devfest', isCfp, filter, size, after);
 
 describe('the participant list, read in pages', () => {
@@ -129,7 +134,7 @@ describe('the participant list, read in pages', () => {
   });
 
   it("gives an attendee no one else's registrations, nor their count", async () => {
-    const attendee = new FirebaseEventsRepository(signedInDb(env, 'u1'));
+    const attendee = new FirebaseRegistrationsRepository(signedInDb(env, 'u1'));
     const refused = { code: 'permission-denied' };
     await expect(pagesOf(attendee, 'all', 30)()).rejects.toMatchObject(refused);
     await expect(attendee.countRegistrations('devfest', false)).rejects.toMatchObject(refused);

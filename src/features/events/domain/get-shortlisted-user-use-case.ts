@@ -1,6 +1,6 @@
 import { success, type Either } from '../../../base/either';
 import type { UserStore } from '../../../core/domain/user-store';
-import type { EventsRepository } from './events-repository';
+import type { RegistrationsRepository } from './registrations-repository';
 import { GetOwnRegistrationUseCase } from './get-own-registration-use-case';
 import { RegisteredUserJson } from './registered-user-json';
 
@@ -12,7 +12,7 @@ import { RegisteredUserJson } from './registered-user-json';
 export class GetShortlistedUserUseCase {
   private readonly own: GetOwnRegistrationUseCase;
 
-  constructor(repository: EventsRepository, userStore: UserStore) {
+  constructor(repository: RegistrationsRepository, userStore: UserStore) {
     this.own = new GetOwnRegistrationUseCase(repository, userStore);
   }
 

@@ -69,10 +69,11 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
       pageRegistry([scanTicketsPageKey, registrationDetailsPageKey]),
     ),
     repository,
+    repository,
     store,
     new ShortlistUseCase(repository),
     files,
-    new CheckInTicketUseCase(repository),
+    new CheckInTicketUseCase(repository, repository),
   );
   return { cubit, repository, appNavigator, files };
 }

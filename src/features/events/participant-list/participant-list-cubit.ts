@@ -3,7 +3,8 @@ import type { FileExport } from '../../../core/domain/file-export';
 import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
-import type { EventsRepository } from '../domain/events-repository';
+import type { EventFormsRepository } from '../domain/event-forms-repository';
+import type { RegistrationsRepository } from '../domain/registrations-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   matchesFilter,
@@ -42,7 +43,8 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   constructor(
     params: ParticipantListInitialParams,
     readonly navigator: ParticipantListNavigator,
-    private readonly repository: EventsRepository,
+    private readonly forms: EventFormsRepository,
+    private readonly registrations: RegistrationsRepository,
     private readonly userStore: UserStore,
     private readonly shortlistUseCase: ShortlistUseCase,
     private readonly fileExport: FileExport,
@@ -191,7 +193,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
         readAll(this.pages(isCfp, 'all', scanPageSize), (read) =>
           this.emit(this.state.withExport({ kind: 'reading', read })),
         ),
-        this.repository.getEventRegistrationQuestions(event.id, isCfp),
+        this.forms.getEventRegistrationQuestions(event.id, isCfp),
       ]);
       await this.fileExport.exportText(
         registrationsFileName(event, isCfp),
@@ -215,7 +217,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     size: number,
   ): PageRead<RegisteredUserJson> {
     const eventId = this.state.event.id;
-    return (after) => this.repository.registrationsByName(eventId, isCfp, filter, size, after);
+    return (after) => this.registrations.registrationsByName(eventId, isCfp, filter, size, after);
   }
 
   /**
@@ -270,7 +272,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private async loadCounts(eventId: string, isCfp: boolean): Promise<void> {
     const generation = ++this.countsGeneration;
     try {
-      const counts = await this.repository.countRegistrations(eventId, isCfp);
+      const counts = await this.registrations.countRegistrations(eventId, isCfp);
       if (generation === this.countsGeneration) this.emit(this.state.withCounts(counts));
     } catch (error) {
       console.debug('The registration counts did not load:', error);

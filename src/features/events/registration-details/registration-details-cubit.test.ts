@@ -58,6 +58,7 @@ function setUp(uid: string, registration = stored(), answers: unknown[] = []) {
     ),
     new RegistrationDetailsNavigator(appNavigator, new ServiceLocator()),
     repository,
+    repository,
     store,
     new ShortlistUseCase(repository),
   );

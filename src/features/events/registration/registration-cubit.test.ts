@@ -50,6 +50,7 @@ function setUp(fields: Partial<EventFields> = open, isCfp = false, answers: unkn
     new RegistrationInitialParams(eventIn(10, 'devfest', fields), isCfp),
     new RegistrationNavigator(appNavigator, pageRegistry([])),
     repository,
+    repository,
     store,
     new OfflineWrites(pendingAfterMs),
   );
