@@ -2,6 +2,7 @@ import { deferred, type AsyncMethods } from '../base/deferred';
 import { Preferences } from '../base/preferences';
 import type { ServiceLocator } from '../base/service-locator';
 import { SocialAuthRepository } from '../core/data/social-auth-repository';
+import { AccountDataRepository } from '../core/domain/account-data-repository';
 import {
   DeleteAccountUseCase,
   LogoutUseCase,
@@ -197,6 +198,12 @@ function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
       adapters.createUserRepository(services.firestore),
     ),
   );
+  r.registerLazySingleton(AccountDataRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseAccountDataRepository(services.firestore),
+    ),
+  );
   r.registerLazySingleton(UserStore, () => new UserStore());
   r.registerSingleton(
     CheckForExistingUserUseCase,
@@ -212,7 +219,7 @@ function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
   );
   r.registerSingleton(
     DeleteAccountUseCase,
-    new DeleteAccountUseCase(r.get(UserRepository), r.get(UserStore), r.get(Preferences)),
+    new DeleteAccountUseCase(r.get(AccountDataRepository), r.get(UserStore), r.get(Preferences)),
   );
   r.registerSingleton(
     LogoutUseCase,

@@ -7,14 +7,16 @@ import {
   type DeleteAccountFailure,
   type UpdateUserFailure,
 } from '../core/domain/user-failures';
+import type { AccountDataRepository } from '../core/domain/account-data-repository';
 import { UserRepository } from '../core/domain/user-repository';
 import { memoryPage } from './memory-pages';
 
 /**
  * Users in memory by uid; `recommended` answers every skills lookup, in pages of the count asked
- * for, or throws when it is an Error; saves and deletions are recorded and answer as told.
+ * for, or throws when it is an Error; saves and deletions are recorded and answer as told. It
+ * stands for the account's other data too, so a deletion is seen beside the users.
  */
-export class FakeUserRepository extends UserRepository {
+export class FakeUserRepository extends UserRepository implements AccountDataRepository {
   readonly users = new Map<string, User>();
   recommended: User[] | Error = [];
   /** The skills and the count of each lookup. */
@@ -49,7 +51,7 @@ export class FakeUserRepository extends UserRepository {
     return this.updateResult;
   }
 
-  override async deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>> {
+  async deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>> {
     this.deleted.push(uid);
     return this.deleteResult;
   }

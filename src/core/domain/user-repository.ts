@@ -2,9 +2,9 @@ import type { Either, Unit } from '../../base/either';
 import type { Experience } from './experience';
 import type { Page, PageCursor } from './paging';
 import type { User } from './user';
-import type { DeleteAccountFailure, GetUserFailure, UpdateUserFailure } from './user-failures';
+import type { GetUserFailure, UpdateUserFailure } from './user-failures';
 
-/** Reads, writes and deletes user records; only the paged read of candidates throws. */
+/** Reads and writes user profiles; only the paged read of candidates throws. */
 export abstract class UserRepository {
   /** The profile as every signed-in user sees it: a hidden number reads as "". */
   abstract getUserById(uid: string): Promise<Either<GetUserFailure, User>>;
@@ -34,10 +34,4 @@ export abstract class UserRepository {
    * goes into the profile only while it is shown; the owner's private copy always has it.
    */
   abstract updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>>;
-
-  /**
-   * Removes the account's jobs, quizzes, user document and private contact details; the sign-in
-   * account stays. A failure says what was already removed.
-   */
-  abstract deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>>;
 }
