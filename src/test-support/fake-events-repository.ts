@@ -23,6 +23,7 @@ import {
 import type { RegistrationQuestion } from '../features/events/domain/registration-question';
 import { speakerCardOf } from '../features/events/domain/speaker-card.mjs';
 import { memoryPage } from './memory-pages';
+import { RegistrationJson } from '../features/events/data/registration-json';
 
 type Read<T> = Either<GetRegisteredUsersFailure, T>;
 
@@ -104,7 +105,7 @@ export class FakeEventsRepository
     if (!this.speakers.isSuccess) return this.speakers;
     return success(
       this.speakers.value.flatMap((speaker) => {
-        const card = speakerCardOf(speaker.userId, speaker.toJson());
+        const card = speakerCardOf(speaker.userId, RegistrationJson.toJson(speaker));
         return card ? [EventSpeaker.of(card)] : [];
       }),
     );

@@ -19,6 +19,8 @@ import { Event } from '../domain/event';
 import { CheckInFailure } from '../domain/event-failures';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { checkedInAt, eventsOf, registrationFlags, registrationsOf } from './event-documents';
+import { EventJson } from './event-json';
+import { RegistrationJson } from './registration-json';
 
 export class FirebaseCheckInRepository extends CheckInRepository {
   constructor(private readonly firestore: Firestore) {
@@ -38,7 +40,7 @@ export class FirebaseCheckInRepository extends CheckInRepository {
         const refused = refusedCheckIn(data, registration, presentedCode);
         if (refused) return refused;
         transaction.update(reference, { isPresent: true, [checkedInAt]: serverTimestamp() });
-        const { userId, name } = RegisteredUserJson.fromJson(data!);
+        const { userId, name } = RegistrationJson.fromJson(data!);
         return { kind: 'checked-in', userId, name, at: new Date() } as const;
       }).catch(async (error: unknown) => {
         // The rules refuse the losing door's write, as the ticket is used by then, and any
@@ -78,7 +80,7 @@ export class FirebaseCheckInRepository extends CheckInRepository {
             [checkedInAt]: deleteField(),
           });
         }
-        return RegisteredUserJson.fromJson({ ...rest, [registrationFlags.present]: false });
+        return RegistrationJson.fromJson({ ...rest, [registrationFlags.present]: false });
       });
       return success(undone);
     } catch (error) {
@@ -94,7 +96,7 @@ export class FirebaseCheckInRepository extends CheckInRepository {
 /** An event that does not read explains no refusal: the original error is said instead. */
 function readOrUndefined(data: DocumentData | undefined, id: string): Event | undefined {
   try {
-    return data === undefined ? undefined : Event.fromJson(data, id);
+    return data === undefined ? undefined : EventJson.fromJson(data, id);
   } catch {
     return undefined;
   }
@@ -110,7 +112,7 @@ function refusedCheckIn(
   presentedCode: string | undefined,
 ): CheckInOutcome | undefined {
   if (data === undefined) return { kind: 'not-registered', email: registration.email };
-  const { userId, name, shortlisted, isPresent, ticketCode } = RegisteredUserJson.fromJson(data);
+  const { userId, name, shortlisted, isPresent, ticketCode } = RegistrationJson.fromJson(data);
   if (!shortlisted) return { kind: 'not-shortlisted', userId, name };
   if (presentedCode !== undefined) {
     if (ticketCode === '') return { kind: 'no-ticket-code', userId, name };

@@ -4,6 +4,7 @@ import { EventCollections } from '../../../core/data/collections';
 import { EventFormsRepository } from '../domain/event-forms-repository';
 import { RegistrationQuestion } from '../domain/registration-question';
 import { eventsOf } from './event-documents';
+import { RegistrationQuestionJson } from './registration-question-json';
 
 export class FirebaseEventFormsRepository extends EventFormsRepository {
   constructor(private readonly firestore: Firestore) {
@@ -19,7 +20,7 @@ export class FirebaseEventFormsRepository extends EventFormsRepository {
     // From the server: an empty cache offline would read as a form not open yet.
     const snapshot = await getDocsFromServer(collection(eventsOf(this.firestore), eventId, form));
     return snapshot.docs
-      .map((document) => RegistrationQuestion.fromJson(document.data(), document.id))
+      .map((document) => RegistrationQuestionJson.fromJson(document.data(), document.id))
       .sort((a, b) => a.questionNumber - b.questionNumber);
   }
 }

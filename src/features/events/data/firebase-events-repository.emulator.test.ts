@@ -20,6 +20,8 @@ import { FirebaseCheckInRepository } from './firebase-check-in-repository';
 import { FirebaseEventFormsRepository } from './firebase-event-forms-repository';
 import { FirebaseEventsRepository } from './firebase-events-repository';
 import { FirebaseRegistrationsRepository } from './firebase-registrations-repository';
+import { RegistrationQuestionJson } from './registration-question-json';
+import { RegistrationJson } from './registration-json';
 
 let env: RulesTestEnvironment;
 
@@ -292,7 +294,7 @@ describe('registrations', () => {
         ticketCode: code,
       }),
     });
-    const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
+    const answered = RegistrationQuestionJson.fromJson({ question: 'Why?' }, 'q').copyWith({
       answer: 'Again',
     });
     const again = (userId: string) =>
@@ -335,7 +337,7 @@ describe('registrations', () => {
       },
       'users/mia': { name: 'Mia', photoUrl: 'https://example.com/mia.png' },
     });
-    const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
+    const answered = RegistrationQuestionJson.fromJson({ question: 'Why?' }, 'q').copyWith({
       answer: 'To learn',
     });
     const mia = new RegisteredUserJson({
@@ -347,7 +349,9 @@ describe('registrations', () => {
       submittedForm: [answered],
     });
     await repositoryFor('mia').registrations.submitForm(mia, 'open', false);
-    expect(await readAsOwner(env, 'events/open/registeredUsers/mia')).toEqual(mia.ownerJson());
+    expect(await readAsOwner(env, 'events/open/registeredUsers/mia')).toEqual(
+      RegistrationJson.ownerJson(mia),
+    );
   });
 });
 
@@ -363,7 +367,7 @@ describe('door check-in', () => {
     }),
   );
 
-  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  const ada = RegistrationJson.fromJson(registration('ada', { shortlisted: true }));
   const kindOf = (result: Awaited<ReturnType<FirebaseCheckInRepository['checkIn']>>) =>
     result.isSuccess ? result.value.kind : result.failure.error;
 
@@ -383,11 +387,11 @@ describe('door check-in', () => {
   });
 
   it('turns away a ticket not shortlisted or not registered, writing nothing', async () => {
-    const grace = RegisteredUserJson.fromJson(registration('grace'));
+    const grace = RegistrationJson.fromJson(registration('grace'));
     expect(kindOf(await repositoryFor('door').checkIns.checkIn('devfest', grace))).toBe(
       'not-shortlisted',
     );
-    const gone = RegisteredUserJson.fromJson(registration('linus'));
+    const gone = RegistrationJson.fromJson(registration('linus'));
     expect(await repositoryFor('door').checkIns.checkIn('devfest', gone)).toEqual({
       isSuccess: true,
       value: { kind: 'not-registered', email: 'linus@example.com' },
@@ -422,7 +426,7 @@ describe('door check-in', () => {
 });
 
 describe('the check-in window', () => {
-  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  const ada = RegistrationJson.fromJson(registration('ada', { shortlisted: true }));
   const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000);
 
   it.each([
@@ -449,7 +453,7 @@ describe('the check-in window', () => {
 
 describe('undoing a check-in', () => {
   const path = 'events/devfest/registeredUsers/ada';
-  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  const ada = RegistrationJson.fromJson(registration('ada', { shortlisted: true }));
   beforeEach(async () => {
     await seed(env, {
       'events/devfest': today,

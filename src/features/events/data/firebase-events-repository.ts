@@ -23,6 +23,8 @@ import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { EventSpeaker } from '../domain/event-speaker';
 import { EventsRepository } from '../domain/events-repository';
 import { eventsOf } from './event-documents';
+import { EventJson } from './event-json';
+import { EventSpeakerJson } from './event-speaker-json';
 
 /** Past events come 10 at a time as the user scrolls. */
 export const pastEventPages = { first: 10, next: 10 };
@@ -41,7 +43,7 @@ export class FirebaseEventsRepository extends EventsRepository {
     const snapshot = await getDocsFromServer(
       query(this.events, where('date', '>=', Timestamp.fromDate(now)), orderBy('date', 'desc')),
     );
-    return this.lists.readAll(snapshot.docs, (data, id) => Event.fromJson(data, id));
+    return this.lists.readAll(snapshot.docs, (data, id) => EventJson.fromJson(data, id));
   }
 
   override pastEvents(now: Date, after?: PageCursor): Promise<Page<Event>> {
@@ -51,7 +53,7 @@ export class FirebaseEventsRepository extends EventsRepository {
       orderBy('date', 'desc'),
     );
     return readPage(this.lists, past, pastEventPages, after, (data, id) =>
-      Event.fromJson(data, id),
+      EventJson.fromJson(data, id),
     );
   }
 
@@ -60,13 +62,13 @@ export class FirebaseEventsRepository extends EventsRepository {
       query(this.events, where('featured', '==', true), limit(1)),
     );
     const first = snapshot.docs[0];
-    return first === undefined ? undefined : Event.fromJson(first.data(), first.id);
+    return first === undefined ? undefined : EventJson.fromJson(first.data(), first.id);
   }
 
   override async getEvent(eventId: string): Promise<Event | undefined> {
     const snapshot = await getDocFromServer(doc(this.events, eventId));
     const data = snapshot.data();
-    return data === undefined ? undefined : Event.fromJson(data, snapshot.id);
+    return data === undefined ? undefined : EventJson.fromJson(data, snapshot.id);
   }
 
   override async getEventSpeakers(
@@ -77,7 +79,7 @@ export class FirebaseEventsRepository extends EventsRepository {
         collection(this.events, eventId, EventCollections.speakers),
       );
       return success(
-        this.lists.readAll(snapshot.docs, (data, id) => EventSpeaker.fromJson(data, id)),
+        this.lists.readAll(snapshot.docs, (data, id) => EventSpeakerJson.fromJson(data, id)),
       );
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));

@@ -38,6 +38,7 @@ import {
   shortlistedAttendeesByName,
   shortlistedSpeakersByName,
 } from './event-queries';
+import { RegistrationJson } from './registration-json';
 
 export class FirebaseRegistrationsRepository extends RegistrationsRepository {
   private readonly lists = new ListReader();
@@ -52,9 +53,7 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>> {
     try {
       const snapshot = await getDocsFromServer(this.registrations(eventId, isCfp));
-      return success(
-        this.lists.readAll(snapshot.docs, (data) => RegisteredUserJson.fromJson(data)),
-      );
+      return success(this.lists.readAll(snapshot.docs, (data) => RegistrationJson.fromJson(data)));
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));
     }
@@ -72,7 +71,7 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
       this.filtered(eventId, isCfp, filter),
       { first: size, next: size },
       after,
-      (data) => RegisteredUserJson.fromJson(data),
+      (data) => RegistrationJson.fromJson(data),
     );
   }
 
@@ -115,7 +114,7 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
     try {
       const snapshot = await getDocFromServer(doc(this.registrations(eventId, isCfp), userId));
       const data = snapshot.data();
-      return success(data === undefined ? undefined : RegisteredUserJson.fromJson(data));
+      return success(data === undefined ? undefined : RegistrationJson.fromJson(data));
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));
     }
@@ -132,7 +131,7 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
       query(this.registrations(eventId, isCfp), where('email', '==', email)),
     );
     const first = snapshot.docs[0];
-    return first === undefined ? undefined : RegisteredUserJson.fromJson(first.data());
+    return first === undefined ? undefined : RegistrationJson.fromJson(first.data());
   }
 
   override async submitForm(
@@ -143,7 +142,7 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
     // Merged: what the server wrote (the ticket's code, "emailSent") stays as it is.
     await setDoc(
       doc(this.registrations(eventId, isCfp), registration.userId),
-      registration.ownerJson(),
+      RegistrationJson.ownerJson(registration),
       { merge: true },
     );
   }
@@ -164,7 +163,7 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
             listener.onError(new Error('The registration is gone.'));
           return;
         }
-        const { ticketCode } = RegisteredUserJson.fromJson(data);
+        const { ticketCode } = RegistrationJson.fromJson(data);
         if (ticketCode !== '') listener.onCode(ticketCode);
       },
       (error) => listener.onError(error),

@@ -32,6 +32,7 @@ import { qrTicketPageKey, type QrTicketInitialParams } from '../widgets/qr-ticke
 import { calendarFailure, cancelFailure, EventDetailsCubit } from './event-details-cubit';
 import { EventDetailsInitialParams } from './event-details-initial-params';
 import { EventDetailsNavigator } from './event-details-navigator';
+import { EventSpeakerJson } from '../data/event-speaker-json';
 
 const event = eventIn(3, 'devfest', { name: 'DevFest' });
 
@@ -346,7 +347,7 @@ describe('EventDetailsCubit', () => {
     const { cubit, appNavigator } = setUp({ uid: 'boss' });
     cubit.onInit();
     await settle();
-    const speaker = EventSpeaker.fromJson({ name: 'Linus' }, 'linus');
+    const speaker = EventSpeakerJson.fromJson({ name: 'Linus' }, 'linus');
     cubit.onTapDirections();
     cubit.onTapSpeakerDetails(speaker);
     cubit.onTapSessionAbstract(speaker);

@@ -20,6 +20,7 @@ import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-initial-params'
 import { ParticipantListCubit } from './participant-list-cubit';
 import { ParticipantListInitialParams } from './participant-list-initial-params';
 import { ParticipantListNavigator } from './participant-list-navigator';
+import { RegistrationQuestionJson } from '../data/registration-question-json';
 
 const registrations = [
   registrationOf('grace', { name: 'Grace Hopper', shortlisted: true, isPresent: true }),
@@ -413,7 +414,7 @@ describe('ParticipantListCubit', () => {
 
   it('exports every registration of the side, read page by page, as a CSV file', async () => {
     const { cubit, repository, files } = setUp('boss', [], many(230));
-    repository.questions = [RegistrationQuestion.fromJson({ question: 'Why?' }, 'why')];
+    repository.questions = [RegistrationQuestionJson.fromJson({ question: 'Why?' }, 'why')];
     await cubit.onInit();
     await cubit.onFilterChanged('shortlisted');
     const seen: string[] = [];

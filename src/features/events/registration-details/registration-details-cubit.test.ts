@@ -13,9 +13,11 @@ import { RegistrationDetailsCubit } from './registration-details-cubit';
 import { RegistrationDetailsInitialParams } from './registration-details-initial-params';
 import { RegistrationDetailsNavigator } from './registration-details-navigator';
 import { registrationStatus } from './registration-details-state';
+import { RegistrationQuestionJson } from '../data/registration-question-json';
+import { RegistrationJson } from '../data/registration-json';
 
 const form = [
-  RegistrationQuestion.fromJson(
+  RegistrationQuestionJson.fromJson(
     {
       question: 'Meals',
       type: 'checkbox',
@@ -27,12 +29,12 @@ const form = [
     },
     'meals',
   ),
-  RegistrationQuestion.fromJson({ question: 'Why?', type: 'long', questionNumber: 1 }, 'why'),
+  RegistrationQuestionJson.fromJson({ question: 'Why?', type: 'long', questionNumber: 1 }, 'why'),
 ].sort((a, b) => a.questionNumber - b.questionNumber);
 
 /** Ada's registration as it reads back from the database. */
 const stored = (fields: Record<string, unknown> = {}) =>
-  RegisteredUserJson.fromJson({
+  RegistrationJson.fromJson({
     userId: 'ada',
     name: 'Ada Lovelace',
     email: 'ada@example.com',
