@@ -10,9 +10,11 @@ import { EventSpeaker } from '../features/events/domain/event-speaker';
 import type { CheckInRepository } from '../features/events/domain/check-in-repository';
 import type { EventFormsRepository } from '../features/events/domain/event-forms-repository';
 import type { EventsRepository } from '../features/events/domain/events-repository';
-import type {
-  RegistrationsRepository,
-  TicketCodeListener,
+import {
+  registrationPages,
+  type RegistrationRead,
+  type RegistrationsRepository,
+  type TicketCodeListener,
 } from '../features/events/domain/registrations-repository';
 import { RegisteredUserJson } from '../features/events/domain/registered-user-json';
 import {
@@ -125,9 +127,10 @@ export class FakeEventsRepository
     _eventId: string,
     isCfp: boolean,
     filter: RegistrationFilter,
-    size: number,
+    read: RegistrationRead,
     after?: PageCursor,
   ): Promise<Page<RegisteredUserJson>> {
+    const size = registrationPages[read];
     const from = after === undefined ? 0 : (after as unknown as number);
     this.pagesRead.push([isCfp, filter, size, from]);
     await Promise.resolve();

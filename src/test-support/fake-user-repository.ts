@@ -8,7 +8,7 @@ import {
   type UpdateUserFailure,
 } from '../core/domain/user-failures';
 import type { AccountDataRepository } from '../core/domain/account-data-repository';
-import { UserRepository } from '../core/domain/user-repository';
+import { talentPages, UserRepository, type TalentList } from '../core/domain/user-repository';
 import { memoryPage } from './memory-pages';
 
 /**
@@ -36,9 +36,10 @@ export class FakeUserRepository extends UserRepository implements AccountDataRep
   override async getUsersBySkills(
     skills: readonly string[],
     _experience: Experience,
-    count: number,
+    list: TalentList,
     after?: PageCursor,
   ): Promise<Page<User>> {
+    const count = talentPages[list];
     this.lookups.push([[...skills], count]);
     await Promise.resolve();
     if (this.recommended instanceof Error) throw this.recommended;

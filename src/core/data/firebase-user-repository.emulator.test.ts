@@ -33,8 +33,9 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
+// Small pages, so a few documents show the paging.
 const repositoryFor = (uid: string) =>
-  new FirebaseUserRepository(collection(signedInDb(env, uid), 'users'));
+  new FirebaseUserRepository(collection(signedInDb(env, uid), 'users'), { candidates: 6, all: 3 });
 
 describe('getUserById', () => {
   it('fails without a cause when there is no document', async () => {
@@ -202,7 +203,7 @@ describe('a hidden number', () => {
 describe('getUsersBySkills', () => {
   it('finds nothing for no skills', async () => {
     await seed(env, { 'users/ada': profile('ada') });
-    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid, 6)).toEqual({
+    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid, 'candidates')).toEqual({
       items: [],
       next: undefined,
     });
@@ -220,7 +221,11 @@ describe('getUsersBySkills', () => {
       'users/other-skill': profile('other-skill', { skills: ['Python'] }),
     });
 
-    const found = await repositoryFor('ada').getUsersBySkills(['Go', 'Swift'], Experience.mid, 6);
+    const found = await repositoryFor('ada').getUsersBySkills(
+      ['Go', 'Swift'],
+      Experience.mid,
+      'candidates',
+    );
 
     expect(found.items.map((user) => user.uid)).toEqual(['newest', 'middle', 'older']);
   });
@@ -241,7 +246,7 @@ describe('getUsersBySkills', () => {
     const pages: string[][] = [];
     let after;
     do {
-      const page = await repository.getUsersBySkills(['Go'], Experience.mid, 3, after);
+      const page = await repository.getUsersBySkills(['Go'], Experience.mid, 'all', after);
       pages.push(page.items.map((user) => user.uid));
       after = page.next;
     } while (after !== undefined);
@@ -257,7 +262,11 @@ describe('getUsersBySkills', () => {
       'users/broken': profile('broken', broken),
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const found = await repositoryFor('grace').getUsersBySkills(['Go'], Experience.mid, 6);
+    const found = await repositoryFor('grace').getUsersBySkills(
+      ['Go'],
+      Experience.mid,
+      'candidates',
+    );
     expect(found.items.map((user) => user.uid)).toEqual(['ada']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('users/broken'), expect.anything());
     debug.mockRestore();

@@ -29,7 +29,7 @@ import {
   UpdateUserFailure,
   UpdateUserFailureType,
 } from '../domain/user-failures';
-import { UserRepository } from '../domain/user-repository';
+import { talentPages, UserRepository, type TalentList } from '../domain/user-repository';
 import type { Page, PageCursor } from '../domain/paging';
 import { Collections, PrivateDocuments, privateCollection } from './collections';
 import { readPage } from './firestore-page';
@@ -46,7 +46,10 @@ export class FirebaseUserRepository extends UserRepository {
   private readonly lists = new ListReader();
   private readonly searchIndex: SearchIndex;
 
-  constructor(readonly usersCollection: CollectionReference<DocumentData>) {
+  constructor(
+    readonly usersCollection: CollectionReference<DocumentData>,
+    private readonly pages = talentPages,
+  ) {
     super();
     this.searchIndex = new SearchIndex(usersCollection.firestore, this.lists);
   }
@@ -81,9 +84,10 @@ export class FirebaseUserRepository extends UserRepository {
   override async getUsersBySkills(
     skills: readonly string[],
     experience: Experience,
-    count: number,
+    list: TalentList,
     after?: PageCursor,
   ): Promise<Page<User>> {
+    const count = this.pages[list];
     // Firestore refuses a match against no skills; nobody fits a job without any.
     if (skills.length === 0) return { items: [], next: undefined };
     const matching = query(

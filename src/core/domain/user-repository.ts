@@ -4,6 +4,15 @@ import type { Page, PageCursor } from './paging';
 import type { User } from './user';
 import type { GetUserFailure, UpdateUserFailure } from './user-failures';
 
+/** Which list of developers for a job a read serves: the job's candidate box, or "See all". */
+export type TalentList = 'candidates' | 'all';
+
+/**
+ * How many developers each list reads at a time. The box lists 5, and reads one more to tell
+ * that "See all" has more and one to stand in for the poster, who is not their own candidate.
+ */
+export const talentPages: Readonly<Record<TalentList, number>> = { candidates: 7, all: 30 };
+
 /** Reads and writes user profiles; only the paged read of candidates throws. */
 export abstract class UserRepository {
   /** The profile as every signed-in user sees it: a hidden number reads as "". */
@@ -19,13 +28,14 @@ export abstract class UserRepository {
 
   /**
    * A page of open-to-work developers with complete profiles in the band who have any of the
-   * skills, newest profile first: the first, or the one after `after`. It holds at least `count`
-   * while that many are left, and is empty at the end. A failed read reaches the caller.
+   * skills, newest profile first: the first, or the one after `after`. It holds at least the
+   * list's page size while that many are left, and is empty at the end. A failed read reaches
+   * the caller.
    */
   abstract getUsersBySkills(
     skills: readonly string[],
     experience: Experience,
-    count: number,
+    list: TalentList,
     after?: PageCursor,
   ): Promise<Page<User>>;
 

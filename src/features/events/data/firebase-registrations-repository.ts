@@ -29,7 +29,9 @@ import {
   type RegistrationFilter,
 } from '../domain/registration-filter';
 import {
+  registrationPages,
   RegistrationsRepository,
+  type RegistrationRead,
   type TicketCodeListener,
 } from '../domain/registrations-repository';
 import { registrationFlags, registrationsOf } from './event-documents';
@@ -43,7 +45,10 @@ import { RegistrationJson } from './registration-json';
 export class FirebaseRegistrationsRepository extends RegistrationsRepository {
   private readonly lists = new ListReader();
 
-  constructor(private readonly firestore: Firestore) {
+  constructor(
+    private readonly firestore: Firestore,
+    private readonly pages = registrationPages,
+  ) {
     super();
   }
 
@@ -63,9 +68,10 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
     eventId: string,
     isCfp: boolean,
     filter: RegistrationFilter,
-    size: number,
+    read: RegistrationRead,
     after?: PageCursor,
   ): Promise<Page<RegisteredUserJson>> {
+    const size = this.pages[read];
     return readPage(
       this.lists,
       this.filtered(eventId, isCfp, filter),

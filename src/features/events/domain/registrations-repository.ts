@@ -4,6 +4,18 @@ import type { GetRegisteredUsersFailure } from './event-failures';
 import type { RegisteredUserJson } from './registered-user-json';
 import type { RegistrationCounts, RegistrationFilter } from './registration-filter';
 
+/** Which list a page of registrations serves: the rows shown, or a search or export scanning them. */
+export type RegistrationRead = 'list' | 'scan';
+
+/**
+ * How many registrations a page of each holds: a screen of rows, or fewer round trips over a
+ * long list for a scan. A search keeps a screen of matches.
+ */
+export const registrationPages: Readonly<Record<RegistrationRead, number>> = {
+  list: 30,
+  scan: 100,
+};
+
 /** Hears of a registration's ticket code once it is there. */
 export interface TicketCodeListener {
   onCode(code: string): void;
@@ -22,14 +34,14 @@ export abstract class RegistrationsRepository {
   ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson[]>>;
 
   /**
-   * A page of one side's registrations that pass `filter`, by name: `size` of them, after
-   * `after`. Errors reach the caller; a document that does not read is left out.
+   * A page of one side's registrations that pass `filter`, by name, of the size of `read`,
+   * after `after`. Errors reach the caller; a document that does not read is left out.
    */
   abstract registrationsByName(
     eventId: string,
     isCfp: boolean,
     filter: RegistrationFilter,
-    size: number,
+    read: RegistrationRead,
     after?: PageCursor,
   ): Promise<Page<RegisteredUserJson>>;
 

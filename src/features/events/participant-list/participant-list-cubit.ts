@@ -4,7 +4,11 @@ import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/pa
 import type { UserStore } from '../../../core/domain/user-store';
 import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import type { EventFormsRepository } from '../domain/event-forms-repository';
-import type { RegistrationsRepository } from '../domain/registrations-repository';
+import {
+  registrationPages,
+  type RegistrationRead,
+  type RegistrationsRepository,
+} from '../domain/registrations-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   matchesFilter,
@@ -23,11 +27,6 @@ import { ScanTicketsInitialParams } from '../scan-tickets/scan-tickets-initial-p
 import type { ParticipantListInitialParams } from './participant-list-initial-params';
 import type { ParticipantListNavigator } from './participant-list-navigator';
 import { ParticipantListState } from './participant-list-state';
-
-/** Rows a page of the list shows. */
-export const listPageSize = 30;
-/** Registrations a search or an export reads per request: fewer round trips over a long list. */
-export const scanPageSize = 100;
 
 /**
  * An event's registrations, one side at a time, for its organizers: paged by name, filtered on
@@ -190,7 +189,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     this.emit(this.state.withExport({ kind: 'reading', read: 0 }));
     try {
       const [registrations, form] = await Promise.all([
-        readAll(this.pages(isCfp, 'all', scanPageSize), (read) =>
+        readAll(this.pages(isCfp, 'all', 'scan'), (read) =>
           this.emit(this.state.withExport({ kind: 'reading', read })),
         ),
         this.forms.getEventRegistrationQuestions(event.id, isCfp),
@@ -214,10 +213,10 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private pages(
     isCfp: boolean,
     filter: RegistrationFilter,
-    size: number,
+    pages: RegistrationRead,
   ): PageRead<RegisteredUserJson> {
     const eventId = this.state.event.id;
-    return (after) => this.registrations.registrationsByName(eventId, isCfp, filter, size, after);
+    return (after) => this.registrations.registrationsByName(eventId, isCfp, filter, pages, after);
   }
 
   /**
@@ -231,11 +230,11 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const text = searchTextOf(query);
     const read =
       text === ''
-        ? this.pages(isCfp, filter, listPageSize)
+        ? this.pages(isCfp, filter, 'list')
         : keeping(
-            this.pages(isCfp, filter, scanPageSize),
+            this.pages(isCfp, filter, 'scan'),
             (registration) => matchesSearch(registration, text),
-            listPageSize,
+            registrationPages.list,
             (count) => {
               if (isCurrent())
                 this.emit(this.state.withSearched((this.state.searched ?? 0) + count));

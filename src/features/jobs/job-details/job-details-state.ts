@@ -2,7 +2,7 @@ import { definedOnly } from '../../../base/defined-only';
 import { User } from '../../../core/domain/user';
 import { Job, JobStatus } from '../domain/job';
 
-/** The candidate box lists this many; "See all" opens the rest. */
+/** The candidate box lists this many; "See all" opens the rest (`talentPages.candidates` reads two more). */
 export const shownCandidates = 5;
 
 interface JobDetailsFields {

@@ -8,7 +8,10 @@ import {
   talentDetailsPageKey,
   type TalentDetailsInitialParams,
 } from '../talent-details/talent-details-initial-params';
-import { talentPageSize, TopTalentListCubit } from './top-talent-list-cubit';
+import { talentPages } from '../../../core/domain/user-repository';
+import { TopTalentListCubit } from './top-talent-list-cubit';
+
+const talentPageSize = talentPages.all;
 import { TopTalentListInitialParams } from './top-talent-list-initial-params';
 import { TopTalentListNavigator } from './top-talent-list-navigator';
 
