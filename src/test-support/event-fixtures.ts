@@ -1,6 +1,5 @@
 import { Event, type EventFields } from '../features/events/domain/event';
 import { RegisteredUserJson } from '../features/events/domain/registered-user-json';
-import { RegistrationQuestion } from '../features/events/domain/registration-question';
 import { RegistrationQuestionJson } from '../features/events/data/registration-question-json';
 
 const day = 24 * 60 * 60 * 1000;

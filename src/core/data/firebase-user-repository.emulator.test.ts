@@ -9,11 +9,9 @@ import {
   query,
   Timestamp,
   where,
-  type DocumentData,
 } from 'firebase/firestore';
 
 import {
-  idsIn,
   readAsOwner,
   seed,
   signedInDb,

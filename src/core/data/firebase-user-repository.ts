@@ -2,18 +2,13 @@ import {
   collection,
   doc,
   getDocFromServer,
-  getDocsFromServer,
   query,
-  increment,
-  runTransaction,
   serverTimestamp,
-  where,
   writeBatch,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
   type Firestore,
-  type Query,
 } from 'firebase/firestore';
 
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
@@ -21,10 +16,7 @@ import type { Experience } from '../domain/experience';
 import type { User } from '../domain/user';
 import {
   causeOf,
-  DeleteAccountFailure,
-  DeleteAccountFailureType,
   GetUserFailure,
-  type PostedData,
   GetUserFailureType,
   UpdateUserFailure,
   UpdateUserFailureType,
@@ -37,7 +29,6 @@ import { constraintsOf } from './indexed-query-constraints';
 import { ListReader } from './list-reader';
 import { SearchIndex } from './search-index';
 import { openToWorkBySkills } from './user-queries';
-import { occupiesOpenPlace, openJobsCounter, openJobsIn } from './open-jobs';
 import { UserJson } from './user-json';
 
 const toUser = (data: DocumentData) => UserJson.fromJson(data).toDomain();

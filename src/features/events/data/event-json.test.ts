@@ -1,6 +1,5 @@
-import { Event } from '../domain/event';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { QuestionType, RegistrationQuestion } from '../domain/registration-question';
+import { QuestionType } from '../domain/registration-question';
 import { EventJson } from './event-json';
 import { RegistrationQuestionJson } from './registration-question-json';
 import { RegistrationJson } from './registration-json';

@@ -13,7 +13,6 @@ import { registrationDocument } from '../../../../test/event-documents';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { RegistrationQuestion } from '../domain/registration-question';
 import { speakerCardOf } from '../domain/speaker-card.mjs';
 import { Ticket } from '../domain/ticket';
 import { FirebaseCheckInRepository } from './firebase-check-in-repository';

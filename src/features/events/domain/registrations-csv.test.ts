@@ -1,8 +1,6 @@
 import { utf8Bom } from '../../../base/csv';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { answeredForm, tickedLabels } from './answered-form';
-import { RegisteredUserJson } from './registered-user-json';
-import { RegistrationQuestion } from './registration-question';
 import { registrationsCsv, registrationsFileName } from './registrations-csv';
 import { RegistrationQuestionJson } from '../data/registration-question-json';
 import { RegistrationJson } from '../data/registration-json';

@@ -18,7 +18,6 @@ import { FakeShareSheet } from '../../../test-support/share-sheets';
 import { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
-import { EventSpeaker } from '../domain/event-speaker';
 import { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';

@@ -10,7 +10,6 @@ import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { checkInMessage } from '../domain/check-in-outcome';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
-import { RegistrationQuestion } from '../domain/registration-question';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   registrationDetailsPageKey,

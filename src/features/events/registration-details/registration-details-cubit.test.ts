@@ -6,7 +6,6 @@ import { eventIn } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { RegistrationQuestion } from '../domain/registration-question';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import { ServiceLocator } from '../../../base/service-locator';
 import { RegistrationDetailsCubit } from './registration-details-cubit';

@@ -8,7 +8,7 @@ import { pageRegistry } from '../../../test-support/stub-pages';
 import { completeUser } from '../../../test-support/users';
 import { Choice } from '../domain/choice';
 import type { EventFields } from '../domain/event';
-import { checkboxAnswer, RegistrationQuestion } from '../domain/registration-question';
+import { checkboxAnswer } from '../domain/registration-question';
 import {
   loadFailure,
   refusedSubmitFailure,
