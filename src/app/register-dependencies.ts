@@ -75,40 +75,24 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   r.registerSingleton(OfflineWrites, offlineWrites);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore, newId),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseJobsRepository(db, newId)),
   );
   r.registerLazySingleton(EventsRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseEventsRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseEventsRepository(db)),
   );
   r.registerLazySingleton(EventFormsRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseEventFormsRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseEventFormsRepository(db)),
   );
   r.registerLazySingleton(RegistrationsRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseRegistrationsRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseRegistrationsRepository(db)),
   );
   r.registerLazySingleton(CheckInRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseCheckInRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseCheckInRepository(db)),
   );
   r.registerLazySingleton(TipsRepository, () =>
-    onFirebase(
+    onDatabase(
       firebase,
-      ({ adapters, services }) =>
-        new adapters.FirebaseTipsRepository(services.firestore, r.get(UserStore), newId),
+      (adapters, db) => new adapters.FirebaseTipsRepository(db, r.get(UserStore), newId),
     ),
   );
   registerAccounts(r, firebase);
@@ -125,6 +109,14 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   registerEvents(r);
   registerProfile(r);
   registerTips(r);
+}
+
+/** A service over the database alone, made as `onFirebase` makes one. */
+function onDatabase<T extends AsyncMethods<T>>(
+  firebase: FirebaseBackend,
+  build: (adapters: LoadedBackend['adapters'], db: LoadedBackend['services']['firestore']) => T,
+): T {
+  return onFirebase(firebase, ({ adapters, services }) => build(adapters, services.firestore));
 }
 
 /** A Firebase-backed service: Firebase and its adapters load at the service's first call. */
@@ -194,15 +186,10 @@ function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
       ),
   );
   r.registerLazySingleton(UserRepository, () =>
-    onFirebase(firebase, ({ adapters, services }) =>
-      adapters.createUserRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => adapters.createUserRepository(db)),
   );
   r.registerLazySingleton(AccountDataRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseAccountDataRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseAccountDataRepository(db)),
   );
   r.registerLazySingleton(UserStore, () => new UserStore());
   r.registerSingleton(
