@@ -18,6 +18,13 @@ const layers = {
 };
 const allLayers = [...Object.keys(layers), 'app'];
 
+// Start-up is handed the platform's pieces by the composition root, as every other module is.
+const startUpZone = {
+  target: './src/main.tsx',
+  from: './src/platform',
+  message: 'Only src/app picks concrete classes: take the adapter from src/app/start-up.ts.',
+};
+
 const layerZones = Object.entries(layers).map(([layer, uses]) => ({
   target: `./src/${layer}`,
   from: allLayers
@@ -105,7 +112,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones, startUpZone] }],
     },
   },
   {

@@ -3,13 +3,16 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Settings } from './app/settings';
-import { createStartUpServices, type StartUp, type StartUpServices } from './app/start-up';
+import {
+  createStartUpDevice,
+  createStartUpServices,
+  type StartUp,
+  type StartUpDevice,
+  type StartUpServices,
+} from './app/start-up';
 import { ServiceLocator } from './base/service-locator';
 import { OnboardingMasterView } from './features/onboarding/onboarding-master/onboarding-master-view';
 import { LoadFailed } from './navigation/load-status';
-import { initializeAds } from './platform/ads';
-import { lockPortraitUp } from './platform/orientation';
-import { initialWindowMetrics } from './platform/window-metrics';
 import { StartTheme } from './theme/start-theme';
 import { ThemeProvider } from './theme/theme-context';
 import type { ThemeData } from './theme/theme-data';
@@ -25,10 +28,10 @@ interface Started {
  * registry, the navigator, every screen) loads meanwhile as a chunk of its own, and Firebase
  * only at its first use, so the first frame waits for neither.
  */
-async function startUp(start: StartUp): Promise<Started> {
+async function startUp(start: StartUp, device: StartUpDevice): Promise<Started> {
   const app = import('./app/app');
-  void initializeAds().catch((error: unknown) => console.debug('Ads did not start:', error));
-  await lockPortraitUp();
+  void device.initializeAds().catch((error: unknown) => console.debug('Ads did not start:', error));
+  await device.lockPortraitUp();
   const { MyApp, registerDependencies, readSettings } = await app;
   const settings = readSettings();
   const registry = new ServiceLocator();
@@ -40,9 +43,11 @@ type Boot = { stage: 'starting' } | ({ stage: 'ready' } & Started) | { stage: 'f
 
 function Bootstrap({
   services,
+  device,
   startTheme,
 }: {
   services: StartUpServices;
+  device: StartUpDevice;
   startTheme: StartTheme;
 }) {
   const [boot, setBoot] = useState<Boot>({ stage: 'starting' });
@@ -55,21 +60,21 @@ function Bootstrap({
 
   useEffect(() => {
     if (boot.stage !== 'starting' || !theme) return;
-    startUp({ ...services, theme }).then(
+    startUp({ ...services, theme }, device).then(
       (started) => setBoot({ stage: 'ready', ...started }),
       (error: unknown) => {
         console.error('Korvale could not start:', error);
         setBoot({ stage: 'failed' });
       },
     );
-  }, [boot.stage, services, theme]);
+  }, [boot.stage, services, device, theme]);
 
   if (!theme) return null;
 
   if (boot.stage === 'ready')
     return <boot.MyApp registry={boot.registry} settings={boot.settings} />;
   return (
-    <FirstFrame theme={theme}>
+    <FirstFrame theme={theme} windowMetrics={device.initialWindowMetrics}>
       {boot.stage === 'failed' ? (
         <LoadFailed
           title="Korvale could not start"
@@ -84,8 +89,16 @@ function Bootstrap({
 }
 
 /** What start-up draws while the app loads: the welcome screen as the onboarding screen first shows it. */
-function FirstFrame({ theme, children }: { theme: ThemeData; children: ReactNode }) {
-  const [metrics] = useState(initialWindowMetrics);
+function FirstFrame({
+  theme,
+  windowMetrics,
+  children,
+}: {
+  theme: ThemeData;
+  windowMetrics: StartUpDevice['initialWindowMetrics'];
+  children: ReactNode;
+}) {
+  const [metrics] = useState(windowMetrics);
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={theme}>{children}</ThemeProvider>
@@ -99,8 +112,9 @@ function FirstFrame({ theme, children }: { theme: ThemeData; children: ReactNode
  */
 export function main(): void {
   const services = createStartUpServices();
+  const device = createStartUpDevice();
   const startTheme = new StartTheme(services.themeRepository);
   registerRootComponent(function Root() {
-    return <Bootstrap services={services} startTheme={startTheme} />;
+    return <Bootstrap services={services} device={device} startTheme={startTheme} />;
   });
 }

@@ -5,6 +5,7 @@ import { User } from '../core/domain/user';
 import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
 import { EventsRepository } from '../features/events/domain/events-repository';
+import { RegistrationsRepository } from '../features/events/domain/registrations-repository';
 import { GetShortlistedUserUseCase } from '../features/events/domain/get-shortlisted-user-use-case';
 import {
   EventDetailsInitialParams,
@@ -89,6 +90,7 @@ function world() {
   registry.registerSingleton(JobsRepository, jobs);
   registry.registerSingleton(UserRepository, users);
   registry.registerSingleton(EventsRepository, events);
+  registry.registerSingleton(RegistrationsRepository, events);
   registry.registerSingleton(
     GetShortlistedUserUseCase,
     new GetShortlistedUserUseCase(events, store),

@@ -1,7 +1,11 @@
 // Everything that runs on Firebase, in one module: the web build makes it one chunk, loaded at
 // the first Firebase-backed call, so the first screen carries none of the SDK.
+export { FirebaseAccountDataRepository } from '../core/data/firebase-account-data-repository';
 export { createUserRepository } from '../core/data/firebase-user-repository';
+export { FirebaseCheckInRepository } from '../features/events/data/firebase-check-in-repository';
+export { FirebaseEventFormsRepository } from '../features/events/data/firebase-event-forms-repository';
 export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
+export { FirebaseRegistrationsRepository } from '../features/events/data/firebase-registrations-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
 export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';
 export { createScreenViewReporter } from '../platform/analytics';

@@ -2,6 +2,7 @@ import { deferred, type AsyncMethods } from '../base/deferred';
 import { Preferences } from '../base/preferences';
 import type { ServiceLocator } from '../base/service-locator';
 import { SocialAuthRepository } from '../core/data/social-auth-repository';
+import { AccountDataRepository } from '../core/domain/account-data-repository';
 import {
   DeleteAccountUseCase,
   LogoutUseCase,
@@ -25,7 +26,10 @@ import {
 import { SocialLoginUseCase } from '../core/domain/social-login-use-case';
 import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
+import { CheckInRepository } from '../features/events/domain/check-in-repository';
+import { EventFormsRepository } from '../features/events/domain/event-forms-repository';
 import { EventsRepository } from '../features/events/domain/events-repository';
+import { RegistrationsRepository } from '../features/events/domain/registrations-repository';
 import { registerEvents } from '../features/events/register';
 import { registerHomeMaster } from '../features/home-master/register';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
@@ -71,22 +75,24 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   r.registerSingleton(OfflineWrites, offlineWrites);
   r.registerFactory(AppNavigator, () => new AppNavigator(r.get(NavigatorKey)));
   r.registerLazySingleton(JobsRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseJobsRepository(services.firestore, newId),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseJobsRepository(db, newId)),
   );
   r.registerLazySingleton(EventsRepository, () =>
-    onFirebase(
-      firebase,
-      ({ adapters, services }) => new adapters.FirebaseEventsRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseEventsRepository(db)),
+  );
+  r.registerLazySingleton(EventFormsRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseEventFormsRepository(db)),
+  );
+  r.registerLazySingleton(RegistrationsRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseRegistrationsRepository(db)),
+  );
+  r.registerLazySingleton(CheckInRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseCheckInRepository(db)),
   );
   r.registerLazySingleton(TipsRepository, () =>
-    onFirebase(
+    onDatabase(
       firebase,
-      ({ adapters, services }) =>
-        new adapters.FirebaseTipsRepository(services.firestore, r.get(UserStore), newId),
+      (adapters, db) => new adapters.FirebaseTipsRepository(db, r.get(UserStore), newId),
     ),
   );
   registerAccounts(r, firebase);
@@ -103,6 +109,14 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   registerEvents(r);
   registerProfile(r);
   registerTips(r);
+}
+
+/** A service over the database alone, made as `onFirebase` makes one. */
+function onDatabase<T extends AsyncMethods<T>>(
+  firebase: FirebaseBackend,
+  build: (adapters: LoadedBackend['adapters'], db: LoadedBackend['services']['firestore']) => T,
+): T {
+  return onFirebase(firebase, ({ adapters, services }) => build(adapters, services.firestore));
 }
 
 /** A Firebase-backed service: Firebase and its adapters load at the service's first call. */
@@ -172,9 +186,10 @@ function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
       ),
   );
   r.registerLazySingleton(UserRepository, () =>
-    onFirebase(firebase, ({ adapters, services }) =>
-      adapters.createUserRepository(services.firestore),
-    ),
+    onDatabase(firebase, (adapters, db) => adapters.createUserRepository(db)),
+  );
+  r.registerLazySingleton(AccountDataRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseAccountDataRepository(db)),
   );
   r.registerLazySingleton(UserStore, () => new UserStore());
   r.registerSingleton(
@@ -191,7 +206,7 @@ function registerAccounts(r: ServiceLocator, firebase: FirebaseBackend): void {
   );
   r.registerSingleton(
     DeleteAccountUseCase,
-    new DeleteAccountUseCase(r.get(UserRepository), r.get(UserStore), r.get(Preferences)),
+    new DeleteAccountUseCase(r.get(AccountDataRepository), r.get(UserStore), r.get(Preferences)),
   );
   r.registerSingleton(
     LogoutUseCase,

@@ -1,6 +1,6 @@
 import { Event, type EventFields } from '../features/events/domain/event';
 import { RegisteredUserJson } from '../features/events/domain/registered-user-json';
-import { RegistrationQuestion } from '../features/events/domain/registration-question';
+import { RegistrationQuestionJson } from '../features/events/data/registration-question-json';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -32,7 +32,7 @@ export function registrationOf(
     email: `${userId}@example.com`,
     ...fields,
     submittedForm: answers.map((answer, i) =>
-      RegistrationQuestion.fromJson({ question: `Q${i}` }, '').copyWith({ answer }),
+      RegistrationQuestionJson.fromJson({ question: `Q${i}` }, '').copyWith({ answer }),
     ),
   });
 }

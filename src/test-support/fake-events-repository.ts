@@ -7,10 +7,15 @@ import type {
   GetRegisteredUsersFailure,
 } from '../features/events/domain/event-failures';
 import { EventSpeaker } from '../features/events/domain/event-speaker';
+import type { CheckInRepository } from '../features/events/domain/check-in-repository';
+import type { EventFormsRepository } from '../features/events/domain/event-forms-repository';
+import type { EventsRepository } from '../features/events/domain/events-repository';
 import {
-  EventsRepository,
+  registrationPages,
+  type RegistrationRead,
+  type RegistrationsRepository,
   type TicketCodeListener,
-} from '../features/events/domain/events-repository';
+} from '../features/events/domain/registrations-repository';
 import { RegisteredUserJson } from '../features/events/domain/registered-user-json';
 import {
   matchesFilter,
@@ -20,14 +25,18 @@ import {
 import type { RegistrationQuestion } from '../features/events/domain/registration-question';
 import { speakerCardOf } from '../features/events/domain/speaker-card.mjs';
 import { memoryPage } from './memory-pages';
+import { RegistrationJson } from '../features/events/data/registration-json';
 
 type Read<T> = Either<GetRegisteredUsersFailure, T>;
 
 /**
- * Events and registrations held in memory; a read of `events` set to an Error throws it. Past
- * events come in pages of `pastPageSize`.
+ * Events, their forms, registrations and check-ins held in memory, one store behind every
+ * repository of the feature; a read of `events` set to an Error throws it. Past events come in
+ * pages of `pastPageSize`.
  */
-export class FakeEventsRepository extends EventsRepository {
+export class FakeEventsRepository
+  implements EventsRepository, EventFormsRepository, RegistrationsRepository, CheckInRepository
+{
   events: Event[] | Error = [];
   pastPageSize = 10;
   /** Reads of events made, by name. */
@@ -52,18 +61,18 @@ export class FakeEventsRepository extends EventsRepository {
   readonly questionsAsked: [string, boolean][] = [];
   readonly submitted: [RegisteredUserJson, string, boolean][] = [];
 
-  override async upcomingEvents(now: Date): Promise<Event[]> {
+  async upcomingEvents(now: Date): Promise<Event[]> {
     const events = await this.readEvents('upcomingEvents');
     return latestFirst(events.filter((event) => event.date.getTime() >= now.getTime()));
   }
 
-  override async pastEvents(now: Date, after?: PageCursor): Promise<Page<Event>> {
+  async pastEvents(now: Date, after?: PageCursor): Promise<Page<Event>> {
     const events = await this.readEvents('pastEvents');
     const past = latestFirst(events.filter((event) => event.date.getTime() < now.getTime()));
     return memoryPage(past, after, { first: this.pastPageSize, next: this.pastPageSize });
   }
 
-  override async featuredEvent(): Promise<Event | undefined> {
+  async featuredEvent(): Promise<Event | undefined> {
     const events = await this.readEvents('featuredEvent');
     return events.find((event) => event.featured);
   }
@@ -75,12 +84,12 @@ export class FakeEventsRepository extends EventsRepository {
     return this.events;
   }
 
-  override async getEvent(eventId: string): Promise<Event | undefined> {
+  async getEvent(eventId: string): Promise<Event | undefined> {
     if (this.events instanceof Error) throw this.events;
     return this.events.find((event) => event.id === eventId);
   }
 
-  override async getEventRegistrationQuestions(
+  async getEventRegistrationQuestions(
     eventId: string,
     isCfp: boolean,
   ): Promise<RegistrationQuestion[]> {
@@ -89,19 +98,16 @@ export class FakeEventsRepository extends EventsRepository {
     return this.questions;
   }
 
-  override async getRegisteredUsers(
-    _eventId: string,
-    isCfp = false,
-  ): Promise<Read<RegisteredUserJson[]>> {
+  async getRegisteredUsers(_eventId: string, isCfp = false): Promise<Read<RegisteredUserJson[]>> {
     return isCfp ? this.speakers : this.attendees;
   }
 
   /** The server's copies of the shortlisted `speakers`. */
-  override async getEventSpeakers(_eventId: string): Promise<Read<EventSpeaker[]>> {
+  async getEventSpeakers(_eventId: string): Promise<Read<EventSpeaker[]>> {
     if (!this.speakers.isSuccess) return this.speakers;
     return success(
       this.speakers.value.flatMap((speaker) => {
-        const card = speakerCardOf(speaker.userId, speaker.toJson());
+        const card = speakerCardOf(speaker.userId, RegistrationJson.toJson(speaker));
         return card ? [EventSpeaker.of(card)] : [];
       }),
     );
@@ -117,13 +123,14 @@ export class FakeEventsRepository extends EventsRepository {
   /** The counts wait for it, when set. */
   countsArrive: Promise<void> | undefined;
 
-  override async registrationsByName(
+  async registrationsByName(
     _eventId: string,
     isCfp: boolean,
     filter: RegistrationFilter,
-    size: number,
+    read: RegistrationRead,
     after?: PageCursor,
   ): Promise<Page<RegisteredUserJson>> {
+    const size = registrationPages[read];
     const from = after === undefined ? 0 : (after as unknown as number);
     this.pagesRead.push([isCfp, filter, size, from]);
     await Promise.resolve();
@@ -139,7 +146,7 @@ export class FakeEventsRepository extends EventsRepository {
     };
   }
 
-  override async countRegistrations(_eventId: string, isCfp: boolean): Promise<RegistrationCounts> {
+  async countRegistrations(_eventId: string, isCfp: boolean): Promise<RegistrationCounts> {
     await this.countsArrive;
     if (this.countFailure) throw this.countFailure;
     const all = this.sideOf(isCfp);
@@ -155,7 +162,7 @@ export class FakeEventsRepository extends EventsRepository {
     return side.isSuccess ? side.value : [];
   }
 
-  override async getRegistration(
+  async getRegistration(
     eventId: string,
     userId: string,
     isCfp: boolean,
@@ -166,7 +173,7 @@ export class FakeEventsRepository extends EventsRepository {
     return this.own;
   }
 
-  override async getRegisteredUserByEmail(
+  async getRegisteredUserByEmail(
     email: string,
     eventId: string,
     isCfp: boolean,
@@ -181,7 +188,7 @@ export class FakeEventsRepository extends EventsRepository {
   /** Set: a submission waits until it resolves, as it does offline. */
   submitGate: Promise<void> | undefined;
 
-  override async submitForm(
+  async submitForm(
     registration: RegisteredUserJson,
     eventId: string,
     isCfp: boolean,
@@ -191,7 +198,7 @@ export class FakeEventsRepository extends EventsRepository {
     this.submitted.push([registration, eventId, isCfp]);
   }
 
-  override async setShortlisted(
+  async setShortlisted(
     eventId: string,
     userId: string,
     shortlisted: boolean,
@@ -205,11 +212,7 @@ export class FakeEventsRepository extends EventsRepository {
   cancelling: Read<Unit> = success(unit);
   readonly cancelled: [string, string, boolean][] = [];
 
-  override async cancelRegistration(
-    eventId: string,
-    userId: string,
-    isCfp: boolean,
-  ): Promise<Read<Unit>> {
+  async cancelRegistration(eventId: string, userId: string, isCfp: boolean): Promise<Read<Unit>> {
     this.cancelled.push([eventId, userId, isCfp]);
     return this.cancelling;
   }
@@ -220,7 +223,7 @@ export class FakeEventsRepository extends EventsRepository {
   followError: Error | undefined;
   followsStopped = 0;
 
-  override async watchTicketCode(
+  async watchTicketCode(
     _eventId: string,
     userId: string,
     listener: TicketCodeListener,
@@ -242,7 +245,7 @@ export class FakeEventsRepository extends EventsRepository {
   readonly checkedInAt = new Map<string, Date>();
   checkInFailure: CheckInFailure | undefined;
 
-  override async checkIn(
+  async checkIn(
     _eventId: string,
     registration: RegisteredUserJson,
     presentedCode?: string,
@@ -274,7 +277,7 @@ export class FakeEventsRepository extends EventsRepository {
   /** Every undo written: event and user id. */
   readonly undone: [string, string][] = [];
 
-  override async undoCheckIn(
+  async undoCheckIn(
     eventId: string,
     userId: string,
   ): Promise<Either<CheckInFailure, RegisteredUserJson>> {

@@ -33,10 +33,9 @@ export class FakeJobsRepository extends JobsRepository {
     return job;
   }
 
-  override async updateJobState(job: Job, status: JobStatus): Promise<boolean> {
+  override async updateJobState(job: Job, status: JobStatus): Promise<void> {
     await this.respond('updateJobState');
     this.statusWrites.push([job, status]);
-    return true;
   }
 
   override async getJob(jobId: string): Promise<Job | undefined> {

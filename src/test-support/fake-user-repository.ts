@@ -7,14 +7,16 @@ import {
   type DeleteAccountFailure,
   type UpdateUserFailure,
 } from '../core/domain/user-failures';
-import { UserRepository } from '../core/domain/user-repository';
+import type { AccountDataRepository } from '../core/domain/account-data-repository';
+import { talentPages, UserRepository, type TalentList } from '../core/domain/user-repository';
 import { memoryPage } from './memory-pages';
 
 /**
  * Users in memory by uid; `recommended` answers every skills lookup, in pages of the count asked
- * for, or throws when it is an Error; saves and deletions are recorded and answer as told.
+ * for, or throws when it is an Error; saves and deletions are recorded and answer as told. It
+ * stands for the account's other data too, so a deletion is seen beside the users.
  */
-export class FakeUserRepository extends UserRepository {
+export class FakeUserRepository extends UserRepository implements AccountDataRepository {
   readonly users = new Map<string, User>();
   recommended: User[] | Error = [];
   /** The skills and the count of each lookup. */
@@ -34,9 +36,10 @@ export class FakeUserRepository extends UserRepository {
   override async getUsersBySkills(
     skills: readonly string[],
     _experience: Experience,
-    count: number,
+    list: TalentList,
     after?: PageCursor,
   ): Promise<Page<User>> {
+    const count = talentPages[list];
     this.lookups.push([[...skills], count]);
     await Promise.resolve();
     if (this.recommended instanceof Error) throw this.recommended;
@@ -49,7 +52,7 @@ export class FakeUserRepository extends UserRepository {
     return this.updateResult;
   }
 
-  override async deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>> {
+  async deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>> {
     this.deleted.push(uid);
     return this.deleteResult;
   }

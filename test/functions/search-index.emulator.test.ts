@@ -1,6 +1,7 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { collection, getDocs, query, where, type DocumentData } from 'firebase/firestore';
 
+import { FirebaseAccountDataRepository } from '../../src/core/data/firebase-account-data-repository';
 import { FirebaseUserRepository } from '../../src/core/data/firebase-user-repository';
 import { User } from '../../src/core/domain/user';
 import { JobStatus } from '../../src/features/jobs/domain/job';
@@ -99,7 +100,9 @@ describe('the server keeps one entry per listed record', () => {
     await users.updateUser(developer);
     await finds(userIds, word, [uid]);
 
-    expect((await users.deleteAccount(uid)).isSuccess).toBe(true);
+    expect(
+      (await new FirebaseAccountDataRepository(signedInDb(env, uid)).deleteAccount(uid)).isSuccess,
+    ).toBe(true);
     // Not listed at once (its record is gone), and its entry gone soon after.
     await finds(userIds, word, []);
     await eventually(

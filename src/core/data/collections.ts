@@ -15,6 +15,16 @@ export type CollectionName = (typeof Collections)[keyof typeof Collections];
 /** The sub-collection of a user document that only its owner reads. */
 export const privateCollection = 'private';
 
+/** The documents of a user's `private` sub-collection. */
+export const PrivateDocuments = Object.freeze({
+  /** The phone number, shown or not. */
+  contact: 'contact',
+  /** How many of the user's jobs are open. */
+  openJobs: 'openJobs',
+  /** How many tips the user shared on the day of its "at". */
+  tipsToday: 'tipsToday',
+} as const);
+
 /** The sub-collections of an event document. */
 export const EventCollections = Object.freeze({
   registrationForm: 'registrationForm',

@@ -9,11 +9,9 @@ import {
   query,
   Timestamp,
   where,
-  type DocumentData,
 } from 'firebase/firestore';
 
 import {
-  idsIn,
   readAsOwner,
   seed,
   signedInDb,
@@ -22,6 +20,7 @@ import {
 } from '../../../test/emulator';
 import { Experience } from '../domain/experience';
 import { User } from '../domain/user';
+import { daysAgo, userDocument as profile } from '../../../test/user-documents';
 import { FirebaseUserRepository } from './firebase-user-repository';
 
 let env: RulesTestEnvironment;
@@ -32,27 +31,9 @@ beforeAll(async () => {
 afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
+// Small pages, so a few documents show the paging.
 const repositoryFor = (uid: string) =>
-  new FirebaseUserRepository(collection(signedInDb(env, uid), 'users'));
-
-const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000);
-
-const profile = (uid: string, fields: DocumentData = {}): DocumentData => ({
-  name: `Name of ${uid}`,
-  email: `${uid}@example.com`,
-  photoUrl: '',
-  mobileNumber: '',
-  uid,
-  skills: ['Go'],
-  experience: '2-5',
-  bio: 'Builds things',
-  showcaseProfile: true,
-  showNumber: false,
-  lastUpdated: daysAgo(10),
-  workplace: 'Somewhere',
-  brainspinsCleared: [],
-  ...fields,
-});
+  new FirebaseUserRepository(collection(signedInDb(env, uid), 'users'), { candidates: 6, all: 3 });
 
 describe('getUserById', () => {
   it('fails without a cause when there is no document', async () => {
@@ -220,7 +201,7 @@ describe('a hidden number', () => {
 describe('getUsersBySkills', () => {
   it('finds nothing for no skills', async () => {
     await seed(env, { 'users/ada': profile('ada') });
-    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid, 6)).toEqual({
+    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid, 'candidates')).toEqual({
       items: [],
       next: undefined,
     });
@@ -238,7 +219,11 @@ describe('getUsersBySkills', () => {
       'users/other-skill': profile('other-skill', { skills: ['Python'] }),
     });
 
-    const found = await repositoryFor('ada').getUsersBySkills(['Go', 'Swift'], Experience.mid, 6);
+    const found = await repositoryFor('ada').getUsersBySkills(
+      ['Go', 'Swift'],
+      Experience.mid,
+      'candidates',
+    );
 
     expect(found.items.map((user) => user.uid)).toEqual(['newest', 'middle', 'older']);
   });
@@ -259,7 +244,7 @@ describe('getUsersBySkills', () => {
     const pages: string[][] = [];
     let after;
     do {
-      const page = await repository.getUsersBySkills(['Go'], Experience.mid, 3, after);
+      const page = await repository.getUsersBySkills(['Go'], Experience.mid, 'all', after);
       pages.push(page.items.map((user) => user.uid));
       after = page.next;
     } while (after !== undefined);
@@ -275,95 +260,13 @@ describe('getUsersBySkills', () => {
       'users/broken': profile('broken', broken),
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const found = await repositoryFor('grace').getUsersBySkills(['Go'], Experience.mid, 6);
+    const found = await repositoryFor('grace').getUsersBySkills(
+      ['Go'],
+      Experience.mid,
+      'candidates',
+    );
     expect(found.items.map((user) => user.uid)).toEqual(['ada']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('users/broken'), expect.anything());
     debug.mockRestore();
-  });
-});
-
-describe('deleteAccount', () => {
-  it('removes the user document and its private details when nothing was posted', async () => {
-    await seed(env, {
-      'users/ada': profile('ada'),
-      'users/ada/private/contact': { mobileNumber: '+1 555 0100' },
-      'users/grace': profile('grace'),
-      'users/grace/private/contact': { mobileNumber: '+1 555 0199' },
-    });
-
-    const result = await repositoryFor('ada').deleteAccount('ada');
-
-    expect(result.isSuccess).toBe(true);
-    expect(await idsIn(env, 'users')).toEqual(['grace']);
-    expect(await idsIn(env, 'users/ada/private')).toEqual([]);
-    expect(await idsIn(env, 'users/grace/private')).toEqual(['contact']);
-  });
-
-  it('can be run again after it stopped, and then finishes', async () => {
-    await seed(env, { 'users/ada': profile('ada'), 'jobs/ada-1': { postedByUid: 'ada' } });
-    const repository = repositoryFor('ada');
-    expect((await repository.deleteAccount('ada')).isSuccess).toBe(true);
-    expect((await repository.deleteAccount('ada')).isSuccess).toBe(true);
-    expect(await idsIn(env, 'jobs')).toEqual([]);
-  });
-
-  it("removes the user's jobs and quizzes and leaves everyone else's", async () => {
-    await seed(env, {
-      'users/ada': profile('ada'),
-      'users/grace': profile('grace'),
-      'jobs/ada-1': { postedByUid: 'ada', title: 'Go developer' },
-      'jobs/ada-2': { postedByUid: 'ada', title: 'SRE' },
-      'jobs/grace-1': { postedByUid: 'grace', title: 'Designer' },
-      'quizzes/ada-q': { postedByUid: 'ada' },
-      'quizzes/grace-q': { postedByUid: 'grace' },
-    });
-
-    const result = await repositoryFor('ada').deleteAccount('ada');
-
-    expect(result.isSuccess).toBe(true);
-    expect(await idsIn(env, 'jobs')).toEqual(['grace-1']);
-    expect(await idsIn(env, 'quizzes')).toEqual(['grace-q']);
-    expect(await idsIn(env, 'users')).toEqual(['grace']);
-  });
-
-  it('gives back the places of open jobs and removes the counts with the profile', async () => {
-    const job = (jobId: string, fields: DocumentData) => ({ postedByUid: 'ada', jobId, ...fields });
-    await seed(env, {
-      'users/ada': profile('ada'),
-      'users/ada/private/openJobs': { open: 2, job: 'ada-2' },
-      'users/ada/private/tipsToday': { at: new Date(), count: 3, tip: 't3' },
-      'jobs/ada-1': job('ada-1', { jobStatus: 'Hiring', counted: true }),
-      'jobs/ada-2': job('ada-2', { jobStatus: 'Hiring', counted: true }),
-      'jobs/ada-3': job('ada-3', { jobStatus: 'Closed', counted: true }),
-      'jobs/ada-old': job('ada-old', { jobStatus: 'Hiring' }),
-    });
-
-    const result = await repositoryFor('ada').deleteAccount('ada');
-
-    expect(result.isSuccess).toBe(true);
-    expect(await idsIn(env, 'jobs')).toEqual([]);
-    expect(await idsIn(env, 'users/ada/private')).toEqual([]);
-    expect(await idsIn(env, 'users')).toEqual([]);
-  });
-
-  it('finds the user document by its uid field, whatever its id', async () => {
-    await seed(env, { 'users/legacy-id': profile('ada'), 'users/grace': profile('grace') });
-
-    expect((await repositoryFor('ada').deleteAccount('ada')).isSuccess).toBe(true);
-    expect(await idsIn(env, 'users')).toEqual(['grace']);
-  });
-
-  it('fails with the cause and deletes nothing when the first lookup is refused', async () => {
-    await seed(env, { 'users/ada': profile('ada'), 'jobs/ada-1': { postedByUid: 'ada' } });
-    const repository = new FirebaseUserRepository(collection(signedOutDb(env), 'users'));
-
-    const result = await repository.deleteAccount('ada');
-
-    expect(!result.isSuccess && String(result.failure)).toMatch(
-      /^DeleteAccountFailure\{type: DeleteAccountFailureType\.unknown, cause: .*permission/i,
-    );
-    expect(!result.isSuccess && result.failure.removed).toEqual([]);
-    expect(await idsIn(env, 'jobs')).toEqual(['ada-1']);
-    expect(await idsIn(env, 'users')).toEqual(['ada']);
   });
 });

@@ -2,18 +2,13 @@ import {
   collection,
   doc,
   getDocFromServer,
-  getDocsFromServer,
   query,
-  increment,
-  runTransaction,
   serverTimestamp,
-  where,
   writeBatch,
   type CollectionReference,
   type DocumentData,
   type DocumentReference,
   type Firestore,
-  type Query,
 } from 'firebase/firestore';
 
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
@@ -21,24 +16,20 @@ import type { Experience } from '../domain/experience';
 import type { User } from '../domain/user';
 import {
   causeOf,
-  DeleteAccountFailure,
-  DeleteAccountFailureType,
   GetUserFailure,
-  type PostedData,
   GetUserFailureType,
   UpdateUserFailure,
   UpdateUserFailureType,
 } from '../domain/user-failures';
-import { UserRepository } from '../domain/user-repository';
+import { talentPages, UserRepository, type TalentList } from '../domain/user-repository';
 import type { Page, PageCursor } from '../domain/paging';
-import { Collections } from './collections';
+import { Collections, PrivateDocuments, privateCollection } from './collections';
 import { readPage } from './firestore-page';
 import { constraintsOf } from './indexed-query-constraints';
 import { ListReader } from './list-reader';
 import { SearchIndex } from './search-index';
 import { openToWorkBySkills } from './user-queries';
-import { occupiesOpenPlace, openJobsCounter, openJobsIn } from './open-jobs';
-import { contactDocumentId, privateCollection, tipsTodayDocumentId, UserJson } from './user-json';
+import { UserJson } from './user-json';
 
 const toUser = (data: DocumentData) => UserJson.fromJson(data).toDomain();
 
@@ -46,7 +37,10 @@ export class FirebaseUserRepository extends UserRepository {
   private readonly lists = new ListReader();
   private readonly searchIndex: SearchIndex;
 
-  constructor(readonly usersCollection: CollectionReference<DocumentData>) {
+  constructor(
+    readonly usersCollection: CollectionReference<DocumentData>,
+    private readonly pages = talentPages,
+  ) {
     super();
     this.searchIndex = new SearchIndex(usersCollection.firestore, this.lists);
   }
@@ -81,9 +75,10 @@ export class FirebaseUserRepository extends UserRepository {
   override async getUsersBySkills(
     skills: readonly string[],
     experience: Experience,
-    count: number,
+    list: TalentList,
     after?: PageCursor,
   ): Promise<Page<User>> {
+    const count = this.pages[list];
     // Firestore refuses a match against no skills; nobody fits a job without any.
     if (skills.length === 0) return { items: [], next: undefined };
     const matching = query(
@@ -126,80 +121,12 @@ export class FirebaseUserRepository extends UserRepository {
     }
   }
 
-  override async deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>> {
-    const firestore = this.usersCollection.firestore;
-    const removed: PostedData[] = [];
-    try {
-      // Postings first, the profile last: a failure part-way still leaves a profile to retry from.
-      for (const posted of [Collections.jobs, Collections.quizzes] as const) {
-        const byUser = query(collection(firestore, posted), where('postedByUid', '==', uid));
-        // The server removes their search entries.
-        const gaveBack =
-          posted === Collections.jobs && (await this.giveBackOpenPlaces(byUser, uid));
-        if ((await this.deleteAll(byUser)) || gaveBack) removed.push(posted);
-      }
-      // By field, not by id, so a profile stored under another id goes too. The day's count of
-      // tips goes with it; the count of open jobs once it is down to none.
-      const counts = [this.privateOf(uid, tipsTodayDocumentId)];
-      const openJobs = await getDocFromServer(openJobsCounter(firestore, uid));
-      if (openJobsIn(openJobs.data()) === 0) counts.push(openJobs.ref);
-      await this.deleteAll(query(this.usersCollection, where('uid', '==', uid)), [
-        this.contactOf(uid),
-        ...counts,
-      ]);
-      return success(unit);
-    } catch (error) {
-      return failure(
-        new DeleteAccountFailure(DeleteAccountFailureType.unknown, causeOf(error), removed),
-      );
-    }
-  }
-
   private contactOf(uid: string): DocumentReference<DocumentData> {
-    return this.privateOf(uid, contactDocumentId);
+    return this.privateOf(uid, PrivateDocuments.contact);
   }
 
   private privateOf(uid: string, id: string): DocumentReference<DocumentData> {
     return doc(this.usersCollection, uid, privateCollection, id);
-  }
-
-  /**
-   * Each counted open job goes in a write of its own that gives its place back: the rules
-   * match each step of the count with one job. Whether any went.
-   */
-  private async giveBackOpenPlaces(byUser: Query<DocumentData>, uid: string): Promise<boolean> {
-    const snapshot = await getDocsFromServer(byUser);
-    let deleted = false;
-    for (const job of snapshot.docs) {
-      if (!occupiesOpenPlace(job.data())) continue;
-      const batch = writeBatch(this.usersCollection.firestore);
-      batch.delete(job.ref);
-      batch.set(
-        openJobsCounter(this.usersCollection.firestore, uid),
-        { open: increment(-1), job: job.id },
-        { merge: true },
-      );
-      await batch.commit();
-      deleted = true;
-    }
-    return deleted;
-  }
-
-  /**
-   * Deletes the query's documents, what goes with each (`with`) and `also` in one transaction;
-   * whether the query found any. No reads inside: a document deleted meanwhile is simply gone,
-   * not a conflict.
-   */
-  private async deleteAll(
-    found: Query<DocumentData>,
-    also: readonly DocumentReference<DocumentData>[] = [],
-  ): Promise<boolean> {
-    const snapshot = await getDocsFromServer(found);
-    await runTransaction(this.usersCollection.firestore, async (transaction) => {
-      for (const document of snapshot.docs) transaction.delete(document.ref);
-      for (const reference of also) transaction.delete(reference);
-    });
-    return !snapshot.empty;
   }
 }
 

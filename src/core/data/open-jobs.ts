@@ -1,8 +1,7 @@
 import { doc, type DocumentData, type DocumentReference, type Firestore } from 'firebase/firestore';
 
-import { Collections } from './collections';
+import { Collections, PrivateDocuments, privateCollection } from './collections';
 import { DocumentFields, type StoredMap } from './document-fields';
-import { openJobsDocumentId, privateCollection } from './user-json';
 
 /**
  * The count of `uid`'s open jobs, beside the contact document. Each open job holds one place in
@@ -12,14 +11,14 @@ export function openJobsCounter(
   firestore: Firestore,
   uid: string,
 ): DocumentReference<DocumentData> {
-  return doc(firestore, Collections.users, uid, privateCollection, openJobsDocumentId);
+  return doc(firestore, Collections.users, uid, privateCollection, PrivateDocuments.openJobs);
 }
 
 /** The stored count; none stored yet is none open. */
 export function openJobsIn(counter: StoredMap | undefined): number {
   return counter === undefined
     ? 0
-    : new DocumentFields(openJobsDocumentId, counter).integer('open');
+    : new DocumentFields(PrivateDocuments.openJobs, counter).integer('open');
 }
 
 /** Whether a stored job holds a place: open and counted. Jobs open from before the count hold none. */

@@ -51,9 +51,6 @@ class FakeUsers extends UserRepository {
       ? failure(new UpdateUserFailure(UpdateUserFailureType.unknown, 'offline'))
       : success(unit);
   }
-  override async deleteAccount() {
-    return success(unit);
-  }
 }
 
 const missing = failure(new GetUserFailure(GetUserFailureType.unknown));

@@ -1,6 +1,6 @@
 import { Experience } from '../domain/experience';
 import { User, type UserFields } from '../domain/user';
-import { Collections, privateCollection } from './collections';
+import { Collections, PrivateDocuments } from './collections';
 import { DocumentFields, type StoredMap } from './document-fields';
 
 /** A user's fields as stored: the band as its label, and no stamp yet when built for writing. */
@@ -32,13 +32,6 @@ export type UserDocument = {
  * profile, and Firestore cannot hide one field of it, so a hidden number lives here.
  */
 export type ContactDocument = { mobileNumber: string };
-
-export { privateCollection };
-export const contactDocumentId = 'contact';
-/** Beside the contact document: how many of the user's jobs are open. */
-export const openJobsDocumentId = 'openJobs';
-/** Beside the contact document: how many tips the user shared on the day of its "at". */
-export const tipsTodayDocumentId = 'tipsToday';
 
 /** The form of a user in the `users` collection. */
 export class UserJson implements UserJsonFields {
@@ -87,7 +80,7 @@ export class UserJson implements UserJsonFields {
    */
   static fromJson(map: StoredMap, contact?: StoredMap): UserJson {
     const fields = new DocumentFields(Collections.users, map);
-    const contactFields = contact && new DocumentFields(contactDocumentId, contact);
+    const contactFields = contact && new DocumentFields(PrivateDocuments.contact, contact);
     return new UserJson({
       email: fields.string('email'),
       name: fields.string('name'),

@@ -1,5 +1,6 @@
 import { failure, success, unit, type Either, type Unit } from '../../base/either';
 import type { Preferences } from '../../base/preferences';
+import type { AccountDataRepository } from './account-data-repository';
 import type { AuthSession } from './auth-session';
 import type { GoogleSignInHelper } from './google-sign-in-helper';
 import { isAppleSignInKey } from './sign-in-preferences';
@@ -33,13 +34,13 @@ export class UpdateProfileUseCase {
 /** Deletes the account's data; on success no user is signed in to the app and nothing is stored. */
 export class DeleteAccountUseCase {
   constructor(
-    private readonly userRepository: UserRepository,
+    private readonly accountData: AccountDataRepository,
     private readonly userStore: UserStore,
     private readonly preferences: Preferences,
   ) {}
 
   async execute(user: User): Promise<Either<DeleteAccountFailure, Unit>> {
-    const deleted = await this.userRepository.deleteAccount(user.uid);
+    const deleted = await this.accountData.deleteAccount(user.uid);
     if (!deleted.isSuccess) {
       // What was removed is kept, so the user is told the truth about a deletion that stopped.
       return failure(

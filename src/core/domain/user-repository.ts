@@ -2,9 +2,18 @@ import type { Either, Unit } from '../../base/either';
 import type { Experience } from './experience';
 import type { Page, PageCursor } from './paging';
 import type { User } from './user';
-import type { DeleteAccountFailure, GetUserFailure, UpdateUserFailure } from './user-failures';
+import type { GetUserFailure, UpdateUserFailure } from './user-failures';
 
-/** Reads, writes and deletes user records; only the paged read of candidates throws. */
+/** Which list of developers for a job a read serves: the job's candidate box, or "See all". */
+export type TalentList = 'candidates' | 'all';
+
+/**
+ * How many developers each list reads at a time. The box lists 5, and reads one more to tell
+ * that "See all" has more and one to stand in for the poster, who is not their own candidate.
+ */
+export const talentPages: Readonly<Record<TalentList, number>> = { candidates: 7, all: 30 };
+
+/** Reads and writes user profiles; only the paged read of candidates throws. */
 export abstract class UserRepository {
   /** The profile as every signed-in user sees it: a hidden number reads as "". */
   abstract getUserById(uid: string): Promise<Either<GetUserFailure, User>>;
@@ -19,13 +28,14 @@ export abstract class UserRepository {
 
   /**
    * A page of open-to-work developers with complete profiles in the band who have any of the
-   * skills, newest profile first: the first, or the one after `after`. It holds at least `count`
-   * while that many are left, and is empty at the end. A failed read reaches the caller.
+   * skills, newest profile first: the first, or the one after `after`. It holds at least the
+   * list's page size while that many are left, and is empty at the end. A failed read reaches
+   * the caller.
    */
   abstract getUsersBySkills(
     skills: readonly string[],
     experience: Experience,
-    count: number,
+    list: TalentList,
     after?: PageCursor,
   ): Promise<Page<User>>;
 
@@ -34,10 +44,4 @@ export abstract class UserRepository {
    * goes into the profile only while it is shown; the owner's private copy always has it.
    */
   abstract updateUser(user: User): Promise<Either<UpdateUserFailure, Unit>>;
-
-  /**
-   * Removes the account's jobs, quizzes, user document and private contact details; the sign-in
-   * account stays. A failure says what was already removed.
-   */
-  abstract deleteAccount(uid: string): Promise<Either<DeleteAccountFailure, Unit>>;
 }

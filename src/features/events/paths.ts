@@ -4,6 +4,7 @@ import type { AddressValues, Addresses, Opening } from '../../navigation/address
 import type { Event } from './domain/event';
 import { EventsRepository } from './domain/events-repository';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
+import { RegistrationsRepository } from './domain/registrations-repository';
 import {
   EventDetailsInitialParams,
   eventDetailsPageKey,
@@ -120,7 +121,7 @@ export function addEventsPaths(addresses: Addresses): void {
         const allowed = isCfp ? event.isSuperAdmin(uid) : event.enableQrScanning(uid);
         if (!allowed) return { redirect: eventPage(values) };
         const result = await r
-          .get(EventsRepository)
+          .get(RegistrationsRepository)
           .getRegistration(event.id, values.userId ?? '', isCfp);
         if (!result.isSuccess) throw new Error(result.failure.error);
         return result.value

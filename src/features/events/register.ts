@@ -9,7 +9,10 @@ import { Addresses } from '../../navigation/addresses';
 import { bundled } from '../../navigation/lazy-page';
 import { registerScreen } from '../../navigation/register-screen';
 import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
+import { CheckInRepository } from './domain/check-in-repository';
+import { EventFormsRepository } from './domain/event-forms-repository';
 import { EventsRepository } from './domain/events-repository';
+import { RegistrationsRepository } from './domain/registrations-repository';
 import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
@@ -49,18 +52,21 @@ export function registerEvents(r: ServiceLocator): void {
   );
   r.registerSingleton(
     GetShortlistedUserUseCase,
-    new GetShortlistedUserUseCase(r.get(EventsRepository), r.get(UserStore)),
+    new GetShortlistedUserUseCase(r.get(RegistrationsRepository), r.get(UserStore)),
   );
   r.registerSingleton(
     GetOwnRegistrationUseCase,
-    new GetOwnRegistrationUseCase(r.get(EventsRepository), r.get(UserStore)),
+    new GetOwnRegistrationUseCase(r.get(RegistrationsRepository), r.get(UserStore)),
   );
   r.registerSingleton(
     CancelRegistrationUseCase,
-    new CancelRegistrationUseCase(r.get(EventsRepository), r.get(UserStore)),
+    new CancelRegistrationUseCase(r.get(RegistrationsRepository), r.get(UserStore)),
   );
-  r.registerSingleton(CheckInTicketUseCase, new CheckInTicketUseCase(r.get(EventsRepository)));
-  r.registerSingleton(ShortlistUseCase, new ShortlistUseCase(r.get(EventsRepository)));
+  r.registerSingleton(
+    CheckInTicketUseCase,
+    new CheckInTicketUseCase(r.get(RegistrationsRepository), r.get(CheckInRepository)),
+  );
+  r.registerSingleton(ShortlistUseCase, new ShortlistUseCase(r.get(RegistrationsRepository)));
   registerScreen(r, {
     key: eventsListPageKey,
     navigator: EventsListNavigator,
@@ -97,7 +103,8 @@ export function registerEvents(r: ServiceLocator): void {
       new ParticipantListCubit(
         params,
         navigator,
-        r.get(EventsRepository),
+        r.get(EventFormsRepository),
+        r.get(RegistrationsRepository),
         r.get(UserStore),
         r.get(ShortlistUseCase),
         r.get(FileExport),
@@ -114,7 +121,8 @@ export function registerEvents(r: ServiceLocator): void {
       new RegistrationCubit(
         params,
         navigator,
-        r.get(EventsRepository),
+        r.get(EventFormsRepository),
+        r.get(RegistrationsRepository),
         r.get(UserStore),
         r.get(OfflineWrites),
       ),
@@ -131,7 +139,8 @@ export function registerEvents(r: ServiceLocator): void {
     key: qrTicketPageKey,
     navigator: TicketNavigator,
     cubit: TicketCubit,
-    createCubit: (navigator, params) => new TicketCubit(params, navigator, r.get(EventsRepository)),
+    createCubit: (navigator, params) =>
+      new TicketCubit(params, navigator, r.get(RegistrationsRepository)),
     // Small, and opened from the event page: no chunk of its own.
     page: bundled(TicketPage),
   });
@@ -152,7 +161,8 @@ export function registerEvents(r: ServiceLocator): void {
       new RegistrationDetailsCubit(
         params,
         navigator,
-        r.get(EventsRepository),
+        r.get(EventFormsRepository),
+        r.get(CheckInRepository),
         r.get(UserStore),
         r.get(ShortlistUseCase),
       ),

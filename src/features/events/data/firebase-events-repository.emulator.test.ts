@@ -1,5 +1,5 @@
 import { type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { GeoPoint, Timestamp, type DocumentData } from 'firebase/firestore';
+import { GeoPoint, Timestamp, type DocumentData, type Firestore } from 'firebase/firestore';
 
 import { unit } from '../../../base/either';
 import {
@@ -13,10 +13,14 @@ import { registrationDocument } from '../../../../test/event-documents';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { RegistrationQuestion } from '../domain/registration-question';
 import { speakerCardOf } from '../domain/speaker-card.mjs';
 import { Ticket } from '../domain/ticket';
+import { FirebaseCheckInRepository } from './firebase-check-in-repository';
+import { FirebaseEventFormsRepository } from './firebase-event-forms-repository';
 import { FirebaseEventsRepository } from './firebase-events-repository';
+import { FirebaseRegistrationsRepository } from './firebase-registrations-repository';
+import { RegistrationQuestionJson } from './registration-question-json';
+import { RegistrationJson } from './registration-json';
 
 let env: RulesTestEnvironment;
 
@@ -27,7 +31,13 @@ afterEach(() => env.clearFirestore());
 afterAll(() => env.cleanup());
 
 const as = (uid: string) => signedInDb(env, uid);
-const repositoryFor = (uid: string) => new FirebaseEventsRepository(as(uid));
+const repositoriesOver = (db: Firestore) => ({
+  events: new FirebaseEventsRepository(db),
+  forms: new FirebaseEventFormsRepository(db),
+  registrations: new FirebaseRegistrationsRepository(db),
+  checkIns: new FirebaseCheckInRepository(db),
+});
+const repositoryFor = (uid: string) => repositoriesOver(as(uid));
 
 const registration = (userId: string, fields: DocumentData = {}) =>
   registrationDocument(userId, {
@@ -58,7 +68,7 @@ describe('events and their forms', () => {
       'events/soon': dated(2),
       'events/over': dated(-1),
     });
-    const upcoming = await repositoryFor('ada').upcomingEvents(now);
+    const upcoming = await repositoryFor('ada').events.upcomingEvents(now);
     expect(upcoming.map((e) => e.id)).toEqual(['later', 'soon', 'now']);
     expect(upcoming[0]?.locationCoordinates).toEqual({ latitude: 6.5, longitude: 3.4 });
   });
@@ -66,9 +76,9 @@ describe('events and their forms', () => {
   it('reads one event by its id, and nothing for an id that names none', async () => {
     await seed(env, { 'events/devfest': event });
     const repository = repositoryFor('ada');
-    const found = await repository.getEvent('devfest');
+    const found = await repository.events.getEvent('devfest');
     expect([found?.id, found?.name]).toEqual(['devfest', 'DevFest']);
-    await expect(repository.getEvent('gone')).resolves.toBeUndefined();
+    await expect(repository.events.getEvent('gone')).resolves.toBeUndefined();
   });
 
   // A full last page cannot tell that nothing follows: one empty page ends the read.
@@ -82,7 +92,7 @@ describe('events and their forms', () => {
     const pages: string[][] = [];
     let after;
     do {
-      const page = await repository.pastEvents(now, after);
+      const page = await repository.events.pastEvents(now, after);
       pages.push(page.items.map((e) => e.id));
       after = page.next;
     } while (after !== undefined);
@@ -92,13 +102,13 @@ describe('events and their forms', () => {
 
   it('reads the first featured event only, or none', async () => {
     const repository = repositoryFor('ada');
-    expect(await repository.featuredEvent()).toBeUndefined();
+    expect(await repository.events.featuredEvent()).toBeUndefined();
     await seed(env, {
       'events/a-plain': dated(1),
       'events/b-featured': dated(2, { featured: true }),
       'events/c-featured': dated(3, { featured: true }),
     });
-    expect((await repository.featuredEvent())?.id).toBe('b-featured');
+    expect((await repository.events.featuredEvent())?.id).toBe('b-featured');
   });
 
   it('leaves an unreadable event out of the lists and shows the others', async () => {
@@ -110,8 +120,8 @@ describe('events and their forms', () => {
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const repository = repositoryFor('ada');
-    expect((await repository.upcomingEvents(now)).map((e) => e.id)).toEqual(['a']);
-    expect((await repository.pastEvents(now)).items.map((e) => e.id)).toEqual(['c']);
+    expect((await repository.events.upcomingEvents(now)).map((e) => e.id)).toEqual(['a']);
+    expect((await repository.events.pastEvents(now)).items.map((e) => e.id)).toEqual(['c']);
     debug.mockRestore();
   });
 
@@ -124,9 +134,9 @@ describe('events and their forms', () => {
       'events/devfest/registrationForm/z': { question: 'None' },
     });
     const repository = repositoryFor('ada');
-    const questions = await repository.getEventRegistrationQuestions('devfest', false);
+    const questions = await repository.forms.getEventRegistrationQuestions('devfest', false);
     expect(questions.map((q) => q.question)).toEqual(['None', 'One', 'Two', 'Three']);
-    expect(await repository.getEventRegistrationQuestions('devfest', true)).toEqual([]);
+    expect(await repository.forms.getEventRegistrationQuestions('devfest', true)).toEqual([]);
   });
 });
 
@@ -148,16 +158,16 @@ describe('registrations', () => {
   );
 
   it('gives the accepted speakers to anyone, and the attendees to the organizers only', async () => {
-    const speakers = await repositoryFor('ada').getEventSpeakers('devfest');
+    const speakers = await repositoryFor('ada').events.getEventSpeakers('devfest');
     expect(speakers.isSuccess && speakers.value).toEqual([
       expect.objectContaining({ userId: 'hana', name: 'hana', sessionTitle: 'Offline first' }),
     ]);
-    const attendees = await repositoryFor('boss').getRegisteredUsers('devfest');
+    const attendees = await repositoryFor('boss').registrations.getRegisteredUsers('devfest');
     expect(attendees.isSuccess && attendees.value.map((s) => s.userId).sort()).toEqual([
       'ada',
       'grace',
     ]);
-    const refused = await repositoryFor('ada').getRegisteredUsers('devfest');
+    const refused = await repositoryFor('ada').registrations.getRegisteredUsers('devfest');
     expect(refused.isSuccess).toBe(false);
     expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
   });
@@ -165,20 +175,24 @@ describe('registrations', () => {
   it('keeps a proposal, accepted or not, from a stranger, by every read there is', async () => {
     const stranger = repositoryFor('ada');
     const reads = [
-      await stranger.getRegisteredUsers('devfest', true),
-      await stranger.getRegistration('devfest', 'linus', true),
-      await stranger.getRegistration('devfest', 'hana', true),
+      await stranger.registrations.getRegisteredUsers('devfest', true),
+      await stranger.registrations.getRegistration('devfest', 'linus', true),
+      await stranger.registrations.getRegistration('devfest', 'hana', true),
     ];
     expect(reads.map((read) => !read.isSuccess && read.failure.error)).toEqual(
       Array(3).fill(expect.stringMatching(/permission/i)),
     );
     await expect(
-      stranger.getRegisteredUserByEmail('linus@example.com', 'devfest', true),
+      stranger.registrations.getRegisteredUserByEmail('linus@example.com', 'devfest', true),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     // Its proposer and the super admins still read it.
-    const own = await repositoryFor('linus').getRegistration('devfest', 'linus', true);
+    const own = await repositoryFor('linus').registrations.getRegistration(
+      'devfest',
+      'linus',
+      true,
+    );
     expect(own.isSuccess && own.value?.userId).toBe('linus');
-    const all = await repositoryFor('boss').getRegisteredUsers('devfest', true);
+    const all = await repositoryFor('boss').registrations.getRegisteredUsers('devfest', true);
     expect(all.isSuccess && all.value.map((s) => s.userId).sort()).toEqual(['hana', 'linus']);
   });
 
@@ -189,9 +203,9 @@ describe('registrations', () => {
       'events/devfest/registeredUsers/broken': registration('broken', broken),
     });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const speakers = await repositoryFor('ada').getEventSpeakers('devfest');
+    const speakers = await repositoryFor('ada').events.getEventSpeakers('devfest');
     expect(speakers.isSuccess && speakers.value.map((s) => s.userId)).toEqual(['hana']);
-    const attendees = await repositoryFor('boss').getRegisteredUsers('devfest');
+    const attendees = await repositoryFor('boss').registrations.getRegisteredUsers('devfest');
     expect(attendees.isSuccess && attendees.value.map((s) => s.userId).sort()).toEqual([
       'ada',
       'grace',
@@ -200,47 +214,74 @@ describe('registrations', () => {
   });
 
   it("reads one's own registration, or none", async () => {
-    const own = await repositoryFor('ada').getRegistration('devfest', 'ada', false);
+    const own = await repositoryFor('ada').registrations.getRegistration('devfest', 'ada', false);
     expect(own.isSuccess && own.value?.shortlisted).toBe(true);
-    const none = await repositoryFor('linus').getRegistration('devfest', 'linus', false);
+    const none = await repositoryFor('linus').registrations.getRegistration(
+      'devfest',
+      'linus',
+      false,
+    );
     expect(none).toEqual({ isSuccess: true, value: undefined });
   });
 
   it('finds a registration by its e-mail on its own side only', async () => {
     const repository = repositoryFor('linus');
     expect(
-      (await repository.getRegisteredUserByEmail('linus@example.com', 'devfest', true))?.userId,
+      (
+        await repository.registrations.getRegisteredUserByEmail(
+          'linus@example.com',
+          'devfest',
+          true,
+        )
+      )?.userId,
     ).toBe('linus');
     expect(
-      await repository.getRegisteredUserByEmail('linus@example.com', 'devfest', false),
+      await repository.registrations.getRegisteredUserByEmail(
+        'linus@example.com',
+        'devfest',
+        false,
+      ),
     ).toBeUndefined();
   });
 
   it('lets a super admin shortlist, writing nothing else', async () => {
-    expect((await repositoryFor('boss').setShortlisted('devfest', 'grace', true)).isSuccess).toBe(
-      true,
-    );
+    expect(
+      (await repositoryFor('boss').registrations.setShortlisted('devfest', 'grace', true))
+        .isSuccess,
+    ).toBe(true);
     expect(await readAsOwner(env, 'events/devfest/registeredUsers/grace')).toEqual(
       registration('grace', { shortlisted: true }),
     );
-    expect((await repositoryFor('ada').setShortlisted('devfest', 'grace', false)).isSuccess).toBe(
-      false,
-    );
+    expect(
+      (await repositoryFor('ada').registrations.setShortlisted('devfest', 'grace', false))
+        .isSuccess,
+    ).toBe(false);
   });
 
   it('lets the owner cancel only a registration not yet shortlisted', async () => {
-    expect(await repositoryFor('grace').cancelRegistration('devfest', 'grace', false)).toEqual({
+    expect(
+      await repositoryFor('grace').registrations.cancelRegistration('devfest', 'grace', false),
+    ).toEqual({
       isSuccess: true,
       value: unit,
     });
     expect(await readAsOwner(env, 'events/devfest/registeredUsers/grace')).toBeUndefined();
-    const refused = await repositoryFor('ada').cancelRegistration('devfest', 'ada', false);
+    const refused = await repositoryFor('ada').registrations.cancelRegistration(
+      'devfest',
+      'ada',
+      false,
+    );
     expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
     expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toBeDefined();
-    const others = await repositoryFor('boss').cancelRegistration('devfest', 'linus', true);
+    const others = await repositoryFor('boss').registrations.cancelRegistration(
+      'devfest',
+      'linus',
+      true,
+    );
     expect(others.isSuccess).toBe(false);
     expect(
-      (await repositoryFor('linus').cancelRegistration('devfest', 'linus', true)).isSuccess,
+      (await repositoryFor('linus').registrations.cancelRegistration('devfest', 'linus', true))
+        .isSuccess,
     ).toBe(true);
   });
 
@@ -252,7 +293,7 @@ describe('registrations', () => {
         ticketCode: code,
       }),
     });
-    const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
+    const answered = RegistrationQuestionJson.fromJson({ question: 'Why?' }, 'q').copyWith({
       answer: 'Again',
     });
     const again = (userId: string) =>
@@ -264,10 +305,10 @@ describe('registrations', () => {
         submittedForm: [answered],
       });
     await env.withSecurityRulesDisabled(async (context) => {
-      const repository = new FirebaseEventsRepository(firestoreOf(context));
+      const repository = repositoriesOver(firestoreOf(context));
       for (const userId of ['ada', 'zoe'])
-        await repository.submitForm(again(userId), 'devfest', false);
-      await repository.submitForm(again('linus'), 'devfest', true);
+        await repository.registrations.submitForm(again(userId), 'devfest', false);
+      await repository.registrations.submitForm(again('linus'), 'devfest', true);
     });
     const expected = (userId: string, fields: DocumentData = {}) =>
       registration(userId, {
@@ -295,7 +336,7 @@ describe('registrations', () => {
       },
       'users/mia': { name: 'Mia', photoUrl: 'https://example.com/mia.png' },
     });
-    const answered = RegistrationQuestion.fromJson({ question: 'Why?' }, 'q').copyWith({
+    const answered = RegistrationQuestionJson.fromJson({ question: 'Why?' }, 'q').copyWith({
       answer: 'To learn',
     });
     const mia = new RegisteredUserJson({
@@ -306,8 +347,10 @@ describe('registrations', () => {
       photoUrl: 'https://example.com/mia.png',
       submittedForm: [answered],
     });
-    await repositoryFor('mia').submitForm(mia, 'open', false);
-    expect(await readAsOwner(env, 'events/open/registeredUsers/mia')).toEqual(mia.ownerJson());
+    await repositoryFor('mia').registrations.submitForm(mia, 'open', false);
+    expect(await readAsOwner(env, 'events/open/registeredUsers/mia')).toEqual(
+      RegistrationJson.ownerJson(mia),
+    );
   });
 });
 
@@ -323,18 +366,18 @@ describe('door check-in', () => {
     }),
   );
 
-  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
-  const kindOf = (result: Awaited<ReturnType<FirebaseEventsRepository['checkIn']>>) =>
+  const ada = RegistrationJson.fromJson(registration('ada', { shortlisted: true }));
+  const kindOf = (result: Awaited<ReturnType<FirebaseCheckInRepository['checkIn']>>) =>
     result.isSuccess ? result.value.kind : result.failure.error;
 
   it('checks a shortlisted ticket in once, then says when it was used', async () => {
-    const first = await repositoryFor('door').checkIn('devfest', ada);
+    const first = await repositoryFor('door').checkIns.checkIn('devfest', ada);
     expect(kindOf(first)).toBe('checked-in');
     const stored = await readAsOwner(env, 'events/devfest/registeredUsers/ada');
     expect(stored).toMatchObject({ isPresent: true, shortlisted: true, name: 'ada' });
     const usedAt = (stored!.checkedInAt as Timestamp).toDate();
 
-    const again = await repositoryFor('boss').checkIn('devfest', ada);
+    const again = await repositoryFor('boss').checkIns.checkIn('devfest', ada);
     expect(again).toEqual({
       isSuccess: true,
       value: { kind: 'already-checked-in', userId: 'ada', name: 'ada', at: usedAt },
@@ -343,10 +386,12 @@ describe('door check-in', () => {
   });
 
   it('turns away a ticket not shortlisted or not registered, writing nothing', async () => {
-    const grace = RegisteredUserJson.fromJson(registration('grace'));
-    expect(kindOf(await repositoryFor('door').checkIn('devfest', grace))).toBe('not-shortlisted');
-    const gone = RegisteredUserJson.fromJson(registration('linus'));
-    expect(await repositoryFor('door').checkIn('devfest', gone)).toEqual({
+    const grace = RegistrationJson.fromJson(registration('grace'));
+    expect(kindOf(await repositoryFor('door').checkIns.checkIn('devfest', grace))).toBe(
+      'not-shortlisted',
+    );
+    const gone = RegistrationJson.fromJson(registration('linus'));
+    expect(await repositoryFor('door').checkIns.checkIn('devfest', gone)).toEqual({
       isSuccess: true,
       value: { kind: 'not-registered', email: 'linus@example.com' },
     });
@@ -357,7 +402,7 @@ describe('door check-in', () => {
 
   it('records one check-in of 20 doors scanning the same ticket at once', async () => {
     const doors = Array.from({ length: 20 }, (_, i) => repositoryFor(i % 2 ? 'door' : 'boss'));
-    const results = await Promise.all(doors.map((door) => door.checkIn('devfest', ada)));
+    const results = await Promise.all(doors.map((door) => door.checkIns.checkIn('devfest', ada)));
     const kinds = results.map(kindOf);
     expect(kinds.filter((kind) => kind === 'checked-in')).toHaveLength(1);
     expect(kinds.filter((kind) => kind !== 'checked-in')).toEqual(
@@ -366,9 +411,13 @@ describe('door check-in', () => {
   });
 
   it("is refused to the attendee and to another event's organizers", async () => {
-    expect(kindOf(await repositoryFor('ada').checkIn('devfest', ada))).toMatch(/permission/i);
+    expect(kindOf(await repositoryFor('ada').checkIns.checkIn('devfest', ada))).toMatch(
+      /permission/i,
+    );
     await seed(env, { 'events/other': { attendanceManagers: ['stranger'] } });
-    expect(kindOf(await repositoryFor('stranger').checkIn('devfest', ada))).toMatch(/permission/i);
+    expect(kindOf(await repositoryFor('stranger').checkIns.checkIn('devfest', ada))).toMatch(
+      /permission/i,
+    );
     expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toMatchObject({
       isPresent: false,
     });
@@ -376,7 +425,7 @@ describe('door check-in', () => {
 });
 
 describe('the check-in window', () => {
-  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  const ada = RegistrationJson.fromJson(registration('ada', { shortlisted: true }));
   const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000);
 
   it.each([
@@ -389,7 +438,7 @@ describe('the check-in window', () => {
         'events/devfest': { ...today, date },
         'events/devfest/registeredUsers/ada': registration('ada', { shortlisted: true }),
       });
-      const result = await repositoryFor('door').checkIn('devfest', ada);
+      const result = await repositoryFor('door').checkIns.checkIn('devfest', ada);
       const [key, at] = Object.entries(when)[0]!;
       expect(result).toMatchObject({ isSuccess: true, value: { kind } });
       const said = (result.isSuccess ? result.value : {}) as Record<string, Date>;
@@ -403,31 +452,31 @@ describe('the check-in window', () => {
 
 describe('undoing a check-in', () => {
   const path = 'events/devfest/registeredUsers/ada';
-  const ada = RegisteredUserJson.fromJson(registration('ada', { shortlisted: true }));
+  const ada = RegistrationJson.fromJson(registration('ada', { shortlisted: true }));
   beforeEach(async () => {
     await seed(env, {
       'events/devfest': today,
       [path]: registration('ada', { shortlisted: true }),
     });
-    expect((await repositoryFor('door').checkIn('devfest', ada)).isSuccess).toBe(true);
+    expect((await repositoryFor('door').checkIns.checkIn('devfest', ada)).isSuccess).toBe(true);
   });
 
   it("takes the flag and its time away, as a super admin's, and the ticket works again", async () => {
-    const undone = await repositoryFor('boss').undoCheckIn('devfest', 'ada');
+    const undone = await repositoryFor('boss').checkIns.undoCheckIn('devfest', 'ada');
     expect(undone).toMatchObject({
       isSuccess: true,
       value: { userId: 'ada', isPresent: false, checkedInAt: undefined, shortlisted: true },
     });
     expect(await readAsOwner(env, path)).toEqual(registration('ada', { shortlisted: true }));
     // Undone already, at another device: the same answer, nothing written.
-    expect(await repositoryFor('boss').undoCheckIn('devfest', 'ada')).toEqual(undone);
+    expect(await repositoryFor('boss').checkIns.undoCheckIn('devfest', 'ada')).toEqual(undone);
 
-    expect((await repositoryFor('door').checkIn('devfest', ada)).isSuccess).toBe(true);
+    expect((await repositoryFor('door').checkIns.checkIn('devfest', ada)).isSuccess).toBe(true);
     expect(await readAsOwner(env, path)).toMatchObject({ isPresent: true });
   });
 
   it('is refused to the attendance manager, keeping the check-in', async () => {
-    const refused = await repositoryFor('door').undoCheckIn('devfest', 'ada');
+    const refused = await repositoryFor('door').checkIns.undoCheckIn('devfest', 'ada');
     expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
     expect(await readAsOwner(env, path)).toMatchObject({
       isPresent: true,
@@ -448,7 +497,8 @@ describe('tickets at the door', () => {
     }),
   );
 
-  const door = () => new CheckInTicketUseCase(repositoryFor('door'));
+  const door = () =>
+    new CheckInTicketUseCase(repositoryFor('door').registrations, repositoryFor('door').checkIns);
   const scan = async (text: string) => {
     const result = await door().execute(eventIn(0, 'devfest'), text);
     return result.isSuccess ? result.value.kind : result.failure.error;
@@ -490,7 +540,7 @@ describe("following one's ticket", () => {
     let stop = () => {};
     const heard = new Promise<string>((resolve) => {
       void repositoryFor(uid)
-        .watchTicketCode('devfest', 'noor', {
+        .registrations.watchTicketCode('devfest', 'noor', {
           onCode: (found) => resolve(`code ${found}`),
           onError: (error) => resolve(`error ${String(error)}`),
         })

@@ -5,7 +5,7 @@ import { keeping, Paging, readAll } from '../../../core/domain/paging';
 import { firestoreOf, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { registrationDocument } from '../../../../test/event-documents';
 import { matchesSearch, type RegistrationFilter } from '../domain/registration-filter';
-import { FirebaseEventsRepository } from './firebase-events-repository';
+import { FirebaseRegistrationsRepository } from './firebase-registrations-repository';
 
 let env: RulesTestEnvironment;
 
@@ -50,15 +50,16 @@ beforeAll(async () => {
 });
 afterAll(() => env.cleanup());
 
-const organizer = () => new FirebaseEventsRepository(signedInDb(env, 'boss'));
+const organizer = (size = 30) =>
+  new FirebaseRegistrationsRepository(signedInDb(env, 'boss'), { list: size, scan: size });
 const pagesOf =
-  (repository: FirebaseEventsRepository, filter: RegistrationFilter, size: number, isCfp = false) =>
-  (after?: Parameters<FirebaseEventsRepository['registrationsByName']>[4]) =>
-    repository.registrationsByName('devfest', isCfp, filter, size, after);
+  (repository: FirebaseRegistrationsRepository, filter: RegistrationFilter, isCfp = false) =>
+  (after?: Parameters<FirebaseRegistrationsRepository['registrationsByName']>[4]) =>
+    repository.registrationsByName('devfest', isCfp, filter, 'list', after);
 
 describe('the participant list, read in pages', () => {
   it('reads every readable attendee once, by name, 30 at a time, then ends', async () => {
-    const paging = new Paging(pagesOf(organizer(), 'all', 30));
+    const paging = new Paging(pagesOf(organizer(30), 'all'));
     const pages = [await paging.first()];
     for (let more = await paging.more(); more !== undefined; more = await paging.more()) {
       pages.push(more);
@@ -74,7 +75,7 @@ describe('the participant list, read in pages', () => {
     ['shortlisted', (p: (typeof people)[number]) => p.shortlisted],
     ['present', (p: (typeof people)[number]) => p.isPresent],
   ] as const)('serves "%s" from the server, by name', async (filter, passes) => {
-    const read = await readAll(pagesOf(organizer(), filter, 10));
+    const read = await readAll(pagesOf(organizer(10), filter));
     expect(read.map((r) => r.name)).toEqual(
       people
         .filter(passes)
@@ -95,7 +96,7 @@ describe('the participant list, read in pages', () => {
       shortlisted: 1,
       present: 0,
     });
-    const speakers = await readAll(pagesOf(organizer(), 'shortlisted', 30, true));
+    const speakers = await readAll(pagesOf(organizer(30), 'shortlisted', true));
     expect(speakers.map((r) => r.userId)).toEqual(['tim']);
   });
 
@@ -109,7 +110,7 @@ describe('the participant list, read in pages', () => {
     const lowered = text.toLowerCase();
     const paging = new Paging(
       keeping(
-        pagesOf(organizer(), filter, 20),
+        pagesOf(organizer(20), filter),
         (r) => matchesSearch(r, lowered),
         5,
         () => {},
@@ -129,9 +130,9 @@ describe('the participant list, read in pages', () => {
   });
 
   it("gives an attendee no one else's registrations, nor their count", async () => {
-    const attendee = new FirebaseEventsRepository(signedInDb(env, 'u1'));
+    const attendee = new FirebaseRegistrationsRepository(signedInDb(env, 'u1'));
     const refused = { code: 'permission-denied' };
-    await expect(pagesOf(attendee, 'all', 30)()).rejects.toMatchObject(refused);
+    await expect(pagesOf(attendee, 'all')()).rejects.toMatchObject(refused);
     await expect(attendee.countRegistrations('devfest', false)).rejects.toMatchObject(refused);
   });
 });

@@ -1,14 +1,14 @@
 import type { UserStore } from '../../../core/domain/user-store';
-import type { EventsRepository } from './events-repository';
+import type { RegistrationsRepository } from './registrations-repository';
 
 /** Withdraws the signed-in user's attendee registration; the rules allow it before shortlisting. */
 export class CancelRegistrationUseCase {
   constructor(
-    private readonly repository: EventsRepository,
+    private readonly repository: RegistrationsRepository,
     private readonly userStore: UserStore,
   ) {}
 
-  execute(eventId: string): ReturnType<EventsRepository['cancelRegistration']> {
+  execute(eventId: string): ReturnType<RegistrationsRepository['cancelRegistration']> {
     return this.repository.cancelRegistration(eventId, this.userStore.user.uid, false);
   }
 }

@@ -3,8 +3,9 @@ import type { CheckInOutcome } from './check-in-outcome';
 import { closedDoor } from './check-in-window';
 import type { Event } from './event';
 import { CheckInFailure } from './event-failures';
-import type { EventsRepository } from './events-repository';
+import type { CheckInRepository } from './check-in-repository';
 import type { RegisteredUserJson } from './registered-user-json';
+import type { RegistrationsRepository } from './registrations-repository';
 import { readScannedCode } from './ticket';
 
 /**
@@ -13,7 +14,10 @@ import { readScannedCode } from './ticket';
  * the event's check-in window nothing is read or written.
  */
 export class CheckInTicketUseCase {
-  constructor(private readonly repository: EventsRepository) {}
+  constructor(
+    private readonly registrations: RegistrationsRepository,
+    private readonly checkIns: CheckInRepository,
+  ) {}
 
   async execute(event: Event, scanned: string): Promise<Either<CheckInFailure, CheckInOutcome>> {
     const code = readScannedCode(scanned);
@@ -23,9 +27,13 @@ export class CheckInTicketUseCase {
     if (shut) return success(shut);
     const { email, code: presented } = code.ticket;
     try {
-      const registration = await this.repository.getRegisteredUserByEmail(email, event.id, false);
+      const registration = await this.registrations.getRegisteredUserByEmail(
+        email,
+        event.id,
+        false,
+      );
       if (registration === undefined) return success({ kind: 'not-registered', email });
-      return await this.repository.checkIn(event.id, registration, presented);
+      return await this.checkIns.checkIn(event.id, registration, presented);
     } catch (error) {
       return failure(CheckInFailure.of(error));
     }
@@ -37,6 +45,6 @@ export class CheckInTicketUseCase {
     registration: RegisteredUserJson,
   ): Promise<Either<CheckInFailure, CheckInOutcome>> {
     const shut = closedDoor(event, new Date());
-    return shut ? success(shut) : this.repository.checkIn(event.id, registration);
+    return shut ? success(shut) : this.checkIns.checkIn(event.id, registration);
   }
 }

@@ -12,9 +12,6 @@ export class GetRegisteredUsersFailure {
 /** The speakers could not be read. */
 export class GetEventSpeakersFailure {}
 
-/** Never made: the shortlisted-user read gives "not shortlisted" instead. */
-export class GetShortlistedUserFailure {}
-
 /** A check-in could not be read or written; `error` is the caught error's text. */
 export class CheckInFailure {
   constructor(

@@ -1,5 +1,3 @@
-import { Collections } from '../../../core/data/collections';
-import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
 import type { SpeakerCardDocument } from './speaker-card.mjs';
 
 /** An accepted speaker as the event page shows them: the server's public copy of the talk. */
@@ -31,20 +29,5 @@ export class EventSpeaker implements SpeakerCardDocument {
       card.role,
       card.bio,
     );
-  }
-
-  static fromJson(map: StoredMap, id: string): EventSpeaker {
-    const fields = new DocumentFields(Collections.events, map);
-    return EventSpeaker.of({
-      userId: fields.string('userId', id),
-      name: fields.string('name'),
-      picture: fields.string('picture'),
-      fullName: fields.string('fullName'),
-      sessionTitle: fields.string('sessionTitle'),
-      sessionAbstract: fields.string('sessionAbstract'),
-      company: fields.string('company'),
-      role: fields.string('role'),
-      bio: fields.string('bio'),
-    });
   }
 }

@@ -1,10 +1,4 @@
-import { Collections } from '../../../core/data/collections';
-import {
-  DocumentFields,
-  type GeoPosition,
-  type StoredMap,
-} from '../../../core/data/document-fields';
-import { MessageJson } from './message-json';
+import type { GeoPosition } from '../../../core/data/document-fields';
 
 export interface EventFields {
   readonly name: string;
@@ -94,73 +88,6 @@ export class Event implements EventFields {
       cfpOpen: false,
       description: '',
     });
-  }
-
-  /**
-   * Reads an event document. The organizers' keys the app does not keep are type-checked all the
-   * same: a document that breaks the format fails, whichever key breaks it.
-   */
-  static fromJson(map: StoredMap, id: string): Event {
-    const fields = new DocumentFields(Collections.events, map);
-    const name = fields.string('name');
-    const registrationLink = fields.string('registrationLink');
-    const date = fields.timestamp('date');
-    const endDate = fields.optionalTimestamp('endDate');
-    const cfpDeadline = fields.timestamp('cfpDeadline');
-    const registrationDeadline = fields.timestamp('registrationDeadline');
-    const imageUrl = fields.string('imageUrl');
-    const iconUrl = fields.string('iconUrl');
-    const locationDescription = fields.string('locationDescription');
-    const description = fields.string('description');
-    const locationCoordinates = fields.geoPoint('locationCoordinates');
-    const featured = fields.bool('featured');
-    const registrationsOpen = fields.bool('registrationsOpen');
-    fields.bool('adminEmailEnabled');
-    const cfpOpen = fields.bool('cfpOpen');
-    for (const template of ['speakerEmailTemplate', 'attendeeEmailTemplate']) {
-      const message = fields.nestedMap(template);
-      if (message !== undefined) MessageJson.fromJson(message);
-    }
-    for (const list of [
-      'moderators',
-      'registrationFormEditors',
-      'attendeeShortlisters',
-      'speakerShortlisters',
-      'contentManagers',
-    ]) {
-      fields.stringsWithBlanks(list);
-    }
-    return new Event({
-      name,
-      registrationLink,
-      date,
-      endDate,
-      cfpDeadline,
-      registrationDeadline,
-      imageUrl,
-      iconUrl,
-      locationDescription,
-      locationCoordinates,
-      id,
-      superAdmins: fields.stringsWithBlanks('superAdmins'),
-      attendanceManagers: fields.stringsWithBlanks('attendanceManagers'),
-      featured,
-      registrationsOpen,
-      cfpOpen,
-      description,
-    });
-  }
-
-  /** Used by no read or write of the app. */
-  toJson(): Record<string, unknown> {
-    return {
-      name: this.name,
-      registrationLink: this.registrationLink,
-      date: this.date,
-      imageUrl: this.imageUrl,
-      iconUrl: this.iconUrl,
-      locationDescription: this.locationDescription,
-    };
   }
 
   /** The event's time is behind us; at that very instant it has not passed. */

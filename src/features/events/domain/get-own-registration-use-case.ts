@@ -1,7 +1,7 @@
 import { failure, success, type Either } from '../../../base/either';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { GetRegisteredUsersFailure } from './event-failures';
-import type { EventsRepository } from './events-repository';
+import type { RegistrationsRepository } from './registrations-repository';
 import type { RegisteredUserJson } from './registered-user-json';
 
 /**
@@ -10,7 +10,7 @@ import type { RegisteredUserJson } from './registered-user-json';
  */
 export class GetOwnRegistrationUseCase {
   constructor(
-    private readonly repository: EventsRepository,
+    private readonly repository: RegistrationsRepository,
     private readonly userStore: UserStore,
   ) {}
 

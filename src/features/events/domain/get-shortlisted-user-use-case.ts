@@ -1,7 +1,6 @@
 import { success, type Either } from '../../../base/either';
 import type { UserStore } from '../../../core/domain/user-store';
-import type { GetShortlistedUserFailure } from './event-failures';
-import type { EventsRepository } from './events-repository';
+import type { RegistrationsRepository } from './registrations-repository';
 import { GetOwnRegistrationUseCase } from './get-own-registration-use-case';
 import { RegisteredUserJson } from './registered-user-json';
 
@@ -13,11 +12,11 @@ import { RegisteredUserJson } from './registered-user-json';
 export class GetShortlistedUserUseCase {
   private readonly own: GetOwnRegistrationUseCase;
 
-  constructor(repository: EventsRepository, userStore: UserStore) {
+  constructor(repository: RegistrationsRepository, userStore: UserStore) {
     this.own = new GetOwnRegistrationUseCase(repository, userStore);
   }
 
-  async execute(eventId: string): Promise<Either<GetShortlistedUserFailure, RegisteredUserJson>> {
+  async execute(eventId: string): Promise<Either<never, RegisteredUserJson>> {
     const result = await this.own.execute(eventId);
     const registration = result.isSuccess ? result.value : undefined;
     return success(registration?.shortlisted ? registration : RegisteredUserJson.empty());

@@ -1,5 +1,3 @@
-import { Collections } from '../../../core/data/collections';
-import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
 import { RegistrationQuestion } from './registration-question';
 
 export interface RegisteredUserFields {
@@ -19,24 +17,7 @@ export interface RegisteredUserFields {
   readonly ticketCode?: string;
 }
 
-/** The keys of a registration document, in the order they are written. */
-// A type, not an interface: it is also read back as a plain stored map.
-export type RegisteredUserDocument = {
-  userId: string;
-  shortlisted: boolean;
-  name: string;
-  email: string;
-  photoUrl: string;
-  isPresent: boolean;
-  emailSent: boolean;
-  submittedForm: { question: string; answer: string }[];
-  ticketCode?: string;
-};
-
-/** The keys of a registration its owner writes. */
-export type OwnRegistrationDocument = Omit<RegisteredUserDocument, 'emailSent' | 'ticketCode'>;
-
-/** One user's registration for an event, as attendee or speaker; also its document form. */
+/** One user's registration for an event, as attendee or speaker. */
 export class RegisteredUserJson implements RegisteredUserFields {
   readonly userId: string;
   readonly name: string;
@@ -75,48 +56,6 @@ export class RegisteredUserJson implements RegisteredUserFields {
       isPresent: false,
       submittedForm: [],
     });
-  }
-
-  /** Stored answers keep only question and answer, so they read back as short questions. */
-  static fromJson(map: StoredMap): RegisteredUserJson {
-    const fields = new DocumentFields(Collections.events, map);
-    return new RegisteredUserJson({
-      userId: fields.string('userId'),
-      shortlisted: fields.bool('shortlisted'),
-      name: fields.string('name'),
-      email: fields.string('email'),
-      photoUrl: fields.string('photoUrl'),
-      isPresent: fields.bool('isPresent'),
-      emailSent: fields.bool('emailSent'),
-      submittedForm: fields
-        .nestedMaps('submittedForm')
-        .map((entry) => RegistrationQuestion.fromJson(entry, '')),
-      checkedInAt: fields.optionalTimestamp('checkedInAt'),
-      ticketCode: fields.string('ticketCode'),
-    });
-  }
-
-  toJson(): RegisteredUserDocument {
-    return {
-      userId: this.userId,
-      shortlisted: this.shortlisted,
-      name: this.name,
-      email: this.email,
-      photoUrl: this.photoUrl,
-      isPresent: this.isPresent,
-      emailSent: this.emailSent,
-      submittedForm: this.submittedForm.map((question) => question.toSubmittedFormJson()),
-      ...(this.ticketCode === '' ? {} : { ticketCode: this.ticketCode }),
-    };
-  }
-
-  /**
-   * What its owner writes: the server keeps "emailSent" and gives an attendee the ticket's code,
-   * so a rewrite merged over the stored registration leaves both as they are.
-   */
-  ownerJson(): OwnRegistrationDocument {
-    const { emailSent: _sent, ticketCode: _code, ...own } = this.toJson();
-    return own;
   }
 
   /** The answer at `place` of the form, "" when the form is shorter. */

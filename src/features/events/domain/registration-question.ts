@@ -1,5 +1,3 @@
-import { Collections } from '../../../core/data/collections';
-import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
 import { Choice } from './choice';
 
 /** How a question is answered; `value` is its text in a question document. */
@@ -59,20 +57,6 @@ export class RegistrationQuestion implements RegistrationQuestionFields {
     this.isPermanent = fields.isPermanent;
   }
 
-  /** A question document (`id` its document id), or one entry of a stored registration's answers. */
-  static fromJson(map: StoredMap, id: string): RegistrationQuestion {
-    const fields = new DocumentFields(Collections.events, map);
-    return new RegistrationQuestion({
-      question: fields.string('question'),
-      type: QuestionType.fromString(fields.string('type')),
-      choices: fields.nestedMaps('choices').map((choice) => Choice.fromJson(choice)),
-      answer: fields.string('answer'),
-      id,
-      questionNumber: fields.integer('questionNumber'),
-      isPermanent: fields.bool('isPermanent'),
-    });
-  }
-
   equals(other: RegistrationQuestion): boolean {
     return this.id === other.id;
   }
@@ -80,10 +64,6 @@ export class RegistrationQuestion implements RegistrationQuestionFields {
   /** The answered copy; its number is 0, as the form's order was settled when it was read. */
   copyWith({ answer }: { answer: string }): RegistrationQuestion {
     return new RegistrationQuestion({ ...this, answer, questionNumber: 0 });
-  }
-
-  toSubmittedFormJson(): { question: string; answer: string } {
-    return { question: this.question, answer: this.answer };
   }
 }
 

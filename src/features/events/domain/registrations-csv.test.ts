@@ -1,12 +1,12 @@
 import { utf8Bom } from '../../../base/csv';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { answeredForm, tickedLabels } from './answered-form';
-import { RegisteredUserJson } from './registered-user-json';
-import { RegistrationQuestion } from './registration-question';
 import { registrationsCsv, registrationsFileName } from './registrations-csv';
+import { RegistrationQuestionJson } from '../data/registration-question-json';
+import { RegistrationJson } from '../data/registration-json';
 
 const question = (id: string, text: string, type = 'short', choices: string[] = []) =>
-  RegistrationQuestion.fromJson(
+  RegistrationQuestionJson.fromJson(
     { question: text, type, choices: choices.map((value, i) => ({ id: `${i}`, value })) },
     id,
   );
@@ -23,7 +23,7 @@ const stored = (
   answers: Record<string, string>,
   fields: Record<string, unknown> = {},
 ) =>
-  RegisteredUserJson.fromJson({
+  RegistrationJson.fromJson({
     userId: name.toLowerCase(),
     name,
     email: `${name.toLowerCase()}@example.com`,

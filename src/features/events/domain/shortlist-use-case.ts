@@ -1,7 +1,7 @@
 import { failure, success, type Either } from '../../../base/either';
 import type { Event } from './event';
 import { GetRegisteredUsersFailure } from './event-failures';
-import type { EventsRepository } from './events-repository';
+import type { RegistrationsRepository } from './registrations-repository';
 import type { RegisteredUserJson } from './registered-user-json';
 
 /** Whether `userId` may shortlist the registration, or take it off the shortlist. */
@@ -26,7 +26,7 @@ export function removalQuestion(registration: RegisteredUserJson) {
 
 /** Shortlists a registration of either side, or takes it off, as the event's super admins may. */
 export class ShortlistUseCase {
-  constructor(private readonly repository: EventsRepository) {}
+  constructor(private readonly repository: RegistrationsRepository) {}
 
   /** The registration as it is now stored. */
   async execute(

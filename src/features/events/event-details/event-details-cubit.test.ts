@@ -18,7 +18,6 @@ import { FakeShareSheet } from '../../../test-support/share-sheets';
 import { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
-import { EventSpeaker } from '../domain/event-speaker';
 import { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
@@ -32,6 +31,7 @@ import { qrTicketPageKey, type QrTicketInitialParams } from '../widgets/qr-ticke
 import { calendarFailure, cancelFailure, EventDetailsCubit } from './event-details-cubit';
 import { EventDetailsInitialParams } from './event-details-initial-params';
 import { EventDetailsNavigator } from './event-details-navigator';
+import { EventSpeakerJson } from '../data/event-speaker-json';
 
 const event = eventIn(3, 'devfest', { name: 'DevFest' });
 
@@ -346,7 +346,7 @@ describe('EventDetailsCubit', () => {
     const { cubit, appNavigator } = setUp({ uid: 'boss' });
     cubit.onInit();
     await settle();
-    const speaker = EventSpeaker.fromJson({ name: 'Linus' }, 'linus');
+    const speaker = EventSpeakerJson.fromJson({ name: 'Linus' }, 'linus');
     cubit.onTapDirections();
     cubit.onTapSpeakerDetails(speaker);
     cubit.onTapSessionAbstract(speaker);

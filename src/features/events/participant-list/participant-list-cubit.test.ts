@@ -10,7 +10,6 @@ import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { checkInMessage } from '../domain/check-in-outcome';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
-import { RegistrationQuestion } from '../domain/registration-question';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   registrationDetailsPageKey,
@@ -20,6 +19,7 @@ import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-initial-params'
 import { ParticipantListCubit } from './participant-list-cubit';
 import { ParticipantListInitialParams } from './participant-list-initial-params';
 import { ParticipantListNavigator } from './participant-list-navigator';
+import { RegistrationQuestionJson } from '../data/registration-question-json';
 
 const registrations = [
   registrationOf('grace', { name: 'Grace Hopper', shortlisted: true, isPresent: true }),
@@ -69,10 +69,11 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
       pageRegistry([scanTicketsPageKey, registrationDetailsPageKey]),
     ),
     repository,
+    repository,
     store,
     new ShortlistUseCase(repository),
     files,
-    new CheckInTicketUseCase(repository),
+    new CheckInTicketUseCase(repository, repository),
   );
   return { cubit, repository, appNavigator, files };
 }
@@ -412,7 +413,7 @@ describe('ParticipantListCubit', () => {
 
   it('exports every registration of the side, read page by page, as a CSV file', async () => {
     const { cubit, repository, files } = setUp('boss', [], many(230));
-    repository.questions = [RegistrationQuestion.fromJson({ question: 'Why?' }, 'why')];
+    repository.questions = [RegistrationQuestionJson.fromJson({ question: 'Why?' }, 'why')];
     await cubit.onInit();
     await cubit.onFilterChanged('shortlisted');
     const seen: string[] = [];

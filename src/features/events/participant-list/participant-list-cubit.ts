@@ -3,7 +3,12 @@ import type { FileExport } from '../../../core/domain/file-export';
 import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
-import type { EventsRepository } from '../domain/events-repository';
+import type { EventFormsRepository } from '../domain/event-forms-repository';
+import {
+  registrationPages,
+  type RegistrationRead,
+  type RegistrationsRepository,
+} from '../domain/registrations-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   matchesFilter,
@@ -23,11 +28,6 @@ import type { ParticipantListInitialParams } from './participant-list-initial-pa
 import type { ParticipantListNavigator } from './participant-list-navigator';
 import { ParticipantListState } from './participant-list-state';
 
-/** Rows a page of the list shows. */
-export const listPageSize = 30;
-/** Registrations a search or an export reads per request: fewer round trips over a long list. */
-export const scanPageSize = 100;
-
 /**
  * An event's registrations, one side at a time, for its organizers: paged by name, filtered on
  * the server, counted by the server, searched by a scan through the filter's pages.
@@ -42,7 +42,8 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   constructor(
     params: ParticipantListInitialParams,
     readonly navigator: ParticipantListNavigator,
-    private readonly repository: EventsRepository,
+    private readonly forms: EventFormsRepository,
+    private readonly registrations: RegistrationsRepository,
     private readonly userStore: UserStore,
     private readonly shortlistUseCase: ShortlistUseCase,
     private readonly fileExport: FileExport,
@@ -188,10 +189,10 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     this.emit(this.state.withExport({ kind: 'reading', read: 0 }));
     try {
       const [registrations, form] = await Promise.all([
-        readAll(this.pages(isCfp, 'all', scanPageSize), (read) =>
+        readAll(this.pages(isCfp, 'all', 'scan'), (read) =>
           this.emit(this.state.withExport({ kind: 'reading', read })),
         ),
-        this.repository.getEventRegistrationQuestions(event.id, isCfp),
+        this.forms.getEventRegistrationQuestions(event.id, isCfp),
       ]);
       await this.fileExport.exportText(
         registrationsFileName(event, isCfp),
@@ -212,10 +213,10 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private pages(
     isCfp: boolean,
     filter: RegistrationFilter,
-    size: number,
+    pages: RegistrationRead,
   ): PageRead<RegisteredUserJson> {
     const eventId = this.state.event.id;
-    return (after) => this.repository.registrationsByName(eventId, isCfp, filter, size, after);
+    return (after) => this.registrations.registrationsByName(eventId, isCfp, filter, pages, after);
   }
 
   /**
@@ -229,11 +230,11 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const text = searchTextOf(query);
     const read =
       text === ''
-        ? this.pages(isCfp, filter, listPageSize)
+        ? this.pages(isCfp, filter, 'list')
         : keeping(
-            this.pages(isCfp, filter, scanPageSize),
+            this.pages(isCfp, filter, 'scan'),
             (registration) => matchesSearch(registration, text),
-            listPageSize,
+            registrationPages.list,
             (count) => {
               if (isCurrent())
                 this.emit(this.state.withSearched((this.state.searched ?? 0) + count));
@@ -270,7 +271,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private async loadCounts(eventId: string, isCfp: boolean): Promise<void> {
     const generation = ++this.countsGeneration;
     try {
-      const counts = await this.repository.countRegistrations(eventId, isCfp);
+      const counts = await this.registrations.countRegistrations(eventId, isCfp);
       if (generation === this.countsGeneration) this.emit(this.state.withCounts(counts));
     } catch (error) {
       console.debug('The registration counts did not load:', error);

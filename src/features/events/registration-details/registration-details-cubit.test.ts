@@ -6,16 +6,17 @@ import { eventIn } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { RegistrationQuestion } from '../domain/registration-question';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import { ServiceLocator } from '../../../base/service-locator';
 import { RegistrationDetailsCubit } from './registration-details-cubit';
 import { RegistrationDetailsInitialParams } from './registration-details-initial-params';
 import { RegistrationDetailsNavigator } from './registration-details-navigator';
 import { registrationStatus } from './registration-details-state';
+import { RegistrationQuestionJson } from '../data/registration-question-json';
+import { RegistrationJson } from '../data/registration-json';
 
 const form = [
-  RegistrationQuestion.fromJson(
+  RegistrationQuestionJson.fromJson(
     {
       question: 'Meals',
       type: 'checkbox',
@@ -27,12 +28,12 @@ const form = [
     },
     'meals',
   ),
-  RegistrationQuestion.fromJson({ question: 'Why?', type: 'long', questionNumber: 1 }, 'why'),
+  RegistrationQuestionJson.fromJson({ question: 'Why?', type: 'long', questionNumber: 1 }, 'why'),
 ].sort((a, b) => a.questionNumber - b.questionNumber);
 
 /** Ada's registration as it reads back from the database. */
 const stored = (fields: Record<string, unknown> = {}) =>
-  RegisteredUserJson.fromJson({
+  RegistrationJson.fromJson({
     userId: 'ada',
     name: 'Ada Lovelace',
     email: 'ada@example.com',
@@ -57,6 +58,7 @@ function setUp(uid: string, registration = stored(), answers: unknown[] = []) {
       changed.push(r),
     ),
     new RegistrationDetailsNavigator(appNavigator, new ServiceLocator()),
+    repository,
     repository,
     store,
     new ShortlistUseCase(repository),

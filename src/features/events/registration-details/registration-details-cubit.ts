@@ -1,7 +1,8 @@
 import { Cubit } from '../../../base/cubit';
 import type { UserStore } from '../../../core/domain/user-store';
 import { answeredForm } from '../domain/answered-form';
-import type { EventsRepository } from '../domain/events-repository';
+import type { CheckInRepository } from '../domain/check-in-repository';
+import type { EventFormsRepository } from '../domain/event-forms-repository';
 import {
   maySetShortlisted,
   removalQuestion,
@@ -17,7 +18,8 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   constructor(
     private readonly params: RegistrationDetailsInitialParams,
     readonly navigator: RegistrationDetailsNavigator,
-    private readonly repository: EventsRepository,
+    private readonly forms: EventFormsRepository,
+    private readonly checkIns: CheckInRepository,
     private readonly userStore: UserStore,
     private readonly shortlistUseCase: ShortlistUseCase,
   ) {
@@ -40,7 +42,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
       }),
     );
     try {
-      const form = await this.repository.getEventRegistrationQuestions(event.id, isCfp);
+      const form = await this.forms.getEventRegistrationQuestions(event.id, isCfp);
       const answers = answeredForm(form, this.state.registration);
       this.emit(this.state.copyWith({ isLoading: false, answers }));
     } catch (error) {
@@ -89,7 +91,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     const { event, isCfp, registration, isUndoingCheckIn } = this.state;
     if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
     this.emit(this.state.copyWith({ isUndoingCheckIn: true }).withFailedUndo(undefined));
-    const result = await this.repository.undoCheckIn(event.id, registration.userId);
+    const result = await this.checkIns.undoCheckIn(event.id, registration.userId);
     if (result.isSuccess) {
       this.emit(this.state.copyWith({ isUndoingCheckIn: false, registration: result.value }));
       this.params.onChanged(result.value);

@@ -8,7 +8,7 @@ import { pageRegistry } from '../../../test-support/stub-pages';
 import { completeUser } from '../../../test-support/users';
 import { Choice } from '../domain/choice';
 import type { EventFields } from '../domain/event';
-import { checkboxAnswer, RegistrationQuestion } from '../domain/registration-question';
+import { checkboxAnswer } from '../domain/registration-question';
 import {
   loadFailure,
   refusedSubmitFailure,
@@ -17,6 +17,8 @@ import {
 } from './registration-cubit';
 import { RegistrationInitialParams } from './registration-initial-params';
 import { RegistrationNavigator } from './registration-navigator';
+import { RegistrationQuestionJson } from '../data/registration-question-json';
+import { RegistrationJson } from '../data/registration-json';
 
 const day = 24 * 60 * 60 * 1000;
 const open: Partial<EventFields> = {
@@ -27,7 +29,7 @@ const open: Partial<EventFields> = {
 };
 
 const question = (id: string, type: string, choices: string[] = []) =>
-  RegistrationQuestion.fromJson(
+  RegistrationQuestionJson.fromJson(
     { question: `${id}?`, type, choices: choices.map((value) => ({ id: value, value })) },
     id,
   );
@@ -49,6 +51,7 @@ function setUp(fields: Partial<EventFields> = open, isCfp = false, answers: unkn
   const cubit = new RegistrationCubit(
     new RegistrationInitialParams(eventIn(10, 'devfest', fields), isCfp),
     new RegistrationNavigator(appNavigator, pageRegistry([])),
+    repository,
     repository,
     store,
     new OfflineWrites(pendingAfterMs),
@@ -155,7 +158,7 @@ describe('RegistrationCubit', () => {
     expect(repository.submitted).toHaveLength(1);
     const [registration, eventId, isCfp] = repository.submitted[0]!;
     expect([eventId, isCfp]).toEqual(['devfest', false]);
-    expect(registration.toJson()).toEqual({
+    expect(RegistrationJson.toJson(registration)).toEqual({
       userId: 'ada',
       shortlisted: false,
       name: 'Ada',
@@ -233,7 +236,7 @@ describe('RegistrationCubit', () => {
     await submit(cubit);
     const [registration, , isCfp] = repository.submitted[0]!;
     expect(isCfp).toBe(true);
-    expect(registration.toJson().submittedForm.slice(0, 2)).toEqual([
+    expect(RegistrationJson.toJson(registration).submittedForm.slice(0, 2)).toEqual([
       { question: 'why?', answer: 'https://example.com/ada.png' },
       { question: 'role?', answer: 'Lead  developer' },
     ]);

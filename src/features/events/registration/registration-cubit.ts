@@ -5,7 +5,8 @@ import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
 import type { Choice } from '../domain/choice';
-import type { EventsRepository } from '../domain/events-repository';
+import type { EventFormsRepository } from '../domain/event-forms-repository';
+import type { RegistrationsRepository } from '../domain/registrations-repository';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { checkboxAnswer, type RegistrationQuestion } from '../domain/registration-question';
 import type { RegistrationInitialParams } from './registration-initial-params';
@@ -30,7 +31,8 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   constructor(
     params: RegistrationInitialParams,
     readonly navigator: RegistrationNavigator,
-    private readonly repository: EventsRepository,
+    private readonly forms: EventFormsRepository,
+    private readonly registrations: RegistrationsRepository,
     private readonly userStore: UserStore,
     private readonly offlineWrites: OfflineWrites,
   ) {
@@ -45,7 +47,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     const { event, isCfp } = this.state;
     this.emit(this.state.copyWith({ isLoading: true, loadFailed: false }));
     try {
-      const earlier = await this.repository.getRegisteredUserByEmail(
+      const earlier = await this.registrations.getRegisteredUserByEmail(
         this.userStore.user.email,
         event.id,
         isCfp,
@@ -54,7 +56,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
         this.emit(this.state.copyWith({ isLoading: false, alreadyRegistered: true }));
         return;
       }
-      const questions = await this.repository.getEventRegistrationQuestions(event.id, isCfp);
+      const questions = await this.forms.getEventRegistrationQuestions(event.id, isCfp);
       this.emit(this.state.copyWith({ isLoading: false, questions }));
     } catch (error) {
       console.debug('The registration form did not load:', error);
@@ -107,7 +109,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
     try {
       // Stored under the user's id: sending again rewrites the same registration.
       await this.offlineWrites.answerOf(
-        this.repository.submitForm(registration, eventId, isCfp),
+        this.registrations.submitForm(registration, eventId, isCfp),
         () => this.emit(this.state.copyWith({ questions, isLoading: false, isPending: true })),
       );
     } catch (error) {

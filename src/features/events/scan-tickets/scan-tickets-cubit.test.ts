@@ -37,7 +37,7 @@ function setUp(event = eventIn(0, 'devfest')) {
   const cubit = new ScanTicketsCubit(
     new ScanTicketsInitialParams(event),
     new ScanTicketsNavigator(appNavigator, new ServiceLocator()),
-    new CheckInTicketUseCase(repository),
+    new CheckInTicketUseCase(repository, repository),
   );
   const seen: CheckInStatus['kind'][] = [];
   cubit.subscribe((state) => seen.push(state.status.kind));

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../base/cubit';
-import type { EventsRepository } from '../domain/events-repository';
+import type { RegistrationsRepository } from '../domain/registrations-repository';
 import type { QrTicketInitialParams } from '../widgets/qr-ticket-initial-params';
 import type { TicketNavigator } from './ticket-navigator';
 import { TicketState } from './ticket-state';
@@ -20,7 +20,7 @@ export class TicketCubit extends Cubit<TicketState> {
   constructor(
     private readonly params: QrTicketInitialParams,
     readonly navigator: TicketNavigator,
-    private readonly repository: EventsRepository,
+    private readonly repository: RegistrationsRepository,
     private readonly waitMs = ticketCodeWaitMs,
   ) {
     super(TicketState.initial(params));

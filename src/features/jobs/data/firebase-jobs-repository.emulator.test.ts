@@ -297,7 +297,7 @@ describe('saving jobs', () => {
     });
     const repository = repositoryFor('ada');
     const [job] = (await repository.jobsPostedBy('ada')).items;
-    expect(await repository.updateJobState(job!, status)).toBe(true);
+    await repository.updateJobState(job!, status);
     const { jobStatus, counted: _c, ...rest } = (await readAsOwner(env, 'jobs/job-1'))!;
     expect(jobStatus).toBe(status.string);
     expect(await countOf()).toBe(open);

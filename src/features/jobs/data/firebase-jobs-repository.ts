@@ -97,7 +97,7 @@ export class FirebaseJobsRepository extends JobsRepository {
   }
 
   // The stored job says whether it holds a place: closing gives it back, reopening takes one.
-  override async updateJobState(job: Job, status: JobStatus): Promise<boolean> {
+  override async updateJobState(job: Job, status: JobStatus): Promise<void> {
     const reference = doc(this.jobs, job.jobId);
     const counter = openJobsCounter(this.firestore, job.postedByUid);
     const stored = (await getDocFromServer(reference)).data();
@@ -117,7 +117,6 @@ export class FirebaseJobsRepository extends JobsRepository {
       batch.set(counter, { open: increment(opens ? 1 : -1), job: job.jobId }, { merge: true });
     }
     await batch.commit();
-    return true;
   }
 
   override openJobs(after?: PageCursor): Promise<Page<Job>> {

@@ -27,7 +27,7 @@ export abstract class JobsRepository {
    * Writes the status of a stored job, and its place among its poster's open jobs; reopening
    * throws `OpenJobsLimitReached` when the poster has `maxOpenJobs` open.
    */
-  abstract updateJobState(job: Job, status: JobStatus): Promise<boolean>;
+  abstract updateJobState(job: Job, status: JobStatus): Promise<void>;
 
   /** Open jobs, newest first: 30, then 5 a page. */
   abstract openJobs(after?: PageCursor): Promise<Page<Job>>;

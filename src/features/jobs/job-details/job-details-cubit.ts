@@ -8,7 +8,7 @@ import { TalentDetailsInitialParams } from '../talent-details/talent-details-ini
 import { TopTalentListInitialParams } from '../top-talent-list/top-talent-list-initial-params';
 import { JobDetailsInitialParams, jobDetailsPageKey } from './job-details-initial-params';
 import type { JobDetailsNavigator } from './job-details-navigator';
-import { JobDetailsState, shownCandidates } from './job-details-state';
+import { JobDetailsState } from './job-details-state';
 
 export class JobDetailsCubit extends Cubit<JobDetailsState> {
   constructor(
@@ -80,17 +80,12 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     if (result.isSuccess) this.emit(this.state.copyWith({ jobCreator: result.value }));
   }
 
-  // One more than the box lists tells whether "See all" has more to show, and one more stands in
-  // for the poster, who may be open to work with the very skills asked for but is not their own
-  // candidate. Without them, no box.
+  // The poster may be open to work with the very skills asked for, but is not their own
+  // candidate. Without candidates, no box.
   private async loadRecommendations(): Promise<void> {
     const { skills, experience, postedByUid } = this.params.job;
     try {
-      const page = await this.userRepository.getUsersBySkills(
-        skills,
-        experience,
-        shownCandidates + 2,
-      );
+      const page = await this.userRepository.getUsersBySkills(skills, experience, 'candidates');
       const recommendations = page.items.filter((user) => user.uid !== postedByUid);
       this.emit(this.state.copyWith({ recommendations }));
     } catch (error) {

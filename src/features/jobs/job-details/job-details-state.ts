@@ -2,7 +2,10 @@ import { definedOnly } from '../../../base/defined-only';
 import { User } from '../../../core/domain/user';
 import { Job, JobStatus } from '../domain/job';
 
-/** The candidate box lists this many; "See all" opens the rest. */
+/**
+ * The candidate box lists this many; "See all" opens the rest. Its read,
+ * `talentPages.candidates`, takes two more.
+ */
 export const shownCandidates = 5;
 
 interface JobDetailsFields {

@@ -8,9 +8,12 @@ import {
   talentDetailsPageKey,
   type TalentDetailsInitialParams,
 } from '../talent-details/talent-details-initial-params';
-import { talentPageSize, TopTalentListCubit } from './top-talent-list-cubit';
+import { talentPages } from '../../../core/domain/user-repository';
+import { TopTalentListCubit } from './top-talent-list-cubit';
 import { TopTalentListInitialParams } from './top-talent-list-initial-params';
 import { TopTalentListNavigator } from './top-talent-list-navigator';
+
+const talentPageSize = talentPages.all;
 
 const job = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'grace', skills: ['Go'] });
 const grace = User.empty().copyWith({ uid: 'grace' });

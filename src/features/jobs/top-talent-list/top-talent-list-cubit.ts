@@ -7,9 +7,6 @@ import type { TopTalentListInitialParams } from './top-talent-list-initial-param
 import type { TopTalentListNavigator } from './top-talent-list-navigator';
 import { TopTalentListState } from './top-talent-list-state';
 
-/** The list reads this many at a time as the user scrolls. */
-export const talentPageSize = 30;
-
 export class TopTalentListCubit extends Cubit<TopTalentListState> {
   private readonly pages: Paging<User>;
 
@@ -20,12 +17,7 @@ export class TopTalentListCubit extends Cubit<TopTalentListState> {
   ) {
     super(TopTalentListState.initial());
     this.pages = new Paging((after) =>
-      userRepository.getUsersBySkills(
-        params.job.skills,
-        params.job.experience,
-        talentPageSize,
-        after,
-      ),
+      userRepository.getUsersBySkills(params.job.skills, params.job.experience, 'all', after),
     );
   }
 

@@ -208,14 +208,13 @@ describe('liking a tip', () => {
     expect([...(await storedLikes('t1'))].sort()).toEqual([...uids].sort());
   });
 
-  it('adds a like once, removes one occurrence on unlike, and logs the outcome', async () => {
+  it('adds a like once, removes one occurrence on unlike', async () => {
     await seed(env, { 'tips/t1': tipDocument('t1', { likes: ['ada', 'grace', 'ada'] }) });
     const ada = repositoryFor('ada');
     await ada.likeATip(true, 't1', 'ada');
     expect(await storedLikes('t1')).toEqual(['ada', 'grace', 'ada']);
     await ada.likeATip(false, 't1', 'ada');
     expect(await storedLikes('t1')).toEqual(['grace', 'ada']);
-    expect(console.debug).toHaveBeenCalledWith('DocumentSnapshot successfully updated!');
   });
 
   it.each([

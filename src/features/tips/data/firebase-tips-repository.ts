@@ -16,12 +16,11 @@ import {
 } from 'firebase/firestore';
 
 import { failure, success, unit, type Either, type Unit } from '../../../base/either';
-import { Collections } from '../../../core/data/collections';
+import { Collections, PrivateDocuments, privateCollection } from '../../../core/data/collections';
 import { DocumentFields } from '../../../core/data/document-fields';
 import { ListReader } from '../../../core/data/list-reader';
 import { readPage } from '../../../core/data/firestore-page';
 import type { Page, PageCursor } from '../../../core/domain/paging';
-import { privateCollection, tipsTodayDocumentId } from '../../../core/data/user-json';
 import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
 import { likesAfter, type Tip } from '../domain/tip';
@@ -109,7 +108,7 @@ export class FirebaseTipsRepository extends TipsRepository {
       Collections.users,
       user.uid,
       privateCollection,
-      tipsTodayDocumentId,
+      PrivateDocuments.tipsToday,
     );
     const [known, sharer] = await Promise.all([this.tipsToday(counter), this.asStored(user)]);
     const tip = TipJson.forSharing(tipId, text, sharer, this.now()).toJson();
@@ -156,7 +155,7 @@ export class FirebaseTipsRepository extends TipsRepository {
     try {
       const data = (await getDocFromServer(counter)).data();
       if (data === undefined) return undefined;
-      const fields = new DocumentFields(tipsTodayDocumentId, data);
+      const fields = new DocumentFields(PrivateDocuments.tipsToday, data);
       return { at: fields.requiredTimestamp('at'), count: fields.integer('count') };
     } catch (error) {
       console.debug("The day's count of tips was not read:", error);
@@ -172,7 +171,6 @@ export class FirebaseTipsRepository extends TipsRepository {
   ): Promise<Either<LikeTipFailure, Unit>> {
     try {
       await this.retriedWhenStale(() => this.storeLike(isLiked, doc(this.tips, tipId), uid));
-      console.debug('DocumentSnapshot successfully updated!');
       return success(unit);
     } catch (error) {
       console.debug(`Error updating document ${String(error)}`);

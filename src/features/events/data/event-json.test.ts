@@ -1,6 +1,8 @@
-import { Event } from './event';
-import { RegisteredUserJson } from './registered-user-json';
-import { QuestionType, RegistrationQuestion } from './registration-question';
+import { RegisteredUserJson } from '../domain/registered-user-json';
+import { QuestionType } from '../domain/registration-question';
+import { EventJson } from './event-json';
+import { RegistrationQuestionJson } from './registration-question-json';
+import { RegistrationJson } from './registration-json';
 
 // Shaped like the SDK's values; the SDK itself is left to the emulator tests.
 const stamp = (iso: string) => ({ toDate: () => new Date(iso) });
@@ -12,7 +14,7 @@ const geoPoint = (latitude: number, longitude: number) => ({
 
 describe('Event.fromJson', () => {
   it('reads every kept key and the document id', () => {
-    const event = Event.fromJson(
+    const event = EventJson.fromJson(
       {
         name: 'DevFest',
         registrationLink: 'https://example.com/r',
@@ -51,7 +53,7 @@ describe('Event.fromJson', () => {
   it('reads a blank document as the empty event, dated at the time of reading', () => {
     jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
     try {
-      const event = Event.fromJson({ superAdmins: null, moderators: null }, 'x');
+      const event = EventJson.fromJson({ superAdmins: null, moderators: null }, 'x');
       expect(event).toMatchObject({
         name: '',
         locationCoordinates: { latitude: 0, longitude: 0 },
@@ -68,7 +70,10 @@ describe('Event.fromJson', () => {
   });
 
   it('reads a null in an array as ""', () => {
-    expect(Event.fromJson({ superAdmins: [null, 'abc'] }, 'x').superAdmins).toEqual(['', 'abc']);
+    expect(EventJson.fromJson({ superAdmins: [null, 'abc'] }, 'x').superAdmins).toEqual([
+      '',
+      'abc',
+    ]);
   });
 
   it.each([
@@ -81,11 +86,11 @@ describe('Event.fromJson', () => {
     ['text for a date', { date: '2031-05-04' }],
     ['a map for a location', { locationCoordinates: { latitude: 1, longitude: 2 } }],
   ])('fails on %s', (_, map) => {
-    expect(() => Event.fromJson(map, 'x')).toThrow(TypeError);
+    expect(() => EventJson.fromJson(map, 'x')).toThrow(TypeError);
   });
 
   it('knows its organizers', () => {
-    const event = Event.fromJson({ superAdmins: ['boss'], attendanceManagers: ['door'] }, 'x');
+    const event = EventJson.fromJson({ superAdmins: ['boss'], attendanceManagers: ['door'] }, 'x');
     expect(['boss', 'door', 'guest'].map((uid) => event.enableQrScanning(uid))).toEqual([
       true,
       true,
@@ -105,11 +110,11 @@ describe('RegistrationQuestion', () => {
     ['multipleChoice', QuestionType.short],
     ['', QuestionType.short],
   ])('reads type "%s" as %s', (type, expected) => {
-    expect(RegistrationQuestion.fromJson({ type }, 'q').type).toBe(expected);
+    expect(RegistrationQuestionJson.fromJson({ type }, 'q').type).toBe(expected);
   });
 
   it('reads choices in order, and fails on a number that is not whole', () => {
-    const question = RegistrationQuestion.fromJson(
+    const question = RegistrationQuestionJson.fromJson(
       { question: 'Size?', type: 'multi', choices: [{ id: '1', value: 'S' }, { value: 'M' }] },
       'q',
     );
@@ -118,25 +123,30 @@ describe('RegistrationQuestion', () => {
       ['', 'M'],
     ]);
     expect(question.questionNumber).toBe(0);
-    expect(() => RegistrationQuestion.fromJson({ questionNumber: 1.5 }, 'q')).toThrow(TypeError);
-    expect(() => RegistrationQuestion.fromJson({ choices: ['S'] }, 'q')).toThrow(TypeError);
+    expect(() => RegistrationQuestionJson.fromJson({ questionNumber: 1.5 }, 'q')).toThrow(
+      TypeError,
+    );
+    expect(() => RegistrationQuestionJson.fromJson({ choices: ['S'] }, 'q')).toThrow(TypeError);
   });
 
   it('is equal by id alone, and an answered copy drops its number', () => {
-    const a = RegistrationQuestion.fromJson({ question: 'A', questionNumber: 4 }, 'same');
-    const b = RegistrationQuestion.fromJson({ question: 'B', answer: 'x' }, 'same');
+    const a = RegistrationQuestionJson.fromJson({ question: 'A', questionNumber: 4 }, 'same');
+    const b = RegistrationQuestionJson.fromJson({ question: 'B', answer: 'x' }, 'same');
     expect(a.equals(b)).toBe(true);
-    expect(a.equals(RegistrationQuestion.fromJson({ question: 'A' }, 'other'))).toBe(false);
+    expect(a.equals(RegistrationQuestionJson.fromJson({ question: 'A' }, 'other'))).toBe(false);
     const answered = a.copyWith({ answer: 'yes' });
     expect(answered).toMatchObject({ question: 'A', answer: 'yes', id: 'same', questionNumber: 0 });
-    expect(answered.toSubmittedFormJson()).toEqual({ question: 'A', answer: 'yes' });
+    expect(RegistrationQuestionJson.toSubmittedFormJson(answered)).toEqual({
+      question: 'A',
+      answer: 'yes',
+    });
   });
 });
 
 describe('RegisteredUserJson', () => {
   it('writes the keys in order, and reads its answers back as short questions', () => {
     const form = [
-      RegistrationQuestion.fromJson(
+      RegistrationQuestionJson.fromJson(
         { question: 'Size?', type: 'multi', choices: [{ value: 'S' }] },
         'q1',
       ),
@@ -148,7 +158,7 @@ describe('RegisteredUserJson', () => {
       email: 'ada@example.com',
       submittedForm: form,
     });
-    const json = registration.toJson();
+    const json = RegistrationJson.toJson(registration);
     expect(Object.keys(json)).toEqual([
       'userId',
       'shortlisted',
@@ -160,7 +170,7 @@ describe('RegisteredUserJson', () => {
       'submittedForm',
     ]);
     expect(json.submittedForm).toEqual([{ question: 'Size?', answer: 'S' }]);
-    const read = RegisteredUserJson.fromJson(json);
+    const read = RegistrationJson.fromJson(json);
     expect(read.submittedForm[0]).toMatchObject({
       type: QuestionType.short,
       choices: [],
@@ -172,6 +182,6 @@ describe('RegisteredUserJson', () => {
   });
 
   it('fails on a flag stored as text', () => {
-    expect(() => RegisteredUserJson.fromJson({ shortlisted: 'true' })).toThrow(TypeError);
+    expect(() => RegistrationJson.fromJson({ shortlisted: 'true' })).toThrow(TypeError);
   });
 });

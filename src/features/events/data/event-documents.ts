@@ -1,0 +1,27 @@
+import {
+  collection,
+  type CollectionReference,
+  type DocumentData,
+  type Firestore,
+} from 'firebase/firestore';
+
+import { Collections, EventCollections } from '../../../core/data/collections';
+
+/** The stored flag behind each registration filter. */
+export const registrationFlags = { shortlisted: 'shortlisted', present: 'isPresent' } as const;
+/** When a ticket was first used, beside "isPresent". */
+export const checkedInAt = 'checkedInAt';
+
+export function eventsOf(firestore: Firestore): CollectionReference<DocumentData> {
+  return collection(firestore, Collections.events);
+}
+
+/** One side's registrations of an event: the speakers' when `isCfp`, else the attendees'. */
+export function registrationsOf(
+  firestore: Firestore,
+  eventId: string,
+  isCfp: boolean,
+): CollectionReference<DocumentData> {
+  const side = isCfp ? EventCollections.registeredSpeakers : EventCollections.registeredUsers;
+  return collection(eventsOf(firestore), eventId, side);
+}
