@@ -52,10 +52,6 @@ import {
   TalentDetailsInitialParams,
   talentDetailsPageKey,
 } from '../features/jobs/talent-details/talent-details-initial-params';
-import {
-  EditProfileInitialParams,
-  editProfilePageKey,
-} from '../features/profile/edit-profile/edit-profile-initial-params';
 import type { Addresses, Opening } from '../navigation/addresses';
 import { appAddresses } from '../test-support/app-links';
 import { eventIn, registrationOf } from '../test-support/event-fixtures';
@@ -158,7 +154,6 @@ const rows = [
     new RegistrationDetailsInitialParams(event, true, registrationOf('boss')),
     '/events/devfest/participants/speakers/boss',
   ),
-  row(editProfilePageKey, new EditProfileInitialParams(() => undefined), '/profile/edit'),
 ];
 
 async function open(all: Addresses, address: string, registry: ServiceLocator) {

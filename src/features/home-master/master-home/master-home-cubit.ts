@@ -16,7 +16,7 @@ import { ExploreInitialParams, explorePageKey } from '../../jobs/explore/explore
 import {
   ProfileHomeInitialParams,
   profileHomePageKey,
-} from '../../profile/profile-home/profile-home-initial-params';
+} from '../../profile/profile-home/profile-home-screen';
 import { TipsInitialParams, tipsPageKey } from '../../tips/tips/tips-screen';
 import { MasterHomeInitialParams, masterHomePageKey } from './master-home-screen';
 

@@ -16,10 +16,9 @@ import { UserStore } from '../../../core/domain/user-store';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { FakeUserRepository } from '../../../test-support/fake-user-repository';
 import { completeUser } from '../../../test-support/users';
-import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-initial-params';
-import { EditProfileCubit } from './edit-profile-cubit';
-import { EditProfileInitialParams } from './edit-profile-initial-params';
-import { EditProfileNavigator } from './edit-profile-navigator';
+import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-screen';
+import { EditProfileCubit, EditProfileNavigator } from './edit-profile-cubit';
+import { EditProfileInitialParams } from './edit-profile-screen';
 
 const complete = completeUser;
 

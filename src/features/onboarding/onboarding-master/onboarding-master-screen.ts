@@ -1,9 +1,19 @@
 import { entranceRoute } from '../../../navigation/app-route';
 import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
-import {
+import { declareScreen } from '../../../navigation/screen-declaration';
+
+/** The onboarding screen opens with no arguments. */
+export class OnboardingMasterInitialParams {
+  // Keeps the params of different pages apart for the type checker.
+  private readonly page = 'onboarding-master';
+}
+
+/** The signed-out screen: every address shows it until the user is signed in. */
+export const onboardingMasterScreen = declareScreen(
+  'OnBoardingMasterPage',
   OnboardingMasterInitialParams,
-  onboardingMasterPageKey,
-} from './onboarding-master-initial-params';
+);
+export const onboardingMasterPageKey = onboardingMasterScreen.key;
 
 export function AppRestarterRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithAppRestarterRoute extends Base {
