@@ -28,8 +28,10 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
   // The tab reads the stored user again each time it is shown, and follows the theme while shown.
   useScreen(cubit);
 
-  const logout = <LogoutWidget onTap={() => void cubit.onTapLogout()} />;
-  const edit = <AppBarIcon name="edit" label="Edit profile" onTap={() => cubit.onTapEditIcon()} />;
+  const logout = <LogoutWidget onPressed={() => void cubit.onTapLogout()} />;
+  const edit = (
+    <AppBarIcon name="edit" label="Edit profile" onPressed={() => cubit.onTapEditIcon()} />
+  );
   const caption = [textTheme.titleSmall, styles.caption, { color: primary }];
   const value = [textTheme.titleMedium, { color: primary }];
 
@@ -42,7 +44,7 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
       <View style={styles.appBar}>
         {isStandalone ? (
           <>
-            <AppBarIcon name="arrow-back" label="Back" onTap={() => cubit.onTapBack()} />
+            <AppBarIcon name="arrow-back" label="Back" onPressed={() => cubit.onTapBack()} />
             <View style={styles.fill} />
             {edit}
             <View style={styles.endInset}>{logout}</View>
