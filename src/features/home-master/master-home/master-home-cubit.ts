@@ -39,7 +39,7 @@ export class MasterHomeNavigator extends CreateNewJobRoute(
 
   /** The address of the home screen on a tab. */
   pathOfTab(tab: number, exploresJobs: boolean): string | undefined {
-    return this.appNavigator.pathOf(
+    return this.screenNavigator.pathOf(
       masterHomePageKey,
       new MasterHomeInitialParams(tab, exploresJobs),
     );

@@ -20,7 +20,7 @@ export function AppRestarterRoute<B extends RouteHostClass>(Base: B) {
     /** Every screen goes; a new onboarding screen starts afresh. */
     restartApp(): Promise<unknown> {
       const page = this.page(onboardingMasterPageKey, new OnboardingMasterInitialParams());
-      return this.appNavigator.popUntilPage(entranceRoute(page));
+      return this.screenNavigator.popUntilPage(entranceRoute(page));
     }
   }
   return WithAppRestarterRoute;

@@ -45,7 +45,7 @@ async function setUp({ answers = [] as unknown[], user = complete } = {}) {
     new DeleteAccountUseCase(users, store, preferences),
     new OfflineWrites(pendingAfterMs),
   );
-  cubit.navigator.appNavigator.shownIn(2);
+  cubit.navigator.screenNavigator.shownIn(2);
   await Promise.resolve(); // the first state is delivered before anyone here listens
   const seen: { saving: boolean; deleting: boolean }[] = [];
   cubit.subscribe((s) =>

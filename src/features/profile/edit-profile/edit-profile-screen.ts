@@ -29,7 +29,7 @@ export const editProfilePageKey = editProfileScreen.key;
 export function EditProfileRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithEditProfileRoute extends Base {
     openEditProfile(params: EditProfileInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(editProfilePageKey, params));
+      return this.screenNavigator.push(this.pageRoute(editProfilePageKey, params));
     }
   }
   return WithEditProfileRoute;

@@ -16,7 +16,7 @@ export function ProfileHomeRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithProfileHomeRoute extends Base {
     /** The profile as a screen of its own, with a back button (the tips feed's avatar). */
     openProfileHome(): Promise<unknown> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         this.pageRoute(profileHomePageKey, new ProfileHomeInitialParams(true)),
       );
     }
