@@ -40,7 +40,7 @@ export const ${x}Screen = declareScreen('${X}Page', ${X}InitialParams, [
 export function ${X}Route<B extends RouteHostClass>(Base: B) {
   abstract class With${X}Route extends Base {
     open${X}(params: ${X}InitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(${x}Screen.key, params));
+      return this.screenNavigator.push(this.pageRoute(${x}Screen.key, params));
     }
   }
   return With${X}Route;

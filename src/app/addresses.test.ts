@@ -53,10 +53,6 @@ import {
   TalentDetailsInitialParams,
   talentDetailsPageKey,
 } from '../features/jobs/talent-details/talent-details-initial-params';
-import {
-  EditProfileInitialParams,
-  editProfilePageKey,
-} from '../features/profile/edit-profile/edit-profile-initial-params';
 import type { Addresses, Opening } from '../navigation/addresses';
 import { appAddresses } from '../test-support/app-links';
 import { eventIn, registrationOf } from '../test-support/event-fixtures';
@@ -160,7 +156,6 @@ const rows = [
     new RegistrationDetailsInitialParams(event, true, registrationOf('boss')),
     '/events/devfest/participants/speakers/boss',
   ),
-  row(editProfilePageKey, new EditProfileInitialParams(() => undefined), '/profile/edit'),
 ];
 
 async function open(all: Addresses, address: string, registry: ServiceLocator) {

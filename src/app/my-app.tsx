@@ -8,7 +8,7 @@ import { RouteObserver } from '../core/domain/route-observer';
 import {
   OnboardingMasterInitialParams,
   onboardingMasterPageKey,
-} from '../features/onboarding/onboarding-master/onboarding-master-initial-params';
+} from '../features/onboarding/onboarding-master/onboarding-master-screen';
 import { AppStack } from '../navigation/app-stack';
 import { FlashHost } from '../navigation/flash-presenter';
 import { NavigatorKey } from '../navigation/navigator-key';

@@ -69,12 +69,12 @@ function addPage<P, N extends NavigatorBase, C>(
   const loader = new PageLoader(page);
   pageLoadersOf(r).add(loader);
   r.registerPage(key, (params) => {
-    const screenNavigator = r.get(Navigator);
+    const navigator = r.get(Navigator);
     return (
       <LazyPage
         loader={loader}
-        props={{ cubit: createCubit(screenNavigator, params) }}
-        onShownIn={(routeId) => screenNavigator.appNavigator.shownIn(routeId)}
+        props={{ cubit: createCubit(navigator, params) }}
+        onShownIn={(routeId) => navigator.screenNavigator.shownIn(routeId)}
       />
     );
   });

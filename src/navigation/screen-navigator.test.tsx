@@ -23,7 +23,7 @@ const formPageKey = PageKey.of(FormParams, 'FormPage');
 class FormNavigator extends CloseRoute(NavigatorBase) {
   openNext(label: string, { replace = false } = {}): Promise<unknown> {
     const route = materialRoute(<Text>{label}</Text>);
-    return replace ? this.appNavigator.pushReplacement(route) : this.appNavigator.push(route);
+    return replace ? this.screenNavigator.pushReplacement(route) : this.screenNavigator.push(route);
   }
 }
 

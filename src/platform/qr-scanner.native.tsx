@@ -34,8 +34,8 @@ export const QrScanner: QrScannerComponent = ({ onScan }) => {
           }
           actions={[
             permission.canAskAgain
-              ? { label: 'Allow camera', onPress: () => void requestPermission() }
-              : { label: 'Open Settings', onPress: () => void Linking.openSettings() },
+              ? { label: 'Allow camera', onPressed: () => void requestPermission() }
+              : { label: 'Open Settings', onPressed: () => void Linking.openSettings() },
           ]}
         />
       ) : failure !== undefined ? (

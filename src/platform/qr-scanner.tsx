@@ -90,7 +90,7 @@ export const QrScanner: QrScannerComponent = ({ onScan }) => {
     }
   };
 
-  const choosePicture = { label: 'Choose a picture', onPress: () => picker.current?.click() };
+  const choosePicture = { label: 'Choose a picture', onPressed: () => picker.current?.click() };
   return (
     <View style={styles.frame} testID="qr-scanner">
       <video ref={video} autoPlay muted playsInline style={videoStyle(camera.state === 'on')} />

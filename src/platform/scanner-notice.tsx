@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface ScannerAction {
   readonly label: string;
-  readonly onPress: () => void;
+  readonly onPressed: () => void;
 }
 
 /** A plain word in the scanner's dark frame, with what the user can do about it. */
@@ -23,9 +23,9 @@ export function ScannerNotice({
   );
 }
 
-export function ScannerButton({ label, onPress }: ScannerAction) {
+export function ScannerButton({ label, onPressed }: ScannerAction) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" onPress={onPressed} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

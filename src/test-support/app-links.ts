@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '../base/service-locator';
 import { addEventsPaths } from '../features/events/paths';
 import { addJobsPaths } from '../features/jobs/paths';
-import { addProfilePaths } from '../features/profile/paths';
 import { Addresses } from '../navigation/addresses';
 import { Links } from '../navigation/links';
 import { NavigatorKey } from '../navigation/navigator-key';
@@ -14,7 +13,6 @@ export function appAddresses(): Addresses {
   const addresses = new Addresses();
   addJobsPaths(addresses);
   addEventsPaths(addresses);
-  addProfilePaths(addresses);
   for (const screen of declaredScreens()) for (const path of screen.paths) addresses.add(path);
   return addresses;
 }

@@ -6,7 +6,7 @@ export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithBinaryOptionRoute extends Base {
     /** True to delete, false for Cancel, undefined when dismissed. */
     openBinaryOptionBottomSheet(): Promise<boolean | undefined> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         bottomSheetRoute<boolean>(
           <BinaryOptionSheet
             title="Delete Account"
@@ -20,7 +20,7 @@ export function BinaryOptionRoute<B extends RouteHostClass>(Base: B) {
 
     /** True when confirmed, false for Cancel, undefined when dismissed. */
     openConfirmation(confirmation: Confirmation): Promise<boolean | undefined> {
-      return this.appNavigator.push(confirmationSheet(confirmation));
+      return this.screenNavigator.push(confirmationSheet(confirmation));
     }
   }
   return WithBinaryOptionRoute;

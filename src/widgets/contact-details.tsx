@@ -33,7 +33,7 @@ export function ContactDetails({ user, onCopyEmail, onCall }: ContactDetailsProp
           icon="content-copy"
           label="Copy e-mail address"
           color={primary}
-          onPress={() => void copyEmail()}
+          onPressed={() => void copyEmail()}
         />
       </View>
       {user.showNumber && (

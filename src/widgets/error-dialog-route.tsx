@@ -6,7 +6,7 @@ export function ErrorDialogRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithErrorDialogRoute extends Base {
     /** Completes when the dialog is closed. */
     async showError(failure: ErrorMessage): Promise<void> {
-      await this.appNavigator.push(dialogRoute(<ErrorDialog failure={failure} />));
+      await this.screenNavigator.push(dialogRoute(<ErrorDialog failure={failure} />));
     }
   }
   return WithErrorDialogRoute;

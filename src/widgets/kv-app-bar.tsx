@@ -26,7 +26,7 @@ export function KvAppBar({ title, onBack, backIcon = 'arrow-back', actions }: Kv
             <KvIconButton
               icon={backIcon}
               label={backIcon === 'close' ? 'Close' : 'Back'}
-              onPress={onBack}
+              onPressed={onBack}
             />
           )}
         </View>
@@ -46,13 +46,13 @@ export function KvAppBar({ title, onBack, backIcon = 'arrow-back', actions }: Kv
 export function KvIconButton({
   icon,
   label,
-  onPress,
+  onPressed,
   color,
   testID,
 }: {
   icon: MaterialIconName;
   label: string;
-  onPress: () => void;
+  onPressed: () => void;
   color?: string;
   testID?: string;
 }) {
@@ -63,7 +63,7 @@ export function KvIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
-      onPress={onPress}
+      onPress={onPressed}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <MaterialIcon name={icon} size={24} color={color ?? theme.appBar.foreground} />

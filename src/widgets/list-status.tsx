@@ -38,13 +38,13 @@ export function ListEmpty({
   action,
 }: {
   message: string;
-  action?: { readonly text: string; readonly onPress: () => void };
+  action?: { readonly text: string; readonly onPressed: () => void };
 }) {
   const { secondaryText: color, textTheme } = useTheme();
   return (
     <Centred>
       <Text style={[textTheme.titleLarge, styles.text, { color }]}>{message}</Text>
-      {action && <KvElevatedButton text={action.text} onPressed={action.onPress} />}
+      {action && <KvElevatedButton text={action.text} onPressed={action.onPressed} />}
     </Centred>
   );
 }

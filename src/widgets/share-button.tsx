@@ -32,7 +32,7 @@ export function ShareIconButton({
       icon="share"
       label={label}
       color={color}
-      onPress={() => void share()}
+      onPressed={() => void share()}
     />
   );
 }

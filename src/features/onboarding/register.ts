@@ -7,18 +7,18 @@ import { AppNavigator } from '../../navigation/app-navigator';
 import { bundled } from '../../navigation/lazy-page';
 import { registerScreen } from '../../navigation/register-screen';
 import { SheetAccountChooser } from './account-chooser/sheet-account-chooser';
-import { OnboardingMasterCubit } from './onboarding-master/onboarding-master-cubit';
-import { onboardingMasterPageKey } from './onboarding-master/onboarding-master-initial-params';
-import { OnboardingMasterNavigator } from './onboarding-master/onboarding-master-navigator';
+import {
+  OnboardingMasterCubit,
+  OnboardingMasterNavigator,
+} from './onboarding-master/onboarding-master-cubit';
+import { onboardingMasterScreen } from './onboarding-master/onboarding-master-screen';
 import { OnBoardingMasterPage } from './onboarding-master/onboarding-master-page';
 
 export function registerOnboarding(r: ServiceLocator): void {
   r.registerLazySingleton(LocalAccountChooser, () => new SheetAccountChooser(r.get(AppNavigator)));
-  registerScreen(r, {
-    key: onboardingMasterPageKey,
+  registerScreen(r, onboardingMasterScreen, {
     navigator: OnboardingMasterNavigator,
-    cubit: OnboardingMasterCubit,
-    createCubit: (navigator) =>
+    cubit: (navigator) =>
       new OnboardingMasterCubit(
         navigator,
         r.get(UserStore),

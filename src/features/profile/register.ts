@@ -7,24 +7,17 @@ import {
   UpdateProfileUseCase,
 } from '../../core/domain/account-use-cases';
 import { UserStore } from '../../core/domain/user-store';
-import { Addresses } from '../../navigation/addresses';
 import { registerScreen } from '../../navigation/register-screen';
 import { ThemeStore } from '../../theme/theme-store';
-import { EditProfileCubit } from './edit-profile/edit-profile-cubit';
-import { editProfilePageKey } from './edit-profile/edit-profile-initial-params';
-import { EditProfileNavigator } from './edit-profile/edit-profile-navigator';
-import { ProfileHomeCubit } from './profile-home/profile-home-cubit';
-import { profileHomePageKey } from './profile-home/profile-home-initial-params';
-import { ProfileHomeNavigator } from './profile-home/profile-home-navigator';
-import { addProfilePaths } from './paths';
+import { EditProfileCubit, EditProfileNavigator } from './edit-profile/edit-profile-cubit';
+import { editProfileScreen } from './edit-profile/edit-profile-screen';
+import { ProfileHomeCubit, ProfileHomeNavigator } from './profile-home/profile-home-cubit';
+import { profileHomeScreen } from './profile-home/profile-home-screen';
 
 export function registerProfile(r: ServiceLocator): void {
-  addProfilePaths(r.get(Addresses));
-  registerScreen(r, {
-    key: profileHomePageKey,
+  registerScreen(r, profileHomeScreen, {
     navigator: ProfileHomeNavigator,
-    cubit: ProfileHomeCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new ProfileHomeCubit(
         params,
         navigator,
@@ -35,11 +28,9 @@ export function registerProfile(r: ServiceLocator): void {
       ),
     page: async () => (await import('./profile-home/profile-home-page')).ProfileHomePage,
   });
-  registerScreen(r, {
-    key: editProfilePageKey,
+  registerScreen(r, editProfileScreen, {
     navigator: EditProfileNavigator,
-    cubit: EditProfileCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new EditProfileCubit(
         params,
         navigator,

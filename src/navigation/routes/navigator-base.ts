@@ -7,13 +7,13 @@ import { ScreenNavigator } from '../screen-navigator';
 /** What every route piece needs: the navigator service and the registry that builds pages. */
 export abstract class NavigatorBase {
   /** Moves only while this navigator's screen is on top, so a late answer never strands the user. */
-  readonly appNavigator: ScreenNavigator;
+  readonly screenNavigator: ScreenNavigator;
 
   constructor(
     appNavigator: AppNavigator,
     protected readonly registry: ServiceLocator,
   ) {
-    this.appNavigator = new ScreenNavigator(appNavigator);
+    this.screenNavigator = new ScreenNavigator(appNavigator);
   }
 
   /** The page of `key`, built for `params`. */
@@ -23,7 +23,7 @@ export abstract class NavigatorBase {
 
   /** The link that opens the page of `key` with `params`, to pass on; undefined without an address. */
   linkOf<P>(key: PageKey<P>, params: P): string | undefined {
-    return this.appNavigator.linkOf(key, params);
+    return this.screenNavigator.linkOf(key, params);
   }
 
   /** The route of the page of `key` (a page unless `build` says otherwise), with its address. */
@@ -32,7 +32,7 @@ export abstract class NavigatorBase {
     params: P,
     build: (page: PageElement) => AppRoute<T> = materialRoute,
   ): AppRoute<T> {
-    const path = this.appNavigator.pathOf(key, params);
+    const path = this.screenNavigator.pathOf(key, params);
     const route = build(this.page(key, params));
     return path === undefined ? route : { ...route, path };
   }

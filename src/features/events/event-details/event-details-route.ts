@@ -7,7 +7,7 @@ import {
 export function EventDetailsRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithEventDetailsRoute extends Base {
     openEventDetails(params: EventDetailsInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(eventDetailsPageKey, params));
+      return this.screenNavigator.push(this.pageRoute(eventDetailsPageKey, params));
     }
   }
   return WithEventDetailsRoute;

@@ -7,7 +7,7 @@ import {
 export function ParticipantListRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithParticipantListRoute extends Base {
     openParticipantList(params: ParticipantListInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(participantListPageKey, params));
+      return this.screenNavigator.push(this.pageRoute(participantListPageKey, params));
     }
   }
   return WithParticipantListRoute;

@@ -7,7 +7,7 @@ import {
 export function RegistrationDetailsRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithRegistrationDetailsRoute extends Base {
     openRegistrationDetails(params: RegistrationDetailsInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(registrationDetailsPageKey, params));
+      return this.screenNavigator.push(this.pageRoute(registrationDetailsPageKey, params));
     }
   }
   return WithRegistrationDetailsRoute;

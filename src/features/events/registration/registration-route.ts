@@ -4,7 +4,7 @@ import { registrationPageKey, type RegistrationInitialParams } from './registrat
 export function RegistrationRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithRegistrationRoute extends Base {
     openRegistration(params: RegistrationInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(registrationPageKey, params));
+      return this.screenNavigator.push(this.pageRoute(registrationPageKey, params));
     }
   }
   return WithRegistrationRoute;

@@ -4,7 +4,7 @@ import { scanTicketsPageKey, type ScanTicketsInitialParams } from './scan-ticket
 export function ScanTicketsRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithScanTicketsRoute extends Base {
     openScanTickets(params: ScanTicketsInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(scanTicketsPageKey, params));
+      return this.screenNavigator.push(this.pageRoute(scanTicketsPageKey, params));
     }
   }
   return WithScanTicketsRoute;

@@ -12,7 +12,7 @@ export function QrBottomSheetRoute<B extends RouteHostClass>(Base: B) {
       registration: RegisteredUserJson,
       checkedIn?: CheckedIn,
     ): Promise<unknown> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         this.pageRoute(
           qrTicketPageKey,
           new QrTicketInitialParams(event, registration, checkedIn),

@@ -16,7 +16,7 @@ import { ExploreInitialParams, explorePageKey } from '../../jobs/explore/explore
 import {
   ProfileHomeInitialParams,
   profileHomePageKey,
-} from '../../profile/profile-home/profile-home-initial-params';
+} from '../../profile/profile-home/profile-home-screen';
 import { TipsInitialParams, tipsPageKey } from '../../tips/tips/tips-screen';
 import { MasterHomeInitialParams, masterHomePageKey } from './master-home-screen';
 
@@ -39,7 +39,7 @@ export class MasterHomeNavigator extends CreateNewJobRoute(
 
   /** The address of the home screen on a tab. */
   pathOfTab(tab: number, exploresJobs: boolean): string | undefined {
-    return this.appNavigator.pathOf(
+    return this.screenNavigator.pathOf(
       masterHomePageKey,
       new MasterHomeInitialParams(tab, exploresJobs),
     );

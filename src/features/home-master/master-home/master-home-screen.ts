@@ -48,7 +48,7 @@ export function MasterHomeRoute<B extends RouteHostClass>(Base: B) {
     openMasterHome(
       params: MasterHomeInitialParams = new MasterHomeInitialParams(),
     ): Promise<unknown> {
-      return this.appNavigator.enter(this.pageRoute(masterHomePageKey, params));
+      return this.screenNavigator.enter(this.pageRoute(masterHomePageKey, params));
     }
   }
   return WithMasterHomeRoute;

@@ -9,7 +9,7 @@ export function CreateNewJobRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithCreateNewJobRoute extends Base {
     /** The job as stored when the form leaves, if it stored anything. */
     openCreateNewJob(params: CreateNewJobInitialParams): Promise<Job | undefined> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         this.pageRoute<CreateNewJobInitialParams, Job>(createNewJobPageKey, params),
       );
     }

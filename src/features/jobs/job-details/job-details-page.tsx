@@ -41,7 +41,7 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
                   icon="edit"
                   label="Edit job"
                   color={primary}
-                  onPress={() => void cubit.onTapEditJob()}
+                  onPressed={() => void cubit.onTapEditJob()}
                 />
               )}
             </>

@@ -10,8 +10,8 @@ export function JobDetailsRoute<B extends RouteHostClass>(Base: B) {
     ): Promise<unknown> {
       const route = this.pageRoute(jobDetailsPageKey, params);
       return replaceCurrentPage
-        ? this.appNavigator.pushReplacement(route)
-        : this.appNavigator.push(route);
+        ? this.screenNavigator.pushReplacement(route)
+        : this.screenNavigator.push(route);
     }
   }
   return WithJobDetailsRoute;

@@ -34,7 +34,7 @@ export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
           empty={
             <ListEmpty
               message="You haven't posted a job yet"
-              action={{ text: 'Post a job', onPress: () => void cubit.onTapPostJob() }}
+              action={{ text: 'Post a job', onPressed: () => void cubit.onTapPostJob() }}
             />
           }
         />

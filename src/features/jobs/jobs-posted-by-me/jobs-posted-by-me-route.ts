@@ -7,7 +7,7 @@ import {
 export function JobsPostedByMeRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithJobsPostedByMeRoute extends Base {
     openJobsPostedByMe(params: JobsPostedByMeInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(jobsPostedByMePageKey, params));
+      return this.screenNavigator.push(this.pageRoute(jobsPostedByMePageKey, params));
     }
   }
   return WithJobsPostedByMeRoute;

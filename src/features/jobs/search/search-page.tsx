@@ -52,7 +52,7 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
           icon="clear"
           label={queryText === '' ? 'Close search' : 'Clear search'}
           color={primary}
-          onPress={onTapIcon}
+          onPressed={onTapIcon}
         />
       </View>
       <View style={styles.results}>

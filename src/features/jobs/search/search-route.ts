@@ -9,7 +9,7 @@ export function SearchRoute<B extends RouteHostClass>(Base: B) {
       params: SearchInitialParams,
       { fade = false }: { fade?: boolean } = {},
     ): Promise<unknown> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         this.pageRoute(searchPageKey, params, fade ? fadeRoute : materialRoute),
       );
     }

@@ -9,7 +9,7 @@ export function TalentDetailsRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithTalentDetailsRoute extends Base {
     /** The card fades into the screen, as it opens into it. */
     openTalentDetails(params: TalentDetailsInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(talentDetailsPageKey, params, fadeRoute));
+      return this.screenNavigator.push(this.pageRoute(talentDetailsPageKey, params, fadeRoute));
     }
   }
   return WithTalentDetailsRoute;

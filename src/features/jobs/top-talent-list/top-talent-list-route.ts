@@ -7,7 +7,7 @@ import {
 export function TopTalentListRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithTopTalentListRoute extends Base {
     openTopTalentList(params: TopTalentListInitialParams): Promise<unknown> {
-      return this.appNavigator.push(this.pageRoute(topTalentListPageKey, params));
+      return this.screenNavigator.push(this.pageRoute(topTalentListPageKey, params));
     }
   }
   return WithTopTalentListRoute;

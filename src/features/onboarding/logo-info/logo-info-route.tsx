@@ -5,7 +5,7 @@ import { LogoInfoBottomSheet } from './logo-info-bottom-sheet';
 export function LogoInfoRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithLogoInfoRoute extends Base {
     showLogoInfo(): Promise<unknown> {
-      return this.appNavigator.push(bottomSheetRoute(<LogoInfoBottomSheet />));
+      return this.screenNavigator.push(bottomSheetRoute(<LogoInfoBottomSheet />));
     }
   }
   return WithLogoInfoRoute;

@@ -9,8 +9,7 @@ import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { masterHomePageKey } from '../../home-master/master-home/master-home-screen';
-import { OnboardingMasterCubit } from './onboarding-master-cubit';
-import { OnboardingMasterNavigator } from './onboarding-master-navigator';
+import { OnboardingMasterCubit, OnboardingMasterNavigator } from './onboarding-master-cubit';
 
 const signedIn = User.empty().copyWith({ uid: 'u1', name: 'Ada' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,12 +1,33 @@
 import { Cubit } from '../../../base/cubit';
+import { StateOf } from '../../../base/state-of';
 import type { CheckForExistingUserUseCase } from '../../../core/domain/check-for-existing-user-use-case';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { SocialLoginUseCase } from '../../../core/domain/social-login-use-case';
 import { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
-import { MasterHomeInitialParams } from '../../home-master/master-home/master-home-screen';
-import type { OnboardingMasterNavigator } from './onboarding-master-navigator';
-import { OnboardingMasterState } from './onboarding-master-state';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
+import {
+  MasterHomeInitialParams,
+  MasterHomeRoute,
+} from '../../home-master/master-home/master-home-screen';
+import { LogoInfoRoute } from '../logo-info/logo-info-route';
+
+export class OnboardingMasterNavigator extends LogoInfoRoute(
+  MasterHomeRoute(ErrorDialogRoute(CloseRoute(NavigatorBase))),
+) {}
+
+interface OnboardingMasterFields {
+  readonly isLoading: boolean;
+}
+
+export class OnboardingMasterState extends StateOf<OnboardingMasterFields>() {
+  /** The screen opens restoring the stored session, so the button never flashes up first. */
+  static initial(): OnboardingMasterState {
+    return new OnboardingMasterState({ isLoading: true });
+  }
+}
 
 export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
   private unsubscribe: (() => void) | undefined;

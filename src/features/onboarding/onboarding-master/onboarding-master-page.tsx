@@ -11,7 +11,7 @@ export function OnBoardingMasterPage({ cubit }: { cubit: OnboardingMasterCubit }
     <OnboardingMasterView
       isLoading={state.isLoading}
       onGoogleSignInPressed={() => void cubit.onGoogleSignInPressed()}
-      onTapLearnMore={() => cubit.onTapLearnMore()}
+      onLearnMorePressed={() => cubit.onTapLearnMore()}
     />
   );
 }

@@ -8,7 +8,7 @@ import { GoogleSignInButton } from '../widgets/google-sign-in-button';
 export interface OnboardingMasterViewProps {
   readonly isLoading: boolean;
   readonly onGoogleSignInPressed?: () => void;
-  readonly onTapLearnMore?: () => void;
+  readonly onLearnMorePressed?: () => void;
 }
 
 /**
@@ -18,7 +18,7 @@ export interface OnboardingMasterViewProps {
 export function OnboardingMasterView({
   isLoading,
   onGoogleSignInPressed,
-  onTapLearnMore,
+  onLearnMorePressed,
 }: OnboardingMasterViewProps) {
   const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
   const color = colorScheme.primary;
@@ -38,7 +38,7 @@ export function OnboardingMasterView({
           )}
         </View>
       </View>
-      <Pressable accessibilityRole="button" onPress={onTapLearnMore} style={styles.learnMore}>
+      <Pressable accessibilityRole="button" onPress={onLearnMorePressed} style={styles.learnMore}>
         <Text style={[textTheme.titleSmall, { color }]}>Learn more about our Logo</Text>
       </Pressable>
     </SafeAreaView>

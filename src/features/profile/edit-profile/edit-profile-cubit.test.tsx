@@ -16,10 +16,9 @@ import { UserStore } from '../../../core/domain/user-store';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { FakeUserRepository } from '../../../test-support/fake-user-repository';
 import { completeUser } from '../../../test-support/users';
-import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-initial-params';
-import { EditProfileCubit } from './edit-profile-cubit';
-import { EditProfileInitialParams } from './edit-profile-initial-params';
-import { EditProfileNavigator } from './edit-profile-navigator';
+import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-screen';
+import { EditProfileCubit, EditProfileNavigator } from './edit-profile-cubit';
+import { EditProfileInitialParams } from './edit-profile-screen';
 
 const complete = completeUser;
 
@@ -46,7 +45,7 @@ async function setUp({ answers = [] as unknown[], user = complete } = {}) {
     new DeleteAccountUseCase(users, store, preferences),
     new OfflineWrites(pendingAfterMs),
   );
-  cubit.navigator.appNavigator.shownIn(2);
+  cubit.navigator.screenNavigator.shownIn(2);
   await Promise.resolve(); // the first state is delivered before anyone here listens
   const seen: { saving: boolean; deleting: boolean }[] = [];
   cubit.subscribe((s) =>

@@ -11,9 +11,8 @@ import { UserStore } from '../../../core/domain/user-store';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { renderScreen } from '../../../test-support/render-screen';
 import { completeUser } from '../../../test-support/users';
-import { EditProfileCubit } from './edit-profile-cubit';
-import { EditProfileInitialParams } from './edit-profile-initial-params';
-import { EditProfileNavigator } from './edit-profile-navigator';
+import { EditProfileCubit, EditProfileNavigator } from './edit-profile-cubit';
+import { EditProfileInitialParams } from './edit-profile-screen';
 import { EditProfilePage } from './edit-profile-page';
 
 function show(user: User) {

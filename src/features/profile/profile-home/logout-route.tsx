@@ -16,7 +16,7 @@ export function LogoutRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithLogoutRoute extends Base {
     /** True to log out, false for Cancel, undefined when dismissed. */
     confirmLogout(): Promise<boolean | undefined> {
-      return this.appNavigator.push(logoutSheet());
+      return this.screenNavigator.push(logoutSheet());
     }
   }
   return WithLogoutRoute;

@@ -13,14 +13,13 @@ import { darkThemeData } from '../../../theme/theme-data';
 import { ThemeRepository } from '../../../theme/theme-repository';
 import { ThemeStore } from '../../../theme/theme-store';
 import { jobsPostedByMePageKey } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
-import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-initial-params';
+import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-screen';
 import {
   editProfilePageKey,
   type EditProfileInitialParams,
-} from '../edit-profile/edit-profile-initial-params';
-import { ProfileHomeCubit } from './profile-home-cubit';
-import { ProfileHomeInitialParams } from './profile-home-initial-params';
-import { ProfileHomeNavigator } from './profile-home-navigator';
+} from '../edit-profile/edit-profile-screen';
+import { ProfileHomeCubit, ProfileHomeNavigator } from './profile-home-cubit';
+import { ProfileHomeInitialParams } from './profile-home-screen';
 
 const ada = User.empty().copyWith({ uid: 'ada', name: 'Ada', email: 'ada@example.com' });
 
@@ -88,7 +87,7 @@ describe('ProfileHomeCubit', () => {
     const { screen } = app();
     for (const isStandalone of [false, true]) {
       const { cubit } = screen(isStandalone);
-      cubit.onInit();
+      cubit.onShown();
       expect(cubit.state).toMatchObject({ isStandalone, isDarkTheme: false });
       expect(cubit.state.user.name).toBe('Ada');
     }
@@ -98,9 +97,10 @@ describe('ProfileHomeCubit', () => {
     const { screen, preferences, themeStore } = app();
     const tab = screen(false).cubit;
     const standalone = screen(true).cubit;
-    tab.onInit();
-    standalone.onInit();
-    tab.onInit(); // the tab shown again follows the store once, not twice
+    const hide = tab.onShown();
+    standalone.onShown();
+    hide();
+    tab.onShown(); // the tab shown again follows the store once, not twice
     await settle();
     const tabStates: boolean[] = [];
     tab.subscribe((state) => tabStates.push(state.isDarkTheme));
@@ -119,7 +119,7 @@ describe('ProfileHomeCubit', () => {
   it('keeps the switch and says so when the choice cannot be stored', async () => {
     const { screen, preferences } = app();
     const { cubit, appNavigator } = screen(false);
-    cubit.onInit();
+    cubit.onShown();
     preferences.failWrites = true;
     await cubit.onThemeChanged(true);
     await settle();
@@ -132,7 +132,7 @@ describe('ProfileHomeCubit', () => {
     (tap) => {
       const { screen, editParams } = app();
       const { cubit, appNavigator } = screen(false);
-      cubit.onInit();
+      cubit.onShown();
       cubit[tap]();
       expect(appNavigator.shown()).toEqual(['home', 'edit-profile']);
       editParams[0]!.onProfileUpdated(ada.copyWith({ bio: 'Engines' }));
@@ -149,7 +149,7 @@ describe('ProfileHomeCubit', () => {
   it('copies the e-mail address, or says it could not', async () => {
     const { screen, clipboard } = app();
     const { cubit, appNavigator } = screen(false);
-    cubit.onInit();
+    cubit.onShown();
     expect(await cubit.onTapCopyEmail()).toBe(true);
     expect(clipboard.text).toBe('ada@example.com');
     clipboard.fails = true;

@@ -1,21 +1,44 @@
 import type { Clipboard } from '../../../core/domain/contact-actions';
 import { Cubit } from '../../../base/cubit';
+import { StateOf } from '../../../base/state-of';
 import type { LogoutUseCase } from '../../../core/domain/account-use-cases';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import { darkThemeData, themeData } from '../../../theme/theme-data';
 import type { ThemeState, ThemeStore } from '../../../theme/theme-store';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
 import { JobsPostedByMeInitialParams } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
-import { EditProfileInitialParams } from '../edit-profile/edit-profile-initial-params';
-import type { ProfileHomeInitialParams } from './profile-home-initial-params';
-import type { ProfileHomeNavigator } from './profile-home-navigator';
-import { ProfileHomeState } from './profile-home-state';
+import { JobsPostedByMeRoute } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-route';
+import { AppRestarterRoute } from '../../onboarding/onboarding-master/onboarding-master-screen';
+import { EditProfileInitialParams, EditProfileRoute } from '../edit-profile/edit-profile-screen';
+import { LogoutRoute } from './logout-route';
+import type { ProfileHomeInitialParams } from './profile-home-screen';
+
+export class ProfileHomeNavigator extends EditProfileRoute(
+  JobsPostedByMeRoute(LogoutRoute(AppRestarterRoute(ErrorDialogRoute(CloseRoute(NavigatorBase))))),
+) {}
+
+interface ProfileHomeFields {
+  /** The profile shown. */
+  readonly user: User;
+  /** The theme store holds the dark theme. */
+  readonly isDarkTheme: boolean;
+  /** Pushed by the tips feed (back button) rather than shown as the home screen's tab. */
+  readonly isStandalone: boolean;
+}
+
+export class ProfileHomeState extends StateOf<ProfileHomeFields>() {
+  static initial(isStandalone: boolean): ProfileHomeState {
+    return new ProfileHomeState({ user: User.empty(), isDarkTheme: false, isStandalone });
+  }
+}
 
 const isDark = (state: ThemeState) => state.themeData === darkThemeData;
 
 export class ProfileHomeCubit extends Cubit<ProfileHomeState> {
-  private stopFollowingTheme: (() => void) | undefined;
-
   constructor(
     params: ProfileHomeInitialParams,
     readonly navigator: ProfileHomeNavigator,
@@ -27,24 +50,17 @@ export class ProfileHomeCubit extends Cubit<ProfileHomeState> {
     super(ProfileHomeState.initial(params.isStandalone));
   }
 
-  /** Each time the page is shown: the stored user, and the theme from now on. */
-  onInit(): void {
+  /** Each time the page is shown: the stored user, and the theme until the page goes. */
+  onShown(): () => void {
     this.emit(
       this.state.copyWith({
         user: this.userStore.user,
         isDarkTheme: isDark(this.themeStore.state),
       }),
     );
-    // One subscription however often the tab is shown again.
-    this.stopFollowingTheme?.();
-    this.stopFollowingTheme = this.themeStore.subscribe((theme) =>
+    return this.themeStore.subscribe((theme) =>
       this.emit(this.state.copyWith({ isDarkTheme: isDark(theme) })),
     );
-  }
-
-  dispose(): void {
-    this.stopFollowingTheme?.();
-    this.stopFollowingTheme = undefined;
   }
 
   /** The switch follows the store, which changes only once the choice is stored. */

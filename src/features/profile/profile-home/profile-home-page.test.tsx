@@ -11,9 +11,8 @@ import { renderScreen } from '../../../test-support/render-screen';
 import { completeUser } from '../../../test-support/users';
 import { ThemeRepository } from '../../../theme/theme-repository';
 import { ThemeStore } from '../../../theme/theme-store';
-import { ProfileHomeCubit } from './profile-home-cubit';
-import { ProfileHomeInitialParams } from './profile-home-initial-params';
-import { ProfileHomeNavigator } from './profile-home-navigator';
+import { ProfileHomeCubit, ProfileHomeNavigator } from './profile-home-cubit';
+import { ProfileHomeInitialParams } from './profile-home-screen';
 import { ProfileHomePage } from './profile-home-page';
 
 const complete = completeUser.copyWith({ showcaseProfile: true });

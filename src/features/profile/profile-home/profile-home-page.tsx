@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateFormatter } from '../../../base/date-formatter';
-import { useScreenShown } from '../../../base/screen-lifecycle';
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useScreenContext } from '../../../navigation/screen-context';
 import { withOpacity } from '../../../theme/colors';
@@ -25,13 +25,13 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
   const { primary, secondary } = theme.colorScheme;
   const { textTheme } = theme;
 
-  useScreenShown(cubit, () => {
-    cubit.onInit();
-    return () => cubit.dispose();
-  });
+  // The tab reads the stored user again each time it is shown, and follows the theme while shown.
+  useScreen(cubit);
 
-  const logout = <LogoutWidget onTap={() => void cubit.onTapLogout()} />;
-  const edit = <AppBarIcon name="edit" label="Edit profile" onTap={() => cubit.onTapEditIcon()} />;
+  const logout = <LogoutWidget onPressed={() => void cubit.onTapLogout()} />;
+  const edit = (
+    <AppBarIcon name="edit" label="Edit profile" onPressed={() => cubit.onTapEditIcon()} />
+  );
   const caption = [textTheme.titleSmall, styles.caption, { color: primary }];
   const value = [textTheme.titleMedium, { color: primary }];
 
@@ -44,7 +44,7 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
       <View style={styles.appBar}>
         {isStandalone ? (
           <>
-            <AppBarIcon name="arrow-back" label="Back" onTap={() => cubit.onTapBack()} />
+            <AppBarIcon name="arrow-back" label="Back" onPressed={() => cubit.onTapBack()} />
             <View style={styles.fill} />
             {edit}
             <View style={styles.endInset}>{logout}</View>

@@ -34,18 +34,18 @@ export function DashboardTappableTile({ title, onTap }: { title: string; onTap: 
 export function AppBarIcon({
   name,
   label,
-  onTap,
+  onPressed,
 }: {
   name: MaterialIconName;
   label: string;
-  onTap: () => void;
+  onPressed: () => void;
 }) {
   const { colorScheme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onTap}
+      onPress={onPressed}
       hitSlop={8}
       style={({ pressed }) => [styles.icon, { opacity: pressed ? 0.6 : 1 }]}
     >
@@ -55,8 +55,8 @@ export function AppBarIcon({
 }
 
 /** The power icon that starts the logout. */
-export function LogoutWidget({ onTap }: { onTap: () => void }) {
-  return <AppBarIcon name="power-settings-new" label="Logout" onTap={onTap} />;
+export function LogoutWidget({ onPressed }: { onPressed: () => void }) {
+  return <AppBarIcon name="power-settings-new" label="Logout" onPressed={onPressed} />;
 }
 
 const styles = StyleSheet.create({

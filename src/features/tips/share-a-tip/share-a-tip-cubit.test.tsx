@@ -36,7 +36,7 @@ function setUp() {
   // The sheet, drawn as the first route.
   appNavigator.stack.push({ kind: 'sheet', content: <Text testID="sheet" /> });
   const navigator = new ShareATipNavigator(appNavigator, new ServiceLocator());
-  navigator.appNavigator.shownIn(1);
+  navigator.screenNavigator.shownIn(1);
   const cubit = new ShareATipCubit(
     navigator,
     repository,

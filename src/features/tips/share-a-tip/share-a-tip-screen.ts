@@ -16,7 +16,7 @@ export function ShareATipRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithShareATipRoute extends Base {
     /** True once a tip was shared; undefined when the sheet was dismissed. */
     openShareATip(): Promise<boolean | undefined> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         bottomSheetRoute<boolean>(this.page(shareATipPageKey, new ShareATipInitialParams())),
       );
     }

@@ -13,12 +13,12 @@ import type { Tip } from '../domain/tip';
  */
 export function TipCard({
   tip,
-  onTapLike,
-  onTapDelete,
+  onLikePressed,
+  onDeletePressed,
 }: {
   tip: Tip;
-  onTapLike: () => void;
-  onTapDelete?: () => void;
+  onLikePressed: () => void;
+  onDeletePressed?: () => void;
 }) {
   const { cardColor, colorScheme, textTheme, secondaryText: faint } = useTheme();
   const color = colorScheme.primary;
@@ -41,13 +41,13 @@ export function TipCard({
               {DateFormatter.formatDate(date)}
             </Text>
           )}
-          {onTapDelete && (
+          {onDeletePressed && (
             <Pressable
               testID="delete-tip-button"
               accessibilityRole="button"
               accessibilityLabel="Delete this tip"
               hitSlop={12}
-              onPress={onTapDelete}
+              onPress={onDeletePressed}
               style={styles.delete}
             >
               <CommunityIcon name="delete-outline" size={18} color={faint} />
@@ -63,7 +63,7 @@ export function TipCard({
             tip.likes.length === 1 ? 'Like, 1 like' : `Like, ${tip.likes.length} likes`
           }
           hitSlop={12}
-          onPress={onTapLike}
+          onPress={onLikePressed}
           style={styles.like}
         >
           <CommunityIcon

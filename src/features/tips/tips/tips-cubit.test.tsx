@@ -8,7 +8,7 @@ import type { AppRoute } from '../../../navigation/app-route';
 import { FakeTipsRepository, tip } from '../../../test-support/fake-tips-repository';
 import { Tip } from '../domain/tip';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import { profileHomePageKey } from '../../profile/profile-home/profile-home-initial-params';
+import { profileHomePageKey } from '../../profile/profile-home/profile-home-screen';
 import { shareATipPageKey } from '../share-a-tip/share-a-tip-screen';
 import { TipsCubit, TipsNavigator, type TipsState } from './tips-cubit';
 import { TipsInitialParams } from './tips-screen';

@@ -9,7 +9,7 @@ import type { UserStore } from '../../../core/domain/user-store';
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
-import { ProfileHomeRoute } from '../../profile/profile-home/profile-home-route';
+import { ProfileHomeRoute } from '../../profile/profile-home/profile-home-screen';
 import { firstName, likesAfter, type Tip } from '../domain/tip';
 import { settle, type TipsRepository } from '../domain/tips-repository';
 import { ShareATipRoute } from '../share-a-tip/share-a-tip-screen';

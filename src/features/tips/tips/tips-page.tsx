@@ -70,7 +70,7 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
                 state.currentUser.canShareTips
                   ? {
                       text: 'Post a tip for the community',
-                      onPress: () => void cubit.onPressedShareTip(),
+                      onPressed: () => void cubit.onPressedShareTip(),
                     }
                   : undefined
               }
@@ -92,8 +92,8 @@ export function TipsPage({ cubit }: { cubit: TipsCubit }) {
                 <View style={styles.row}>
                   <TipCard
                     tip={tip}
-                    onTapLike={() => void cubit.onTapLike(tip.id)}
-                    onTapDelete={
+                    onLikePressed={() => void cubit.onTapLike(tip.id)}
+                    onDeletePressed={
                       state.isOwn(tip) ? () => void cubit.onTapDelete(tip.id) : undefined
                     }
                   />

@@ -6,7 +6,7 @@ import { SessionDetailsBottomSheet } from './session-details-bottom-sheet';
 export function SessionDetailsBottomSheetRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithSessionDetailsBottomSheetRoute extends Base {
     openSessionDetails(speaker: EventSpeaker): Promise<unknown> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         bottomSheetRoute(<SessionDetailsBottomSheet speaker={speaker} />),
       );
     }

@@ -6,7 +6,7 @@ import { SpeakerDetailsBottomSheet } from './speaker-details-bottom-sheet';
 export function SpeakerDetailsBottomSheetRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithSpeakerDetailsBottomSheetRoute extends Base {
     openSpeakerDetails(speaker: EventSpeaker): Promise<unknown> {
-      return this.appNavigator.push(
+      return this.screenNavigator.push(
         bottomSheetRoute(<SpeakerDetailsBottomSheet speaker={speaker} />),
       );
     }

@@ -7,7 +7,7 @@ export function SuccessBottomSheetRoute<B extends RouteHostClass>(Base: B) {
   abstract class WithSuccessBottomSheetRoute extends Base {
     /** Completes when the sheet has left; only its "Close" button closes it. */
     async showSuccess(event: Event): Promise<void> {
-      await this.appNavigator.push(
+      await this.screenNavigator.push(
         bottomSheetRoute(<SuccessBottomSheet event={event} />, { persistent: true }),
       );
     }
