@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../base/service-locator';
 import { addEventsPaths } from '../features/events/paths';
-import { addJobsPaths } from '../features/jobs/paths';
 import { addProfilePaths } from '../features/profile/paths';
 import { Addresses } from '../navigation/addresses';
 import { Links } from '../navigation/links';
@@ -12,7 +11,6 @@ export const testWebBaseUrl = 'https://korvale.example';
 /** The app's addresses, as the features declare them. */
 export function appAddresses(): Addresses {
   const addresses = new Addresses();
-  addJobsPaths(addresses);
   addEventsPaths(addresses);
   addProfilePaths(addresses);
   for (const screen of declaredScreens()) for (const path of screen.paths) addresses.add(path);

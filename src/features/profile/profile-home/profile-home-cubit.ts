@@ -5,7 +5,7 @@ import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { UserStore } from '../../../core/domain/user-store';
 import { darkThemeData, themeData } from '../../../theme/theme-data';
 import type { ThemeState, ThemeStore } from '../../../theme/theme-store';
-import { JobsPostedByMeInitialParams } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
+import { JobsPostedByMeInitialParams } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-screen';
 import { EditProfileInitialParams } from '../edit-profile/edit-profile-initial-params';
 import type { ProfileHomeInitialParams } from './profile-home-initial-params';
 import type { ProfileHomeNavigator } from './profile-home-navigator';
