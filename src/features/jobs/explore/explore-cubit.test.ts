@@ -36,7 +36,7 @@ class FakeJobs extends JobsRepository {
     const items = Array.from({ length: size }, (_, i) => job(`${index}-${i}`));
     return { items, next: size === 0 ? undefined : cursor(index + 1) };
   }
-  override async openToWorkUsers(): Promise<Page<User>> {
+  override async openTalent(): Promise<Page<User>> {
     this.asked.push('users');
     return { items: [User.empty().copyWith({ uid: 'u1', name: 'Grace' })], next: undefined };
   }
@@ -45,7 +45,7 @@ class FakeJobs extends JobsRepository {
   override updateJobState = jest.fn();
   override jobsPostedBy = jest.fn();
   override searchOpenJobs = jest.fn();
-  override searchOpenToWorkUsers = jest.fn();
+  override searchTalent = jest.fn();
 }
 
 /** Banners of one unit, whose load fails when told to. */

@@ -82,7 +82,7 @@ export class ExploreCubit extends Cubit<ExploreState> {
       (error) => console.debug('The jobs did not load:', error),
     );
     this.talent = new PagedList(
-      (after) => jobsRepository.openToWorkUsers(after),
+      (after) => jobsRepository.openTalent(after),
       (users) => this.emit(this.state.copyWith({ users })),
       (error) => console.debug('The talent did not load:', error),
     );

@@ -75,7 +75,7 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     this.emit(this.state.copyWith({ job, isJobEditable }));
     return Promise.all([
       this.loadCreator(),
-      this.state.showsTopTalent ? this.loadRecommendations() : Promise.resolve(),
+      this.state.showsTopTalent ? this.loadTopTalent() : Promise.resolve(),
     ]).then(() => undefined);
   }
 
@@ -94,7 +94,7 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
     );
     if (!stored) return;
     this.emit(this.state.copyWith({ job: stored }));
-    if (!wasShown && this.state.showsTopTalent) await this.loadRecommendations();
+    if (!wasShown && this.state.showsTopTalent) await this.loadTopTalent();
   }
 
   onTapSeeAllTopTalent(): void {
@@ -128,9 +128,9 @@ export class JobDetailsCubit extends Cubit<JobDetailsState> {
   }
 
   // One more than the box lists tells whether "See all" has more to show, and one more stands in
-  // for the poster, who may be open to work with the very skills asked for but is not their own
-  // candidate. Without them, no box.
-  private async loadRecommendations(): Promise<void> {
+  // for the poster, who may be open to work with the very skills asked for but is not talent for
+  // their own job. Without them, no box.
+  private async loadTopTalent(): Promise<void> {
     const { skills, experience, postedByUid } = this.params.job;
     try {
       const page = await this.userRepository.getUsersBySkills(skills, experience, shownTalent + 2);

@@ -83,7 +83,7 @@ export class SearchCubit extends Cubit<SearchState> {
           logFailure,
         )
       : new PagedList<User, PageCursor>(
-          (after) => this.repository.searchOpenToWorkUsers(lowered, after),
+          (after) => this.repository.searchTalent(lowered, after),
           (users) => this.show(results, { users }),
           logFailure,
         );

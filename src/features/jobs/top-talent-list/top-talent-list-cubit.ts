@@ -46,7 +46,7 @@ export class TopTalentListCubit extends Cubit<TopTalentListState> {
           talentPageSize,
           after,
         );
-        // The poster is not their own candidate.
+        // The poster is not talent for their own job.
         return { ...page, items: page.items.filter((user) => user.uid !== postedByUid) };
       },
       (users) => this.emit(this.state.copyWith({ users })),
