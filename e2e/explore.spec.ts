@@ -166,7 +166,7 @@ test("one's own postings: none yet offers the form; a closed job's details say C
   await expect(details.getByTestId('closed-pill')).toHaveText('Closed');
 });
 
-test('search finds open jobs whatever the letter case and spaces around, 30 at a time, says what is missing, and finds developers by a skill', async ({
+test('search finds open jobs whatever the letter case and spaces around, 30 at a time, says what is missing, and finds talent by a skill', async ({
   page,
 }) => {
   await seedDocuments(
