@@ -44,7 +44,7 @@ function jobs(count: number) {
   return Object.fromEntries([...open, ...closed]);
 }
 
-const developer = (uid: string, name: string) => ({
+const talent = (uid: string, name: string) => ({
   name,
   email: `${uid}@example.com`,
   uid,
@@ -71,7 +71,7 @@ test('explore greets the user, lists open jobs page by page, and shows talent', 
 }) => {
   await seedDocuments({
     ...jobs(32),
-    'users/grace': developer('grace', 'Grace Hopper'),
+    'users/grace': talent('grace', 'Grace Hopper'),
   });
   await signIn(page);
   const explore = page.getByTestId('explore-page');
@@ -166,14 +166,14 @@ test("one's own postings: none yet offers the form; a closed job's details say C
   await expect(details.getByTestId('closed-pill')).toHaveText('Closed');
 });
 
-test('search finds open jobs whatever the letter case and spaces around, 30 at a time, says what is missing, and finds developers by a skill', async ({
+test('search finds open jobs whatever the letter case and spaces around, 30 at a time, says what is missing, and finds talent by a skill', async ({
   page,
 }) => {
   await seedDocuments(
     withSearchEntries({
       ...jobs(32),
-      'users/grace': developer('grace', 'Grace Hopper'),
-      'users/hidden': { ...developer('hidden', 'Hidden Rustacean'), showcaseProfile: false },
+      'users/grace': talent('grace', 'Grace Hopper'),
+      'users/hidden': { ...talent('hidden', 'Hidden Rustacean'), showcaseProfile: false },
     }),
   );
   await signIn(page);

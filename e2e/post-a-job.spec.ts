@@ -76,7 +76,7 @@ test('a job posted from "Are you hiring?" is shown, edited, closed, reopened, fo
   // Back on the details, the job is closed; editing again starts from the closed job.
   await form(page).getByRole('button', { name: 'Back' }).click();
   await expect(details(page).getByTestId('closed-pill')).toHaveText('Closed');
-  await expect(details(page).getByTestId('top-candidates')).toHaveCount(0);
+  await expect(details(page).getByTestId('top-talent')).toHaveCount(0);
   await details(page).getByRole('button', { name: 'Edit job' }).click();
   await form(page).getByRole('button', { name: 'Reopen Job' }).click();
   await expect(page.getByText('Are you sure you want to open this job?')).toBeVisible();

@@ -241,7 +241,7 @@ function journey(url, run) {
         await exploreJobs(page).first().waitFor();
       },
       act: openBenchJob,
-      shown: (page) => page.getByTestId('top-candidates'),
+      shown: (page) => page.getByTestId('top-talent'),
     },
     {
       name: 'participant list (N registrations)',

@@ -33,26 +33,11 @@ import {
   MasterHomeInitialParams,
   masterHomePageKey,
 } from '../features/home-master/master-home/master-home-screen';
-import {
-  CreateNewJobInitialParams,
-  createNewJobPageKey,
-} from '../features/jobs/create-new-job/create-new-job-initial-params';
 import { Job } from '../features/jobs/domain/job';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
-import {
-  JobDetailsInitialParams,
-  jobDetailsPageKey,
-} from '../features/jobs/job-details/job-details-initial-params';
-import {
-  JobsPostedByMeInitialParams,
-  jobsPostedByMePageKey,
-} from '../features/jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
-import { jobMissing, profileMissing } from '../features/jobs/paths';
-import { SearchInitialParams, searchPageKey } from '../features/jobs/search/search-initial-params';
-import {
-  TalentDetailsInitialParams,
-  talentDetailsPageKey,
-} from '../features/jobs/talent-details/talent-details-initial-params';
+import { jobMissing } from '../features/jobs/job-details/job-details-screen';
+import { SearchInitialParams, searchPageKey } from '../features/jobs/search/search-screen';
+import { profileMissing } from '../features/jobs/talent-details/talent-details-screen';
 import type { Addresses, Opening } from '../navigation/addresses';
 import { appAddresses } from '../test-support/app-links';
 import { eventIn, registrationOf } from '../test-support/event-fixtures';
@@ -125,13 +110,7 @@ const rows = [
   row(masterHomePageKey, new MasterHomeInitialParams(1, false), '/explore/talent'),
   row(masterHomePageKey, new MasterHomeInitialParams(2), '/events'),
   row(masterHomePageKey, new MasterHomeInitialParams(3), '/profile'),
-  row(jobDetailsPageKey, new JobDetailsInitialParams(job), '/jobs/job-1'),
-  row(createNewJobPageKey, new CreateNewJobInitialParams(), '/jobs/new'),
-  row(createNewJobPageKey, new CreateNewJobInitialParams(job), '/jobs/job-1/edit'),
-  row(talentDetailsPageKey, new TalentDetailsInitialParams(talent), '/talent/zo%C3%AB%20%C3%BC'),
   row(searchPageKey, new SearchInitialParams(true), '/search/jobs'),
-  row(searchPageKey, new SearchInitialParams(false), '/search/talent'),
-  row(jobsPostedByMePageKey, new JobsPostedByMeInitialParams(), '/profile/jobs'),
   row(eventDetailsPageKey, new EventDetailsInitialParams(event), '/events/devfest'),
   row(registrationPageKey, new RegistrationInitialParams(event, false), '/events/devfest/register'),
   row(registrationPageKey, new RegistrationInitialParams(event, true), '/events/devfest/speak'),

@@ -105,6 +105,23 @@ describe('PagedList', () => {
     expect(list.items.items).toEqual([0, 1, 2, 3]);
   });
 
+  it.each([
+    ['answers', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('the other list failed'))],
+  ])('told to wait, spins at once and reads once the wait %s', async (_, ready) => {
+    const { pages, list } = setUp();
+    let release = () => {};
+    const wait = new Promise<void>((resolve) => (release = resolve)).then(ready);
+    const reading = list.reload(wait);
+    expect(list.items.isLoading).toBe(true);
+    expect(pages.reads).toEqual([]);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await pages.answer();
+    await reading;
+    expect(list.items).toMatchObject({ isLoading: false, items: [0, 1] });
+  });
+
   it('keeps where the next page starts when the rows are edited', async () => {
     const { pages, list } = setUp();
     void list.reload();

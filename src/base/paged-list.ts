@@ -62,10 +62,17 @@ export class PagedList<T, C> {
     return this.current;
   }
 
-  /** The first page again; also the Retry of a failed first page. */
-  async reload(): Promise<void> {
+  /**
+   * The first page again; also the Retry of a failed first page. Given `ready`, the list shows
+   * its spinner at once and reads once `ready` has settled (a list asked for after another).
+   */
+  async reload(ready?: Promise<unknown>): Promise<void> {
     const round = ++this.round;
     this.set({ isLoading: true, failed: false, isLoadingMore: false, moreFailed: false });
+    if (ready !== undefined) {
+      await ready.catch(() => undefined);
+      if (round !== this.round) return;
+    }
     try {
       const page = await this.source();
       if (round !== this.round) return;

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '../base/service-locator';
 import { addEventsPaths } from '../features/events/paths';
-import { addJobsPaths } from '../features/jobs/paths';
 import { Addresses } from '../navigation/addresses';
 import { Links } from '../navigation/links';
 import { NavigatorKey } from '../navigation/navigator-key';
@@ -11,7 +10,6 @@ export const testWebBaseUrl = 'https://korvale.example';
 /** The app's addresses, as the features declare them. */
 export function appAddresses(): Addresses {
   const addresses = new Addresses();
-  addJobsPaths(addresses);
   addEventsPaths(addresses);
   for (const screen of declaredScreens()) for (const path of screen.paths) addresses.add(path);
   return addresses;

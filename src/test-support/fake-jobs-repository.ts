@@ -2,7 +2,7 @@ import type { Page, PageCursor } from '../core/domain/paging';
 import type { User } from '../core/domain/user';
 import type { Job, JobStatus } from '../features/jobs/domain/job';
 import { JobsRepository } from '../features/jobs/domain/jobs-repository';
-import { jobMatches, userMatches } from '../features/jobs/domain/search-match';
+import { jobMatches, talentMatches } from '../features/jobs/domain/search-match';
 import { memoryPage } from './memory-pages';
 
 /** Pages of 30 over `items`; the cursor is the count read so far, and a short page is the last. */
@@ -13,7 +13,7 @@ function pageOf<T>(items: readonly T[], after: PageCursor | undefined): Page<T> 
   return { items: page, next: end < items.length ? (end as unknown as PageCursor) : undefined };
 }
 
-/** Jobs and developers in memory; each read can be made to fail or to wait. */
+/** Jobs and talent in memory; each read can be made to fail or to wait. */
 export class FakeJobsRepository extends JobsRepository {
   jobs: Job[] = [];
   users: User[] = [];
@@ -48,8 +48,8 @@ export class FakeJobsRepository extends JobsRepository {
     return { items: this.jobs, next: undefined };
   }
 
-  override async openToWorkUsers(): Promise<Page<User>> {
-    await this.respond('openToWorkUsers');
+  override async openTalent(): Promise<Page<User>> {
+    await this.respond('openTalent');
     return { items: this.users, next: undefined };
   }
 
@@ -69,10 +69,10 @@ export class FakeJobsRepository extends JobsRepository {
     );
   }
 
-  override async searchOpenToWorkUsers(query: string, after?: PageCursor): Promise<Page<User>> {
-    await this.respond('searchOpenToWorkUsers');
+  override async searchTalent(query: string, after?: PageCursor): Promise<Page<User>> {
+    await this.respond('searchTalent');
     return pageOf(
-      this.users.filter((user) => userMatches(user, query)),
+      this.users.filter((user) => talentMatches(user, query)),
       after,
     );
   }

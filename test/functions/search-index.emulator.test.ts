@@ -23,7 +23,7 @@ const reader = () => new FirebaseJobsRepository(signedInDb(env, 'reader'), () =>
 const jobIds = async (text: string) =>
   (await reader().searchOpenJobs(text)).items.map((job) => job.jobId);
 const userIds = async (text: string) =>
-  (await reader().searchOpenToWorkUsers(text)).items.map((user) => user.uid);
+  (await reader().searchTalent(text)).items.map((user) => user.uid);
 
 /** Waits until the search for `text` finds exactly `expected`. */
 const finds = (search: (text: string) => Promise<string[]>, text: string, expected: string[]) =>

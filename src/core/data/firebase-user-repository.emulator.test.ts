@@ -33,7 +33,7 @@ afterAll(() => env.cleanup());
 
 // Small pages, so a few documents show the paging.
 const repositoryFor = (uid: string) =>
-  new FirebaseUserRepository(collection(signedInDb(env, uid), 'users'), { candidates: 6, all: 3 });
+  new FirebaseUserRepository(collection(signedInDb(env, uid), 'users'), { topTalent: 6, all: 3 });
 
 describe('getUserById', () => {
   it('fails without a cause when there is no document', async () => {
@@ -201,7 +201,7 @@ describe('a hidden number', () => {
 describe('getUsersBySkills', () => {
   it('finds nothing for no skills', async () => {
     await seed(env, { 'users/ada': profile('ada') });
-    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid, 'candidates')).toEqual({
+    expect(await repositoryFor('ada').getUsersBySkills([], Experience.mid, 'topTalent')).toEqual({
       items: [],
       next: undefined,
     });
@@ -222,7 +222,7 @@ describe('getUsersBySkills', () => {
     const found = await repositoryFor('ada').getUsersBySkills(
       ['Go', 'Swift'],
       Experience.mid,
-      'candidates',
+      'topTalent',
     );
 
     expect(found.items.map((user) => user.uid)).toEqual(['newest', 'middle', 'older']);
@@ -263,7 +263,7 @@ describe('getUsersBySkills', () => {
     const found = await repositoryFor('grace').getUsersBySkills(
       ['Go'],
       Experience.mid,
-      'candidates',
+      'topTalent',
     );
     expect(found.items.map((user) => user.uid)).toEqual(['ada']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('users/broken'), expect.anything());

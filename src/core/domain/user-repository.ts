@@ -4,16 +4,16 @@ import type { Page, PageCursor } from './paging';
 import type { User } from './user';
 import type { GetUserFailure, UpdateUserFailure } from './user-failures';
 
-/** Which list of developers for a job a read serves: the job's candidate box, or "See all". */
-export type TalentList = 'candidates' | 'all';
+/** Which list of talent for a job a read serves: the job's top talent box, or "See all". */
+export type TalentList = 'topTalent' | 'all';
 
 /**
  * How many developers each list reads at a time. The box lists 5, and reads one more to tell
- * that "See all" has more and one to stand in for the poster, who is not their own candidate.
+ * that "See all" has more and one to stand in for the poster, who is not talent for their own job.
  */
-export const talentPages: Readonly<Record<TalentList, number>> = { candidates: 7, all: 30 };
+export const talentPages: Readonly<Record<TalentList, number>> = { topTalent: 7, all: 30 };
 
-/** Reads and writes user profiles; only the paged read of candidates throws. */
+/** Reads and writes user profiles; only the paged read of talent throws. */
 export abstract class UserRepository {
   /** The profile as every signed-in user sees it: a hidden number reads as "". */
   abstract getUserById(uid: string): Promise<Either<GetUserFailure, User>>;

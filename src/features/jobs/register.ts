@@ -5,40 +5,34 @@ import { DocumentIds } from '../../core/domain/document-ids';
 import { OfflineWrites } from '../../core/domain/offline-writes';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
-import { Addresses } from '../../navigation/addresses';
 import { registerScreen } from '../../navigation/register-screen';
 import { EventsRepository } from '../events/domain/events-repository';
+import { CreateNewJobCubit, CreateNewJobNavigator } from './create-new-job/create-new-job-cubit';
+import { createNewJobScreen } from './create-new-job/create-new-job-screen';
 import { JobsRepository } from './domain/jobs-repository';
-import { ExploreCubit } from './explore/explore-cubit';
-import { explorePageKey } from './explore/explore-initial-params';
-import { ExploreNavigator } from './explore/explore-navigator';
-import { JobsPostedByMeCubit } from './jobs-posted-by-me/jobs-posted-by-me-cubit';
-import { jobsPostedByMePageKey } from './jobs-posted-by-me/jobs-posted-by-me-initial-params';
-import { JobsPostedByMeNavigator } from './jobs-posted-by-me/jobs-posted-by-me-navigator';
-import { JobDetailsCubit } from './job-details/job-details-cubit';
-import { jobDetailsPageKey } from './job-details/job-details-initial-params';
-import { JobDetailsNavigator } from './job-details/job-details-navigator';
-import { TopTalentListCubit } from './top-talent-list/top-talent-list-cubit';
-import { topTalentListPageKey } from './top-talent-list/top-talent-list-initial-params';
-import { TopTalentListNavigator } from './top-talent-list/top-talent-list-navigator';
-import { TalentDetailsCubit } from './talent-details/talent-details-cubit';
-import { talentDetailsPageKey } from './talent-details/talent-details-initial-params';
-import { TalentDetailsNavigator } from './talent-details/talent-details-navigator';
-import { CreateNewJobCubit } from './create-new-job/create-new-job-cubit';
-import { createNewJobPageKey } from './create-new-job/create-new-job-initial-params';
-import { CreateNewJobNavigator } from './create-new-job/create-new-job-navigator';
-import { SearchCubit } from './search/search-cubit';
-import { searchPageKey } from './search/search-initial-params';
-import { SearchNavigator } from './search/search-navigator';
-import { addJobsPaths } from './paths';
+import { ExploreCubit, ExploreNavigator } from './explore/explore-cubit';
+import { exploreScreen } from './explore/explore-screen';
+import { JobDetailsCubit, JobDetailsNavigator } from './job-details/job-details-cubit';
+import { jobDetailsScreen } from './job-details/job-details-screen';
+import {
+  JobsPostedByMeCubit,
+  JobsPostedByMeNavigator,
+} from './jobs-posted-by-me/jobs-posted-by-me-cubit';
+import { jobsPostedByMeScreen } from './jobs-posted-by-me/jobs-posted-by-me-screen';
+import { SearchCubit, SearchNavigator } from './search/search-cubit';
+import { searchScreen } from './search/search-screen';
+import { TalentDetailsCubit, TalentDetailsNavigator } from './talent-details/talent-details-cubit';
+import { talentDetailsScreen } from './talent-details/talent-details-screen';
+import {
+  TopTalentListCubit,
+  TopTalentListNavigator,
+} from './top-talent-list/top-talent-list-cubit';
+import { topTalentListScreen } from './top-talent-list/top-talent-list-screen';
 
 export function registerJobs(r: ServiceLocator): void {
-  addJobsPaths(r.get(Addresses));
-  registerScreen(r, {
-    key: explorePageKey,
+  registerScreen(r, exploreScreen, {
     navigator: ExploreNavigator,
-    cubit: ExploreCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new ExploreCubit(
         params,
         navigator,
@@ -49,20 +43,16 @@ export function registerJobs(r: ServiceLocator): void {
       ),
     page: async () => (await import('./explore/explore-page')).ExplorePage,
   });
-  registerScreen(r, {
-    key: jobsPostedByMePageKey,
+  registerScreen(r, jobsPostedByMeScreen, {
     navigator: JobsPostedByMeNavigator,
-    cubit: JobsPostedByMeCubit,
-    createCubit: (navigator) =>
+    cubit: (navigator) =>
       new JobsPostedByMeCubit(navigator, r.get(UserStore), r.get(JobsRepository)),
     page: async () =>
       (await import('./jobs-posted-by-me/jobs-posted-by-me-page')).JobsPostedByMePage,
   });
-  registerScreen(r, {
-    key: jobDetailsPageKey,
+  registerScreen(r, jobDetailsScreen, {
     navigator: JobDetailsNavigator,
-    cubit: JobDetailsCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new JobDetailsCubit(
         params,
         navigator,
@@ -72,27 +62,19 @@ export function registerJobs(r: ServiceLocator): void {
       ),
     page: async () => (await import('./job-details/job-details-page')).JobDetailsPage,
   });
-  registerScreen(r, {
-    key: topTalentListPageKey,
+  registerScreen(r, topTalentListScreen, {
     navigator: TopTalentListNavigator,
-    cubit: TopTalentListCubit,
-    createCubit: (navigator, params) =>
-      new TopTalentListCubit(params, navigator, r.get(UserRepository)),
+    cubit: (navigator, params) => new TopTalentListCubit(params, navigator, r.get(UserRepository)),
     page: async () => (await import('./top-talent-list/top-talent-list-page')).TopTalentListPage,
   });
-  registerScreen(r, {
-    key: talentDetailsPageKey,
+  registerScreen(r, talentDetailsScreen, {
     navigator: TalentDetailsNavigator,
-    cubit: TalentDetailsCubit,
-    createCubit: (navigator, params) =>
-      new TalentDetailsCubit(params, navigator, r.get(ContactActions)),
+    cubit: (navigator, params) => new TalentDetailsCubit(params, navigator, r.get(ContactActions)),
     page: async () => (await import('./talent-details/talent-details-page')).TalentDetailsPage,
   });
-  registerScreen(r, {
-    key: createNewJobPageKey,
+  registerScreen(r, createNewJobScreen, {
     navigator: CreateNewJobNavigator,
-    cubit: CreateNewJobCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new CreateNewJobCubit(
         params,
         navigator,
@@ -103,11 +85,9 @@ export function registerJobs(r: ServiceLocator): void {
       ),
     page: async () => (await import('./create-new-job/create-new-job-page')).CreateNewJobPage,
   });
-  registerScreen(r, {
-    key: searchPageKey,
+  registerScreen(r, searchScreen, {
     navigator: SearchNavigator,
-    cubit: SearchCubit,
-    createCubit: (navigator, params) => new SearchCubit(params, navigator, r.get(JobsRepository)),
+    cubit: (navigator, params) => new SearchCubit(params, navigator, r.get(JobsRepository)),
     page: async () => (await import('./search/search-page')).SearchPage,
   });
 }

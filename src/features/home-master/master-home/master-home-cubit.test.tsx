@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { ServiceLocator } from '../../../base/service-locator';
 import { linkedKey } from '../../../test-support/app-links';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import { createNewJobPageKey } from '../../jobs/create-new-job/create-new-job-initial-params';
+import { createNewJobPageKey } from '../../jobs/create-new-job/create-new-job-screen';
 import { MasterHomeCubit, MasterHomeNavigator, tipWidgetDelayMs } from './master-home-cubit';
 import { MasterHomeInitialParams } from './master-home-screen';
 

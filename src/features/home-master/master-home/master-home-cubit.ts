@@ -10,9 +10,11 @@ import {
   EventsListInitialParams,
   eventsListPageKey,
 } from '../../events/events-list/events-list-initial-params';
-import { CreateNewJobInitialParams } from '../../jobs/create-new-job/create-new-job-initial-params';
-import { CreateNewJobRoute } from '../../jobs/create-new-job/create-new-job-route';
-import { ExploreInitialParams, explorePageKey } from '../../jobs/explore/explore-initial-params';
+import {
+  CreateNewJobInitialParams,
+  CreateNewJobRoute,
+} from '../../jobs/create-new-job/create-new-job-screen';
+import { ExploreInitialParams, explorePageKey } from '../../jobs/explore/explore-screen';
 import {
   ProfileHomeInitialParams,
   profileHomePageKey,

@@ -8,10 +8,7 @@ import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { paramsOf, stubPage } from '../../../test-support/stub-pages';
 import { Job, JobStatus } from '../domain/job';
-import {
-  jobDetailsPageKey,
-  type JobDetailsInitialParams,
-} from '../job-details/job-details-initial-params';
+import { jobDetailsPageKey, type JobDetailsInitialParams } from '../job-details/job-details-screen';
 import { OpenJobsLimitReached } from '../domain/jobs-repository';
 import {
   CreateNewJobCubit,
@@ -19,10 +16,10 @@ import {
   refusedFailure,
   saveFailure,
   statusFailure,
+  CreateNewJobNavigator,
+  type CreateNewJobState,
 } from './create-new-job-cubit';
-import { CreateNewJobInitialParams } from './create-new-job-initial-params';
-import { CreateNewJobNavigator } from './create-new-job-navigator';
-import type { CreateNewJobState } from './create-new-job-state';
+import { CreateNewJobInitialParams } from './create-new-job-screen';
 
 /** Answers every confirmation sheet with `answer` and records what it asked. */
 class AnsweringNavigator extends RecordingNavigator {

@@ -5,12 +5,73 @@ import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { Experience } from '../../../core/domain/experience';
 import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
-import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
+import { StateOf } from '../../../base/state-of';
+import { cleanSkills, cleanText, isFilled } from '../../../core/domain/input-text';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
+import { JobDetailsInitialParams, JobDetailsRoute } from '../job-details/job-details-screen';
 import { Job, JobStatus, type JobChanges } from '../domain/job';
 import { maxOpenJobs, OpenJobsLimitReached, type JobsRepository } from '../domain/jobs-repository';
-import type { CreateNewJobInitialParams } from './create-new-job-initial-params';
-import type { CreateNewJobNavigator } from './create-new-job-navigator';
-import { CreateNewJobState } from './create-new-job-state';
+import type { CreateNewJobInitialParams } from './create-new-job-screen';
+
+export class CreateNewJobNavigator extends JobDetailsRoute(
+  BinaryOptionRoute(ErrorDialogRoute(CloseRoute(NavigatorBase))),
+) {}
+
+interface CreateNewJobFields {
+  readonly job: Job;
+  readonly isLoading: boolean;
+  /** What the write in flight (`isLoading`) sends: the whole form, or only the status. */
+  readonly writing: 'job' | 'status';
+  /** The signed-in user posted this job: they may close or reopen it. */
+  readonly isMyJob: boolean;
+  /** A write had no answer for a while: it will be sent once the connection is back. */
+  readonly isPending: boolean;
+  /** Opened on a stored job, not a new one (which takes its id only once saved). */
+  readonly isEditing: boolean;
+}
+
+export class CreateNewJobState extends StateOf<CreateNewJobFields>() {
+  static initial(job: Job): CreateNewJobState {
+    return new CreateNewJobState({
+      job,
+      isLoading: false,
+      writing: 'job',
+      isMyJob: false,
+      isPending: false,
+      isEditing: job.jobId !== '',
+    });
+  }
+
+  get title(): string {
+    return this.isEditing ? 'Edit job' : 'Post a job';
+  }
+
+  byUpdatingJob(changes: JobChanges): CreateNewJobState {
+    return this.copyWith({ job: this.job.copyWith(changes) });
+  }
+
+  /** Every text filled (spaces are no text) and at least one skill; band and remote always have a value. */
+  get isEnabled(): boolean {
+    const { title, city, country, companyName, description, skills } = this.job;
+    return [title, city, country, companyName, description].every(isFilled) && skills.length > 0;
+  }
+
+  /** The job as it is stored: its texts trimmed, its skills cleaned. */
+  get jobToSave(): Job {
+    const { title, city, country, companyName, description, skills } = this.job;
+    return this.job.copyWith({
+      title: cleanText(title),
+      city: cleanText(city),
+      country: cleanText(country),
+      companyName: cleanText(companyName),
+      description: cleanText(description),
+      skills: cleanSkills(skills),
+    });
+  }
+}
 
 export const saveFailure = new DisplayableFailure(
   'The job was not saved',

@@ -160,10 +160,10 @@ describe('a broken document in a list', () => {
   });
 
   it.each([
-    ['explore talent', (r: FirebaseJobsRepository) => r.openToWorkUsers().then((p) => p.items)],
+    ['explore talent', (r: FirebaseJobsRepository) => r.openTalent().then((p) => p.items)],
     [
       'search over talent',
-      (r: FirebaseJobsRepository) => r.searchOpenToWorkUsers('build').then((p) => p.items),
+      (r: FirebaseJobsRepository) => r.searchTalent('build').then((p) => p.items),
     ],
   ])('is left out of %s, which shows the others', async (_, read) => {
     await seed(env, indexed);
@@ -199,13 +199,13 @@ describe('talent and own postings', () => {
     ...fields,
   });
 
-  it('lists developers open to work, most recently updated first', async () => {
+  it('lists talent, most recently updated first', async () => {
     await seed(env, {
       'users/older': profile('older', { lastUpdated: minutesAgo(20) }),
       'users/newer': profile('newer', { lastUpdated: minutesAgo(5) }),
       'users/hidden': profile('hidden', { showcaseProfile: false }),
     });
-    const page = await repositoryFor('ada').openToWorkUsers();
+    const page = await repositoryFor('ada').openTalent();
     expect(page.items.map((user) => user.uid)).toEqual(['newer', 'older']);
   });
 

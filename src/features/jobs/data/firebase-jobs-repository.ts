@@ -23,8 +23,8 @@ import type { Page, PageCursor } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
 import { JobStatus, type Job } from '../domain/job';
 import { JobsRepository, maxOpenJobs, OpenJobsLimitReached } from '../domain/jobs-repository';
-import { jobMatches, userMatches } from '../domain/search-match';
-import { openJobsNewestFirst, openToWorkNewestFirst } from './job-queries';
+import { jobMatches, talentMatches } from '../domain/search-match';
+import { openJobsNewestFirst, talentNewestFirst } from './job-queries';
 import { JobJson, type JobDocument } from './job-json';
 
 const explorePages = { first: 30, next: 5 };
@@ -127,11 +127,8 @@ export class FirebaseJobsRepository extends JobsRepository {
     return readPage(this.lists, open, explorePages, after, toJob);
   }
 
-  override openToWorkUsers(after?: PageCursor): Promise<Page<User>> {
-    const open = query(
-      this.users,
-      ...constraintsOf(openToWorkNewestFirst, { showcaseProfile: true }),
-    );
+  override openTalent(after?: PageCursor): Promise<Page<User>> {
+    const open = query(this.users, ...constraintsOf(talentNewestFirst, { showcaseProfile: true }));
     return readPage(this.lists, open, explorePages, after, toUser);
   }
 
@@ -153,10 +150,10 @@ export class FirebaseJobsRepository extends JobsRepository {
     });
   }
 
-  override searchOpenToWorkUsers(text: string, after?: PageCursor): Promise<Page<User>> {
+  override searchTalent(text: string, after?: PageCursor): Promise<Page<User>> {
     return this.searchIndex.search('user', text, after, (data) => {
       const user = toUser(data);
-      return userMatches(user, text) ? user : undefined;
+      return talentMatches(user, text) ? user : undefined;
     });
   }
 }

@@ -7,8 +7,8 @@ export const openJobsNewestFirst = new IndexedQuery('openJobsNewestFirst', Colle
   { path: 'dateTime', order: 'desc' },
 ]);
 
-/** Developers open to work, the most recently updated first: the explore talent list. */
-export const openToWorkNewestFirst = new IndexedQuery('openToWorkNewestFirst', Collections.users, [
+/** Talent, the most recently updated first: the explore talent list. */
+export const talentNewestFirst = new IndexedQuery('talentNewestFirst', Collections.users, [
   { path: 'showcaseProfile', filter: '==' },
   { path: 'lastUpdated', order: 'desc' },
 ]);

@@ -6,7 +6,7 @@ import { findAsOwner, seed, signedInDb, startTestEnvironment } from '../../../..
 import { UserJson } from '../../../core/data/user-json';
 import { Paging, type PageRead } from '../../../core/domain/paging';
 import { jobSearchEntry, userSearchEntry } from '../../../core/domain/search-entry.mjs';
-import { jobMatches, userMatches } from '../domain/search-match';
+import { jobMatches, talentMatches } from '../domain/search-match';
 import { FirebaseJobsRepository } from './firebase-jobs-repository';
 import { JobJson } from './job-json';
 
@@ -54,7 +54,7 @@ function jobDocuments(): Record<string, DocumentData> {
   );
 }
 
-/** 45 developers, every ninth hidden from employers. */
+/** 45 of the talent, every ninth hidden from employers. */
 function userDocuments(): Record<string, DocumentData> {
   return Object.fromEntries(
     Array.from({ length: 45 }, (_, i) => {
@@ -122,7 +122,7 @@ async function plainUsers(text: string): Promise<string[]> {
   );
   return open
     .map((data) => UserJson.fromJson(data).toDomain())
-    .filter((user) => userMatches(user, text.toLowerCase()))
+    .filter((user) => talentMatches(user, text.toLowerCase()))
     .map((user) => user.uid);
 }
 
@@ -168,12 +168,10 @@ describe('the indexed search', () => {
     ['a last skill', 'kiddie', true],
     ['a bio', 'compilers', true],
     ['nothing', 'zzzz', false],
-  ])('finds the developers the plain match finds: %s (%s)', async (_, text, found) => {
+  ])('finds the talent the plain match finds: %s (%s)', async (_, text, found) => {
     const expected = await plainUsers(text);
     expect(expected.length > 0).toBe(found);
-    const { items } = await readAll((after) =>
-      reader().searchOpenToWorkUsers(text.toLowerCase(), after),
-    );
+    const { items } = await readAll((after) => reader().searchTalent(text.toLowerCase(), after));
     expect(items.map((user) => user.uid).sort()).toEqual([...expected].sort());
   });
 });

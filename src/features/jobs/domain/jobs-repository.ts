@@ -32,8 +32,8 @@ export abstract class JobsRepository {
   /** Open jobs, newest first: 30, then 5 a page. */
   abstract openJobs(after?: PageCursor): Promise<Page<Job>>;
 
-  /** Developers open to work, most recently updated first: 30, then 5 a page. */
-  abstract openToWorkUsers(after?: PageCursor): Promise<Page<User>>;
+  /** Talent, most recently updated first: 30, then 5 a page. */
+  abstract openTalent(after?: PageCursor): Promise<Page<User>>;
 
   /** The jobs one user posted: 9, then 5 a page. */
   abstract jobsPostedBy(uid: string, after?: PageCursor): Promise<Page<Job>>;
@@ -41,6 +41,6 @@ export abstract class JobsRepository {
   /** Open jobs whose texts hold `query` (in small letters), in the order of their ids: 30 a page. */
   abstract searchOpenJobs(query: string, after?: PageCursor): Promise<Page<Job>>;
 
-  /** Developers open to work whose texts hold `query` (in small letters), likewise. */
-  abstract searchOpenToWorkUsers(query: string, after?: PageCursor): Promise<Page<User>>;
+  /** Talent whose texts hold `query` (in small letters), likewise. */
+  abstract searchTalent(query: string, after?: PageCursor): Promise<Page<User>>;
 }

@@ -12,7 +12,7 @@ export function jobMatches(job: Job, query: string): boolean {
   return anyHolds(jobSearchTexts(job), query);
 }
 
-/** A developer found by name, bio, e-mail, workplace or one of their skills. */
-export function userMatches(user: User, query: string): boolean {
+/** Talent found by name, bio, e-mail, workplace or one of their skills. */
+export function talentMatches(user: User, query: string): boolean {
   return anyHolds(userSearchTexts(user), query);
 }

@@ -12,11 +12,10 @@ import {
 } from '../../events/event-details/event-details-initial-params';
 import { Job } from '../domain/job';
 import { JobsRepository } from '../domain/jobs-repository';
-import { ExploreCubit } from './explore-cubit';
-import { ExploreInitialParams } from './explore-initial-params';
-import { ExploreNavigator } from './explore-navigator';
+import { ExploreCubit, ExploreNavigator } from './explore-cubit';
+import { ExploreInitialParams } from './explore-screen';
 import { paramsOf, stubPage } from '../../../test-support/stub-pages';
-import { searchPageKey, type SearchInitialParams } from '../search/search-initial-params';
+import { searchPageKey, type SearchInitialParams } from '../search/search-screen';
 
 const job = (jobId: string) => Job.empty().copyWith({ title: jobId });
 const cursor = (n: number) => n as unknown as PageCursor;
@@ -37,7 +36,7 @@ class FakeJobs extends JobsRepository {
     const items = Array.from({ length: size }, (_, i) => job(`${index}-${i}`));
     return { items, next: size === 0 ? undefined : cursor(index + 1) };
   }
-  override async openToWorkUsers(): Promise<Page<User>> {
+  override async openTalent(): Promise<Page<User>> {
     this.asked.push('users');
     return { items: [User.empty().copyWith({ uid: 'u1', name: 'Grace' })], next: undefined };
   }
@@ -46,7 +45,7 @@ class FakeJobs extends JobsRepository {
   override updateJobState = jest.fn();
   override jobsPostedBy = jest.fn();
   override searchOpenJobs = jest.fn();
-  override searchOpenToWorkUsers = jest.fn();
+  override searchTalent = jest.fn();
 }
 
 /** Banners of one unit, whose load fails when told to. */
@@ -95,47 +94,50 @@ describe('ExploreCubit', () => {
     ['', ''],
   ])('greets "%s" as "%s"', async (name, first) => {
     const { cubit } = setUp([0], name);
-    cubit.onInit();
+    cubit.onShown();
     await settle();
     expect(cubit.state.firstName).toBe(first);
   });
 
-  it('loads both lists on setup and pages the jobs until a page comes back empty', async () => {
+  it('loads both lists when shown and pages the jobs, loading more under them, until a page comes back empty', async () => {
     const { cubit, repository } = setUp([30, 2, 0]);
-    cubit.onInit();
-    expect(cubit.state.isJobsLoading).toBe(true);
+    cubit.onShown();
+    expect(cubit.state.jobs.isLoading).toBe(true);
     await settle();
-    expect(cubit.state).toMatchObject({ isJobsLoading: false, isUsersLoading: false });
-    expect(cubit.state.jobs).toHaveLength(30);
-    expect(cubit.state.users.map((u) => u.uid)).toEqual(['u1']);
+    expect(cubit.state.jobs.isLoading || cubit.state.users.isLoading).toBe(false);
+    expect(cubit.state.jobs.items).toHaveLength(30);
+    expect(cubit.state.users.items.map((u) => u.uid)).toEqual(['u1']);
+    const more = cubit.getMoreJobs();
+    expect(cubit.state.jobs).toMatchObject({ isLoading: false, isLoadingMore: true });
+    await more;
+    expect(cubit.state.jobs).toMatchObject({ isLoadingMore: false, hasMore: true });
+    expect(cubit.state.jobs.items).toHaveLength(32);
     await cubit.getMoreJobs();
-    expect(cubit.state.jobs).toHaveLength(32);
     await cubit.getMoreJobs();
-    await cubit.getMoreJobs();
-    expect(cubit.state.jobs).toHaveLength(32);
+    expect(cubit.state.jobs.items).toHaveLength(32);
     expect(repository.reads).toBe(3);
   });
 
   it('asks for the list on screen before the hidden one, which shows as loading meanwhile', async () => {
     const { cubit, repository } = setUp([3]);
-    cubit.onInit();
+    cubit.onShown();
     expect(repository.asked).toEqual(['jobs']);
-    expect(cubit.state.isUsersLoading).toBe(true);
+    expect(cubit.state.users.isLoading).toBe(true);
     await settle();
     expect(repository.asked).toEqual(['jobs', 'users']);
-    expect(cubit.state.isUsersLoading).toBe(false);
+    expect(cubit.state.users.isLoading).toBe(false);
 
     cubit.onTabUpdated(false);
-    cubit.onInit();
+    cubit.onShown();
     expect(repository.asked.slice(2)).toEqual(['users']);
-    expect(cubit.state.isJobsLoading).toBe(true);
+    expect(cubit.state.jobs.isLoading).toBe(true);
     await settle();
     expect(repository.asked.slice(2)).toEqual(['users', 'jobs']);
   });
 
   it('starts on the talent its address names, and asks for it first', () => {
     const { cubit, repository } = setUp([3], undefined, undefined, undefined, false);
-    cubit.onInit();
+    cubit.onShown();
     expect(cubit.state.isJobsTab).toBe(false);
     expect(repository.asked).toEqual(['users']);
   });
@@ -143,32 +145,32 @@ describe('ExploreCubit', () => {
   it('ends the loading look with a failure to retry when the first page fails', async () => {
     const { cubit } = setUp([null]);
     await cubit.getJobs();
-    expect(cubit.state).toMatchObject({ isJobsLoading: false, jobsFailed: true, jobs: [] });
+    expect(cubit.state.jobs).toMatchObject({ isLoading: false, failed: true, items: [] });
   });
 
   it('keeps the rows shown when a next page fails, says so under them, and retries that page', async () => {
     const { cubit, repository } = setUp([3, null]);
     await cubit.getJobs();
     await cubit.getMoreJobs();
-    expect(cubit.state).toMatchObject({ jobsFailed: false, jobsMoreFailed: true });
-    expect(cubit.state.jobs).toHaveLength(3);
+    expect(cubit.state.jobs).toMatchObject({ failed: false, moreFailed: true });
+    expect(cubit.state.jobs.items).toHaveLength(3);
     repository.pages[1] = 2;
     await cubit.getMoreJobs();
-    expect(cubit.state).toMatchObject({ jobsMoreFailed: false });
-    expect(cubit.state.jobs).toHaveLength(5);
+    expect(cubit.state.jobs).toMatchObject({ moreFailed: false });
+    expect(cubit.state.jobs.items).toHaveLength(5);
   });
 
   it('reports the tab to the home screen and starts the list over when shown again', async () => {
     const { cubit, tabs, repository } = setUp([30, 2]);
-    cubit.onInit();
+    cubit.onShown();
     await settle();
     await cubit.getMoreJobs();
     cubit.onTabUpdated(false);
     cubit.onTabUpdated(true);
     expect(tabs).toEqual([false, true]);
-    cubit.onInit();
+    cubit.onShown();
     await settle();
-    expect(cubit.state.jobs).toHaveLength(30);
+    expect(cubit.state.jobs.items).toHaveLength(30);
     expect(repository.reads).toBe(3);
   });
 

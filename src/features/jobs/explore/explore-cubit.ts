@@ -1,23 +1,71 @@
 import { Cubit } from '../../../base/cubit';
-import type { BannerAds } from '../../../core/domain/banner-ads';
-import { Paging } from '../../../core/domain/paging';
-import type { User } from '../../../core/domain/user';
+import { emptyItems, PagedList, type PagedItems } from '../../../base/paged-list';
+import { StateOf } from '../../../base/state-of';
+import { BannerAd, type BannerAds } from '../../../core/domain/banner-ads';
+import type { PageCursor } from '../../../core/domain/paging';
+import { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
-import type { EventsRepository } from '../../events/domain/events-repository';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import { Event } from '../../events/domain/event';
+import type { EventsRepository } from '../../events/domain/events-repository';
 import { EventDetailsInitialParams } from '../../events/event-details/event-details-initial-params';
+import { EventDetailsRoute } from '../../events/event-details/event-details-route';
 import type { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
-import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
-import { SearchInitialParams } from '../search/search-initial-params';
-import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
-import type { ExploreInitialParams } from './explore-initial-params';
-import type { ExploreNavigator } from './explore-navigator';
-import { ExploreState } from './explore-state';
+import { JobDetailsInitialParams, JobDetailsRoute } from '../job-details/job-details-screen';
+import { SearchInitialParams, SearchRoute } from '../search/search-screen';
+import {
+  TalentDetailsInitialParams,
+  TalentDetailsRoute,
+} from '../talent-details/talent-details-screen';
+import type { ExploreInitialParams } from './explore-screen';
+
+export class ExploreNavigator extends SearchRoute(
+  JobDetailsRoute(TalentDetailsRoute(EventDetailsRoute(CloseRoute(NavigatorBase)))),
+) {}
+
+interface ExploreFields {
+  /** Open jobs, newest first, a page at a time. */
+  readonly jobs: PagedItems<Job>;
+  /** Talent, newest profile first, a page at a time. */
+  readonly users: PagedItems<User>;
+  readonly isJobsTab: boolean;
+  readonly currentUser: User;
+  /** No ad until one has been asked for. */
+  readonly bannerAd: BannerAd;
+  readonly isEventLoading: boolean;
+  /** The first featured event; the empty event when there is none. */
+  readonly featuredEvent: Event;
+}
+
+export class ExploreState extends StateOf<ExploreFields>() {
+  static initial(isJobsTab = true): ExploreState {
+    return new ExploreState({
+      jobs: emptyItems(),
+      users: emptyItems(),
+      isJobsTab,
+      currentUser: User.empty(),
+      bannerAd: BannerAd.none(),
+      isEventLoading: false,
+      featuredEvent: Event.empty(),
+    });
+  }
+
+  /** The pill shows while the events load, then only for a featured event. */
+  get showsFeaturedEvent(): boolean {
+    return this.isEventLoading || this.featuredEvent.id !== '';
+  }
+
+  /** The greeting's name: up to the first space. */
+  get firstName(): string {
+    return this.currentUser.name.split(' ')[0] ?? '';
+  }
+}
 
 export class ExploreCubit extends Cubit<ExploreState> {
-  private readonly jobPages: Paging<Job>;
-  private readonly userPages: Paging<User>;
+  private readonly jobs: PagedList<Job, PageCursor>;
+  private readonly talent: PagedList<User, PageCursor>;
 
   constructor(
     private readonly params: ExploreInitialParams,
@@ -28,24 +76,30 @@ export class ExploreCubit extends Cubit<ExploreState> {
     private readonly eventsRepository: EventsRepository,
   ) {
     super(ExploreState.initial(params.isJobsTab));
-    this.jobPages = new Paging((after) => jobsRepository.openJobs(after));
-    this.userPages = new Paging((after) => jobsRepository.openToWorkUsers(after));
+    this.jobs = new PagedList(
+      (after) => jobsRepository.openJobs(after),
+      (jobs) => this.emit(this.state.copyWith({ jobs })),
+      (error) => console.debug('The jobs did not load:', error),
+    );
+    this.talent = new PagedList(
+      (after) => jobsRepository.openTalent(after),
+      (users) => this.emit(this.state.copyWith({ users })),
+      (error) => console.debug('The talent did not load:', error),
+    );
   }
 
   /**
    * Each time the tab is shown: the greeting and both lists from their first page. The list on
-   * screen and the featured event are asked for first and the hidden list after them: the SDK
-   * sends its queries to the server a batch at a time, so what is asked first shows first.
+   * screen and the featured event are asked for first and the hidden list after them (its
+   * spinner showing meanwhile): the SDK sends its queries to the server a batch at a time, so
+   * what is asked first shows first.
    */
-  onInit(): void {
+  onShown(): void {
+    this.emit(this.state.copyWith({ currentUser: this.userStore.user }));
     const [shown, hidden] = this.state.isJobsTab
-      ? [() => this.getJobs(), () => this.getUsers()]
-      : [() => this.getUsers(), () => this.getJobs()];
-    const hiddenList = this.state.isJobsTab ? lists.users : lists.jobs;
-    this.emit(
-      this.state.copyWith({ currentUser: this.userStore.user, [hiddenList.loading]: true }),
-    );
-    void Promise.all([shown(), this.getFeaturedEvent()]).then(hidden);
+      ? [this.jobs, this.talent]
+      : [this.talent, this.jobs];
+    void hidden.reload(Promise.all([shown.reload(), this.getFeaturedEvent()]));
     void this.loadAd();
   }
 
@@ -76,20 +130,22 @@ export class ExploreCubit extends Cubit<ExploreState> {
     }
   }
 
+  /** The jobs' first page; also the Retry of a failed one. */
   getJobs(): Promise<void> {
-    return this.firstPage(lists.jobs, this.jobPages);
+    return this.jobs.reload();
   }
 
   getMoreJobs(): Promise<void> {
-    return this.nextPage(lists.jobs, this.jobPages);
+    return this.jobs.loadMore();
   }
 
+  /** The talent's first page; also the Retry of a failed one. */
   getUsers(): Promise<void> {
-    return this.firstPage(lists.users, this.userPages);
+    return this.talent.reload();
   }
 
   getMoreUsers(): Promise<void> {
-    return this.nextPage(lists.users, this.userPages);
+    return this.talent.loadMore();
   }
 
   onTabUpdated(isJobsTab: boolean): void {
@@ -109,49 +165,4 @@ export class ExploreCubit extends Cubit<ExploreState> {
   onTapTalent(user: User): void {
     void this.navigator.openTalentDetails(new TalentDetailsInitialParams(user));
   }
-
-  private async firstPage<T>(list: List, pages: Paging<T>): Promise<void> {
-    this.emit(
-      this.state.copyWith({ [list.loading]: true, [list.failed]: false, [list.moreFailed]: false }),
-    );
-    try {
-      const items = await pages.first();
-      this.emit(this.state.copyWith({ [list.items]: items, [list.loading]: false }));
-    } catch (error) {
-      console.debug(`The ${list.items} did not load:`, error);
-      this.emit(this.state.copyWith({ [list.loading]: false, [list.failed]: true }));
-    }
-  }
-
-  // No loading look: the rows already shown stay; a failure says so under them, with Retry.
-  private async nextPage<T>(list: List, pages: Paging<T>): Promise<void> {
-    if (this.state[list.moreFailed]) this.emit(this.state.copyWith({ [list.moreFailed]: false }));
-    try {
-      const more = await pages.more();
-      if (!more?.length) return;
-      const shown = this.state[list.items] as readonly unknown[];
-      this.emit(this.state.copyWith({ [list.items]: [...shown, ...more] }));
-    } catch (error) {
-      console.debug(`More ${list.items} did not load:`, error);
-      this.emit(this.state.copyWith({ [list.moreFailed]: true }));
-    }
-  }
 }
-
-/** The state fields of each of the two lists. */
-const lists = {
-  jobs: {
-    items: 'jobs',
-    loading: 'isJobsLoading',
-    failed: 'jobsFailed',
-    moreFailed: 'jobsMoreFailed',
-  },
-  users: {
-    items: 'users',
-    loading: 'isUsersLoading',
-    failed: 'usersFailed',
-    moreFailed: 'usersMoreFailed',
-  },
-} as const;
-
-type List = (typeof lists)[keyof typeof lists];

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenShown } from '../../../base/screen-lifecycle';
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
@@ -21,7 +21,8 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
   const ads = useAds();
   const { primary, secondary } = theme.colorScheme;
 
-  useScreenShown(cubit, () => cubit.onInit());
+  // The tab outlives its page: shown again, it reads its lists anew.
+  useScreen(cubit);
 
   const tab = (label: string, isJobsTab: boolean) => {
     const selected = state.isJobsTab === isJobsTab;
@@ -71,25 +72,17 @@ export function ExplorePage({ cubit }: { cubit: ExploreCubit }) {
         <View style={styles.list}>
           {state.isJobsTab ? (
             <KvJobList
-              isLoading={state.isJobsLoading}
-              failed={state.jobsFailed}
-              jobs={state.jobs}
-              onEndReached={() => void cubit.getMoreJobs()}
+              list={state.jobs}
               onTapJob={(job) => cubit.onTapJob(job)}
               onRetry={() => void cubit.getJobs()}
-              moreFailed={state.jobsMoreFailed}
-              onRetryMore={() => void cubit.getMoreJobs()}
+              onLoadMore={() => void cubit.getMoreJobs()}
             />
           ) : (
             <KvUserList
-              isLoading={state.isUsersLoading}
-              failed={state.usersFailed}
-              users={state.users}
-              onEndReached={() => void cubit.getMoreUsers()}
-              onTapUser={(user) => cubit.onTapTalent(user)}
+              list={state.users}
+              onTapTalent={(user) => cubit.onTapTalent(user)}
               onRetry={() => void cubit.getUsers()}
-              moreFailed={state.usersMoreFailed}
-              onRetryMore={() => void cubit.getMoreUsers()}
+              onLoadMore={() => void cubit.getMoreUsers()}
             />
           )}
         </View>

@@ -7,17 +7,16 @@ import { linkedKey, testWebBaseUrl } from '../../../test-support/app-links';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { FakeShareSheet } from '../../../test-support/share-sheets';
 import { paramsOf, stubPage } from '../../../test-support/stub-pages';
-import { createNewJobPageKey } from '../create-new-job/create-new-job-initial-params';
+import { createNewJobPageKey } from '../create-new-job/create-new-job-screen';
 import { Job, JobStatus } from '../domain/job';
 import type { AppRoute } from '../../../navigation/app-route';
-import { talentDetailsPageKey } from '../talent-details/talent-details-initial-params';
+import { talentDetailsPageKey } from '../talent-details/talent-details-screen';
 import {
   topTalentListPageKey,
   type TopTalentListInitialParams,
-} from '../top-talent-list/top-talent-list-initial-params';
-import { JobDetailsCubit } from './job-details-cubit';
-import { JobDetailsInitialParams } from './job-details-initial-params';
-import { JobDetailsNavigator } from './job-details-navigator';
+} from '../top-talent-list/top-talent-list-screen';
+import { JobDetailsCubit, JobDetailsNavigator } from './job-details-cubit';
+import { JobDetailsInitialParams } from './job-details-screen';
 
 const grace = User.empty().copyWith({ uid: 'grace', name: 'Grace', email: 'grace@example.com' });
 const job = new Job({
@@ -36,7 +35,7 @@ class EditingNavigator extends RecordingNavigator {
     return Promise.resolve(this.answer as T | undefined);
   }
 }
-const developers = (count: number) =>
+const talentOf = (count: number) =>
   Array.from({ length: count }, (_, i) => User.empty().copyWith({ uid: `dev-${i}` }));
 
 class RecordingClipboard extends Clipboard {
@@ -74,9 +73,9 @@ function setUp(viewer: string, shown = job) {
 }
 
 describe('JobDetailsCubit', () => {
-  it("shows another poster's job without editing or candidates, and reads none for it", async () => {
+  it("shows another poster's job without editing or top talent, and reads none for it", async () => {
     const { cubit, users } = setUp('ada');
-    users.recommended = developers(3);
+    users.recommended = talentOf(3);
     await cubit.onInit();
     expect(cubit.state).toMatchObject({ job, isJobEditable: false, recommendations: [] });
     expect(cubit.state.jobCreator).toBe(grace);
@@ -86,7 +85,7 @@ describe('JobDetailsCubit', () => {
   it('lets the poster edit the job and reads enough who fit it for the box and See all, poster or not', async () => {
     const { cubit, users, appNavigator } = setUp('grace');
     // The newest profile that fits is the poster's own.
-    users.recommended = [grace, ...developers(40)];
+    users.recommended = [grace, ...talentOf(40)];
     await cubit.onInit();
     expect(cubit.state.isJobEditable).toBe(true);
     expect(users.lookups).toEqual([[['Go'], 7]]);
@@ -98,9 +97,9 @@ describe('JobDetailsCubit', () => {
     expect(appNavigator.shown().at(-1)).toBe('CreateNewJobPage');
   });
 
-  it('leaves the poster out of their own candidates', async () => {
+  it('leaves the poster out of their own top talent', async () => {
     const { cubit, users } = setUp('grace');
-    users.recommended = [developers(1)[0]!, grace, developers(2)[1]!];
+    users.recommended = [talentOf(1)[0]!, grace, talentOf(2)[1]!];
     await cubit.onInit();
     expect(cubit.state.recommendations.map((user) => user.uid)).toEqual(['dev-0', 'dev-1']);
   });
@@ -117,25 +116,25 @@ describe('JobDetailsCubit', () => {
       appNavigator.answer = handedBack;
       await cubit.onTapEditJob();
       expect(cubit.state.job).toMatchObject({ jobStatus, title });
-      expect(cubit.state.showsTopCandidates).toBe(jobStatus === JobStatus.Hiring);
+      expect(cubit.state.showsTopTalent).toBe(jobStatus === JobStatus.Hiring);
     },
   );
 
-  it('offers no candidates for a closed job until it is reopened', async () => {
+  it('offers no top talent for a closed job until it is reopened', async () => {
     const closed = job.copyWith({ jobStatus: JobStatus.Closed });
     const { cubit, users, appNavigator } = setUp('grace', closed);
-    users.recommended = developers(3);
+    users.recommended = talentOf(3);
     await cubit.onInit();
-    expect(cubit.state.showsTopCandidates).toBe(false);
+    expect(cubit.state.showsTopTalent).toBe(false);
     expect(users.lookups).toEqual([]);
 
     appNavigator.answer = closed.copyWith({ jobStatus: JobStatus.Hiring });
     await cubit.onTapEditJob();
-    expect(cubit.state.showsTopCandidates).toBe(true);
+    expect(cubit.state.showsTopTalent).toBe(true);
     expect(cubit.state.recommendations).toHaveLength(3);
   });
 
-  it('shows no candidate box when the developers cannot be read', async () => {
+  it('shows no top talent box when the talent cannot be read', async () => {
     const { cubit, users } = setUp('grace');
     users.recommended = new Error('offline');
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -9,7 +9,7 @@ import { DetailSection } from '../../../widgets/detail-section';
 import { KvAppBar, KvIconButton } from '../../../widgets/kv-app-bar';
 import { ShareIconButton } from '../../../widgets/share-button';
 import { DetailsScaffold } from '../widgets/details-scaffold';
-import { TopCandidates } from './top-candidates';
+import { TopTalentBox } from './top-talent-box';
 import { JobHeadRow, SkillChips } from '../widgets/job-card';
 import type { JobDetailsCubit } from './job-details-cubit';
 
@@ -53,10 +53,10 @@ export function JobDetailsPage({ cubit }: { cubit: JobDetailsCubit }) {
       <Text style={[theme.textTheme.bodyMedium, styles.plain, { color: primary }]}>
         {job.description}
       </Text>
-      {state.showsTopCandidates && (
-        <TopCandidates
+      {state.showsTopTalent && (
+        <TopTalentBox
           users={state.recommendations}
-          onTapUser={(user) => cubit.onTapTalentDetails(user)}
+          onTapTalent={(user) => cubit.onTapTalentDetails(user)}
           onTapSeeAll={() => cubit.onTapSeeAllTopTalent()}
         />
       )}

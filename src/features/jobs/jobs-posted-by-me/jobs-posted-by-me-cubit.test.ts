@@ -5,16 +5,12 @@ import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { paramsOf, stubPage } from '../../../test-support/stub-pages';
 import { Job, JobStatus } from '../domain/job';
-import {
-  jobDetailsPageKey,
-  type JobDetailsInitialParams,
-} from '../job-details/job-details-initial-params';
+import { jobDetailsPageKey, type JobDetailsInitialParams } from '../job-details/job-details-screen';
 import {
   createNewJobPageKey,
   type CreateNewJobInitialParams,
-} from '../create-new-job/create-new-job-initial-params';
-import { JobsPostedByMeCubit } from './jobs-posted-by-me-cubit';
-import { JobsPostedByMeNavigator } from './jobs-posted-by-me-navigator';
+} from '../create-new-job/create-new-job-screen';
+import { JobsPostedByMeCubit, JobsPostedByMeNavigator } from './jobs-posted-by-me-cubit';
 
 const posting = (n: number, postedByUid = 'ada') =>
   new Job({ ...Job.empty(), jobId: `job-${n}`, postedByUid, jobStatus: JobStatus.Closed });
@@ -34,7 +30,7 @@ function setUp(jobs: Job[]) {
     repository,
   );
   const loading: boolean[] = [];
-  cubit.subscribe((state) => loading.push(state.isLoading));
+  cubit.subscribe((state) => loading.push(state.jobs.isLoading || state.jobs.isLoadingMore));
   return { cubit, repository, appNavigator, loading };
 }
 
@@ -43,12 +39,12 @@ describe('JobsPostedByMeCubit', () => {
     const own = Array.from({ length: 12 }, (_, i) => posting(i));
     const { cubit, repository, loading } = setUp([...own, posting(99, 'grace')]);
     await cubit.getJobs();
-    expect(cubit.state.jobs).toHaveLength(9);
+    expect(cubit.state.jobs.items).toHaveLength(9);
     await cubit.getNextSetOfJobs();
-    expect(cubit.state.jobs.map((job) => job.jobId)).toEqual(own.map((job) => job.jobId));
+    expect(cubit.state.jobs.items.map((job) => job.jobId)).toEqual(own.map((job) => job.jobId));
     await cubit.getNextSetOfJobs();
     await cubit.getNextSetOfJobs();
-    expect(cubit.state.jobs).toHaveLength(12);
+    expect(cubit.state.jobs.items).toHaveLength(12);
     expect(repository.reads).toEqual(['jobsPostedBy', 'jobsPostedBy']);
     await Promise.resolve();
     expect(loading.at(-1)).toBe(false);
@@ -57,7 +53,7 @@ describe('JobsPostedByMeCubit', () => {
   it('reads no postings for a user who has none, and offers the form for a first one', async () => {
     const { cubit, appNavigator } = setUp([]);
     await cubit.getJobs();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false, jobs: [] });
+    expect(cubit.state.jobs).toMatchObject({ isLoading: false, failed: false, items: [] });
     void cubit.onTapPostJob();
     expect(appNavigator.shown()).toEqual(['CreateNewJobPage']);
     expect(paramsOf<CreateNewJobInitialParams>(appNavigator.stack[0]).job.jobId).toBe('');
@@ -70,12 +66,16 @@ describe('JobsPostedByMeCubit', () => {
     await cubit.getJobs();
     repository.failing = true;
     await cubit.getNextSetOfJobs();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false, moreFailed: true });
-    expect(cubit.state.jobs).toHaveLength(9);
+    expect(cubit.state.jobs).toMatchObject({
+      isLoadingMore: false,
+      failed: false,
+      moreFailed: true,
+    });
+    expect(cubit.state.jobs.items).toHaveLength(9);
     repository.failing = false;
     await cubit.getNextSetOfJobs();
-    expect(cubit.state).toMatchObject({ moreFailed: false });
-    expect(cubit.state.jobs).toHaveLength(12);
+    expect(cubit.state.jobs).toMatchObject({ moreFailed: false });
+    expect(cubit.state.jobs.items).toHaveLength(12);
     debug.mockRestore();
   });
 
@@ -84,17 +84,17 @@ describe('JobsPostedByMeCubit', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     repository.failing = true;
     await cubit.getJobs();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    expect(cubit.state.jobs).toMatchObject({ isLoading: false, failed: true });
     repository.failing = false;
     await cubit.getJobs();
-    expect(cubit.state.jobs).toHaveLength(1);
+    expect(cubit.state.jobs.items).toHaveLength(1);
     debug.mockRestore();
   });
 
   it('opens a closed posting', async () => {
     const { cubit, appNavigator } = setUp([posting(1)]);
     await cubit.getJobs();
-    cubit.onTapJob(cubit.state.jobs[0]!);
+    cubit.onTapJob(cubit.state.jobs.items[0]!);
     expect(paramsOf<JobDetailsInitialParams>(appNavigator.stack[0]).job.jobId).toBe('job-1');
   });
 });

@@ -1,15 +1,35 @@
 import { Cubit } from '../../../base/cubit';
-import { Paging } from '../../../core/domain/paging';
+import { emptyItems, PagedList, type PagedItems } from '../../../base/paged-list';
+import { StateOf } from '../../../base/state-of';
+import type { PageCursor } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
-import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
-import { CreateNewJobInitialParams } from '../create-new-job/create-new-job-initial-params';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import {
+  CreateNewJobInitialParams,
+  CreateNewJobRoute,
+} from '../create-new-job/create-new-job-screen';
 import { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
-import type { JobsPostedByMeNavigator } from './jobs-posted-by-me-navigator';
-import { JobsPostedByMeState } from './jobs-posted-by-me-state';
+import { JobDetailsInitialParams, JobDetailsRoute } from '../job-details/job-details-screen';
+
+export class JobsPostedByMeNavigator extends CreateNewJobRoute(
+  JobDetailsRoute(CloseRoute(NavigatorBase)),
+) {}
+
+interface JobsPostedByMeFields {
+  /** One's own postings, open and closed alike, a page at a time. */
+  readonly jobs: PagedItems<Job>;
+}
+
+export class JobsPostedByMeState extends StateOf<JobsPostedByMeFields>() {
+  static initial(): JobsPostedByMeState {
+    return new JobsPostedByMeState({ jobs: emptyItems() });
+  }
+}
 
 export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
-  private readonly pages: Paging<Job>;
+  private readonly jobs: PagedList<Job, PageCursor>;
 
   constructor(
     readonly navigator: JobsPostedByMeNavigator,
@@ -18,38 +38,25 @@ export class JobsPostedByMeCubit extends Cubit<JobsPostedByMeState> {
   ) {
     super(JobsPostedByMeState.initial());
     // The uid is read at each query, as the user may have signed in again since.
-    this.pages = new Paging((after) => jobsRepository.jobsPostedBy(userStore.user.uid, after));
+    this.jobs = new PagedList(
+      (after) => jobsRepository.jobsPostedBy(userStore.user.uid, after),
+      (jobs) => this.emit(this.state.copyWith({ jobs })),
+      (error) => console.debug('The postings did not load:', error),
+    );
   }
 
   onInit(): Promise<void> {
     return this.getJobs();
   }
 
-  /** The first 9 postings, open and closed alike. */
-  async getJobs(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, failed: false, moreFailed: false }));
-    try {
-      const jobs = await this.pages.first();
-      this.emit(this.state.copyWith({ isLoading: false, jobs }));
-    } catch (error) {
-      console.debug('The postings did not load:', error);
-      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
-    }
+  /** The first 9 postings; also the Retry of a failed first page. */
+  getJobs(): Promise<void> {
+    return this.jobs.reload();
   }
 
   /** 5 more; after a short page, the last, nothing more is read. */
-  async getNextSetOfJobs(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, moreFailed: false }));
-    try {
-      const more = await this.pages.more();
-      this.emit(
-        this.state.copyWith({ isLoading: false, jobs: [...this.state.jobs, ...(more ?? [])] }),
-      );
-    } catch (error) {
-      // The rows read so far stay, with the failure and Retry under them.
-      console.debug('More postings did not load:', error);
-      this.emit(this.state.copyWith({ isLoading: false, moreFailed: true }));
-    }
+  getNextSetOfJobs(): Promise<void> {
+    return this.jobs.loadMore();
   }
 
   /** From the empty list: the form for a first job; the list shows it once the form has left. */

@@ -10,7 +10,6 @@ import type { JobsPostedByMeCubit } from './jobs-posted-by-me-cubit';
 
 export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
   const state = useCubitState(cubit);
-  const firstPage = state.isLoading && state.jobs.length === 0;
 
   useScreen(cubit);
 
@@ -21,16 +20,11 @@ export function JobsPostedByMePage({ cubit }: { cubit: JobsPostedByMeCubit }) {
     >
       <View style={styles.list}>
         <KvJobList
-          isLoading={firstPage}
-          isLoadingMore={state.isLoading && !firstPage}
-          failed={state.failed}
-          jobs={state.jobs}
+          list={state.jobs}
           opensClosedJobs
           onTapJob={(job) => cubit.onTapJob(job)}
-          onEndReached={() => void cubit.getNextSetOfJobs()}
           onRetry={() => void cubit.getJobs()}
-          moreFailed={state.moreFailed}
-          onRetryMore={() => void cubit.getNextSetOfJobs()}
+          onLoadMore={() => void cubit.getNextSetOfJobs()}
           empty={
             <ListEmpty
               message="You haven't posted a job yet"

@@ -2,10 +2,10 @@ import { ServiceLocator } from '../../../base/service-locator';
 import { User } from '../../../core/domain/user';
 import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import type { PagedItems } from '../../../base/paged-list';
 import { Job } from '../domain/job';
-import { SearchCubit } from './search-cubit';
-import { SearchInitialParams } from './search-initial-params';
-import { SearchNavigator } from './search-navigator';
+import { SearchCubit, SearchNavigator } from './search-cubit';
+import { SearchInitialParams } from './search-screen';
 
 const job = (jobId: string, companyName: string, skills: string[] = []) =>
   new Job({ ...Job.empty(), jobId, companyName, skills });
@@ -24,7 +24,7 @@ function setUp(isJobSearch: boolean) {
   return { cubit, repository, appNavigator };
 }
 
-const ids = (jobs: readonly Job[]) => jobs.map((j) => j.jobId);
+const ids = (jobs: PagedItems<Job>) => jobs.items.map((j) => j.jobId);
 
 describe('SearchCubit', () => {
   it('searches the trimmed text from the fourth character on, whatever the letter case', async () => {
@@ -46,7 +46,7 @@ describe('SearchCubit', () => {
   ])('says what is missing for %s', async (_, text, message) => {
     const { cubit } = setUp(true);
     await cubit.onQueryChanged(text);
-    expect(cubit.state.jobs).toEqual([]);
+    expect(cubit.state.jobs.items).toEqual([]);
     expect(cubit.state.message).toBe(message);
   });
 
@@ -59,14 +59,14 @@ describe('SearchCubit', () => {
     await cubit.onQueryChanged('ko ');
     open();
     await overtaken;
-    expect(cubit.state).toMatchObject({ jobs: [], isLoading: false });
+    expect(cubit.state.jobs).toMatchObject({ items: [], isLoading: false });
     expect(cubit.state.message).toBe('Type at least 4 characters');
   });
 
-  it('finds a developer by a skill first or last in the list', async () => {
+  it('finds talent by a skill first or last in the list', async () => {
     const { cubit } = setUp(false);
     await cubit.search('KOTLIN');
-    expect(cubit.state.users.map((u) => u.uid)).toEqual(['a', 'b']);
+    expect(cubit.state.users.items.map((u) => u.uid)).toEqual(['a', 'b']);
   });
 
   it('drops the result of a search overtaken by a newer one', async () => {
@@ -77,18 +77,18 @@ describe('SearchCubit', () => {
     cubit.subscribe((state) => seen.push(ids(state.jobs)));
     const older = cubit.search('devs');
     const newer = cubit.search('shopi');
-    expect(cubit.state.isLoading).toBe(true);
+    expect(cubit.state.jobs.isLoading).toBe(true);
     open();
     await Promise.all([older, newer]);
     expect(seen.filter((list) => list.length > 0)).toEqual([['3']]);
-    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.jobs.isLoading).toBe(false);
   });
 
   it.each([true, false])('clearing empties the results (job search: %s)', async (isJobSearch) => {
     const { cubit } = setUp(isJobSearch);
     await cubit.search('kotlin');
     cubit.onTapClear();
-    expect(isJobSearch ? cubit.state.jobs : cubit.state.users).toEqual([]);
+    expect((isJobSearch ? cubit.state.jobs : cubit.state.users).items).toEqual([]);
     expect(cubit.state.message).toBe('Type at least 4 characters');
   });
 
@@ -97,10 +97,10 @@ describe('SearchCubit', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     repository.failing = true;
     await cubit.search('shop');
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    expect(cubit.state.jobs).toMatchObject({ isLoading: false, failed: true });
     repository.failing = false;
     await cubit.onTapRetry();
-    expect(cubit.state.failed).toBe(false);
+    expect(cubit.state.jobs.failed).toBe(false);
     expect(ids(cubit.state.jobs)).toEqual(['1', '3']);
     expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs']);
     debug.mockRestore();
@@ -114,14 +114,14 @@ describe('SearchCubit', () => {
       const { cubit, repository } = setUp(true);
       repository.jobs = many(70);
       await cubit.search('devs');
-      expect(cubit.state.jobs).toHaveLength(30);
-      await cubit.onEndReached();
-      expect(cubit.state.jobs).toHaveLength(60);
-      await cubit.onEndReached();
-      expect(ids(cubit.state.jobs)).toEqual(ids(many(70)));
-      await cubit.onEndReached();
+      expect(cubit.state.jobs.items).toHaveLength(30);
+      await cubit.loadMoreResults();
+      expect(cubit.state.jobs.items).toHaveLength(60);
+      await cubit.loadMoreResults();
+      expect(ids(cubit.state.jobs)).toEqual(many(70).map((j) => j.jobId));
+      await cubit.loadMoreResults();
       expect(repository.reads).toHaveLength(3);
-      expect(cubit.state.isLoadingMore).toBe(false);
+      expect(cubit.state.jobs.isLoadingMore).toBe(false);
     });
 
     it('asks once while a page is on its way, and drops a page of an overtaken search', async () => {
@@ -130,13 +130,13 @@ describe('SearchCubit', () => {
       await cubit.search('devs');
       let open = () => {};
       repository.gate = new Promise((resolve) => (open = resolve));
-      const more = [cubit.onEndReached(), cubit.onEndReached()];
-      expect(cubit.state.isLoadingMore).toBe(true);
+      const more = [cubit.loadMoreResults(), cubit.loadMoreResults()];
+      expect(cubit.state.jobs.isLoadingMore).toBe(true);
       const newer = cubit.search('j05 ');
       open();
       await Promise.all([...more, newer]);
       expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs', 'searchOpenJobs']);
-      expect(cubit.state).toMatchObject({ isLoading: false, isLoadingMore: false, jobs: [] });
+      expect(cubit.state.jobs).toMatchObject({ isLoading: false, isLoadingMore: false, items: [] });
     });
 
     it('keeps the rows when a further page fails, says so, and asks again on Retry', async () => {
@@ -145,13 +145,17 @@ describe('SearchCubit', () => {
       repository.jobs = many(40);
       await cubit.search('devs');
       repository.failing = true;
-      await cubit.onEndReached();
-      expect(cubit.state).toMatchObject({ isLoadingMore: false, moreFailed: true, failed: false });
-      expect(cubit.state.jobs).toHaveLength(30);
+      await cubit.loadMoreResults();
+      expect(cubit.state.jobs).toMatchObject({
+        isLoadingMore: false,
+        moreFailed: true,
+        failed: false,
+      });
+      expect(cubit.state.jobs.items).toHaveLength(30);
       repository.failing = false;
-      await cubit.onEndReached();
-      expect(cubit.state.moreFailed).toBe(false);
-      expect(cubit.state.jobs).toHaveLength(40);
+      await cubit.loadMoreResults();
+      expect(cubit.state.jobs.moreFailed).toBe(false);
+      expect(cubit.state.jobs.items).toHaveLength(40);
       debug.mockRestore();
     });
   });

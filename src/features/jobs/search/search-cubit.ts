@@ -1,21 +1,54 @@
 import { Cubit } from '../../../base/cubit';
-import { Paging } from '../../../core/domain/paging';
+import { emptyItems, PagedList, type PagedItems } from '../../../base/paged-list';
+import { StateOf } from '../../../base/state-of';
+import type { PageCursor } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
-import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { JobDetailsInitialParams, JobDetailsRoute } from '../job-details/job-details-screen';
 import type { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
-import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
-import type { SearchInitialParams } from './search-initial-params';
-import type { SearchNavigator } from './search-navigator';
-import { minQueryLength, SearchState } from './search-state';
+import {
+  TalentDetailsInitialParams,
+  TalentDetailsRoute,
+} from '../talent-details/talent-details-screen';
+import type { SearchInitialParams } from './search-screen';
 
-type Results =
-  { readonly field: 'jobs'; pages: Paging<Job> } | { readonly field: 'users'; pages: Paging<User> };
+export class SearchNavigator extends JobDetailsRoute(
+  TalentDetailsRoute(CloseRoute(NavigatorBase)),
+) {}
+
+/** Shorter text holds no gram of the index: it is not looked up. */
+export const minQueryLength = 4;
+
+interface SearchFields {
+  /** The text looked up, trimmed: a phone keyboard leaves a space after a word. */
+  readonly query: string;
+  readonly isJobSearch: boolean;
+  /** A job search's matches, a page at a time. */
+  readonly jobs: PagedItems<Job>;
+  /** A talent search's matches, a page at a time. */
+  readonly users: PagedItems<User>;
+}
+
+export class SearchState extends StateOf<SearchFields>() {
+  static initial(isJobSearch: boolean): SearchState {
+    return new SearchState({ query: '', isJobSearch, jobs: emptyItems(), users: emptyItems() });
+  }
+
+  /** Said in place of the results when there are none. */
+  get message(): string {
+    return this.query.length < minQueryLength
+      ? `Type at least ${minQueryLength} characters`
+      : `No results for "${this.query}"`;
+  }
+}
+
+type Results = Pick<PagedList<unknown, PageCursor>, 'reload' | 'loadMore'>;
 
 export class SearchCubit extends Cubit<SearchState> {
-  /** Each search's number: a page that arrives after a newer search started is dropped. */
-  private latest = 0;
   private lastText = '';
+  /** The latest search's list: a page of an older one is dropped. */
   private results: Results | undefined;
 
   constructor(
@@ -37,59 +70,30 @@ export class SearchCubit extends Cubit<SearchState> {
     return Promise.resolve();
   }
 
-  /** The first page of the matches in small letters: open jobs, or developers open to work. */
-  async search(text: string): Promise<void> {
+  /** The first page of the matches in small letters: open jobs, or talent. */
+  search(text: string): Promise<void> {
     const query = text.trim();
     this.lastText = query;
     const lowered = query.toLowerCase();
-    const search = ++this.latest;
+    this.emit(this.state.copyWith({ query }));
     const results: Results = this.state.isJobSearch
-      ? {
-          field: 'jobs',
-          pages: new Paging((after) => this.repository.searchOpenJobs(lowered, after)),
-        }
-      : {
-          field: 'users',
-          pages: new Paging((after) => this.repository.searchOpenToWorkUsers(lowered, after)),
-        };
+      ? new PagedList<Job, PageCursor>(
+          (after) => this.repository.searchOpenJobs(lowered, after),
+          (jobs) => this.show(results, { jobs }),
+          logFailure,
+        )
+      : new PagedList<User, PageCursor>(
+          (after) => this.repository.searchTalent(lowered, after),
+          (users) => this.show(results, { users }),
+          logFailure,
+        );
     this.results = results;
-    this.emit(
-      this.state.copyWith({
-        query,
-        isLoading: true,
-        isLoadingMore: false,
-        moreFailed: false,
-        failed: false,
-      }),
-    );
-    try {
-      const items = await results.pages.first();
-      if (search !== this.latest) return;
-      this.emit(this.state.copyWith({ [results.field]: items, isLoading: false }));
-    } catch (error) {
-      if (search !== this.latest) return;
-      console.debug('The search did not load:', error);
-      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
-    }
+    return results.reload();
   }
 
   /** The next 30 matches as the list reaches its end, or on Retry under the rows. */
-  async onEndReached(): Promise<void> {
-    const { results, latest: search } = this;
-    if (results === undefined || !results.pages.hasMore || this.state.isLoading) return;
-    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailed: false }));
-    try {
-      const more = await results.pages.more();
-      if (search !== this.latest) return;
-      const shown: readonly unknown[] = this.state[results.field];
-      this.emit(
-        this.state.copyWith({ [results.field]: [...shown, ...(more ?? [])], isLoadingMore: false }),
-      );
-    } catch (error) {
-      if (search !== this.latest) return;
-      console.debug('More search results did not load:', error);
-      this.emit(this.state.copyWith({ isLoadingMore: false, moreFailed: true }));
-    }
+  loadMoreResults(): Promise<void> {
+    return this.results?.loadMore() ?? Promise.resolve();
   }
 
   onTapRetry(): Promise<void> {
@@ -101,20 +105,13 @@ export class SearchCubit extends Cubit<SearchState> {
     this.showNone('');
   }
 
+  private show(results: Results, changes: Partial<Pick<SearchFields, 'jobs' | 'users'>>): void {
+    if (results === this.results) this.emit(this.state.copyWith(changes));
+  }
+
   private showNone(query: string): void {
-    this.latest++;
     this.results = undefined;
-    this.emit(
-      this.state.copyWith({
-        query,
-        jobs: [],
-        users: [],
-        isLoading: false,
-        isLoadingMore: false,
-        moreFailed: false,
-        failed: false,
-      }),
-    );
+    this.emit(this.state.copyWith({ query, jobs: emptyItems(), users: emptyItems() }));
   }
 
   navigateBack(): void {
@@ -129,3 +126,5 @@ export class SearchCubit extends Cubit<SearchState> {
     void this.navigator.openTalentDetails(new TalentDetailsInitialParams(user));
   }
 }
+
+const logFailure = (error: unknown) => console.debug('The search did not load:', error);

@@ -4,9 +4,8 @@ import { ServiceLocator } from '../../../base/service-locator';
 import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { Job } from '../domain/job';
-import { SearchCubit } from './search-cubit';
-import { SearchInitialParams } from './search-initial-params';
-import { SearchNavigator } from './search-navigator';
+import { SearchCubit, SearchNavigator } from './search-cubit';
+import { SearchInitialParams } from './search-screen';
 import { SearchPage } from './search-page';
 
 function renderSearch(isJobSearch: boolean) {

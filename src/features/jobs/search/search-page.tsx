@@ -58,27 +58,17 @@ export function SearchPage({ cubit }: { cubit: SearchCubit }) {
       <View style={styles.results}>
         {state.isJobSearch ? (
           <KvJobList
-            isLoading={state.isLoading}
-            failed={state.failed}
-            jobs={state.jobs}
-            isLoadingMore={state.isLoadingMore}
-            moreFailed={state.moreFailed}
-            onEndReached={() => void cubit.onEndReached()}
-            onRetryMore={() => void cubit.onEndReached()}
+            list={state.jobs}
+            onLoadMore={() => void cubit.loadMoreResults()}
             onTapJob={(job) => cubit.onTapJob(job)}
             onRetry={() => void cubit.onTapRetry()}
             empty={empty}
           />
         ) : (
           <KvUserList
-            isLoading={state.isLoading}
-            failed={state.failed}
-            users={state.users}
-            isLoadingMore={state.isLoadingMore}
-            moreFailed={state.moreFailed}
-            onEndReached={() => void cubit.onEndReached()}
-            onRetryMore={() => void cubit.onEndReached()}
-            onTapUser={(user) => cubit.onTapTalent(user)}
+            list={state.users}
+            onLoadMore={() => void cubit.loadMoreResults()}
+            onTapTalent={(user) => cubit.onTapTalent(user)}
             onRetry={() => void cubit.onTapRetry()}
             empty={empty}
           />

@@ -4,12 +4,11 @@ import { User } from '../../../core/domain/user';
 import { linkedKey, testWebBaseUrl } from '../../../test-support/app-links';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { FakeShareSheet } from '../../../test-support/share-sheets';
-import { TalentDetailsCubit } from './talent-details-cubit';
-import { TalentDetailsInitialParams } from './talent-details-initial-params';
-import { TalentDetailsNavigator } from './talent-details-navigator';
+import { TalentDetailsCubit, TalentDetailsNavigator } from './talent-details-cubit';
+import { TalentDetailsInitialParams } from './talent-details-screen';
 
 describe('TalentDetailsCubit', () => {
-  it("copies the developer's address, dials their number and passes the profile on", async () => {
+  it("copies the talent's address, dials their number and passes the profile on", async () => {
     const copied: string[] = [];
     const launched: string[] = [];
     const sheet = new FakeShareSheet(false);

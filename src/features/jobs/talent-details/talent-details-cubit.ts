@@ -1,8 +1,19 @@
 import { Cubit } from '../../../base/cubit';
+import { StateOf } from '../../../base/state-of';
 import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
-import { TalentDetailsInitialParams, talentDetailsPageKey } from './talent-details-initial-params';
-import type { TalentDetailsNavigator } from './talent-details-navigator';
-import { TalentDetailsState } from './talent-details-state';
+import type { User } from '../../../core/domain/user';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { TalentDetailsInitialParams, talentDetailsPageKey } from './talent-details-screen';
+
+export class TalentDetailsNavigator extends CloseRoute(NavigatorBase) {}
+
+interface TalentDetailsFields {
+  /** The talent shown; it never changes. */
+  readonly user: User;
+}
+
+export class TalentDetailsState extends StateOf<TalentDetailsFields>() {}
 
 export class TalentDetailsCubit extends Cubit<TalentDetailsState> {
   constructor(
@@ -10,7 +21,7 @@ export class TalentDetailsCubit extends Cubit<TalentDetailsState> {
     readonly navigator: TalentDetailsNavigator,
     private readonly contactActions: ContactActions,
   ) {
-    super(new TalentDetailsState(params.user));
+    super(new TalentDetailsState({ user: params.user }));
   }
 
   onTapBack(): void {
@@ -26,7 +37,7 @@ export class TalentDetailsCubit extends Cubit<TalentDetailsState> {
     return this.contactActions.call(this.state.user);
   }
 
-  /** Passes the developer's link on. */
+  /** Passes the talent's link on. */
   onTapShare(): Promise<ShareResult> {
     const { user } = this.state;
     const url = this.navigator.linkOf(talentDetailsPageKey, new TalentDetailsInitialParams(user));

@@ -7,17 +7,16 @@ import { Job } from '../domain/job';
 import {
   talentDetailsPageKey,
   type TalentDetailsInitialParams,
-} from '../talent-details/talent-details-initial-params';
+} from '../talent-details/talent-details-screen';
 import { talentPages } from '../../../core/domain/user-repository';
-import { TopTalentListCubit } from './top-talent-list-cubit';
-import { TopTalentListInitialParams } from './top-talent-list-initial-params';
-import { TopTalentListNavigator } from './top-talent-list-navigator';
+import { TopTalentListCubit, TopTalentListNavigator } from './top-talent-list-cubit';
+import { TopTalentListInitialParams } from './top-talent-list-screen';
 
 const talentPageSize = talentPages.all;
 
 const job = new Job({ ...Job.empty(), jobId: 'job-1', postedByUid: 'grace', skills: ['Go'] });
 const grace = User.empty().copyWith({ uid: 'grace' });
-const developers = (count: number) =>
+const talentOf = (count: number) =>
   Array.from({ length: count }, (_, i) => User.empty().copyWith({ uid: `dev-${i}` }));
 
 function setUp(count: number) {
@@ -26,7 +25,7 @@ function setUp(count: number) {
   const appNavigator = new RecordingNavigator();
   const users = new FakeUserRepository();
   // The poster fits their own job, on the second page.
-  const fitting = developers(count);
+  const fitting = talentOf(count);
   if (count > talentPageSize) fitting.splice(talentPageSize + 1, 0, grace);
   users.recommended = fitting;
   const cubit = new TopTalentListCubit(
@@ -38,18 +37,18 @@ function setUp(count: number) {
 }
 
 describe('TopTalentListCubit', () => {
-  it('reads the developers who fit the job page by page as the list is scrolled, without its poster, and stops at the end', async () => {
+  it('reads the talent who fit the job page by page as the list is scrolled, without its poster, and stops at the end', async () => {
     const { cubit, users } = setUp(talentPageSize + 5);
     const loading = cubit.onInit();
-    expect(cubit.state.isLoading).toBe(true);
+    expect(cubit.state.users.isLoading).toBe(true);
     await loading;
-    expect(cubit.state.users).toHaveLength(talentPageSize);
+    expect(cubit.state.users.items).toHaveLength(talentPageSize);
     // A second request while one is on its way reads nothing more.
-    await Promise.all([cubit.onEndReached(), cubit.onEndReached()]);
-    expect(cubit.state.users).toHaveLength(talentPageSize + 5);
-    expect(cubit.state.users.map((user) => user.uid)).not.toContain('grace');
-    await cubit.onEndReached();
-    await cubit.onEndReached();
+    await Promise.all([cubit.loadMoreTalent(), cubit.loadMoreTalent()]);
+    expect(cubit.state.users.items).toHaveLength(talentPageSize + 5);
+    expect(cubit.state.users.items.map((user) => user.uid)).not.toContain('grace');
+    await cubit.loadMoreTalent();
+    await cubit.loadMoreTalent();
     // The short second page was the last: nothing more is read.
     expect(users.lookups).toEqual([
       [['Go'], talentPageSize],
@@ -57,30 +56,30 @@ describe('TopTalentListCubit', () => {
     ]);
   });
 
-  it('offers Retry when a page fails, and keeps the developers already shown', async () => {
+  it('offers Retry when a page fails, and keeps the talent already shown', async () => {
     const { cubit, users } = setUp(talentPageSize + 5);
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const all = users.recommended;
     users.recommended = new Error('offline');
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    expect(cubit.state.users).toMatchObject({ isLoading: false, failed: true });
     users.recommended = all;
-    await cubit.onInit();
+    await cubit.reloadTalent();
     users.recommended = new Error('offline');
-    await cubit.onEndReached();
-    expect(cubit.state).toMatchObject({ failed: false, moreFailed: true });
-    expect(cubit.state.users).toHaveLength(talentPageSize);
+    await cubit.loadMoreTalent();
+    expect(cubit.state.users).toMatchObject({ failed: false, moreFailed: true });
+    expect(cubit.state.users.items).toHaveLength(talentPageSize);
     users.recommended = all;
-    await cubit.onEndReached();
-    expect(cubit.state.moreFailed).toBe(false);
-    expect(cubit.state.users).toHaveLength(talentPageSize + 5);
+    await cubit.loadMoreTalent();
+    expect(cubit.state.users.moreFailed).toBe(false);
+    expect(cubit.state.users.items).toHaveLength(talentPageSize + 5);
     debug.mockRestore();
   });
 
-  it("fades the tapped developer's card into their details", async () => {
+  it("fades the tapped talent's card into their details", async () => {
     const { cubit, appNavigator } = setUp(2);
     await cubit.onInit();
-    const second = cubit.state.users[1]!;
+    const second = cubit.state.users.items[1]!;
     cubit.onTapTalent(second);
     expect(paramsOf<TalentDetailsInitialParams>(appNavigator.stack[0]).user).toBe(second);
     expect(appNavigator.stack[0]!.transition).toBe('fade');

@@ -1,14 +1,32 @@
 import { Cubit } from '../../../base/cubit';
-import { Paging } from '../../../core/domain/paging';
+import { emptyItems, PagedList, type PagedItems } from '../../../base/paged-list';
+import { StateOf } from '../../../base/state-of';
+import type { PageCursor } from '../../../core/domain/paging';
 import type { User } from '../../../core/domain/user';
 import type { UserRepository } from '../../../core/domain/user-repository';
-import { TalentDetailsInitialParams } from '../talent-details/talent-details-initial-params';
-import type { TopTalentListInitialParams } from './top-talent-list-initial-params';
-import type { TopTalentListNavigator } from './top-talent-list-navigator';
-import { TopTalentListState } from './top-talent-list-state';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import {
+  TalentDetailsInitialParams,
+  TalentDetailsRoute,
+} from '../talent-details/talent-details-screen';
+import type { TopTalentListInitialParams } from './top-talent-list-screen';
+
+export class TopTalentListNavigator extends TalentDetailsRoute(CloseRoute(NavigatorBase)) {}
+
+interface TopTalentListFields {
+  /** The talent who fit the job, read so far, newest profile first. */
+  readonly users: PagedItems<User>;
+}
+
+export class TopTalentListState extends StateOf<TopTalentListFields>() {
+  static initial(): TopTalentListState {
+    return new TopTalentListState({ users: emptyItems() });
+  }
+}
 
 export class TopTalentListCubit extends Cubit<TopTalentListState> {
-  private readonly pages: Paging<User>;
+  private readonly talent: PagedList<User, PageCursor>;
 
   constructor(
     private readonly params: TopTalentListInitialParams,
@@ -16,40 +34,30 @@ export class TopTalentListCubit extends Cubit<TopTalentListState> {
     userRepository: UserRepository,
   ) {
     super(TopTalentListState.initial());
-    this.pages = new Paging((after) =>
-      userRepository.getUsersBySkills(params.job.skills, params.job.experience, 'all', after),
+    this.talent = new PagedList(
+      async (after) => {
+        const { skills, experience, postedByUid } = this.params.job;
+        const page = await userRepository.getUsersBySkills(skills, experience, 'all', after);
+        // The poster is not talent for their own job.
+        return { ...page, items: page.items.filter((user) => user.uid !== postedByUid) };
+      },
+      (users) => this.emit(this.state.copyWith({ users })),
+      (error) => console.debug('The talent did not load:', error),
     );
   }
 
+  onInit(): Promise<void> {
+    return this.reloadTalent();
+  }
+
   /** The first page; also the Retry of a failed one. */
-  async onInit(): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, failed: false, moreFailed: false }));
-    try {
-      const users = this.withoutPoster(await this.pages.first());
-      this.emit(this.state.copyWith({ users, isLoading: false }));
-    } catch (error) {
-      console.debug('The developers did not load:', error);
-      this.emit(this.state.copyWith({ isLoading: false, failed: true }));
-    }
+  reloadTalent(): Promise<void> {
+    return this.talent.reload();
   }
 
   /** The next page, as the user scrolls to the end; also the Retry of a failed one. */
-  async onEndReached(): Promise<void> {
-    if (this.state.isLoading || !this.pages.canReadMore) return;
-    this.emit(this.state.copyWith({ moreFailed: false }));
-    try {
-      const more = await this.pages.more();
-      if (!more?.length) return;
-      this.emit(this.state.copyWith({ users: [...this.state.users, ...this.withoutPoster(more)] }));
-    } catch (error) {
-      console.debug('More developers did not load:', error);
-      this.emit(this.state.copyWith({ moreFailed: true }));
-    }
-  }
-
-  // The poster is not their own candidate.
-  private withoutPoster(users: readonly User[]): readonly User[] {
-    return users.filter((user) => user.uid !== this.params.job.postedByUid);
+  loadMoreTalent(): Promise<void> {
+    return this.talent.loadMore();
   }
 
   onTapBack(): void {

@@ -6,7 +6,7 @@ import { ListPageFrame } from '../widgets/list-page-frame';
 import type { TopTalentListCubit } from './top-talent-list-cubit';
 
 export function TopTalentListPage({ cubit }: { cubit: TopTalentListCubit }) {
-  const state = useCubitState(cubit);
+  const { users } = useCubitState(cubit);
   useScreen(cubit);
   return (
     <ListPageFrame
@@ -14,14 +14,10 @@ export function TopTalentListPage({ cubit }: { cubit: TopTalentListCubit }) {
       appBar={<KvAppBar title="Top Talent" onBack={() => cubit.onTapBack()} />}
     >
       <KvUserList
-        isLoading={state.isLoading}
-        users={state.users}
-        failed={state.failed}
-        onRetry={() => void cubit.onInit()}
-        onEndReached={() => void cubit.onEndReached()}
-        moreFailed={state.moreFailed}
-        onRetryMore={() => void cubit.onEndReached()}
-        onTapUser={(user) => cubit.onTapTalent(user)}
+        list={users}
+        onRetry={() => void cubit.reloadTalent()}
+        onLoadMore={() => void cubit.loadMoreTalent()}
+        onTapTalent={(user) => cubit.onTapTalent(user)}
       />
     </ListPageFrame>
   );

@@ -5,7 +5,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { UserAvatar } from '../../../widgets/user-avatar';
 import { CardFrame, SkillChips } from './job-card';
 
-/** A developer open to work, as the talent list shows them. */
+/** One of the talent (a developer open to work), as the talent list shows them. */
 export function JobSeekerCard({ user, onTap }: { user: User; onTap?: () => void }) {
   const { colorScheme, textTheme } = useTheme();
   const color = colorScheme.primary;

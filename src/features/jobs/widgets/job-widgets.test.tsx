@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { emptyItems, type PagedItems } from '../../../base/paged-list';
 import { Experience } from '../../../core/domain/experience';
 import { User } from '../../../core/domain/user';
 import { themeData } from '../../../theme/theme-data';
@@ -66,11 +67,17 @@ describe('JobCard', () => {
   });
 });
 
+/** A list showing `items`, with `changes` to its status. */
+const listOf = <T,>(
+  items: readonly T[],
+  changes: { isLoading?: boolean; failed?: boolean; moreFailed?: boolean } = {},
+): PagedItems<T> => emptyItems<T>().copyWith({ ...changes, items });
+
 describe('KvJobList', () => {
   const noop = () => {};
 
   it('shows a spinner while loading', () => {
-    render(<KvJobList isLoading jobs={[job()]} onTapJob={noop} />);
+    render(<KvJobList list={listOf([job()], { isLoading: true })} onTapJob={noop} />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByTestId('job-card')).toBeNull();
   });
@@ -79,7 +86,7 @@ describe('KvJobList', () => {
     const onTapJob = jest.fn();
     const open = job({}, 'open');
     const closed = job({ title: 'Closed role', jobStatus: JobStatus.Closed }, 'closed');
-    render(<KvJobList isLoading={false} jobs={[closed, open]} onTapJob={onTapJob} />);
+    render(<KvJobList list={listOf([closed, open])} onTapJob={onTapJob} />);
     const [closedCard, openCard] = screen.getAllByTestId('job-card');
     fireEvent.press(within(closedCard!).getByText('Closed role'));
     fireEvent.press(within(closedCard!).getByText('Closed'));
@@ -89,25 +96,25 @@ describe('KvJobList', () => {
   });
 
   it('keeps the cards and offers Retry under them when a further page fails', () => {
-    const onRetryMore = jest.fn();
+    const onLoadMore = jest.fn();
     render(
       <KvJobList
-        isLoading={false}
-        jobs={[job({}, 'a')]}
+        list={listOf([job({}, 'a')], { moreFailed: true })}
         onTapJob={noop}
-        moreFailed
-        onRetryMore={onRetryMore}
+        onLoadMore={onLoadMore}
       />,
     );
     expect(screen.getAllByTestId('job-card')).toHaveLength(1);
     expect(screen.getByText('Could not load more jobs.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(onRetryMore).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('offers Retry when the jobs could not be read', () => {
     const onRetry = jest.fn();
-    render(<KvJobList isLoading={false} failed jobs={[]} onTapJob={noop} onRetry={onRetry} />);
+    render(
+      <KvJobList list={listOf<Job>([], { failed: true })} onTapJob={noop} onRetry={onRetry} />,
+    );
     expect(screen.getByText('Could not load the jobs.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -116,17 +123,17 @@ describe('KvJobList', () => {
 
 describe('KvUserList', () => {
   it('says "No results" in the quieter text colour when nobody matches', () => {
-    render(<KvUserList isLoading={false} users={[]} />);
+    render(<KvUserList list={listOf<User>([])} />);
     expect(screen.getByText('No results')).toHaveStyle({ color: themeData.secondaryText });
   });
 
-  it('lists the developers and opens the tapped one', () => {
-    const onTapUser = jest.fn();
+  it('lists the talent and opens the tapped one', () => {
+    const onTapTalent = jest.fn();
     const grace = User.empty().copyWith({ uid: 'g', name: 'Grace', skills: ['COBOL'] });
-    render(<KvUserList isLoading={false} users={[grace]} onTapUser={onTapUser} />);
+    render(<KvUserList list={listOf([grace])} onTapTalent={onTapTalent} />);
     expect(screen.getByText('COBOL')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
-    expect(onTapUser).toHaveBeenCalledWith(grace);
+    expect(onTapTalent).toHaveBeenCalledWith(grace);
     expect(screen.queryByText('No results')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { MemoryPreferences } from '../../../test-support/memory-preferences';
 import { darkThemeData } from '../../../theme/theme-data';
 import { ThemeRepository } from '../../../theme/theme-repository';
 import { ThemeStore } from '../../../theme/theme-store';
-import { jobsPostedByMePageKey } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
+import { jobsPostedByMePageKey } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-screen';
 import { onboardingMasterPageKey } from '../../onboarding/onboarding-master/onboarding-master-screen';
 import {
   editProfilePageKey,

@@ -10,8 +10,10 @@ import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import { darkThemeData, themeData } from '../../../theme/theme-data';
 import type { ThemeState, ThemeStore } from '../../../theme/theme-store';
 import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
-import { JobsPostedByMeInitialParams } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-initial-params';
-import { JobsPostedByMeRoute } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-route';
+import {
+  JobsPostedByMeInitialParams,
+  JobsPostedByMeRoute,
+} from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-screen';
 import { AppRestarterRoute } from '../../onboarding/onboarding-master/onboarding-master-screen';
 import { EditProfileInitialParams, EditProfileRoute } from '../edit-profile/edit-profile-screen';
 import { LogoutRoute } from './logout-route';

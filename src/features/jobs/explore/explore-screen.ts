@@ -1,4 +1,4 @@
-import { PageKey } from '../../../base/page-key';
+import { declareScreen } from '../../../navigation/screen-declaration';
 
 export class ExploreInitialParams {
   // Keeps the params of different pages apart for the type checker.
@@ -11,4 +11,6 @@ export class ExploreInitialParams {
   ) {}
 }
 
-export const explorePageKey = PageKey.of(ExploreInitialParams, 'ExplorePage');
+/** A tab of the home screen; its addresses are the home screen's. */
+export const exploreScreen = declareScreen('ExplorePage', ExploreInitialParams);
+export const explorePageKey = exploreScreen.key;

@@ -5,48 +5,46 @@ import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
 import { MaterialIcon } from '../../../widgets/icons';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
-import { shownCandidates } from './job-details-state';
+import { shownTalent } from './job-details-cubit';
 
-/** The poster's box of the best-matching developers; nothing when there are none. */
-export function TopCandidates({
+/** The poster's box of the best-matching talent; nothing when there are none. */
+export function TopTalentBox({
   users,
-  onTapUser,
+  onTapTalent,
   onTapSeeAll,
 }: {
   users: readonly User[];
-  onTapUser: (user: User) => void;
+  onTapTalent: (user: User) => void;
   onTapSeeAll: () => void;
 }) {
   const theme = useTheme();
   const { primary } = theme.colorScheme;
   if (users.length === 0) return null;
   return (
-    <View testID="top-candidates" style={[styles.box, { borderColor: primary }]}>
+    <View testID="top-talent" style={[styles.box, { borderColor: primary }]}>
       <Text style={[theme.textTheme.titleMedium, styles.bold, { color: primary }]}>
         Top candidates for this job
       </Text>
-      {users.slice(0, shownCandidates).map((user) => (
-        <CandidateRow key={user.uid} user={user} onTap={() => onTapUser(user)} />
+      {users.slice(0, shownTalent).map((user) => (
+        <TalentRow key={user.uid} user={user} onTap={() => onTapTalent(user)} />
       ))}
-      {users.length > shownCandidates && (
-        <KvElevatedButton text="See all" onPressed={onTapSeeAll} />
-      )}
+      {users.length > shownTalent && <KvElevatedButton text="See all" onPressed={onTapSeeAll} />}
     </View>
   );
 }
 
-function CandidateRow({ user, onTap }: { user: User; onTap: () => void }) {
+function TalentRow({ user, onTap }: { user: User; onTap: () => void }) {
   const theme = useTheme();
   const { primary } = theme.colorScheme;
   return (
     <Pressable
-      testID="candidate"
+      testID="top-talent-row"
       accessibilityRole="button"
       accessibilityLabel={user.name}
       onPress={onTap}
-      style={({ pressed }) => [styles.candidate, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.candidateText}>
+      <View style={styles.rowText}>
         <Text numberOfLines={1} style={[theme.textTheme.bodyMedium, { color: primary }]}>
           {user.name}
         </Text>
@@ -67,8 +65,8 @@ function CandidateRow({ user, onTap }: { user: User; onTap: () => void }) {
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   box: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
-  candidate: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  candidateText: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  rowText: { flex: 1, gap: 2 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   pressed: { opacity: 0.7 },
 });
