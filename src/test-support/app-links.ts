@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '../base/service-locator';
-import { addEventsPaths } from '../features/events/paths';
 import { addJobsPaths } from '../features/jobs/paths';
 import { addProfilePaths } from '../features/profile/paths';
 import { Addresses } from '../navigation/addresses';
@@ -13,7 +12,6 @@ export const testWebBaseUrl = 'https://korvale.example';
 export function appAddresses(): Addresses {
   const addresses = new Addresses();
   addJobsPaths(addresses);
-  addEventsPaths(addresses);
   addProfilePaths(addresses);
   for (const screen of declaredScreens()) for (const path of screen.paths) addresses.add(path);
   return addresses;

@@ -3,7 +3,13 @@ import type { CalendarOutcome, DeviceCalendar } from '../../../core/domain/calen
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
 import type { UserStore } from '../../../core/domain/user-store';
-import { attendeeStatusOf, canCancel, hasTicket } from '../domain/attendee-status';
+import {
+  attendeeStatusOf,
+  canCancel,
+  hasTicket,
+  unknownStatus,
+  type AttendeeStatus,
+} from '../domain/attendee-status';
 import type { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
 import { eventWebAddress } from '../domain/event-address';
@@ -12,12 +18,84 @@ import type { EventSpeaker } from '../domain/event-speaker';
 import type { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { MapInitialParams } from '../map/map-initial-params';
-import { ParticipantListInitialParams } from '../participant-list/participant-list-initial-params';
-import { RegistrationInitialParams } from '../registration/registration-initial-params';
-import { EventDetailsInitialParams, eventDetailsPageKey } from './event-details-initial-params';
-import type { EventDetailsNavigator } from './event-details-navigator';
-import { EventDetailsState } from './event-details-state';
+import { MapInitialParams, MapRoute } from '../map/map-screen';
+import {
+  ParticipantListInitialParams,
+  ParticipantListRoute,
+} from '../participant-list/participant-list-screen';
+import { RegistrationInitialParams, RegistrationRoute } from '../registration/registration-screen';
+import { EventDetailsInitialParams, eventDetailsPageKey } from './event-details-screen';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
+import { QrBottomSheetRoute } from '../ticket/ticket-screen';
+import { SessionDetailsBottomSheetRoute } from './widgets/session-details-bottom-sheet-route';
+import { SpeakerDetailsBottomSheetRoute } from './widgets/speaker-details-bottom-sheet-route';
+import { StateOf } from '../../../base/state-of';
+import { User } from '../../../core/domain/user';
+
+export class EventDetailsNavigator extends ParticipantListRoute(
+  MapRoute(
+    RegistrationRoute(
+      CloseRoute(
+        SessionDetailsBottomSheetRoute(
+          SpeakerDetailsBottomSheetRoute(
+            QrBottomSheetRoute(BinaryOptionRoute(ErrorDialogRoute(NavigatorBase))),
+          ),
+        ),
+      ),
+    ),
+  ),
+) {}
+
+interface EventDetailsFields {
+  readonly event: Event;
+  readonly speakers: readonly EventSpeaker[];
+  /** The user's own attendee registration once known to be shortlisted; else the empty one. */
+  readonly shortlistedUser: RegisteredUserJson;
+  readonly isSpeakersLoading: boolean;
+  readonly currentUser: User;
+  /** Where the user stands as an attendee; unknown until read. */
+  readonly status: AttendeeStatus;
+  /** The user's registration could not be read; the page offers Retry. */
+  readonly statusFailed: boolean;
+  /** A cancellation is on its way. */
+  readonly isCancelling: boolean;
+  /** Adding to the calendar is on its way. */
+  readonly isAddingToCalendar: boolean;
+  /** A notice for the foot of the screen, until the page has shown it. */
+  readonly notice: string | undefined;
+}
+
+export class EventDetailsState extends StateOf<EventDetailsFields>() {
+  static initial(event: Event): EventDetailsState {
+    return new EventDetailsState({
+      event,
+      speakers: [],
+      shortlistedUser: RegisteredUserJson.empty(),
+      isSpeakersLoading: false,
+      currentUser: User.empty(),
+      status: unknownStatus,
+      statusFailed: false,
+      isCancelling: false,
+      isAddingToCalendar: false,
+      notice: undefined,
+    });
+  }
+
+  /**
+   * What the card's button does: nothing once the event is over, the ticket once shortlisted,
+   * nothing while waiting for the organizers (the page offers to cancel), otherwise registering.
+   * Until the registration is read it registers: the form itself finds an earlier one.
+   */
+  get action(): 'register' | 'ticket' | undefined {
+    if (this.event.hasEnded) return undefined;
+    if (hasTicket(this.status)) return 'ticket';
+    if (this.status.kind === 'registered') return undefined;
+    return 'register';
+  }
+}
 
 export const cancelFailure = new DisplayableFailure(
   'Your registration was not cancelled',
@@ -125,7 +203,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
       this.emit(
         this.state
           .copyWith({ status: attendeeStatusOf(undefined) })
-          .withNotice('Your registration was cancelled'),
+          .copyWith({ notice: 'Your registration was cancelled' }),
       );
       return;
     }
@@ -151,7 +229,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
       return;
     }
     this.emit(this.state.copyWith({ isAddingToCalendar: false }));
-    if (outcome === 'added') this.emit(this.state.withNotice('Added to your calendar'));
+    if (outcome === 'added') this.emit(this.state.copyWith({ notice: 'Added to your calendar' }));
     const offer = fileOffers[outcome];
     if (offer === undefined) return;
     const confirmed = await this.navigator.openConfirmation({
@@ -169,7 +247,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
   }
 
   onNoticeShown(): void {
-    this.emit(this.state.withNotice(undefined));
+    this.emit(this.state.copyWith({ notice: undefined }));
   }
 
   onPressedSpeak(): void {

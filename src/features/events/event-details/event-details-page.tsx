@@ -15,8 +15,7 @@ import type { EventSpeaker } from '../domain/event-speaker';
 import { EventCard } from '../widgets/event-card';
 import { eventTimes, viewerZone } from '../widgets/event-times';
 import { SpeakerPicture } from '../widgets/speaker-picture';
-import type { EventDetailsCubit } from './event-details-cubit';
-import type { EventDetailsState } from './event-details-state';
+import type { EventDetailsCubit, EventDetailsState } from './event-details-cubit';
 import { pageColumn } from '../../../widgets/page-column';
 
 export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {

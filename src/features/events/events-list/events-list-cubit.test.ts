@@ -4,14 +4,13 @@ import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import type { EventDetailsInitialParams } from '../event-details/event-details-initial-params';
-import { eventDetailsPageKey } from '../event-details/event-details-initial-params';
-import { participantListPageKey } from '../participant-list/participant-list-initial-params';
+import type { EventDetailsInitialParams } from '../event-details/event-details-screen';
+import { eventDetailsPageKey } from '../event-details/event-details-screen';
+import { participantListPageKey } from '../participant-list/participant-list-screen';
 import { failure, success } from '../../../base/either';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
-import { EventsListCubit } from './events-list-cubit';
-import { EventsListNavigator } from './events-list-navigator';
+import { EventsListCubit, EventsListNavigator } from './events-list-cubit';
 
 function setUp(uid = 'ada') {
   const store = new UserStore();

@@ -5,10 +5,64 @@ import { attendeeStatusOf } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
 import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import type { EventsRepository } from '../domain/events-repository';
-import { EventDetailsInitialParams } from '../event-details/event-details-initial-params';
-import { ParticipantListInitialParams } from '../participant-list/participant-list-initial-params';
-import type { EventsListNavigator } from './events-list-navigator';
-import { EventsListState } from './events-list-state';
+import {
+  EventDetailsInitialParams,
+  EventDetailsRoute,
+} from '../event-details/event-details-screen';
+import {
+  ParticipantListInitialParams,
+  ParticipantListRoute,
+} from '../participant-list/participant-list-screen';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { StateOf } from '../../../base/state-of';
+import { User } from '../../../core/domain/user';
+import type { AttendeeStatus } from '../domain/attendee-status';
+
+export class EventsListNavigator extends ParticipantListRoute(EventDetailsRoute(NavigatorBase)) {}
+
+interface EventsListFields {
+  readonly isLoading: boolean;
+  /** The read failed; the screen offers Retry. */
+  readonly failed: boolean;
+  /** Further past events are on their way: a spinner under the last card. */
+  readonly isLoadingMore: boolean;
+  /** The last further page failed; the foot of the list offers Retry. */
+  readonly moreFailed: boolean;
+  /** Latest date first: every upcoming event, then the past ones read so far. */
+  readonly events: readonly Event[];
+  readonly currentUser: User;
+  /** The user's standing with the upcoming events, by event id, as far as read. */
+  readonly statuses: ReadonlyMap<string, AttendeeStatus>;
+}
+
+export class EventsListState extends StateOf<EventsListFields>() {
+  static initial(): EventsListState {
+    return new EventsListState({
+      isLoading: false,
+      failed: false,
+      isLoadingMore: false,
+      moreFailed: false,
+      events: [],
+      currentUser: User.empty(),
+      statuses: new Map(),
+    });
+  }
+
+  /** The three latest events, past or to come. */
+  get recent(): readonly Event[] {
+    return this.events.slice(0, 3);
+  }
+
+  /** Still to come, the furthest first. */
+  get upcoming(): readonly Event[] {
+    return this.events.filter((event) => !event.hasEventDatePassed);
+  }
+
+  /** Over, the latest first. */
+  get past(): readonly Event[] {
+    return this.events.filter((event) => event.hasEventDatePassed);
+  }
+}
 
 export class EventsListCubit extends Cubit<EventsListState> {
   // The past events of the latest showing; a page of an earlier one is dropped.

@@ -14,11 +14,10 @@ import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   registrationDetailsPageKey,
   type RegistrationDetailsInitialParams,
-} from '../registration-details/registration-details-initial-params';
-import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-initial-params';
-import { ParticipantListCubit } from './participant-list-cubit';
-import { ParticipantListInitialParams } from './participant-list-initial-params';
-import { ParticipantListNavigator } from './participant-list-navigator';
+} from '../registration-details/registration-details-screen';
+import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-screen';
+import { ParticipantListCubit, ParticipantListNavigator } from './participant-list-cubit';
+import { ParticipantListInitialParams } from './participant-list-screen';
 import { RegistrationQuestionJson } from '../data/registration-question-json';
 
 const registrations = [

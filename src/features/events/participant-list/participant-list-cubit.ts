@@ -15,6 +15,8 @@ import {
   matchesSearch,
   searchTextOf,
   type RegistrationFilter,
+  filtersOf,
+  type RegistrationCounts,
 } from '../domain/registration-filter';
 import { registrationsCsv, registrationsFileName } from '../domain/registrations-csv';
 import {
@@ -22,11 +24,123 @@ import {
   removalQuestion,
   type ShortlistUseCase,
 } from '../domain/shortlist-use-case';
-import { RegistrationDetailsInitialParams } from '../registration-details/registration-details-initial-params';
-import { ScanTicketsInitialParams } from '../scan-tickets/scan-tickets-initial-params';
-import type { ParticipantListInitialParams } from './participant-list-initial-params';
-import type { ParticipantListNavigator } from './participant-list-navigator';
-import { ParticipantListState } from './participant-list-state';
+import {
+  RegistrationDetailsInitialParams,
+  RegistrationDetailsRoute,
+} from '../registration-details/registration-details-screen';
+import { ScanTicketsInitialParams, ScanTicketsRoute } from '../scan-tickets/scan-tickets-screen';
+import type { ParticipantListInitialParams } from './participant-list-screen';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { StateOf } from '../../../base/state-of';
+import type { CheckInOutcome } from '../domain/check-in-outcome';
+import type { Event } from '../domain/event';
+
+export class ParticipantListNavigator extends RegistrationDetailsRoute(
+  BinaryOptionRoute(ScanTicketsRoute(CloseRoute(NavigatorBase))),
+) {}
+
+/** A shortlisting the database refused, to be tried again. */
+export interface FailedShortlisting {
+  readonly registration: RegisteredUserJson;
+  readonly shortlisted: boolean;
+}
+
+/** Where an export stands: reading (with how many registrations so far), done, or failed. */
+export type ExportProgress =
+  | { readonly kind: 'reading'; readonly read: number }
+  | { readonly kind: 'done'; readonly rows: number }
+  | { readonly kind: 'failed' };
+
+interface ParticipantListFields {
+  readonly event: Event;
+  /** The side shown: speakers when true, attendees otherwise. */
+  readonly isCfp: boolean;
+  readonly filter: RegistrationFilter;
+  readonly query: string;
+  /** The first page is on its way. */
+  readonly isLoading: boolean;
+  /** The registrations could not be read; the screen offers Retry. */
+  readonly failed: boolean;
+  /** The side's counts, from the server; unknown while on their way or when they could not be read. */
+  readonly counts: RegistrationCounts | undefined;
+  /** The rows read so far, by name. */
+  readonly rows: readonly RegisteredUserJson[];
+  readonly isLoadingMore: boolean;
+  /** The next page did not arrive; the end of the list offers Retry. */
+  readonly moreFailed: boolean;
+  /** How many registrations a search has looked through; `undefined` when not searching. */
+  readonly searched: number | undefined;
+  /** The user ids whose shortlisting is being written. */
+  readonly saving: readonly string[];
+  readonly failedShortlisting: FailedShortlisting | undefined;
+  /** Super admins shortlist and export; attendance managers only look. */
+  readonly canShortlist: boolean;
+  /** Super admins and attendance managers check tickets in. */
+  readonly canCheckIn: boolean;
+  /** The user ids being checked in. */
+  readonly checkingIn: readonly string[];
+  /** What the last check-in from this list gave. */
+  readonly lastCheckIn: CheckInOutcome | undefined;
+  /** A check-in the database did not take. */
+  readonly failedCheckIn: RegisteredUserJson | undefined;
+  readonly exportProgress: ExportProgress | undefined;
+}
+
+export class ParticipantListState extends StateOf<ParticipantListFields>() {
+  static initial(event: Event): ParticipantListState {
+    return new ParticipantListState({
+      event,
+      isCfp: false,
+      filter: 'all',
+      query: '',
+      isLoading: false,
+      failed: false,
+      counts: undefined,
+      rows: [],
+      isLoadingMore: false,
+      moreFailed: false,
+      searched: undefined,
+      saving: [],
+      failedShortlisting: undefined,
+      canShortlist: false,
+      canCheckIn: false,
+      checkingIn: [],
+      lastCheckIn: undefined,
+      failedCheckIn: undefined,
+      exportProgress: undefined,
+    });
+  }
+
+  /** The filters offered for the side shown. */
+  get filters(): readonly RegistrationFilter[] {
+    return filtersOf(this.isCfp);
+  }
+
+  get isSearching(): boolean {
+    return searchTextOf(this.query) !== '';
+  }
+
+  /** Only the attendees' tickets are checked in at the door. */
+  get checksIn(): boolean {
+    return this.canCheckIn && !this.isCfp;
+  }
+
+  /** The speakers' side is the super admins' own: they choose the talks. */
+  get showsSpeakers(): boolean {
+    return this.canShortlist;
+  }
+
+  /** The side's registrations can be taken away as a spreadsheet. */
+  get canExport(): boolean {
+    return this.canShortlist;
+  }
+
+  get isExporting(): boolean {
+    return this.exportProgress?.kind === 'reading';
+  }
+}
 
 /**
  * An event's registrations, one side at a time, for its organizers: paged by name, filtered on
@@ -84,8 +198,10 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
 
   /** The notices of the view left behind: they describe it, not the one chosen. */
   private withoutNotices(): ParticipantListState {
-    const state = this.state.withCheckIn(undefined, undefined).withFailedShortlisting(undefined);
-    return state.isExporting ? state : state.withExport(undefined);
+    const state = this.state
+      .copyWith({ lastCheckIn: undefined, failedCheckIn: undefined })
+      .copyWith({ failedShortlisting: undefined });
+    return state.isExporting ? state : state.copyWith({ exportProgress: undefined });
   }
 
   async onSearchChanged(query: string): Promise<void> {
@@ -164,17 +280,25 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     this.emit(
       this.state
         .copyWith({ checkingIn: [...this.state.checkingIn, userId] })
-        .withCheckIn(undefined, undefined),
+        .copyWith({ lastCheckIn: undefined, failedCheckIn: undefined }),
     );
     const result = await this.checkInTicket.byHand(this.state.event, registration);
     const checkingIn = this.state.checkingIn.filter((id) => id !== userId);
     if (!result.isSuccess) {
       console.debug('The check-in was not saved:', result.failure.error);
-      this.emit(this.state.copyWith({ checkingIn }).withCheckIn(undefined, registration));
+      this.emit(
+        this.state
+          .copyWith({ checkingIn })
+          .copyWith({ lastCheckIn: undefined, failedCheckIn: registration }),
+      );
       return;
     }
     const outcome = result.value;
-    this.emit(this.state.copyWith({ checkingIn }).withCheckIn(outcome, undefined));
+    this.emit(
+      this.state
+        .copyWith({ checkingIn })
+        .copyWith({ lastCheckIn: outcome, failedCheckIn: undefined }),
+    );
     // A ticket used at another door meanwhile is present all the same, and counted already.
     if (outcome.kind === 'checked-in' || outcome.kind === 'already-checked-in') {
       const at = outcome.at ?? registration.checkedInAt;
@@ -186,11 +310,11 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   async onTapExport(): Promise<void> {
     const { event, isCfp, canExport, isExporting } = this.state;
     if (!canExport || isExporting) return;
-    this.emit(this.state.withExport({ kind: 'reading', read: 0 }));
+    this.emit(this.state.copyWith({ exportProgress: { kind: 'reading', read: 0 } }));
     try {
       const [registrations, form] = await Promise.all([
         readAll(this.pages(isCfp, 'all', 'scan'), (read) =>
-          this.emit(this.state.withExport({ kind: 'reading', read })),
+          this.emit(this.state.copyWith({ exportProgress: { kind: 'reading', read } })),
         ),
         this.forms.getEventRegistrationQuestions(event.id, isCfp),
       ]);
@@ -199,15 +323,17 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
         registrationsCsv(registrations, form, isCfp),
         'text/csv',
       );
-      this.emit(this.state.withExport({ kind: 'done', rows: registrations.length }));
+      this.emit(
+        this.state.copyWith({ exportProgress: { kind: 'done', rows: registrations.length } }),
+      );
     } catch (error) {
       console.debug('The export failed:', error);
-      this.emit(this.state.withExport({ kind: 'failed' }));
+      this.emit(this.state.copyWith({ exportProgress: { kind: 'failed' } }));
     }
   }
 
   onDismissExport(): void {
-    if (!this.state.isExporting) this.emit(this.state.withExport(undefined));
+    if (!this.state.isExporting) this.emit(this.state.copyWith({ exportProgress: undefined }));
   }
 
   private pages(
@@ -237,7 +363,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
             registrationPages.list,
             (count) => {
               if (isCurrent())
-                this.emit(this.state.withSearched((this.state.searched ?? 0) + count));
+                this.emit(this.state.copyWith({ searched: (this.state.searched ?? 0) + count }));
             },
             isCurrent,
           );
@@ -251,8 +377,8 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
         isLoadingMore: false,
         moreFailed: false,
       })
-      .withSearched(text === '' ? undefined : 0);
-    this.emit(withCounts ? loading.withCounts(undefined) : loading);
+      .copyWith({ searched: text === '' ? undefined : 0 });
+    this.emit(withCounts ? loading.copyWith({ counts: undefined }) : loading);
     // Side by side: the rows show as soon as they come, whatever a count over many takes.
     const counting = withCounts ? this.loadCounts(event.id, isCfp) : Promise.resolve();
     try {
@@ -272,7 +398,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const generation = ++this.countsGeneration;
     try {
       const counts = await this.registrations.countRegistrations(eventId, isCfp);
-      if (generation === this.countsGeneration) this.emit(this.state.withCounts(counts));
+      if (generation === this.countsGeneration) this.emit(this.state.copyWith({ counts: counts }));
     } catch (error) {
       console.debug('The registration counts did not load:', error);
     }
@@ -286,7 +412,9 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const { event, isCfp, canShortlist, saving } = this.state;
     if (!canShortlist || saving.includes(userId)) return;
     this.emit(
-      this.state.copyWith({ saving: [...saving, userId] }).withFailedShortlisting(undefined),
+      this.state
+        .copyWith({ saving: [...saving, userId] })
+        .copyWith({ failedShortlisting: undefined }),
     );
     const result = await this.shortlistUseCase.execute(
       event,
@@ -300,7 +428,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
       this.replaceRow(result.value, isCfp);
     } else {
       console.debug('The shortlisting was not saved:', result.failure.error);
-      this.emit(this.state.withFailedShortlisting({ registration, shortlisted }));
+      this.emit(this.state.copyWith({ failedShortlisting: { registration, shortlisted } }));
     }
   }
 
@@ -327,14 +455,17 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
             row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
           ),
         })
-        .withCounts(
-          counts && {
+        .copyWith({
+          counts: counts && {
             all: counts.all,
             shortlisted: counts.shortlisted + step(before?.shortlisted, changed.shortlisted),
             present: counts.present + step(before?.isPresent, changed.isPresent),
           },
-        ),
+        }),
     );
-    if (undone) this.emit(this.state.withCheckIn(undefined, this.state.failedCheckIn));
+    if (undone)
+      this.emit(
+        this.state.copyWith({ lastCheckIn: undefined, failedCheckIn: this.state.failedCheckIn }),
+      );
   }
 }

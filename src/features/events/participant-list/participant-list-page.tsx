@@ -17,8 +17,7 @@ import type { RegisteredUserJson } from '../domain/registered-user-json';
 import { filterLabels, type RegistrationFilter } from '../domain/registration-filter';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
 import { RegistrationFlags } from '../widgets/registration-flags';
-import type { ParticipantListCubit } from './participant-list-cubit';
-import type { ParticipantListState } from './participant-list-state';
+import type { ParticipantListCubit, ParticipantListState } from './participant-list-cubit';
 
 const number = (n: number) => n.toLocaleString('en-US');
 

@@ -8,10 +8,12 @@ import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failu
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import { ServiceLocator } from '../../../base/service-locator';
-import { RegistrationDetailsCubit } from './registration-details-cubit';
-import { RegistrationDetailsInitialParams } from './registration-details-initial-params';
-import { RegistrationDetailsNavigator } from './registration-details-navigator';
-import { registrationStatus } from './registration-details-state';
+import {
+  RegistrationDetailsCubit,
+  RegistrationDetailsNavigator,
+  registrationStatus,
+} from './registration-details-cubit';
+import { RegistrationDetailsInitialParams } from './registration-details-screen';
 import { RegistrationQuestionJson } from '../data/registration-question-json';
 import { RegistrationJson } from '../data/registration-json';
 

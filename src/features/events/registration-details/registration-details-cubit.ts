@@ -9,9 +9,83 @@ import {
   type ShortlistUseCase,
 } from '../domain/shortlist-use-case';
 import { mayUndoCheckIn, undoCheckInQuestion } from '../domain/undo-check-in';
-import type { RegistrationDetailsInitialParams } from './registration-details-initial-params';
-import type { RegistrationDetailsNavigator } from './registration-details-navigator';
-import { RegistrationDetailsState } from './registration-details-state';
+import type { RegistrationDetailsInitialParams } from './registration-details-screen';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { DateFormatter } from '../../../base/date-formatter';
+import { StateOf } from '../../../base/state-of';
+import type { AnsweredQuestion } from '../domain/answered-form';
+import type { Event } from '../domain/event';
+import type { RegisteredUserJson } from '../domain/registered-user-json';
+
+export class RegistrationDetailsNavigator extends BinaryOptionRoute(CloseRoute(NavigatorBase)) {}
+
+interface RegistrationDetailsFields {
+  readonly event: Event;
+  readonly isCfp: boolean;
+  readonly registration: RegisteredUserJson;
+  /** The form is being read, to put the answers in its order. */
+  readonly isLoading: boolean;
+  /** The form could not be read; the answers offer Retry. */
+  readonly failed: boolean;
+  readonly answers: readonly AnsweredQuestion[];
+  /** Super admins shortlist; attendance managers only look. */
+  readonly canShortlist: boolean;
+  /** The shortlisting is being written. */
+  readonly isSaving: boolean;
+  /** The shortlisting the database refused, to be tried again. */
+  readonly failedShortlisting: boolean | undefined;
+  /** Super admins may take a check-in back. */
+  readonly canUndoCheckIn: boolean;
+  /** The check-in is being taken back. */
+  readonly isUndoingCheckIn: boolean;
+  /** Why the last undo did not happen; the registration stays checked in. */
+  readonly failedUndo: UndoFailure | undefined;
+}
+
+/** An undo that failed: no connection (a transaction needs the server), or any other error. */
+export type UndoFailure = 'no-connection' | 'failed';
+
+export class RegistrationDetailsState extends StateOf<RegistrationDetailsFields>() {
+  static initial(
+    event: Event,
+    isCfp: boolean,
+    registration: RegisteredUserJson,
+  ): RegistrationDetailsState {
+    return new RegistrationDetailsState({
+      event,
+      isCfp,
+      registration,
+      isLoading: false,
+      failed: false,
+      answers: [],
+      canShortlist: false,
+      isSaving: false,
+      failedShortlisting: undefined,
+      canUndoCheckIn: false,
+      isUndoingCheckIn: false,
+      failedUndo: undefined,
+    });
+  }
+
+  /** "Remove" is offered only while it would be allowed: never for a present attendee. */
+  get canRemove(): boolean {
+    return this.canShortlist && this.registration.shortlisted && !this.registration.isPresent;
+  }
+}
+
+/** Where a registration stands, in words. */
+export function registrationStatus(registration: RegisteredUserJson, isCfp: boolean): string {
+  if (registration.isPresent) {
+    const at = registration.checkedInAt;
+    return at === undefined ? 'Checked in' : `Checked in at ${DateFormatter.formatTimeAndDate(at)}`;
+  }
+  if (registration.shortlisted) return 'Shortlisted';
+  return isCfp
+    ? 'Talk offered, waiting for the organizers'
+    : 'Registered, waiting for the organizers';
+}
 
 /** One registration, answers and all, for the event's organizers. */
 export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
@@ -90,7 +164,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   private async undoCheckIn(): Promise<void> {
     const { event, isCfp, registration, isUndoingCheckIn } = this.state;
     if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
-    this.emit(this.state.copyWith({ isUndoingCheckIn: true }).withFailedUndo(undefined));
+    this.emit(this.state.copyWith({ isUndoingCheckIn: true, failedUndo: undefined }));
     const result = await this.checkIns.undoCheckIn(event.id, registration.userId);
     if (result.isSuccess) {
       this.emit(this.state.copyWith({ isUndoingCheckIn: false, registration: result.value }));
@@ -98,14 +172,14 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     } else {
       console.debug('The check-in was not undone:', result.failure.error);
       const failed = result.failure.noConnection ? 'no-connection' : 'failed';
-      this.emit(this.state.copyWith({ isUndoingCheckIn: false }).withFailedUndo(failed));
+      this.emit(this.state.copyWith({ isUndoingCheckIn: false, failedUndo: failed }));
     }
   }
 
   private async setShortlisted(shortlisted: boolean): Promise<void> {
     const { event, isCfp, registration, canShortlist, isSaving } = this.state;
     if (!canShortlist || isSaving) return;
-    this.emit(this.state.copyWith({ isSaving: true }).withFailedShortlisting(undefined));
+    this.emit(this.state.copyWith({ isSaving: true, failedShortlisting: undefined }));
     const result = await this.shortlistUseCase.execute(
       event,
       this.uid,
@@ -118,7 +192,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
       this.params.onChanged(result.value);
     } else {
       console.debug('The shortlisting was not saved:', result.failure.error);
-      this.emit(this.state.copyWith({ isSaving: false }).withFailedShortlisting(shortlisted));
+      this.emit(this.state.copyWith({ isSaving: false, failedShortlisting: shortlisted }));
     }
   }
 }

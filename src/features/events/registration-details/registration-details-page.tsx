@@ -14,7 +14,7 @@ import type { AnsweredQuestion } from '../domain/answered-form';
 import { CloseButton } from '../widgets/close-button';
 import { RegistrationFlags } from '../widgets/registration-flags';
 import type { RegistrationDetailsCubit } from './registration-details-cubit';
-import { registrationStatus } from './registration-details-state';
+import { registrationStatus } from './registration-details-cubit';
 
 export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsCubit }) {
   const theme = useTheme();

@@ -6,8 +6,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { useDeviceViews } from '../../../widgets/device-views';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
 import { CloseButton } from '../widgets/close-button';
-import type { ScanTicketsCubit } from './scan-tickets-cubit';
-import type { CheckInStatus } from './scan-tickets-state';
+import type { ScanTicketsCubit, CheckInStatus } from './scan-tickets-cubit';
 import { pageColumn } from '../../../widgets/page-column';
 
 export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {

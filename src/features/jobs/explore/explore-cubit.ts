@@ -5,7 +5,7 @@ import type { User } from '../../../core/domain/user';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { EventsRepository } from '../../events/domain/events-repository';
 import { Event } from '../../events/domain/event';
-import { EventDetailsInitialParams } from '../../events/event-details/event-details-initial-params';
+import { EventDetailsInitialParams } from '../../events/event-details/event-details-screen';
 import type { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
 import { JobDetailsInitialParams } from '../job-details/job-details-initial-params';
