@@ -19,11 +19,14 @@ import {
   type RegistrationCounts,
 } from '../domain/registration-filter';
 import { registrationsCsv, registrationsFileName } from '../domain/registrations-csv';
+import type { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
-  maySetShortlisted,
-  removalQuestion,
-  type ShortlistUseCase,
-} from '../domain/shortlist-use-case';
+  noShortlisting,
+  Shortlisting,
+  type FailedShortlisting,
+  type ShortlistingPlace,
+  type ShortlistingView,
+} from '../shortlisting/shortlisting';
 import {
   RegistrationDetailsInitialParams,
   RegistrationDetailsRoute,
@@ -40,12 +43,6 @@ import type { Event } from '../domain/event';
 export class ParticipantListNavigator extends RegistrationDetailsRoute(
   BinaryOptionRoute(ScanTicketsRoute(CloseRoute(NavigatorBase))),
 ) {}
-
-/** A shortlisting the database refused, to be tried again. */
-export interface FailedShortlisting {
-  readonly registration: RegisteredUserJson;
-  readonly shortlisted: boolean;
-}
 
 /** Where an export stands: reading (with how many registrations so far), done, or failed. */
 export type ExportProgress =
@@ -72,9 +69,7 @@ interface ParticipantListFields {
   readonly moreFailed: boolean;
   /** How many registrations a search has looked through; `undefined` when not searching. */
   readonly searched: number | undefined;
-  /** The user ids whose shortlisting is being written. */
-  readonly saving: readonly string[];
-  readonly failedShortlisting: FailedShortlisting | undefined;
+  readonly shortlisting: ShortlistingView;
   /** Super admins shortlist and export; attendance managers only look. */
   readonly canShortlist: boolean;
   /** Super admins and attendance managers check tickets in. */
@@ -102,8 +97,7 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
       isLoadingMore: false,
       moreFailed: false,
       searched: undefined,
-      saving: [],
-      failedShortlisting: undefined,
+      shortlisting: noShortlisting,
       canShortlist: false,
       canCheckIn: false,
       checkingIn: [],
@@ -111,6 +105,15 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
       failedCheckIn: undefined,
       exportProgress: undefined,
     });
+  }
+
+  /** The user ids whose shortlisting is being written. */
+  get saving(): readonly string[] {
+    return this.shortlisting.saving;
+  }
+
+  get failedShortlisting(): FailedShortlisting | undefined {
+    return this.shortlisting.failed;
   }
 
   /** The filters offered for the side shown. */
@@ -147,6 +150,7 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
  * the server, counted by the server, searched by a scan through the filter's pages.
  */
 export class ParticipantListCubit extends Cubit<ParticipantListState> {
+  private readonly shortlisting: Shortlisting;
   private paging: Paging<RegisteredUserJson> | undefined;
   // Each new list (side, filter or search) is a new generation; older answers are dropped.
   private generation = 0;
@@ -159,11 +163,24 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     private readonly forms: EventFormsRepository,
     private readonly registrations: RegistrationsRepository,
     private readonly userStore: UserStore,
-    private readonly shortlistUseCase: ShortlistUseCase,
+    shortlistUseCase: ShortlistUseCase,
     private readonly fileExport: FileExport,
     private readonly checkInTicket: CheckInTicketUseCase,
   ) {
     super(ParticipantListState.initial(params.event));
+    this.shortlisting = new Shortlisting(
+      shortlistUseCase,
+      (question) => navigator.openConfirmation(question),
+      (shortlisting, saved) => {
+        const { isCfp } = this.state;
+        this.emit(this.state.copyWith({ shortlisting }));
+        if (saved) this.replaceRow(saved, isCfp);
+      },
+    );
+  }
+
+  private get place(): ShortlistingPlace {
+    return { event: this.state.event, isCfp: this.state.isCfp, uid: this.uid };
   }
 
   private get uid(): string {
@@ -198,9 +215,8 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
 
   /** The notices of the view left behind: they describe it, not the one chosen. */
   private withoutNotices(): ParticipantListState {
-    const state = this.state
-      .copyWith({ lastCheckIn: undefined, failedCheckIn: undefined })
-      .copyWith({ failedShortlisting: undefined });
+    this.shortlisting.clearFailure();
+    const state = this.state.copyWith({ lastCheckIn: undefined, failedCheckIn: undefined });
     return state.isExporting ? state : state.copyWith({ exportProgress: undefined });
   }
 
@@ -251,19 +267,16 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   }
 
   async onShortlist(registration: RegisteredUserJson): Promise<void> {
-    await this.setShortlisted(registration, true);
+    if (this.state.canShortlist) await this.shortlisting.shortlist(this.place, registration);
   }
 
   /** Asks first, naming the person; a present attendee is never taken off. */
   async onRemove(registration: RegisteredUserJson): Promise<void> {
-    if (!maySetShortlisted(this.state.event, this.uid, registration, false)) return;
-    const confirmed = await this.navigator.openConfirmation(removalQuestion(registration));
-    if (confirmed === true) await this.setShortlisted(registration, false);
+    if (this.state.canShortlist) await this.shortlisting.remove(this.place, registration);
   }
 
   async onRetryShortlisting(): Promise<void> {
-    const failed = this.state.failedShortlisting;
-    if (failed) await this.setShortlisted(failed.registration, failed.shortlisted);
+    if (this.state.canShortlist) await this.shortlisting.retry(this.place);
   }
 
   async onTapScanTickets(): Promise<void> {
@@ -401,34 +414,6 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
       if (generation === this.countsGeneration) this.emit(this.state.copyWith({ counts: counts }));
     } catch (error) {
       console.debug('The registration counts did not load:', error);
-    }
-  }
-
-  private async setShortlisted(
-    registration: RegisteredUserJson,
-    shortlisted: boolean,
-  ): Promise<void> {
-    const { userId } = registration;
-    const { event, isCfp, canShortlist, saving } = this.state;
-    if (!canShortlist || saving.includes(userId)) return;
-    this.emit(
-      this.state
-        .copyWith({ saving: [...saving, userId] })
-        .copyWith({ failedShortlisting: undefined }),
-    );
-    const result = await this.shortlistUseCase.execute(
-      event,
-      this.uid,
-      registration,
-      isCfp,
-      shortlisted,
-    );
-    this.emit(this.state.copyWith({ saving: this.state.saving.filter((id) => id !== userId) }));
-    if (result.isSuccess) {
-      this.replaceRow(result.value, isCfp);
-    } else {
-      console.debug('The shortlisting was not saved:', result.failure.error);
-      this.emit(this.state.copyWith({ failedShortlisting: { registration, shortlisted } }));
     }
   }
 

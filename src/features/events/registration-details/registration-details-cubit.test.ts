@@ -124,7 +124,10 @@ describe('RegistrationDetailsCubit', () => {
     await cubit.onInit();
     repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
     await cubit.onShortlist();
-    expect(cubit.state).toMatchObject({ isSaving: false, failedShortlisting: true });
+    expect(cubit.state).toMatchObject({
+      isSaving: false,
+      failedShortlisting: { shortlisted: true },
+    });
     expect(cubit.state.registration.shortlisted).toBe(false);
     expect(changed).toEqual([]);
     repository.shortlisting = success(undefined);

@@ -3,11 +3,14 @@ import type { UserStore } from '../../../core/domain/user-store';
 import { answeredForm } from '../domain/answered-form';
 import type { CheckInRepository } from '../domain/check-in-repository';
 import type { EventFormsRepository } from '../domain/event-forms-repository';
+import type { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
-  maySetShortlisted,
-  removalQuestion,
-  type ShortlistUseCase,
-} from '../domain/shortlist-use-case';
+  noShortlisting,
+  Shortlisting,
+  type FailedShortlisting,
+  type ShortlistingPlace,
+  type ShortlistingView,
+} from '../shortlisting/shortlisting';
 import { mayUndoCheckIn, undoCheckInQuestion } from '../domain/undo-check-in';
 import type { RegistrationDetailsInitialParams } from './registration-details-screen';
 import { CloseRoute } from '../../../navigation/routes/close-route';
@@ -32,10 +35,7 @@ interface RegistrationDetailsFields {
   readonly answers: readonly AnsweredQuestion[];
   /** Super admins shortlist; attendance managers only look. */
   readonly canShortlist: boolean;
-  /** The shortlisting is being written. */
-  readonly isSaving: boolean;
-  /** The shortlisting the database refused, to be tried again. */
-  readonly failedShortlisting: boolean | undefined;
+  readonly shortlisting: ShortlistingView;
   /** Super admins may take a check-in back. */
   readonly canUndoCheckIn: boolean;
   /** The check-in is being taken back. */
@@ -61,12 +61,21 @@ export class RegistrationDetailsState extends StateOf<RegistrationDetailsFields>
       failed: false,
       answers: [],
       canShortlist: false,
-      isSaving: false,
-      failedShortlisting: undefined,
+      shortlisting: noShortlisting,
       canUndoCheckIn: false,
       isUndoingCheckIn: false,
       failedUndo: undefined,
     });
+  }
+
+  /** The shortlisting is being written. */
+  get isSaving(): boolean {
+    return this.shortlisting.saving.length > 0;
+  }
+
+  /** The shortlisting the database refused, to be tried again. */
+  get failedShortlisting(): FailedShortlisting | undefined {
+    return this.shortlisting.failed;
   }
 
   /** "Remove" is offered only while it would be allowed: never for a present attendee. */
@@ -89,15 +98,31 @@ export function registrationStatus(registration: RegisteredUserJson, isCfp: bool
 
 /** One registration, answers and all, for the event's organizers. */
 export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
+  private readonly shortlisting: Shortlisting;
+
   constructor(
     private readonly params: RegistrationDetailsInitialParams,
     readonly navigator: RegistrationDetailsNavigator,
     private readonly forms: EventFormsRepository,
     private readonly checkIns: CheckInRepository,
     private readonly userStore: UserStore,
-    private readonly shortlistUseCase: ShortlistUseCase,
+    shortlistUseCase: ShortlistUseCase,
   ) {
     super(RegistrationDetailsState.initial(params.event, params.isCfp, params.registration));
+    this.shortlisting = new Shortlisting(
+      shortlistUseCase,
+      (question) => navigator.openConfirmation(question),
+      (shortlisting, saved) => {
+        this.emit(
+          this.state.copyWith({ shortlisting, registration: saved ?? this.state.registration }),
+        );
+        if (saved) params.onChanged(saved);
+      },
+    );
+  }
+
+  private get place(): ShortlistingPlace {
+    return { event: this.state.event, isCfp: this.state.isCfp, uid: this.uid };
   }
 
   private get uid(): string {
@@ -126,22 +151,20 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   }
 
   async onShortlist(): Promise<void> {
-    await this.setShortlisted(true);
+    if (this.state.canShortlist)
+      await this.shortlisting.shortlist(this.place, this.state.registration);
   }
 
   /** Asks first, naming the person; a present attendee is never taken off. */
   async onRemove(): Promise<void> {
-    const { registration, event } = this.state;
-    if (!registration.shortlisted || !maySetShortlisted(event, this.uid, registration, false)) {
-      return;
+    const { registration, canShortlist } = this.state;
+    if (canShortlist && registration.shortlisted) {
+      await this.shortlisting.remove(this.place, registration);
     }
-    const confirmed = await this.navigator.openConfirmation(removalQuestion(registration));
-    if (confirmed === true) await this.setShortlisted(false);
   }
 
   async onRetryShortlisting(): Promise<void> {
-    const shortlisted = this.state.failedShortlisting;
-    if (shortlisted !== undefined) await this.setShortlisted(shortlisted);
+    if (this.state.canShortlist) await this.shortlisting.retry(this.place);
   }
 
   /** Asks first: the ticket will work at the door again. */
@@ -173,26 +196,6 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
       console.debug('The check-in was not undone:', result.failure.error);
       const failed = result.failure.noConnection ? 'no-connection' : 'failed';
       this.emit(this.state.copyWith({ isUndoingCheckIn: false, failedUndo: failed }));
-    }
-  }
-
-  private async setShortlisted(shortlisted: boolean): Promise<void> {
-    const { event, isCfp, registration, canShortlist, isSaving } = this.state;
-    if (!canShortlist || isSaving) return;
-    this.emit(this.state.copyWith({ isSaving: true, failedShortlisting: undefined }));
-    const result = await this.shortlistUseCase.execute(
-      event,
-      this.uid,
-      registration,
-      isCfp,
-      shortlisted,
-    );
-    if (result.isSuccess) {
-      this.emit(this.state.copyWith({ isSaving: false, registration: result.value }));
-      this.params.onChanged(result.value);
-    } else {
-      console.debug('The shortlisting was not saved:', result.failure.error);
-      this.emit(this.state.copyWith({ isSaving: false, failedShortlisting: shortlisted }));
     }
   }
 }
