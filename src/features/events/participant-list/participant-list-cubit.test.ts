@@ -77,9 +77,9 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
   return { cubit, repository, appNavigator, files };
 }
 
-const names = (cubit: ParticipantListCubit) => cubit.state.rows.map((r) => r.name);
+const names = (cubit: ParticipantListCubit) => cubit.state.rows.items.map((r) => r.name);
 const row = (cubit: ParticipantListCubit, name: string) =>
-  cubit.state.rows.find((r) => r.name === name)!;
+  cubit.state.rows.items.find((r) => r.name === name)!;
 
 describe('ParticipantListCubit', () => {
   it('lists by name with the counts of every filter, and filters on them', async () => {
@@ -108,7 +108,8 @@ describe('ParticipantListCubit', () => {
     repository.countsArrive = new Promise((resolve) => (arrive = resolve));
     const opening = cubit.onInit();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cubit.state).toMatchObject({ isLoading: false, counts: undefined });
+    expect(cubit.state.rows.isLoading).toBe(false);
+    expect(cubit.state.counts).toBeUndefined();
     expect(names(cubit)).toHaveLength(3);
     // Speakers chosen before the attendees' counts came: theirs are shown, the late ones dropped.
     repository.countsArrive = undefined;
@@ -150,7 +151,7 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.filter).toBe('all');
     expect(cubit.state.checksIn).toBe(false);
 
-    await cubit.onShortlist(cubit.state.rows[0]!);
+    await cubit.onShortlist(cubit.state.rows.items[0]!);
     expect(repository.speakersShortlisted).toEqual([['devfest', 'tim', true]]);
     expect(cubit.state.counts?.shortlisted).toBe(1);
   });
@@ -158,9 +159,9 @@ describe('ParticipantListCubit', () => {
   it('pages by 30 as the list nears its end, once at a time, until the end', async () => {
     const { cubit, repository } = setUp('door', [], many(65));
     await cubit.onInit();
-    expect(cubit.state.rows).toHaveLength(30);
+    expect(cubit.state.rows.items).toHaveLength(30);
     await Promise.all([cubit.onEndReached(), cubit.onEndReached()]);
-    expect(cubit.state.rows).toHaveLength(60);
+    expect(cubit.state.rows.items).toHaveLength(60);
     await cubit.onEndReached();
     await cubit.onEndReached();
     expect(names(cubit).at(-1)).toBe('Person 064');
@@ -172,7 +173,7 @@ describe('ParticipantListCubit', () => {
       [30, 60],
       [30, 65],
     ]);
-    expect(cubit.state.isLoadingMore).toBe(false);
+    expect(cubit.state.rows.isLoadingMore).toBe(false);
   });
 
   it('keeps the rows when the next page fails, and reads it again on Retry', async () => {
@@ -180,12 +181,12 @@ describe('ParticipantListCubit', () => {
     await cubit.onInit();
     repository.pageFailure = new Error('offline');
     await cubit.onEndReached();
-    expect(cubit.state).toMatchObject({ isLoadingMore: false, moreFailed: true });
-    expect(cubit.state.rows).toHaveLength(30);
+    expect(cubit.state.rows).toMatchObject({ isLoadingMore: false, moreFailed: true });
+    expect(cubit.state.rows.items).toHaveLength(30);
     repository.pageFailure = undefined;
     await cubit.onEndReached();
-    expect(cubit.state.moreFailed).toBe(false);
-    expect(cubit.state.rows).toHaveLength(40);
+    expect(cubit.state.rows.moreFailed).toBe(false);
+    expect(cubit.state.rows.items).toHaveLength(40);
   });
 
   it('searches page by page until a screen of matches, counting what it looked through', async () => {
@@ -196,7 +197,7 @@ describe('ParticipantListCubit', () => {
 
     // Person 000 to 099 are all on the first page of the scan: no more is read.
     await cubit.onSearchChanged('SON 0');
-    expect(cubit.state.rows).toHaveLength(100);
+    expect(cubit.state.rows.items).toHaveLength(100);
     expect(cubit.state.searched).toBe(100);
     expect(repository.pagesRead.at(-1)).toEqual([false, 'all', 100, 0]);
 
@@ -228,15 +229,16 @@ describe('ParticipantListCubit', () => {
     const { cubit, repository } = setUp('door');
     repository.countFailure = new Error('denied');
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false, counts: undefined });
-    expect(cubit.state.rows.length).toBeGreaterThan(0);
+    expect(cubit.state.rows).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.counts).toBeUndefined();
+    expect(cubit.state.rows.items.length).toBeGreaterThan(0);
     repository.countFailure = undefined;
     repository.pageFailure = new Error('denied');
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    expect(cubit.state.rows).toMatchObject({ isLoading: false, failed: true });
     repository.pageFailure = undefined;
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.rows).toMatchObject({ isLoading: false, failed: false });
   });
 
   it('clears the search with ×, staying on the list, and leaves it with Back', async () => {
@@ -275,7 +277,7 @@ describe('ParticipantListCubit', () => {
       ['devfest', 'ada', false],
     ]);
     expect(cubit.state.counts?.shortlisted).toBe(2);
-    expect(cubit.state.rows.map((r) => r.shortlisted)).toEqual([false, true, true]);
+    expect(cubit.state.rows.items.map((r) => r.shortlisted)).toEqual([false, true, true]);
   });
 
   it('never takes a present attendee off the shortlist, and asks nothing', async () => {
@@ -399,13 +401,13 @@ describe('ParticipantListCubit', () => {
     repository.attendees = success([]);
     await cubit.onTapScanTickets();
     expect(paramsOf<{ event: { id: string } }>(appNavigator.stack[0]).event.id).toBe('devfest');
-    expect(cubit.state.rows).toEqual([]);
+    expect(cubit.state.rows.items).toEqual([]);
     expect(cubit.state.counts?.all).toBe(0);
 
     const stranger = setUp('ada', [], registrations, new RecordingNavigator());
     await stranger.cubit.onInit();
     await stranger.cubit.onTapScanTickets();
-    await stranger.cubit.onCheckIn(stranger.cubit.state.rows[0]!);
+    await stranger.cubit.onCheckIn(stranger.cubit.state.rows.items[0]!);
     expect(stranger.appNavigator.stack).toEqual([]);
     expect(stranger.repository.checkedInAt.size).toBe(0);
   });

@@ -1,24 +1,22 @@
 import { Cubit } from '../../../base/cubit';
 import type { FileExport } from '../../../core/domain/file-export';
-import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/paging';
+import { emptyItems, PagedList, type PagedItems } from '../../../base/paged-list';
+import type { PageCursor, PageRead } from '../../../core/domain/paging';
+import { listRead } from './registration-reads';
+import { RegistrationsExport } from './registrations-export';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import type { EventFormsRepository } from '../domain/event-forms-repository';
-import {
-  registrationPages,
-  type RegistrationRead,
-  type RegistrationsRepository,
-} from '../domain/registrations-repository';
+import type { RegistrationsRepository } from '../domain/registrations-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   matchesFilter,
-  matchesSearch,
+  countsAfter,
   searchTextOf,
   type RegistrationFilter,
   filtersOf,
   type RegistrationCounts,
 } from '../domain/registration-filter';
-import { registrationsCsv, registrationsFileName } from '../domain/registrations-csv';
 import type { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   noShortlisting,
@@ -56,17 +54,10 @@ interface ParticipantListFields {
   readonly isCfp: boolean;
   readonly filter: RegistrationFilter;
   readonly query: string;
-  /** The first page is on its way. */
-  readonly isLoading: boolean;
-  /** The registrations could not be read; the screen offers Retry. */
-  readonly failed: boolean;
   /** The side's counts, from the server; unknown while on their way or when they could not be read. */
   readonly counts: RegistrationCounts | undefined;
-  /** The rows read so far, by name. */
-  readonly rows: readonly RegisteredUserJson[];
-  readonly isLoadingMore: boolean;
-  /** The next page did not arrive; the end of the list offers Retry. */
-  readonly moreFailed: boolean;
+  /** The rows read so far, by name, a page at a time. */
+  readonly rows: PagedItems<RegisteredUserJson>;
   /** How many registrations a search has looked through; `undefined` when not searching. */
   readonly searched: number | undefined;
   readonly shortlisting: ShortlistingView;
@@ -90,12 +81,8 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
       isCfp: false,
       filter: 'all',
       query: '',
-      isLoading: false,
-      failed: false,
       counts: undefined,
-      rows: [],
-      isLoadingMore: false,
-      moreFailed: false,
+      rows: emptyItems(),
       searched: undefined,
       shortlisting: noShortlisting,
       canShortlist: false,
@@ -151,7 +138,11 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
  */
 export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private readonly shortlisting: Shortlisting;
-  private paging: Paging<RegisteredUserJson> | undefined;
+  private readonly rows: PagedList<RegisteredUserJson, PageCursor>;
+  // The read of the view shown; each load puts in its own.
+  private read: PageRead<RegisteredUserJson> = () =>
+    Promise.resolve({ items: [], next: undefined });
+  private readonly export: RegistrationsExport;
   // Each new list (side, filter or search) is a new generation; older answers are dropped.
   private generation = 0;
   // Counts are read again only for a new side, or after the door; older counts are dropped.
@@ -160,14 +151,20 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   constructor(
     params: ParticipantListInitialParams,
     readonly navigator: ParticipantListNavigator,
-    private readonly forms: EventFormsRepository,
+    forms: EventFormsRepository,
     private readonly registrations: RegistrationsRepository,
     private readonly userStore: UserStore,
     shortlistUseCase: ShortlistUseCase,
-    private readonly fileExport: FileExport,
+    fileExport: FileExport,
     private readonly checkInTicket: CheckInTicketUseCase,
   ) {
     super(ParticipantListState.initial(params.event));
+    this.rows = new PagedList(
+      (after) => this.read(after),
+      (rows) => this.emit(this.state.copyWith({ rows })),
+      (error) => console.debug('The registrations did not load:', error),
+    );
+    this.export = new RegistrationsExport(registrations, forms, fileExport);
     this.shortlisting = new Shortlisting(
       shortlistUseCase,
       (question) => navigator.openConfirmation(question),
@@ -226,22 +223,9 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     if (searchTextOf(query) !== before) await this.load(false);
   }
 
-  /** The list's end is near: the next page, once. */
-  async onEndReached(): Promise<void> {
-    const { paging, generation } = this;
-    const { isLoading, isLoadingMore, failed } = this.state;
-    if (paging === undefined || !paging.hasMore || isLoading || isLoadingMore || failed) return;
-    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailed: false }));
-    try {
-      const more = await paging.more();
-      if (generation !== this.generation) return;
-      const rows = more?.length ? [...this.state.rows, ...more] : this.state.rows;
-      this.emit(this.state.copyWith({ isLoadingMore: false, rows }));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      console.debug('More registrations did not load:', error);
-      this.emit(this.state.copyWith({ isLoadingMore: false, moreFailed: true }));
-    }
+  /** The list's end is near: the next page, once; also the Retry of a failed one. */
+  onEndReached(): Promise<void> {
+    return this.rows.loadMore();
   }
 
   /** The search field's ×: the whole list again. */
@@ -323,22 +307,12 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   async onTapExport(): Promise<void> {
     const { event, isCfp, canExport, isExporting } = this.state;
     if (!canExport || isExporting) return;
-    this.emit(this.state.copyWith({ exportProgress: { kind: 'reading', read: 0 } }));
+    const reading = (read: number) =>
+      this.emit(this.state.copyWith({ exportProgress: { kind: 'reading', read } }));
+    reading(0);
     try {
-      const [registrations, form] = await Promise.all([
-        readAll(this.pages(isCfp, 'all', 'scan'), (read) =>
-          this.emit(this.state.copyWith({ exportProgress: { kind: 'reading', read } })),
-        ),
-        this.forms.getEventRegistrationQuestions(event.id, isCfp),
-      ]);
-      await this.fileExport.exportText(
-        registrationsFileName(event, isCfp),
-        registrationsCsv(registrations, form, isCfp),
-        'text/csv',
-      );
-      this.emit(
-        this.state.copyWith({ exportProgress: { kind: 'done', rows: registrations.length } }),
-      );
+      const rows = await this.export.run(event, isCfp, reading);
+      this.emit(this.state.copyWith({ exportProgress: { kind: 'done', rows } }));
     } catch (error) {
       console.debug('The export failed:', error);
       this.emit(this.state.copyWith({ exportProgress: { kind: 'failed' } }));
@@ -349,15 +323,6 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     if (!this.state.isExporting) this.emit(this.state.copyWith({ exportProgress: undefined }));
   }
 
-  private pages(
-    isCfp: boolean,
-    filter: RegistrationFilter,
-    pages: RegistrationRead,
-  ): PageRead<RegisteredUserJson> {
-    const eventId = this.state.event.id;
-    return (after) => this.registrations.registrationsByName(eventId, isCfp, filter, pages, after);
-  }
-
   /**
    * Starts the list over for the side, filter and search now chosen. A search reads the
    * filter's pages until it has a page of matches, counting what it has looked through.
@@ -366,43 +331,25 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const generation = ++this.generation;
     const isCurrent = () => generation === this.generation;
     const { event, isCfp, filter, query } = this.state;
-    const text = searchTextOf(query);
-    const read =
-      text === ''
-        ? this.pages(isCfp, filter, 'list')
-        : keeping(
-            this.pages(isCfp, filter, 'scan'),
-            (registration) => matchesSearch(registration, text),
-            registrationPages.list,
-            (count) => {
-              if (isCurrent())
-                this.emit(this.state.copyWith({ searched: (this.state.searched ?? 0) + count }));
-            },
-            isCurrent,
-          );
-    const paging = new Paging(read);
-    this.paging = paging;
-    const loading = this.state
-      .copyWith({
-        isLoading: true,
-        failed: false,
-        rows: [],
-        isLoadingMore: false,
-        moreFailed: false,
-      })
-      .copyWith({ searched: text === '' ? undefined : 0 });
-    this.emit(withCounts ? loading.copyWith({ counts: undefined }) : loading);
+    this.read = listRead(this.registrations, {
+      eventId: event.id,
+      isCfp,
+      filter,
+      query,
+      onSearched: (count) => {
+        if (isCurrent()) {
+          this.emit(this.state.copyWith({ searched: (this.state.searched ?? 0) + count }));
+        }
+      },
+      isCurrent,
+    });
+    const searched = this.state.copyWith({
+      searched: searchTextOf(query) === '' ? undefined : 0,
+    });
+    this.emit(withCounts ? searched.copyWith({ counts: undefined }) : searched);
     // Side by side: the rows show as soon as they come, whatever a count over many takes.
     const counting = withCounts ? this.loadCounts(event.id, isCfp) : Promise.resolve();
-    try {
-      const rows = await paging.first();
-      if (isCurrent()) this.emit(this.state.copyWith({ isLoading: false, rows }));
-    } catch (error) {
-      if (isCurrent()) {
-        console.debug('The registrations did not load:', error);
-        this.emit(this.state.copyWith({ isLoading: false, failed: true }));
-      }
-    }
+    await this.rows.reload();
     await counting;
   }
 
@@ -424,33 +371,19 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private replaceRow(changed: RegisteredUserJson, isCfp: boolean): void {
     if (isCfp !== this.state.isCfp) return;
     const { rows, filter, counts, lastCheckIn } = this.state;
-    const before = rows.find((row) => row.userId === changed.userId);
+    const before = rows.items.find((row) => row.userId === changed.userId);
     // A check-in undone there no longer stands as the last one here.
     const undone =
       !changed.isPresent &&
       lastCheckIn !== undefined &&
       'userId' in lastCheckIn &&
       lastCheckIn.userId === changed.userId;
-    const step = (was: boolean | undefined, now: boolean) =>
-      was === undefined || was === now ? 0 : now ? 1 : -1;
-    this.emit(
-      this.state
-        .copyWith({
-          rows: rows.flatMap((row) =>
-            row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
-          ),
-        })
-        .copyWith({
-          counts: counts && {
-            all: counts.all,
-            shortlisted: counts.shortlisted + step(before?.shortlisted, changed.shortlisted),
-            present: counts.present + step(before?.isPresent, changed.isPresent),
-          },
-        }),
+    this.rows.edit((items) =>
+      items.flatMap((row) =>
+        row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
+      ),
     );
-    if (undone)
-      this.emit(
-        this.state.copyWith({ lastCheckIn: undefined, failedCheckIn: this.state.failedCheckIn }),
-      );
+    this.emit(this.state.copyWith({ counts: counts && countsAfter(counts, before, changed) }));
+    if (undone) this.emit(this.state.copyWith({ lastCheckIn: undefined }));
   }
 }

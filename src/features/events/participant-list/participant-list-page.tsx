@@ -30,17 +30,17 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
   useScreen(cubit);
 
   let list;
-  if (state.isLoading) list = <ListLoading />;
-  else if (state.failed) {
+  if (state.rows.isLoading) list = <ListLoading />;
+  else if (state.rows.failed) {
     list = (
       <ListFailed message="Could not load the registrations." onRetry={() => void cubit.onInit()} />
     );
-  } else if (state.rows.length === 0) list = <ListEmpty message={emptyMessage(state)} />;
+  } else if (state.rows.items.length === 0) list = <ListEmpty message={emptyMessage(state)} />;
   else {
     list = (
       <KvListView
         testID="participant-list"
-        items={state.rows}
+        items={state.rows.items}
         keyOf={(registration) => registration.userId}
         onEndReached={() => void cubit.onEndReached()}
         renderItem={(registration) => (
@@ -55,8 +55,8 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
         )}
         footer={
           <ListMore
-            isLoading={state.isLoadingMore}
-            failedMessage={state.moreFailed ? 'Could not load more registrations.' : undefined}
+            isLoading={state.rows.isLoadingMore}
+            failedMessage={state.rows.moreFailed ? 'Could not load more registrations.' : undefined}
             onRetry={() => void cubit.onEndReached()}
           />
         }
@@ -136,7 +136,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             <FilterChip
               key={filter}
               filter={filter}
-              count={state.failed ? undefined : state.counts?.[filter]}
+              count={state.rows.failed ? undefined : state.counts?.[filter]}
               selected={state.filter === filter}
               onPress={() => void cubit.onFilterChanged(filter)}
             />
@@ -164,7 +164,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
           </View>
         )}
         <Notices state={state} cubit={cubit} />
-        {state.searched !== undefined && (state.isLoading || state.isLoadingMore) && (
+        {state.searched !== undefined && (state.rows.isLoading || state.rows.isLoadingMore) && (
           <Text
             testID="search-progress"
             accessibilityLiveRegion="polite"
