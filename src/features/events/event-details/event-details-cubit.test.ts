@@ -354,7 +354,7 @@ describe('EventDetailsCubit', () => {
     cubit.onTapDirections();
     cubit.onTapSpeakerDetails(speaker);
     cubit.onTapSessionAbstract(speaker);
-    cubit.onOpenParticipants(event);
+    cubit.onLongPressEvent(event);
     expect(appNavigator.shown()).toEqual([
       'MapPage',
       'SpeakerDetailsBottomSheet',

@@ -267,7 +267,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
   }
 
   /** Only for the event's super admins and attendance managers. */
-  onOpenParticipants(event: Event): void {
+  onLongPressEvent(event: Event): void {
     if (!event.enableQrScanning(this.state.currentUser.uid)) return;
     void this.navigator.openParticipantList(new ParticipantListInitialParams(event));
   }

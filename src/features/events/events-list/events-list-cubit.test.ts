@@ -110,8 +110,8 @@ describe('EventsListCubit', () => {
     await cubit.onInit();
     cubit.onTapEventDetails(managed);
     expect(paramsOf<EventDetailsInitialParams>(appNavigator.stack[0]).event).toBe(managed);
-    cubit.onOpenParticipants(foreign);
-    cubit.onOpenParticipants(managed);
+    cubit.onLongPressEvent(foreign);
+    cubit.onLongPressEvent(managed);
     expect(appNavigator.shown()).toEqual(['EventDetailsPage', 'ParticipantListPage']);
   });
 });

@@ -143,7 +143,7 @@ export class EventsListCubit extends Cubit<EventsListState> {
   }
 
   /** Only for the event's super admins and attendance managers. */
-  onOpenParticipants(event: Event): void {
+  onLongPressEvent(event: Event): void {
     if (!event.enableQrScanning(this.state.currentUser.uid)) return;
     void this.navigator.openParticipantList(new ParticipantListInitialParams(event));
   }

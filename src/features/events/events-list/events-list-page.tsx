@@ -61,7 +61,7 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
             status={state.statuses.get(event.id)}
             userId={state.currentUser.uid}
             onTap={() => cubit.onTapEventDetails(event)}
-            onOpenParticipants={(e) => cubit.onOpenParticipants(e)}
+            onLongPressed={(e) => cubit.onLongPressEvent(e)}
           />
         </View>
       ));

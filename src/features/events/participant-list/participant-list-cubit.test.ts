@@ -151,7 +151,7 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.filter).toBe('all');
     expect(cubit.state.checksIn).toBe(false);
 
-    await cubit.onShortlist(cubit.state.rows.items[0]!);
+    await cubit.onTapShortlist(cubit.state.rows.items[0]!);
     expect(repository.speakersShortlisted).toEqual([['devfest', 'tim', true]]);
     expect(cubit.state.counts?.shortlisted).toBe(1);
   });
@@ -259,14 +259,14 @@ describe('ParticipantListCubit', () => {
     const { cubit, repository, appNavigator } = setUp('boss', [false, undefined, true]);
     await cubit.onInit();
     expect(cubit.state.canShortlist).toBe(true);
-    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
+    await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
     expect(appNavigator.answered).toEqual([]);
 
     const ada = row(cubit, 'Ada Lovelace');
-    await cubit.onRemove(ada); // Cancel
-    await cubit.onRemove(ada); // dismissed
+    await cubit.onTapRemove(ada); // Cancel
+    await cubit.onTapRemove(ada); // dismissed
     expect(repository.shortlisted).toEqual([['devfest', 'linus', true]]);
-    await cubit.onRemove(ada);
+    await cubit.onTapRemove(ada);
     expect(appNavigator.answeredProps()[0]).toMatchObject({
       message: 'Remove Ada Lovelace from the shortlist?',
       positiveButtonText: 'Remove',
@@ -283,7 +283,7 @@ describe('ParticipantListCubit', () => {
   it('never takes a present attendee off the shortlist, and asks nothing', async () => {
     const { cubit, repository, appNavigator } = setUp('boss', [true]);
     await cubit.onInit();
-    await cubit.onRemove(row(cubit, 'Grace Hopper'));
+    await cubit.onTapRemove(row(cubit, 'Grace Hopper'));
     expect(appNavigator.answered).toEqual([]);
     expect(repository.shortlisted).toEqual([]);
   });
@@ -292,7 +292,7 @@ describe('ParticipantListCubit', () => {
     const { cubit } = setUp('boss', [true]);
     await cubit.onInit();
     await cubit.onFilterChanged('shortlisted');
-    await cubit.onRemove(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapRemove(row(cubit, 'Ada Lovelace'));
     expect(names(cubit)).toEqual(['Grace Hopper']);
     expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 1, present: 1 });
   });
@@ -303,8 +303,8 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state).toMatchObject({ canShortlist: false, canExport: false });
     await cubit.onSideChanged(true);
     expect(cubit.state.isCfp).toBe(false);
-    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
-    await cubit.onRemove(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
+    await cubit.onTapRemove(row(cubit, 'Ada Lovelace'));
     await cubit.onTapExport();
     expect(repository.shortlisted).toEqual([]);
     expect(files.files).toEqual([]);
@@ -314,12 +314,12 @@ describe('ParticipantListCubit', () => {
     const { cubit, repository } = setUp('boss');
     await cubit.onInit();
     repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
-    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
+    await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
     expect(cubit.state.failedShortlisting).toMatchObject({ shortlisted: true });
     expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(false);
     expect(cubit.state.saving).toEqual([]);
     repository.shortlisting = success(undefined);
-    await cubit.onRetryShortlisting();
+    await cubit.onTapRetryShortlisting();
     expect(cubit.state.failedShortlisting).toBeUndefined();
     expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(true);
   });
@@ -342,12 +342,12 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.checksIn).toBe(true);
     const ada = row(cubit, 'Ada Lovelace');
     repository.checkInFailure = new CheckInFailure('offline');
-    await cubit.onCheckIn(ada);
+    await cubit.onTapCheckIn(ada);
     expect(cubit.state.failedCheckIn?.name).toBe('Ada Lovelace');
     expect(cubit.state.counts?.present).toBe(1);
 
     repository.checkInFailure = undefined;
-    await cubit.onCheckIn(ada);
+    await cubit.onTapCheckIn(ada);
     expect(cubit.state.lastCheckIn).toMatchObject({ kind: 'checked-in', name: 'Ada Lovelace' });
     expect(cubit.state.failedCheckIn).toBeUndefined();
     expect(cubit.state.counts?.present).toBe(2);
@@ -355,7 +355,7 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.checkingIn).toEqual([]);
 
     // The row still offered "Check in", but another door had used the ticket meanwhile.
-    await cubit.onCheckIn(ada);
+    await cubit.onTapCheckIn(ada);
     expect(cubit.state.lastCheckIn?.kind).toBe('already-checked-in');
     expect(cubit.state.counts?.present).toBe(2);
   });
@@ -370,7 +370,7 @@ describe('ParticipantListCubit', () => {
   ])('says a row cannot be checked in %s, writing nothing', async (_, event, said) => {
     const { cubit, repository } = setUp('door', [], registrations, undefined, event);
     await cubit.onInit();
-    await cubit.onCheckIn(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapCheckIn(row(cubit, 'Ada Lovelace'));
     expect(checkInMessage(cubit.state.lastCheckIn!)).toMatch(said);
     expect(repository.checkedInAt.size).toBe(0);
     expect(row(cubit, 'Ada Lovelace').isPresent).toBe(false);
@@ -380,7 +380,7 @@ describe('ParticipantListCubit', () => {
   it('shows a check-in undone from the registration, and drops its notice', async () => {
     const { cubit, appNavigator } = setUp('boss');
     await cubit.onInit();
-    await cubit.onCheckIn(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapCheckIn(row(cubit, 'Ada Lovelace'));
     expect(cubit.state.counts?.present).toBe(2);
     cubit.onTapRegistration(row(cubit, 'Ada Lovelace'));
     const params = paramsOf<RegistrationDetailsInitialParams>(appNavigator.stack[0]);
@@ -407,7 +407,7 @@ describe('ParticipantListCubit', () => {
     const stranger = setUp('ada', [], registrations, new RecordingNavigator());
     await stranger.cubit.onInit();
     await stranger.cubit.onTapScanTickets();
-    await stranger.cubit.onCheckIn(stranger.cubit.state.rows.items[0]!);
+    await stranger.cubit.onTapCheckIn(stranger.cubit.state.rows.items[0]!);
     expect(stranger.appNavigator.stack).toEqual([]);
     expect(stranger.repository.checkedInAt.size).toBe(0);
   });
@@ -449,7 +449,7 @@ describe('ParticipantListCubit', () => {
     files.failure = undefined;
     await cubit.onTapExport();
     expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
-    cubit.onDismissExport();
+    cubit.onTapDismissExport();
     expect(cubit.state.exportProgress).toBeUndefined();
   });
 
@@ -460,8 +460,8 @@ describe('ParticipantListCubit', () => {
       await set.cubit.onInit();
       await set.cubit.onTapExport();
       set.repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
-      await set.cubit.onShortlist(row(set.cubit, 'Linus Torvalds'));
-      await set.cubit.onCheckIn(row(set.cubit, 'Ada Lovelace'));
+      await set.cubit.onTapShortlist(row(set.cubit, 'Linus Torvalds'));
+      await set.cubit.onTapCheckIn(row(set.cubit, 'Ada Lovelace'));
       expect(set.cubit.state).toMatchObject({
         exportProgress: { kind: 'done', rows: 3 },
         failedShortlisting: { shortlisted: true },

@@ -250,16 +250,16 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     );
   }
 
-  async onShortlist(registration: RegisteredUserJson): Promise<void> {
+  async onTapShortlist(registration: RegisteredUserJson): Promise<void> {
     if (this.state.canShortlist) await this.shortlisting.shortlist(this.place, registration);
   }
 
   /** Asks first, naming the person; a present attendee is never taken off. */
-  async onRemove(registration: RegisteredUserJson): Promise<void> {
+  async onTapRemove(registration: RegisteredUserJson): Promise<void> {
     if (this.state.canShortlist) await this.shortlisting.remove(this.place, registration);
   }
 
-  async onRetryShortlisting(): Promise<void> {
+  async onTapRetryShortlisting(): Promise<void> {
     if (this.state.canShortlist) await this.shortlisting.retry(this.place);
   }
 
@@ -271,7 +271,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   }
 
   /** The door's check-in without a camera, for one row. */
-  async onCheckIn(registration: RegisteredUserJson): Promise<void> {
+  async onTapCheckIn(registration: RegisteredUserJson): Promise<void> {
     const { userId } = registration;
     if (!this.state.checksIn || this.state.checkingIn.includes(userId)) return;
     this.emit(
@@ -319,7 +319,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     }
   }
 
-  onDismissExport(): void {
+  onTapDismissExport(): void {
     if (!this.state.isExporting) this.emit(this.state.copyWith({ exportProgress: undefined }));
   }
 

@@ -150,25 +150,25 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     }
   }
 
-  async onShortlist(): Promise<void> {
+  async onTapShortlist(): Promise<void> {
     if (this.state.canShortlist)
       await this.shortlisting.shortlist(this.place, this.state.registration);
   }
 
   /** Asks first, naming the person; a present attendee is never taken off. */
-  async onRemove(): Promise<void> {
+  async onTapRemove(): Promise<void> {
     const { registration, canShortlist } = this.state;
     if (canShortlist && registration.shortlisted) {
       await this.shortlisting.remove(this.place, registration);
     }
   }
 
-  async onRetryShortlisting(): Promise<void> {
+  async onTapRetryShortlisting(): Promise<void> {
     if (this.state.canShortlist) await this.shortlisting.retry(this.place);
   }
 
   /** Asks first: the ticket will work at the door again. */
-  async onUndoCheckIn(): Promise<void> {
+  async onTapUndoCheckIn(): Promise<void> {
     const { event, isCfp, registration, isUndoingCheckIn } = this.state;
     if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
     const confirmed = await this.navigator.openConfirmation(undoCheckInQuestion(registration));
@@ -176,7 +176,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   }
 
   /** Confirmed already: writes again without asking. */
-  async onRetryUndoCheckIn(): Promise<void> {
+  async onTapRetryUndoCheckIn(): Promise<void> {
     if (this.state.failedUndo !== undefined) await this.undoCheckIn();
   }
 

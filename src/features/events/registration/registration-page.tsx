@@ -115,7 +115,7 @@ function RegistrationForm({
       <View style={styles.header}>
         <CloseButton
           testID="registration-close"
-          onPress={() => void cubit.onTapClose()}
+          onPressed={() => void cubit.onTapClose()}
           style={styles.headerButton}
         />
         <Text

@@ -21,7 +21,7 @@ export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
     >
       <View style={styles.column}>
         <View style={styles.header}>
-          <CloseButton testID="scan-tickets-close" onPress={() => cubit.onTapClose()} />
+          <CloseButton testID="scan-tickets-close" onPressed={() => cubit.onTapClose()} />
           <View style={styles.titles}>
             <Text style={[textTheme.titleLarge, styles.bold, { color }]}>Scan tickets</Text>
             <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
