@@ -28,12 +28,9 @@ import {
   type RegistrationInitialParams,
 } from '../registration/registration-screen';
 import { qrTicketPageKey, type QrTicketInitialParams } from '../ticket/ticket-screen';
-import {
-  calendarFailure,
-  cancelFailure,
-  EventDetailsCubit,
-  EventDetailsNavigator,
-} from './event-details-cubit';
+import { EventDetailsCubit, EventDetailsNavigator } from './event-details-cubit';
+import { calendarFailure } from './event-calendar';
+import { cancelFailure } from './registration-cancel';
 import { EventDetailsInitialParams } from './event-details-screen';
 import { EventSpeakerJson } from '../data/event-speaker-json';
 

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../base/cubit';
-import type { CalendarOutcome, DeviceCalendar } from '../../../core/domain/calendar-entry';
-import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { DeviceCalendar } from '../../../core/domain/calendar-entry';
+import { EventCalendar } from './event-calendar';
+import { RegistrationCancel } from './registration-cancel';
 import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
 import type { UserStore } from '../../../core/domain/user-store';
 import {
@@ -97,26 +98,6 @@ export class EventDetailsState extends StateOf<EventDetailsFields>() {
   }
 }
 
-export const cancelFailure = new DisplayableFailure(
-  'Your registration was not cancelled',
-  'Check your connection and try again.',
-);
-export const calendarFailure = new DisplayableFailure(
-  'The event was not added to your calendar',
-  'Please try again.',
-);
-export const calendarFileFailure = new DisplayableFailure(
-  'The calendar file could not be shared',
-  'Please try again.',
-);
-
-/** Why the calendar file is offered instead. */
-const fileOffers: Partial<Record<CalendarOutcome, string>> = {
-  refused: 'Korvale may not use your calendar. Share the event as a calendar file instead?',
-  unavailable:
-    'There is no calendar on this phone that Korvale can add to. Share the event as a calendar file instead?',
-};
-
 export interface EventDetailsServices {
   readonly getEventSpeakers: GetEventSpeakersUseCase;
   readonly getOwnRegistration: GetOwnRegistrationUseCase;
@@ -129,12 +110,17 @@ export interface EventDetailsServices {
 }
 
 export class EventDetailsCubit extends Cubit<EventDetailsState> {
+  private readonly calendar: EventCalendar;
+  private readonly cancel: RegistrationCancel;
+
   constructor(
     params: EventDetailsInitialParams,
     readonly navigator: EventDetailsNavigator,
     private readonly services: EventDetailsServices,
   ) {
     super(EventDetailsState.initial(params.event));
+    this.calendar = new EventCalendar(services.calendar, navigator);
+    this.cancel = new RegistrationCancel(services.cancelRegistration, navigator);
   }
 
   /** The speakers and the user's registration, read side by side; neither overwrites the other. */
@@ -188,62 +174,33 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
   /** Only a registration the organizers have not chosen yet, and only once confirmed. */
   async onTapCancelRegistration(): Promise<void> {
     const { event, status, isCancelling } = this.state;
-    if (!canCancel(status) || isCancelling) return;
-    const confirmed = await this.navigator.openConfirmation({
-      message: `Do you want to cancel your registration for ${event.name}? Your answers will be deleted.`,
-      // Not "Cancel", which the sheet's other button says.
-      positiveButtonText: 'Withdraw',
-      isDestructive: true,
-    });
-    if (confirmed !== true) return;
+    if (!canCancel(status) || isCancelling || !(await this.cancel.confirm(event))) return;
     this.emit(this.state.copyWith({ isCancelling: true }));
-    const result = await this.services.cancelRegistration.execute(event.id);
+    const cancelled = await this.cancel.cancel(event);
     this.emit(this.state.copyWith({ isCancelling: false }));
-    if (result.isSuccess) {
+    if (cancelled) {
       this.emit(
-        this.state
-          .copyWith({ status: attendeeStatusOf(undefined) })
-          .copyWith({ notice: 'Your registration was cancelled' }),
+        this.state.copyWith({
+          status: attendeeStatusOf(undefined),
+          notice: 'Your registration was cancelled',
+        }),
       );
-      return;
+    } else {
+      await this.cancel.tellFailure();
+      // Shortlisted meanwhile, perhaps: show where it stands now.
+      await this.loadStatus();
     }
-    console.debug('The registration was not cancelled:', result.failure.error);
-    await this.navigator.showError(cancelFailure);
-    // Shortlisted meanwhile, perhaps: show where it stands now.
-    await this.loadStatus();
   }
 
   /** Phones add it to their calendar; browsers download the file. */
   async onTapAddToCalendar(): Promise<void> {
     if (this.state.isAddingToCalendar) return;
-    const { event } = this.state;
-    const entry = eventCalendarEntry(event, this.eventLink());
+    const entry = eventCalendarEntry(this.state.event, this.eventLink());
     this.emit(this.state.copyWith({ isAddingToCalendar: true }));
-    let outcome: CalendarOutcome;
-    try {
-      outcome = await this.services.calendar.add(entry);
-    } catch (error) {
-      console.debug('The event was not added to the calendar:', error);
-      this.emit(this.state.copyWith({ isAddingToCalendar: false }));
-      await this.navigator.showError(calendarFailure);
-      return;
-    }
+    const outcome = await this.calendar.add(entry);
     this.emit(this.state.copyWith({ isAddingToCalendar: false }));
     if (outcome === 'added') this.emit(this.state.copyWith({ notice: 'Added to your calendar' }));
-    const offer = fileOffers[outcome];
-    if (offer === undefined) return;
-    const confirmed = await this.navigator.openConfirmation({
-      message: offer,
-      positiveButtonText: 'Share file',
-      isDestructive: false,
-    });
-    if (confirmed !== true) return;
-    try {
-      await this.services.calendar.shareFile(entry);
-    } catch (error) {
-      console.debug('The calendar file was not shared:', error);
-      await this.navigator.showError(calendarFileFailure);
-    }
+    await this.calendar.follow(outcome, entry);
   }
 
   onNoticeShown(): void {
