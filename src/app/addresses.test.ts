@@ -7,28 +7,12 @@ import { UserStore } from '../core/domain/user-store';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import { RegistrationsRepository } from '../features/events/domain/registrations-repository';
 import { GetShortlistedUserUseCase } from '../features/events/domain/get-shortlisted-user-use-case';
-import {
-  EventDetailsInitialParams,
-  eventDetailsPageKey,
-} from '../features/events/event-details/event-details-initial-params';
-import { MapInitialParams, mapPageKey } from '../features/events/map/map-initial-params';
-import {
-  ParticipantListInitialParams,
-  participantListPageKey,
-} from '../features/events/participant-list/participant-list-initial-params';
-import { eventMissing, registrationMissing } from '../features/events/paths';
+import { eventMissing } from '../features/events/event-details/event-details-screen';
 import {
   RegistrationDetailsInitialParams,
   registrationDetailsPageKey,
-} from '../features/events/registration-details/registration-details-initial-params';
-import {
-  RegistrationInitialParams,
-  registrationPageKey,
-} from '../features/events/registration/registration-initial-params';
-import {
-  QrTicketInitialParams,
-  qrTicketPageKey,
-} from '../features/events/widgets/qr-ticket-initial-params';
+  registrationMissing,
+} from '../features/events/registration-details/registration-details-screen';
 import {
   MasterHomeInitialParams,
   masterHomePageKey,
@@ -111,25 +95,6 @@ const rows = [
   row(masterHomePageKey, new MasterHomeInitialParams(2), '/events'),
   row(masterHomePageKey, new MasterHomeInitialParams(3), '/profile'),
   row(searchPageKey, new SearchInitialParams(true), '/search/jobs'),
-  row(eventDetailsPageKey, new EventDetailsInitialParams(event), '/events/devfest'),
-  row(registrationPageKey, new RegistrationInitialParams(event, false), '/events/devfest/register'),
-  row(registrationPageKey, new RegistrationInitialParams(event, true), '/events/devfest/speak'),
-  row(
-    qrTicketPageKey,
-    new QrTicketInitialParams(event, registrationOf('boss', { shortlisted: true })),
-    '/events/devfest/ticket',
-  ),
-  row(mapPageKey, new MapInitialParams(event), '/events/devfest/map'),
-  row(
-    participantListPageKey,
-    new ParticipantListInitialParams(event),
-    '/events/devfest/participants',
-  ),
-  row(
-    registrationDetailsPageKey,
-    new RegistrationDetailsInitialParams(event, false, registrationOf('boss')),
-    '/events/devfest/participants/attendees/boss',
-  ),
   row(
     registrationDetailsPageKey,
     new RegistrationDetailsInitialParams(event, true, registrationOf('boss')),

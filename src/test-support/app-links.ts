@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '../base/service-locator';
-import { addEventsPaths } from '../features/events/paths';
 import { Addresses } from '../navigation/addresses';
 import { Links } from '../navigation/links';
 import { NavigatorKey } from '../navigation/navigator-key';
@@ -10,7 +9,6 @@ export const testWebBaseUrl = 'https://korvale.example';
 /** The app's addresses, as the features declare them. */
 export function appAddresses(): Addresses {
   const addresses = new Addresses();
-  addEventsPaths(addresses);
   for (const screen of declaredScreens()) for (const path of screen.paths) addresses.add(path);
   return addresses;
 }

@@ -5,7 +5,6 @@ import { ContactActions } from '../../core/domain/contact-actions';
 import { FileExport } from '../../core/domain/file-export';
 import { MapsLauncher } from '../../core/domain/maps-launcher';
 import { UserStore } from '../../core/domain/user-store';
-import { Addresses } from '../../navigation/addresses';
 import { bundled } from '../../navigation/lazy-page';
 import { registerScreen } from '../../navigation/register-screen';
 import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
@@ -18,32 +17,29 @@ import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
 import { ShortlistUseCase } from './domain/shortlist-use-case';
-import { EventsListCubit } from './events-list/events-list-cubit';
-import { EventsListNavigator } from './events-list/events-list-navigator';
-import { eventsListPageKey } from './events-list/events-list-initial-params';
-import { EventDetailsCubit } from './event-details/event-details-cubit';
-import { eventDetailsPageKey } from './event-details/event-details-initial-params';
-import { EventDetailsNavigator } from './event-details/event-details-navigator';
-import { ParticipantListCubit } from './participant-list/participant-list-cubit';
-import { participantListPageKey } from './participant-list/participant-list-initial-params';
-import { ParticipantListNavigator } from './participant-list/participant-list-navigator';
-import { RegistrationCubit } from './registration/registration-cubit';
-import { registrationPageKey } from './registration/registration-initial-params';
-import { RegistrationNavigator } from './registration/registration-navigator';
-import { MapCubit } from './map/map-cubit';
-import { mapPageKey } from './map/map-initial-params';
-import { MapNavigator } from './map/map-navigator';
-import { ScanTicketsCubit } from './scan-tickets/scan-tickets-cubit';
-import { scanTicketsPageKey } from './scan-tickets/scan-tickets-initial-params';
-import { ScanTicketsNavigator } from './scan-tickets/scan-tickets-navigator';
-import { addEventsPaths } from './paths';
-import { TicketCubit } from './ticket/ticket-cubit';
-import { TicketNavigator } from './ticket/ticket-navigator';
+import { EventsListCubit, EventsListNavigator } from './events-list/events-list-cubit';
+import { eventsListScreen } from './events-list/events-list-screen';
+import { EventDetailsCubit, EventDetailsNavigator } from './event-details/event-details-cubit';
+import { eventDetailsScreen } from './event-details/event-details-screen';
+import {
+  ParticipantListCubit,
+  ParticipantListNavigator,
+} from './participant-list/participant-list-cubit';
+import { participantListScreen } from './participant-list/participant-list-screen';
+import { RegistrationCubit, RegistrationNavigator } from './registration/registration-cubit';
+import { registrationScreen } from './registration/registration-screen';
+import { MapCubit, MapNavigator } from './map/map-cubit';
+import { mapScreen } from './map/map-screen';
+import { ScanTicketsCubit, ScanTicketsNavigator } from './scan-tickets/scan-tickets-cubit';
+import { scanTicketsScreen } from './scan-tickets/scan-tickets-screen';
+import { TicketCubit, TicketNavigator } from './ticket/ticket-cubit';
 import { TicketPage } from './ticket/ticket-page';
-import { qrTicketPageKey } from './widgets/qr-ticket-initial-params';
-import { RegistrationDetailsCubit } from './registration-details/registration-details-cubit';
-import { registrationDetailsPageKey } from './registration-details/registration-details-initial-params';
-import { RegistrationDetailsNavigator } from './registration-details/registration-details-navigator';
+import { qrTicketScreen } from './ticket/ticket-screen';
+import {
+  RegistrationDetailsCubit,
+  RegistrationDetailsNavigator,
+} from './registration-details/registration-details-cubit';
+import { registrationDetailsScreen } from './registration-details/registration-details-screen';
 
 export function registerEvents(r: ServiceLocator): void {
   r.registerSingleton(
@@ -67,11 +63,9 @@ export function registerEvents(r: ServiceLocator): void {
     new CheckInTicketUseCase(r.get(RegistrationsRepository), r.get(CheckInRepository)),
   );
   r.registerSingleton(ShortlistUseCase, new ShortlistUseCase(r.get(RegistrationsRepository)));
-  registerScreen(r, {
-    key: eventsListPageKey,
+  registerScreen(r, eventsListScreen, {
     navigator: EventsListNavigator,
-    cubit: EventsListCubit,
-    createCubit: (navigator) =>
+    cubit: (navigator) =>
       new EventsListCubit(
         navigator,
         r.get(UserStore),
@@ -80,11 +74,9 @@ export function registerEvents(r: ServiceLocator): void {
       ),
     page: async () => (await import('./events-list/events-list-page')).EventsListPage,
   });
-  registerScreen(r, {
-    key: eventDetailsPageKey,
+  registerScreen(r, eventDetailsScreen, {
     navigator: EventDetailsNavigator,
-    cubit: EventDetailsCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new EventDetailsCubit(params, navigator, {
         getEventSpeakers: r.get(GetEventSpeakersUseCase),
         getOwnRegistration: r.get(GetOwnRegistrationUseCase),
@@ -95,11 +87,9 @@ export function registerEvents(r: ServiceLocator): void {
       }),
     page: async () => (await import('./event-details/event-details-page')).EventDetailsPage,
   });
-  registerScreen(r, {
-    key: participantListPageKey,
+  registerScreen(r, participantListScreen, {
     navigator: ParticipantListNavigator,
-    cubit: ParticipantListCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new ParticipantListCubit(
         params,
         navigator,
@@ -113,11 +103,9 @@ export function registerEvents(r: ServiceLocator): void {
     page: async () =>
       (await import('./participant-list/participant-list-page')).ParticipantListPage,
   });
-  registerScreen(r, {
-    key: registrationPageKey,
+  registerScreen(r, registrationScreen, {
     navigator: RegistrationNavigator,
-    cubit: RegistrationCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new RegistrationCubit(
         params,
         navigator,
@@ -128,36 +116,27 @@ export function registerEvents(r: ServiceLocator): void {
       ),
     page: async () => (await import('./registration/registration-page')).RegistrationPage,
   });
-  registerScreen(r, {
-    key: mapPageKey,
+  registerScreen(r, mapScreen, {
     navigator: MapNavigator,
-    cubit: MapCubit,
-    createCubit: (navigator, params) => new MapCubit(params, navigator, r.get(MapsLauncher)),
+    cubit: (navigator, params) => new MapCubit(params, navigator, r.get(MapsLauncher)),
     page: async () => (await import('./map/map-page')).MapPage,
   });
-  registerScreen(r, {
-    key: qrTicketPageKey,
+  registerScreen(r, qrTicketScreen, {
     navigator: TicketNavigator,
-    cubit: TicketCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new TicketCubit(params, navigator, r.get(RegistrationsRepository)),
     // Small, and opened from the event page: no chunk of its own.
     page: bundled(TicketPage),
   });
-  addEventsPaths(r.get(Addresses));
-  registerScreen(r, {
-    key: scanTicketsPageKey,
+  registerScreen(r, scanTicketsScreen, {
     navigator: ScanTicketsNavigator,
-    cubit: ScanTicketsCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new ScanTicketsCubit(params, navigator, r.get(CheckInTicketUseCase)),
     page: async () => (await import('./scan-tickets/scan-tickets-page')).ScanTicketsPage,
   });
-  registerScreen(r, {
-    key: registrationDetailsPageKey,
+  registerScreen(r, registrationDetailsScreen, {
     navigator: RegistrationDetailsNavigator,
-    cubit: RegistrationDetailsCubit,
-    createCubit: (navigator, params) =>
+    cubit: (navigator, params) =>
       new RegistrationDetailsCubit(
         params,
         navigator,

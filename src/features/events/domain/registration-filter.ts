@@ -40,3 +40,18 @@ export function matchesSearch(registration: RegisteredUserJson, text: string): b
     registration.email.toLocaleLowerCase().includes(text)
   );
 }
+
+/** The counts once `before` (undefined: not among the rows read) has become `changed`. */
+export function countsAfter(
+  counts: RegistrationCounts,
+  before: RegisteredUserJson | undefined,
+  changed: RegisteredUserJson,
+): RegistrationCounts {
+  const step = (was: boolean | undefined, now: boolean) =>
+    was === undefined || was === now ? 0 : now ? 1 : -1;
+  return {
+    all: counts.all,
+    shortlisted: counts.shortlisted + step(before?.shortlisted, changed.shortlisted),
+    present: counts.present + step(before?.isPresent, changed.isPresent),
+  };
+}

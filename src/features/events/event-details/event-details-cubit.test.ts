@@ -21,16 +21,17 @@ import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { mapPageKey } from '../map/map-initial-params';
-import { participantListPageKey } from '../participant-list/participant-list-initial-params';
+import { mapPageKey } from '../map/map-screen';
+import { participantListPageKey } from '../participant-list/participant-list-screen';
 import {
   registrationPageKey,
   type RegistrationInitialParams,
-} from '../registration/registration-initial-params';
-import { qrTicketPageKey, type QrTicketInitialParams } from '../widgets/qr-ticket-initial-params';
-import { calendarFailure, cancelFailure, EventDetailsCubit } from './event-details-cubit';
-import { EventDetailsInitialParams } from './event-details-initial-params';
-import { EventDetailsNavigator } from './event-details-navigator';
+} from '../registration/registration-screen';
+import { qrTicketPageKey, type QrTicketInitialParams } from '../ticket/ticket-screen';
+import { EventDetailsCubit, EventDetailsNavigator } from './event-details-cubit';
+import { calendarFailure } from './event-calendar';
+import { cancelFailure } from './registration-cancel';
+import { EventDetailsInitialParams } from './event-details-screen';
 import { EventSpeakerJson } from '../data/event-speaker-json';
 
 const event = eventIn(3, 'devfest', { name: 'DevFest' });
@@ -350,7 +351,7 @@ describe('EventDetailsCubit', () => {
     cubit.onTapDirections();
     cubit.onTapSpeakerDetails(speaker);
     cubit.onTapSessionAbstract(speaker);
-    cubit.onOpenParticipants(event);
+    cubit.onLongPressEvent(event);
     expect(appNavigator.shown()).toEqual([
       'MapPage',
       'SpeakerDetailsBottomSheet',

@@ -1,9 +1,16 @@
 import { Cubit } from '../../../base/cubit';
-import type { CalendarOutcome, DeviceCalendar } from '../../../core/domain/calendar-entry';
-import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { DeviceCalendar } from '../../../core/domain/calendar-entry';
+import { EventCalendar } from './event-calendar';
+import { RegistrationCancel } from './registration-cancel';
 import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
 import type { UserStore } from '../../../core/domain/user-store';
-import { attendeeStatusOf, canCancel, hasTicket } from '../domain/attendee-status';
+import {
+  attendeeStatusOf,
+  canCancel,
+  hasTicket,
+  unknownStatus,
+  type AttendeeStatus,
+} from '../domain/attendee-status';
 import type { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
 import { eventWebAddress } from '../domain/event-address';
@@ -12,32 +19,84 @@ import type { EventSpeaker } from '../domain/event-speaker';
 import type { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
 import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { MapInitialParams } from '../map/map-initial-params';
-import { ParticipantListInitialParams } from '../participant-list/participant-list-initial-params';
-import { RegistrationInitialParams } from '../registration/registration-initial-params';
-import { EventDetailsInitialParams, eventDetailsPageKey } from './event-details-initial-params';
-import type { EventDetailsNavigator } from './event-details-navigator';
-import { EventDetailsState } from './event-details-state';
+import { MapInitialParams, MapRoute } from '../map/map-screen';
+import {
+  ParticipantListInitialParams,
+  ParticipantListRoute,
+} from '../participant-list/participant-list-screen';
+import { RegistrationInitialParams, RegistrationRoute } from '../registration/registration-screen';
+import { EventDetailsInitialParams, eventDetailsPageKey } from './event-details-screen';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
+import { QrBottomSheetRoute } from '../ticket/ticket-screen';
+import { SessionDetailsBottomSheetRoute } from './widgets/session-details-bottom-sheet-route';
+import { SpeakerDetailsBottomSheetRoute } from './widgets/speaker-details-bottom-sheet-route';
+import { StateOf } from '../../../base/state-of';
+import { User } from '../../../core/domain/user';
 
-export const cancelFailure = new DisplayableFailure(
-  'Your registration was not cancelled',
-  'Check your connection and try again.',
-);
-export const calendarFailure = new DisplayableFailure(
-  'The event was not added to your calendar',
-  'Please try again.',
-);
-export const calendarFileFailure = new DisplayableFailure(
-  'The calendar file could not be shared',
-  'Please try again.',
-);
+export class EventDetailsNavigator extends ParticipantListRoute(
+  MapRoute(
+    RegistrationRoute(
+      CloseRoute(
+        SessionDetailsBottomSheetRoute(
+          SpeakerDetailsBottomSheetRoute(
+            QrBottomSheetRoute(BinaryOptionRoute(ErrorDialogRoute(NavigatorBase))),
+          ),
+        ),
+      ),
+    ),
+  ),
+) {}
 
-/** Why the calendar file is offered instead. */
-const fileOffers: Partial<Record<CalendarOutcome, string>> = {
-  refused: 'Korvale may not use your calendar. Share the event as a calendar file instead?',
-  unavailable:
-    'There is no calendar on this phone that Korvale can add to. Share the event as a calendar file instead?',
-};
+interface EventDetailsFields {
+  readonly event: Event;
+  readonly speakers: readonly EventSpeaker[];
+  /** The user's own attendee registration once known to be shortlisted; else the empty one. */
+  readonly shortlistedUser: RegisteredUserJson;
+  readonly isSpeakersLoading: boolean;
+  readonly currentUser: User;
+  /** Where the user stands as an attendee; unknown until read. */
+  readonly status: AttendeeStatus;
+  /** The user's registration could not be read; the page offers Retry. */
+  readonly statusFailed: boolean;
+  /** A cancellation is on its way. */
+  readonly isCancelling: boolean;
+  /** Adding to the calendar is on its way. */
+  readonly isAddingToCalendar: boolean;
+  /** A notice for the foot of the screen, until the page has shown it. */
+  readonly notice: string | undefined;
+}
+
+export class EventDetailsState extends StateOf<EventDetailsFields>() {
+  static initial(event: Event): EventDetailsState {
+    return new EventDetailsState({
+      event,
+      speakers: [],
+      shortlistedUser: RegisteredUserJson.empty(),
+      isSpeakersLoading: false,
+      currentUser: User.empty(),
+      status: unknownStatus,
+      statusFailed: false,
+      isCancelling: false,
+      isAddingToCalendar: false,
+      notice: undefined,
+    });
+  }
+
+  /**
+   * What the card's button does: nothing once the event is over, the ticket once shortlisted,
+   * nothing while waiting for the organizers (the page offers to cancel), otherwise registering.
+   * Until the registration is read it registers: the form itself finds an earlier one.
+   */
+  get action(): 'register' | 'ticket' | undefined {
+    if (this.event.hasEnded) return undefined;
+    if (hasTicket(this.status)) return 'ticket';
+    if (this.status.kind === 'registered') return undefined;
+    return 'register';
+  }
+}
 
 export interface EventDetailsServices {
   readonly getEventSpeakers: GetEventSpeakersUseCase;
@@ -51,12 +110,17 @@ export interface EventDetailsServices {
 }
 
 export class EventDetailsCubit extends Cubit<EventDetailsState> {
+  private readonly calendar: EventCalendar;
+  private readonly cancel: RegistrationCancel;
+
   constructor(
     params: EventDetailsInitialParams,
     readonly navigator: EventDetailsNavigator,
     private readonly services: EventDetailsServices,
   ) {
     super(EventDetailsState.initial(params.event));
+    this.calendar = new EventCalendar(services.calendar, navigator);
+    this.cancel = new RegistrationCancel(services.cancelRegistration, navigator);
   }
 
   /** The speakers and the user's registration, read side by side; neither overwrites the other. */
@@ -110,66 +174,37 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
   /** Only a registration the organizers have not chosen yet, and only once confirmed. */
   async onTapCancelRegistration(): Promise<void> {
     const { event, status, isCancelling } = this.state;
-    if (!canCancel(status) || isCancelling) return;
-    const confirmed = await this.navigator.openConfirmation({
-      message: `Do you want to cancel your registration for ${event.name}? Your answers will be deleted.`,
-      // Not "Cancel", which the sheet's other button says.
-      positiveButtonText: 'Withdraw',
-      isDestructive: true,
-    });
-    if (confirmed !== true) return;
+    if (!canCancel(status) || isCancelling || !(await this.cancel.confirm(event))) return;
     this.emit(this.state.copyWith({ isCancelling: true }));
-    const result = await this.services.cancelRegistration.execute(event.id);
+    const cancelled = await this.cancel.cancel(event);
     this.emit(this.state.copyWith({ isCancelling: false }));
-    if (result.isSuccess) {
+    if (cancelled) {
       this.emit(
-        this.state
-          .copyWith({ status: attendeeStatusOf(undefined) })
-          .withNotice('Your registration was cancelled'),
+        this.state.copyWith({
+          status: attendeeStatusOf(undefined),
+          notice: 'Your registration was cancelled',
+        }),
       );
-      return;
+    } else {
+      await this.cancel.tellFailure();
+      // Shortlisted meanwhile, perhaps: show where it stands now.
+      await this.loadStatus();
     }
-    console.debug('The registration was not cancelled:', result.failure.error);
-    await this.navigator.showError(cancelFailure);
-    // Shortlisted meanwhile, perhaps: show where it stands now.
-    await this.loadStatus();
   }
 
   /** Phones add it to their calendar; browsers download the file. */
   async onTapAddToCalendar(): Promise<void> {
     if (this.state.isAddingToCalendar) return;
-    const { event } = this.state;
-    const entry = eventCalendarEntry(event, this.eventLink());
+    const entry = eventCalendarEntry(this.state.event, this.eventLink());
     this.emit(this.state.copyWith({ isAddingToCalendar: true }));
-    let outcome: CalendarOutcome;
-    try {
-      outcome = await this.services.calendar.add(entry);
-    } catch (error) {
-      console.debug('The event was not added to the calendar:', error);
-      this.emit(this.state.copyWith({ isAddingToCalendar: false }));
-      await this.navigator.showError(calendarFailure);
-      return;
-    }
+    const outcome = await this.calendar.add(entry);
     this.emit(this.state.copyWith({ isAddingToCalendar: false }));
-    if (outcome === 'added') this.emit(this.state.withNotice('Added to your calendar'));
-    const offer = fileOffers[outcome];
-    if (offer === undefined) return;
-    const confirmed = await this.navigator.openConfirmation({
-      message: offer,
-      positiveButtonText: 'Share file',
-      isDestructive: false,
-    });
-    if (confirmed !== true) return;
-    try {
-      await this.services.calendar.shareFile(entry);
-    } catch (error) {
-      console.debug('The calendar file was not shared:', error);
-      await this.navigator.showError(calendarFileFailure);
-    }
+    if (outcome === 'added') this.emit(this.state.copyWith({ notice: 'Added to your calendar' }));
+    await this.calendar.follow(outcome, entry);
   }
 
   onNoticeShown(): void {
-    this.emit(this.state.withNotice(undefined));
+    this.emit(this.state.copyWith({ notice: undefined }));
   }
 
   onPressedSpeak(): void {
@@ -189,7 +224,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
   }
 
   /** Only for the event's super admins and attendance managers. */
-  onOpenParticipants(event: Event): void {
+  onLongPressEvent(event: Event): void {
     if (!event.enableQrScanning(this.state.currentUser.uid)) return;
     void this.navigator.openParticipantList(new ParticipantListInitialParams(event));
   }

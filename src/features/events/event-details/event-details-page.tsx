@@ -15,8 +15,7 @@ import type { EventSpeaker } from '../domain/event-speaker';
 import { EventCard } from '../widgets/event-card';
 import { eventTimes, viewerZone } from '../widgets/event-times';
 import { SpeakerPicture } from '../widgets/speaker-picture';
-import type { EventDetailsCubit } from './event-details-cubit';
-import type { EventDetailsState } from './event-details-state';
+import type { EventDetailsCubit, EventDetailsState } from './event-details-cubit';
 import { pageColumn } from '../../../widgets/page-column';
 
 export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
@@ -63,7 +62,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
               <SpeakerTile
                 key={`${speaker.userId}-${i}`}
                 speaker={speaker}
-                onTap={() => cubit.onTapSpeakerDetails(speaker)}
+                onPressed={() => cubit.onTapSpeakerDetails(speaker)}
               />
             ))}
           </View>
@@ -74,7 +73,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
             <SessionTile
               key={`${speaker.userId}-${i}`}
               speaker={speaker}
-              onTapAbstract={() => cubit.onTapSessionAbstract(speaker)}
+              onPressedAbstract={() => cubit.onTapSessionAbstract(speaker)}
             />
           ))}
         </View>
@@ -117,7 +116,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
             footer={<CardFooter cubit={cubit} state={state} />}
             userId={state.currentUser.uid}
             onTap={() => void cubit.onTapEventButton()}
-            onOpenParticipants={(e) => cubit.onOpenParticipants(e)}
+            onLongPressed={(e) => cubit.onLongPressEvent(e)}
           />
         </View>
         <Heading text="When" />
@@ -130,7 +129,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
                   label: 'Add to calendar',
                   icon: 'calendar-plus',
                   busy: state.isAddingToCalendar,
-                  onPress: () => void cubit.onTapAddToCalendar(),
+                  onPressed: () => void cubit.onTapAddToCalendar(),
                 }
           }
         >
@@ -145,7 +144,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
             testID: 'directions',
             label: 'Directions',
             icon: 'arrow-right',
-            onPress: () => cubit.onTapDirections(),
+            onPressed: () => cubit.onTapDirections(),
           }}
         >
           <Text style={[theme.textTheme.titleSmall, { color }]}>{event.locationDescription}</Text>
@@ -213,7 +212,7 @@ interface Pill {
   readonly testID: string;
   readonly label: string;
   readonly icon: CommunityIconName;
-  readonly onPress: () => void;
+  readonly onPressed: () => void;
   readonly busy?: boolean;
 }
 
@@ -230,7 +229,7 @@ function InfoCard({ children, pill }: { children: ReactNode; pill: Pill | undefi
           accessibilityRole="button"
           accessibilityLabel={pill.label}
           disabled={pill.busy}
-          onPress={pill.onPress}
+          onPress={pill.onPressed}
           style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
         >
           <Text style={[textTheme.labelSmall, styles.bold, { color }]}>{pill.label}</Text>
@@ -257,7 +256,7 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-function SpeakerTile({ speaker, onTap }: { speaker: EventSpeaker; onTap: () => void }) {
+function SpeakerTile({ speaker, onPressed }: { speaker: EventSpeaker; onPressed: () => void }) {
   const { colorScheme, textTheme } = useTheme();
   const color = colorScheme.primary;
   return (
@@ -265,7 +264,7 @@ function SpeakerTile({ speaker, onTap }: { speaker: EventSpeaker; onTap: () => v
       testID="speaker-tile"
       accessibilityRole="button"
       accessibilityLabel={speaker.name}
-      onPress={onTap}
+      onPress={onPressed}
       style={[styles.speakerTile, { borderColor: color }]}
     >
       <SpeakerPicture url={speaker.picture} size={130} radius={8} />
@@ -278,10 +277,10 @@ function SpeakerTile({ speaker, onTap }: { speaker: EventSpeaker; onTap: () => v
 
 function SessionTile({
   speaker,
-  onTapAbstract,
+  onPressedAbstract,
 }: {
   speaker: EventSpeaker;
-  onTapAbstract: () => void;
+  onPressedAbstract: () => void;
 }) {
   const { colorScheme, textTheme, cardColor } = useTheme();
   const color = colorScheme.primary;
@@ -294,7 +293,7 @@ function SessionTile({
         <Pressable
           testID="show-abstract"
           accessibilityRole="button"
-          onPress={onTapAbstract}
+          onPress={onPressedAbstract}
           style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
         >
           <Text style={[textTheme.labelSmall, styles.bold, { color }]}>show abstract</Text>

@@ -4,14 +4,13 @@ import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import type { EventDetailsInitialParams } from '../event-details/event-details-initial-params';
-import { eventDetailsPageKey } from '../event-details/event-details-initial-params';
-import { participantListPageKey } from '../participant-list/participant-list-initial-params';
+import type { EventDetailsInitialParams } from '../event-details/event-details-screen';
+import { eventDetailsPageKey } from '../event-details/event-details-screen';
+import { participantListPageKey } from '../participant-list/participant-list-screen';
 import { failure, success } from '../../../base/either';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
-import { EventsListCubit } from './events-list-cubit';
-import { EventsListNavigator } from './events-list-navigator';
+import { EventsListCubit, EventsListNavigator } from './events-list-cubit';
 
 function setUp(uid = 'ada') {
   const store = new UserStore();
@@ -35,9 +34,9 @@ describe('EventsListCubit', () => {
     const { cubit, repository } = setUp();
     repository.events = [eventIn(-30), eventIn(60), eventIn(-2), eventIn(120), eventIn(90)];
     const loading = cubit.onInit();
-    expect(cubit.state.isLoading).toBe(true);
+    expect(cubit.state.events.isLoading).toBe(true);
     await loading;
-    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.events.isLoading).toBe(false);
     expect(ids(cubit.state.recent)).toEqual(['event-120', 'event-90', 'event-60']);
     expect(ids(cubit.state.upcoming)).toEqual(['event-120', 'event-90', 'event-60']);
     expect(ids(cubit.state.past)).toEqual(['event--2', 'event--30']);
@@ -60,9 +59,9 @@ describe('EventsListCubit', () => {
     repository.events = [eventIn(5)];
     repository.own = failure(new GetRegisteredUsersFailure('offline'));
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.events).toMatchObject({ isLoading: false, failed: false });
     expect(cubit.state.statuses.size).toBe(0);
-    expect(cubit.state.events).toHaveLength(1);
+    expect(cubit.state.events.items).toHaveLength(1);
   });
 
   it('counts an event dated exactly now as upcoming', async () => {
@@ -82,11 +81,25 @@ describe('EventsListCubit', () => {
     const { cubit, repository } = setUp();
     repository.events = new Error('offline');
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    expect(cubit.state.events).toMatchObject({ isLoading: false, failed: true });
     repository.events = [eventIn(1)];
-    await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false });
-    expect(cubit.state.events).toHaveLength(1);
+    await cubit.reloadEvents();
+    expect(cubit.state.events).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.events.items).toHaveLength(1);
+  });
+
+  it('reads the events again when the tab is shown again, without setting up again', async () => {
+    const { cubit, repository } = setUp();
+    repository.events = [eventIn(1)];
+    const first = cubit.onInit();
+    cubit.onShown();
+    await first;
+    expect(repository.eventReads.filter((read) => read === 'upcomingEvents')).toHaveLength(1);
+    repository.events = [eventIn(1), eventIn(2)];
+    cubit.onShown();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state.events.items).toHaveLength(2);
   });
 
   it('opens an event, and the participant list only for its organizers', async () => {
@@ -97,8 +110,8 @@ describe('EventsListCubit', () => {
     await cubit.onInit();
     cubit.onTapEventDetails(managed);
     expect(paramsOf<EventDetailsInitialParams>(appNavigator.stack[0]).event).toBe(managed);
-    cubit.onOpenParticipants(foreign);
-    cubit.onOpenParticipants(managed);
+    cubit.onLongPressEvent(foreign);
+    cubit.onLongPressEvent(managed);
     expect(appNavigator.shown()).toEqual(['EventDetailsPage', 'ParticipantListPage']);
   });
 });
@@ -115,7 +128,7 @@ describe('EventsListCubit paging the past', () => {
     ];
     const seen: { isLoadingMore: boolean; past: string[] }[] = [];
     set.cubit.subscribe((state) =>
-      seen.push({ isLoadingMore: state.isLoadingMore, past: ids(state.past) }),
+      seen.push({ isLoadingMore: state.events.isLoadingMore, past: ids(state.past) }),
     );
     return { ...set, seen };
   };
@@ -134,14 +147,14 @@ describe('EventsListCubit paging the past', () => {
     const { cubit, repository, seen } = setUpPaged(0, 5);
     await cubit.onInit();
     seen.length = 0;
-    await cubit.fetchMorePastEvents();
+    await cubit.loadMorePastEvents();
     expect(seen).toEqual([
       { isLoadingMore: true, past: ['event--1', 'event--2', 'event--3'] },
       { isLoadingMore: false, past: ['event--1', 'event--2', 'event--3', 'event--4', 'event--5'] },
     ]);
-    await cubit.fetchMorePastEvents();
+    await cubit.loadMorePastEvents();
     const reads = pastReads(repository);
-    await cubit.fetchMorePastEvents();
+    await cubit.loadMorePastEvents();
     expect(pastReads(repository)).toBe(reads);
     expect(cubit.state.past).toHaveLength(5);
   });
@@ -151,12 +164,16 @@ describe('EventsListCubit paging the past', () => {
     await cubit.onInit();
     const events = repository.events;
     repository.events = new Error('offline');
-    await cubit.fetchMorePastEvents();
-    expect(cubit.state).toMatchObject({ isLoadingMore: false, moreFailed: true, failed: false });
+    await cubit.loadMorePastEvents();
+    expect(cubit.state.events).toMatchObject({
+      isLoadingMore: false,
+      moreFailed: true,
+      failed: false,
+    });
     expect(cubit.state.past).toHaveLength(3);
     repository.events = events;
-    await cubit.fetchMorePastEvents();
-    expect(cubit.state.moreFailed).toBe(false);
+    await cubit.loadMorePastEvents();
+    expect(cubit.state.events.moreFailed).toBe(false);
     expect(cubit.state.past).toHaveLength(5);
   });
 
@@ -165,19 +182,19 @@ describe('EventsListCubit paging the past', () => {
     let open!: () => void;
     repository.gate = new Promise((resolve) => (open = resolve));
     const first = cubit.onInit();
-    await cubit.fetchMorePastEvents();
+    await cubit.loadMorePastEvents();
     open();
     await first;
     expect(pastReads(repository)).toBe(1);
 
     repository.gate = new Promise((resolve) => (open = resolve));
-    const overlapping = [cubit.fetchMorePastEvents(), cubit.fetchMorePastEvents()];
+    const overlapping = [cubit.loadMorePastEvents(), cubit.loadMorePastEvents()];
     // The tab is shown again while that page is on its way.
-    const again = cubit.onInit();
+    const again = cubit.reloadEvents();
     open();
     await Promise.all([...overlapping, again]);
     expect(pastReads(repository)).toBe(3);
     expect(ids(cubit.state.past)).toEqual(['event--1', 'event--2', 'event--3']);
-    expect(cubit.state.isLoadingMore).toBe(false);
+    expect(cubit.state.events.isLoadingMore).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenShown } from '../../../base/screen-lifecycle';
+import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { grey600 } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
@@ -34,13 +34,15 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
 
-  useScreenShown(cubit, () => void cubit.onInit());
-  const onScroll = useEndReached(useCallback(() => void cubit.fetchMorePastEvents(), [cubit]));
+  useScreen(cubit);
+  const onScroll = useEndReached(useCallback(() => void cubit.loadMorePastEvents(), [cubit]));
 
   let body;
-  if (state.isLoading) body = <ListLoading />;
-  else if (state.failed) {
-    body = <ListFailed message="Could not load the events." onRetry={() => void cubit.onInit()} />;
+  if (state.events.isLoading) body = <ListLoading />;
+  else if (state.events.failed) {
+    body = (
+      <ListFailed message="Could not load the events." onRetry={() => void cubit.reloadEvents()} />
+    );
   } else {
     const heading = (text: string) => (
       <Text
@@ -59,7 +61,7 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
             status={state.statuses.get(event.id)}
             userId={state.currentUser.uid}
             onTap={() => cubit.onTapEventDetails(event)}
-            onOpenParticipants={(e) => cubit.onOpenParticipants(e)}
+            onLongPressed={(e) => cubit.onLongPressEvent(e)}
           />
         </View>
       ));
@@ -78,9 +80,9 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
         {state.past.length > 0 && heading('Past')}
         {cards(state.past)}
         <ListMore
-          isLoading={state.isLoadingMore}
-          failedMessage={state.moreFailed ? 'Could not load more events.' : undefined}
-          onRetry={() => void cubit.fetchMorePastEvents()}
+          isLoading={state.events.isLoadingMore}
+          failedMessage={state.events.moreFailed ? 'Could not load more events.' : undefined}
+          onRetry={() => void cubit.loadMorePastEvents()}
         />
         {/* Room for the home screen's bar, drawn over the tab. */}
         <View style={styles.foot} />

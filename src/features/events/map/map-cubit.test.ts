@@ -3,9 +3,8 @@ import { MapsLauncher } from '../../../core/domain/maps-launcher';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { Event } from '../domain/event';
-import { MapCubit } from './map-cubit';
-import { MapInitialParams } from './map-initial-params';
-import { MapNavigator } from './map-navigator';
+import { MapCubit, MapNavigator } from './map-cubit';
+import { MapInitialParams } from './map-screen';
 
 class RecordingLauncher extends MapsLauncher {
   readonly opened: [number, number][] = [];

@@ -1,8 +1,24 @@
 import { Cubit } from '../../../base/cubit';
 import type { MapsLauncher } from '../../../core/domain/maps-launcher';
-import type { MapInitialParams } from './map-initial-params';
-import type { MapNavigator } from './map-navigator';
-import { MapState } from './map-state';
+import { StateOf } from '../../../base/state-of';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import type { Event } from '../domain/event';
+import type { MapInitialParams } from './map-screen';
+
+export class MapNavigator extends CloseRoute(NavigatorBase) {}
+
+interface MapFields {
+  readonly event: Event;
+  /** The device's maps application could not be opened. */
+  readonly navigateFailed: boolean;
+}
+
+export class MapState extends StateOf<MapFields>() {
+  static initial(event: Event): MapState {
+    return new MapState({ event, navigateFailed: false });
+  }
+}
 
 export class MapCubit extends Cubit<MapState> {
   constructor(

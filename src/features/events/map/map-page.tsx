@@ -23,7 +23,7 @@ export function MapPage({ cubit }: { cubit: MapCubit }) {
           <CloseButton
             testID="map-close"
             size={24}
-            onPress={() => cubit.onTapClose()}
+            onPressed={() => cubit.onTapClose()}
             style={[styles.close, { backgroundColor: colorScheme.background }]}
           />
           <View style={styles.foot} pointerEvents="box-none">

@@ -14,11 +14,10 @@ import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   registrationDetailsPageKey,
   type RegistrationDetailsInitialParams,
-} from '../registration-details/registration-details-initial-params';
-import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-initial-params';
-import { ParticipantListCubit } from './participant-list-cubit';
-import { ParticipantListInitialParams } from './participant-list-initial-params';
-import { ParticipantListNavigator } from './participant-list-navigator';
+} from '../registration-details/registration-details-screen';
+import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-screen';
+import { ParticipantListCubit, ParticipantListNavigator } from './participant-list-cubit';
+import { ParticipantListInitialParams } from './participant-list-screen';
 import { RegistrationQuestionJson } from '../data/registration-question-json';
 
 const registrations = [
@@ -78,9 +77,9 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
   return { cubit, repository, appNavigator, files };
 }
 
-const names = (cubit: ParticipantListCubit) => cubit.state.rows.map((r) => r.name);
+const names = (cubit: ParticipantListCubit) => cubit.state.rows.items.map((r) => r.name);
 const row = (cubit: ParticipantListCubit, name: string) =>
-  cubit.state.rows.find((r) => r.name === name)!;
+  cubit.state.rows.items.find((r) => r.name === name)!;
 
 describe('ParticipantListCubit', () => {
   it('lists by name with the counts of every filter, and filters on them', async () => {
@@ -109,7 +108,8 @@ describe('ParticipantListCubit', () => {
     repository.countsArrive = new Promise((resolve) => (arrive = resolve));
     const opening = cubit.onInit();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cubit.state).toMatchObject({ isLoading: false, counts: undefined });
+    expect(cubit.state.rows.isLoading).toBe(false);
+    expect(cubit.state.counts).toBeUndefined();
     expect(names(cubit)).toHaveLength(3);
     // Speakers chosen before the attendees' counts came: theirs are shown, the late ones dropped.
     repository.countsArrive = undefined;
@@ -151,7 +151,7 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.filter).toBe('all');
     expect(cubit.state.checksIn).toBe(false);
 
-    await cubit.onShortlist(cubit.state.rows[0]!);
+    await cubit.onTapShortlist(cubit.state.rows.items[0]!);
     expect(repository.speakersShortlisted).toEqual([['devfest', 'tim', true]]);
     expect(cubit.state.counts?.shortlisted).toBe(1);
   });
@@ -159,9 +159,9 @@ describe('ParticipantListCubit', () => {
   it('pages by 30 as the list nears its end, once at a time, until the end', async () => {
     const { cubit, repository } = setUp('door', [], many(65));
     await cubit.onInit();
-    expect(cubit.state.rows).toHaveLength(30);
+    expect(cubit.state.rows.items).toHaveLength(30);
     await Promise.all([cubit.onEndReached(), cubit.onEndReached()]);
-    expect(cubit.state.rows).toHaveLength(60);
+    expect(cubit.state.rows.items).toHaveLength(60);
     await cubit.onEndReached();
     await cubit.onEndReached();
     expect(names(cubit).at(-1)).toBe('Person 064');
@@ -173,7 +173,7 @@ describe('ParticipantListCubit', () => {
       [30, 60],
       [30, 65],
     ]);
-    expect(cubit.state.isLoadingMore).toBe(false);
+    expect(cubit.state.rows.isLoadingMore).toBe(false);
   });
 
   it('keeps the rows when the next page fails, and reads it again on Retry', async () => {
@@ -181,12 +181,12 @@ describe('ParticipantListCubit', () => {
     await cubit.onInit();
     repository.pageFailure = new Error('offline');
     await cubit.onEndReached();
-    expect(cubit.state).toMatchObject({ isLoadingMore: false, moreFailed: true });
-    expect(cubit.state.rows).toHaveLength(30);
+    expect(cubit.state.rows).toMatchObject({ isLoadingMore: false, moreFailed: true });
+    expect(cubit.state.rows.items).toHaveLength(30);
     repository.pageFailure = undefined;
     await cubit.onEndReached();
-    expect(cubit.state.moreFailed).toBe(false);
-    expect(cubit.state.rows).toHaveLength(40);
+    expect(cubit.state.rows.moreFailed).toBe(false);
+    expect(cubit.state.rows.items).toHaveLength(40);
   });
 
   it('searches page by page until a screen of matches, counting what it looked through', async () => {
@@ -197,7 +197,7 @@ describe('ParticipantListCubit', () => {
 
     // Person 000 to 099 are all on the first page of the scan: no more is read.
     await cubit.onSearchChanged('SON 0');
-    expect(cubit.state.rows).toHaveLength(100);
+    expect(cubit.state.rows.items).toHaveLength(100);
     expect(cubit.state.searched).toBe(100);
     expect(repository.pagesRead.at(-1)).toEqual([false, 'all', 100, 0]);
 
@@ -229,15 +229,16 @@ describe('ParticipantListCubit', () => {
     const { cubit, repository } = setUp('door');
     repository.countFailure = new Error('denied');
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false, counts: undefined });
-    expect(cubit.state.rows.length).toBeGreaterThan(0);
+    expect(cubit.state.rows).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.counts).toBeUndefined();
+    expect(cubit.state.rows.items.length).toBeGreaterThan(0);
     repository.countFailure = undefined;
     repository.pageFailure = new Error('denied');
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    expect(cubit.state.rows).toMatchObject({ isLoading: false, failed: true });
     repository.pageFailure = undefined;
     await cubit.onInit();
-    expect(cubit.state).toMatchObject({ isLoading: false, failed: false });
+    expect(cubit.state.rows).toMatchObject({ isLoading: false, failed: false });
   });
 
   it('clears the search with ×, staying on the list, and leaves it with Back', async () => {
@@ -258,14 +259,14 @@ describe('ParticipantListCubit', () => {
     const { cubit, repository, appNavigator } = setUp('boss', [false, undefined, true]);
     await cubit.onInit();
     expect(cubit.state.canShortlist).toBe(true);
-    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
+    await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
     expect(appNavigator.answered).toEqual([]);
 
     const ada = row(cubit, 'Ada Lovelace');
-    await cubit.onRemove(ada); // Cancel
-    await cubit.onRemove(ada); // dismissed
+    await cubit.onTapRemove(ada); // Cancel
+    await cubit.onTapRemove(ada); // dismissed
     expect(repository.shortlisted).toEqual([['devfest', 'linus', true]]);
-    await cubit.onRemove(ada);
+    await cubit.onTapRemove(ada);
     expect(appNavigator.answeredProps()[0]).toMatchObject({
       message: 'Remove Ada Lovelace from the shortlist?',
       positiveButtonText: 'Remove',
@@ -276,13 +277,13 @@ describe('ParticipantListCubit', () => {
       ['devfest', 'ada', false],
     ]);
     expect(cubit.state.counts?.shortlisted).toBe(2);
-    expect(cubit.state.rows.map((r) => r.shortlisted)).toEqual([false, true, true]);
+    expect(cubit.state.rows.items.map((r) => r.shortlisted)).toEqual([false, true, true]);
   });
 
   it('never takes a present attendee off the shortlist, and asks nothing', async () => {
     const { cubit, repository, appNavigator } = setUp('boss', [true]);
     await cubit.onInit();
-    await cubit.onRemove(row(cubit, 'Grace Hopper'));
+    await cubit.onTapRemove(row(cubit, 'Grace Hopper'));
     expect(appNavigator.answered).toEqual([]);
     expect(repository.shortlisted).toEqual([]);
   });
@@ -291,7 +292,7 @@ describe('ParticipantListCubit', () => {
     const { cubit } = setUp('boss', [true]);
     await cubit.onInit();
     await cubit.onFilterChanged('shortlisted');
-    await cubit.onRemove(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapRemove(row(cubit, 'Ada Lovelace'));
     expect(names(cubit)).toEqual(['Grace Hopper']);
     expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 1, present: 1 });
   });
@@ -302,8 +303,8 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state).toMatchObject({ canShortlist: false, canExport: false });
     await cubit.onSideChanged(true);
     expect(cubit.state.isCfp).toBe(false);
-    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
-    await cubit.onRemove(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
+    await cubit.onTapRemove(row(cubit, 'Ada Lovelace'));
     await cubit.onTapExport();
     expect(repository.shortlisted).toEqual([]);
     expect(files.files).toEqual([]);
@@ -313,12 +314,12 @@ describe('ParticipantListCubit', () => {
     const { cubit, repository } = setUp('boss');
     await cubit.onInit();
     repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
-    await cubit.onShortlist(row(cubit, 'Linus Torvalds'));
+    await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
     expect(cubit.state.failedShortlisting).toMatchObject({ shortlisted: true });
     expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(false);
     expect(cubit.state.saving).toEqual([]);
     repository.shortlisting = success(undefined);
-    await cubit.onRetryShortlisting();
+    await cubit.onTapRetryShortlisting();
     expect(cubit.state.failedShortlisting).toBeUndefined();
     expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(true);
   });
@@ -341,12 +342,12 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.checksIn).toBe(true);
     const ada = row(cubit, 'Ada Lovelace');
     repository.checkInFailure = new CheckInFailure('offline');
-    await cubit.onCheckIn(ada);
+    await cubit.onTapCheckIn(ada);
     expect(cubit.state.failedCheckIn?.name).toBe('Ada Lovelace');
     expect(cubit.state.counts?.present).toBe(1);
 
     repository.checkInFailure = undefined;
-    await cubit.onCheckIn(ada);
+    await cubit.onTapCheckIn(ada);
     expect(cubit.state.lastCheckIn).toMatchObject({ kind: 'checked-in', name: 'Ada Lovelace' });
     expect(cubit.state.failedCheckIn).toBeUndefined();
     expect(cubit.state.counts?.present).toBe(2);
@@ -354,7 +355,7 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.checkingIn).toEqual([]);
 
     // The row still offered "Check in", but another door had used the ticket meanwhile.
-    await cubit.onCheckIn(ada);
+    await cubit.onTapCheckIn(ada);
     expect(cubit.state.lastCheckIn?.kind).toBe('already-checked-in');
     expect(cubit.state.counts?.present).toBe(2);
   });
@@ -369,7 +370,7 @@ describe('ParticipantListCubit', () => {
   ])('says a row cannot be checked in %s, writing nothing', async (_, event, said) => {
     const { cubit, repository } = setUp('door', [], registrations, undefined, event);
     await cubit.onInit();
-    await cubit.onCheckIn(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapCheckIn(row(cubit, 'Ada Lovelace'));
     expect(checkInMessage(cubit.state.lastCheckIn!)).toMatch(said);
     expect(repository.checkedInAt.size).toBe(0);
     expect(row(cubit, 'Ada Lovelace').isPresent).toBe(false);
@@ -379,7 +380,7 @@ describe('ParticipantListCubit', () => {
   it('shows a check-in undone from the registration, and drops its notice', async () => {
     const { cubit, appNavigator } = setUp('boss');
     await cubit.onInit();
-    await cubit.onCheckIn(row(cubit, 'Ada Lovelace'));
+    await cubit.onTapCheckIn(row(cubit, 'Ada Lovelace'));
     expect(cubit.state.counts?.present).toBe(2);
     cubit.onTapRegistration(row(cubit, 'Ada Lovelace'));
     const params = paramsOf<RegistrationDetailsInitialParams>(appNavigator.stack[0]);
@@ -400,13 +401,13 @@ describe('ParticipantListCubit', () => {
     repository.attendees = success([]);
     await cubit.onTapScanTickets();
     expect(paramsOf<{ event: { id: string } }>(appNavigator.stack[0]).event.id).toBe('devfest');
-    expect(cubit.state.rows).toEqual([]);
+    expect(cubit.state.rows.items).toEqual([]);
     expect(cubit.state.counts?.all).toBe(0);
 
     const stranger = setUp('ada', [], registrations, new RecordingNavigator());
     await stranger.cubit.onInit();
     await stranger.cubit.onTapScanTickets();
-    await stranger.cubit.onCheckIn(stranger.cubit.state.rows[0]!);
+    await stranger.cubit.onTapCheckIn(stranger.cubit.state.rows.items[0]!);
     expect(stranger.appNavigator.stack).toEqual([]);
     expect(stranger.repository.checkedInAt.size).toBe(0);
   });
@@ -448,7 +449,7 @@ describe('ParticipantListCubit', () => {
     files.failure = undefined;
     await cubit.onTapExport();
     expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
-    cubit.onDismissExport();
+    cubit.onTapDismissExport();
     expect(cubit.state.exportProgress).toBeUndefined();
   });
 
@@ -459,8 +460,8 @@ describe('ParticipantListCubit', () => {
       await set.cubit.onInit();
       await set.cubit.onTapExport();
       set.repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
-      await set.cubit.onShortlist(row(set.cubit, 'Linus Torvalds'));
-      await set.cubit.onCheckIn(row(set.cubit, 'Ada Lovelace'));
+      await set.cubit.onTapShortlist(row(set.cubit, 'Linus Torvalds'));
+      await set.cubit.onTapCheckIn(row(set.cubit, 'Ada Lovelace'));
       expect(set.cubit.state).toMatchObject({
         exportProgress: { kind: 'done', rows: 3 },
         failedShortlisting: { shortlisted: true },

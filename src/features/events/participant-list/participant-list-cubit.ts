@@ -1,39 +1,148 @@
 import { Cubit } from '../../../base/cubit';
 import type { FileExport } from '../../../core/domain/file-export';
-import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/paging';
+import { emptyItems, PagedList, type PagedItems } from '../../../base/paged-list';
+import type { PageCursor, PageRead } from '../../../core/domain/paging';
+import { listRead } from './registration-reads';
+import { RegistrationsExport } from './registrations-export';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import type { EventFormsRepository } from '../domain/event-forms-repository';
-import {
-  registrationPages,
-  type RegistrationRead,
-  type RegistrationsRepository,
-} from '../domain/registrations-repository';
+import type { RegistrationsRepository } from '../domain/registrations-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   matchesFilter,
-  matchesSearch,
+  countsAfter,
   searchTextOf,
   type RegistrationFilter,
+  filtersOf,
+  type RegistrationCounts,
 } from '../domain/registration-filter';
-import { registrationsCsv, registrationsFileName } from '../domain/registrations-csv';
+import type { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
-  maySetShortlisted,
-  removalQuestion,
-  type ShortlistUseCase,
-} from '../domain/shortlist-use-case';
-import { RegistrationDetailsInitialParams } from '../registration-details/registration-details-initial-params';
-import { ScanTicketsInitialParams } from '../scan-tickets/scan-tickets-initial-params';
-import type { ParticipantListInitialParams } from './participant-list-initial-params';
-import type { ParticipantListNavigator } from './participant-list-navigator';
-import { ParticipantListState } from './participant-list-state';
+  noShortlisting,
+  Shortlisting,
+  type FailedShortlisting,
+  type ShortlistingPlace,
+  type ShortlistingView,
+} from '../shortlisting/shortlisting';
+import {
+  RegistrationDetailsInitialParams,
+  RegistrationDetailsRoute,
+} from '../registration-details/registration-details-screen';
+import { ScanTicketsInitialParams, ScanTicketsRoute } from '../scan-tickets/scan-tickets-screen';
+import type { ParticipantListInitialParams } from './participant-list-screen';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { StateOf } from '../../../base/state-of';
+import type { CheckInOutcome } from '../domain/check-in-outcome';
+import type { Event } from '../domain/event';
+
+export class ParticipantListNavigator extends RegistrationDetailsRoute(
+  BinaryOptionRoute(ScanTicketsRoute(CloseRoute(NavigatorBase))),
+) {}
+
+/** Where an export stands: reading (with how many registrations so far), done, or failed. */
+export type ExportProgress =
+  | { readonly kind: 'reading'; readonly read: number }
+  | { readonly kind: 'done'; readonly rows: number }
+  | { readonly kind: 'failed' };
+
+interface ParticipantListFields {
+  readonly event: Event;
+  /** The side shown: speakers when true, attendees otherwise. */
+  readonly isCfp: boolean;
+  readonly filter: RegistrationFilter;
+  readonly query: string;
+  /** The side's counts, from the server; unknown while on their way or when they could not be read. */
+  readonly counts: RegistrationCounts | undefined;
+  /** The rows read so far, by name, a page at a time. */
+  readonly rows: PagedItems<RegisteredUserJson>;
+  /** How many registrations a search has looked through; `undefined` when not searching. */
+  readonly searched: number | undefined;
+  readonly shortlisting: ShortlistingView;
+  /** Super admins shortlist and export; attendance managers only look. */
+  readonly canShortlist: boolean;
+  /** Super admins and attendance managers check tickets in. */
+  readonly canCheckIn: boolean;
+  /** The user ids being checked in. */
+  readonly checkingIn: readonly string[];
+  /** What the last check-in from this list gave. */
+  readonly lastCheckIn: CheckInOutcome | undefined;
+  /** A check-in the database did not take. */
+  readonly failedCheckIn: RegisteredUserJson | undefined;
+  readonly exportProgress: ExportProgress | undefined;
+}
+
+export class ParticipantListState extends StateOf<ParticipantListFields>() {
+  static initial(event: Event): ParticipantListState {
+    return new ParticipantListState({
+      event,
+      isCfp: false,
+      filter: 'all',
+      query: '',
+      counts: undefined,
+      rows: emptyItems(),
+      searched: undefined,
+      shortlisting: noShortlisting,
+      canShortlist: false,
+      canCheckIn: false,
+      checkingIn: [],
+      lastCheckIn: undefined,
+      failedCheckIn: undefined,
+      exportProgress: undefined,
+    });
+  }
+
+  /** The user ids whose shortlisting is being written. */
+  get saving(): readonly string[] {
+    return this.shortlisting.saving;
+  }
+
+  get failedShortlisting(): FailedShortlisting | undefined {
+    return this.shortlisting.failed;
+  }
+
+  /** The filters offered for the side shown. */
+  get filters(): readonly RegistrationFilter[] {
+    return filtersOf(this.isCfp);
+  }
+
+  get isSearching(): boolean {
+    return searchTextOf(this.query) !== '';
+  }
+
+  /** Only the attendees' tickets are checked in at the door. */
+  get checksIn(): boolean {
+    return this.canCheckIn && !this.isCfp;
+  }
+
+  /** The speakers' side is the super admins' own: they choose the talks. */
+  get showsSpeakers(): boolean {
+    return this.canShortlist;
+  }
+
+  /** The side's registrations can be taken away as a spreadsheet. */
+  get canExport(): boolean {
+    return this.canShortlist;
+  }
+
+  get isExporting(): boolean {
+    return this.exportProgress?.kind === 'reading';
+  }
+}
 
 /**
  * An event's registrations, one side at a time, for its organizers: paged by name, filtered on
  * the server, counted by the server, searched by a scan through the filter's pages.
  */
 export class ParticipantListCubit extends Cubit<ParticipantListState> {
-  private paging: Paging<RegisteredUserJson> | undefined;
+  private readonly shortlisting: Shortlisting;
+  private readonly rows: PagedList<RegisteredUserJson, PageCursor>;
+  // The read of the view shown; each load puts in its own.
+  private read: PageRead<RegisteredUserJson> = () =>
+    Promise.resolve({ items: [], next: undefined });
+  private readonly export: RegistrationsExport;
   // Each new list (side, filter or search) is a new generation; older answers are dropped.
   private generation = 0;
   // Counts are read again only for a new side, or after the door; older counts are dropped.
@@ -42,14 +151,33 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   constructor(
     params: ParticipantListInitialParams,
     readonly navigator: ParticipantListNavigator,
-    private readonly forms: EventFormsRepository,
+    forms: EventFormsRepository,
     private readonly registrations: RegistrationsRepository,
     private readonly userStore: UserStore,
-    private readonly shortlistUseCase: ShortlistUseCase,
-    private readonly fileExport: FileExport,
+    shortlistUseCase: ShortlistUseCase,
+    fileExport: FileExport,
     private readonly checkInTicket: CheckInTicketUseCase,
   ) {
     super(ParticipantListState.initial(params.event));
+    this.rows = new PagedList(
+      (after) => this.read(after),
+      (rows) => this.emit(this.state.copyWith({ rows })),
+      (error) => console.debug('The registrations did not load:', error),
+    );
+    this.export = new RegistrationsExport(registrations, forms, fileExport);
+    this.shortlisting = new Shortlisting(
+      shortlistUseCase,
+      (question) => navigator.openConfirmation(question),
+      (shortlisting, saved) => {
+        const { isCfp } = this.state;
+        this.emit(this.state.copyWith({ shortlisting }));
+        if (saved) this.replaceRow(saved, isCfp);
+      },
+    );
+  }
+
+  private get place(): ShortlistingPlace {
+    return { event: this.state.event, isCfp: this.state.isCfp, uid: this.uid };
   }
 
   private get uid(): string {
@@ -84,8 +212,9 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
 
   /** The notices of the view left behind: they describe it, not the one chosen. */
   private withoutNotices(): ParticipantListState {
-    const state = this.state.withCheckIn(undefined, undefined).withFailedShortlisting(undefined);
-    return state.isExporting ? state : state.withExport(undefined);
+    this.shortlisting.clearFailure();
+    const state = this.state.copyWith({ lastCheckIn: undefined, failedCheckIn: undefined });
+    return state.isExporting ? state : state.copyWith({ exportProgress: undefined });
   }
 
   async onSearchChanged(query: string): Promise<void> {
@@ -94,22 +223,9 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     if (searchTextOf(query) !== before) await this.load(false);
   }
 
-  /** The list's end is near: the next page, once. */
-  async onEndReached(): Promise<void> {
-    const { paging, generation } = this;
-    const { isLoading, isLoadingMore, failed } = this.state;
-    if (paging === undefined || !paging.hasMore || isLoading || isLoadingMore || failed) return;
-    this.emit(this.state.copyWith({ isLoadingMore: true, moreFailed: false }));
-    try {
-      const more = await paging.more();
-      if (generation !== this.generation) return;
-      const rows = more?.length ? [...this.state.rows, ...more] : this.state.rows;
-      this.emit(this.state.copyWith({ isLoadingMore: false, rows }));
-    } catch (error) {
-      if (generation !== this.generation) return;
-      console.debug('More registrations did not load:', error);
-      this.emit(this.state.copyWith({ isLoadingMore: false, moreFailed: true }));
-    }
+  /** The list's end is near: the next page, once; also the Retry of a failed one. */
+  onEndReached(): Promise<void> {
+    return this.rows.loadMore();
   }
 
   /** The search field's ×: the whole list again. */
@@ -134,20 +250,17 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     );
   }
 
-  async onShortlist(registration: RegisteredUserJson): Promise<void> {
-    await this.setShortlisted(registration, true);
+  async onTapShortlist(registration: RegisteredUserJson): Promise<void> {
+    if (this.state.canShortlist) await this.shortlisting.shortlist(this.place, registration);
   }
 
   /** Asks first, naming the person; a present attendee is never taken off. */
-  async onRemove(registration: RegisteredUserJson): Promise<void> {
-    if (!maySetShortlisted(this.state.event, this.uid, registration, false)) return;
-    const confirmed = await this.navigator.openConfirmation(removalQuestion(registration));
-    if (confirmed === true) await this.setShortlisted(registration, false);
+  async onTapRemove(registration: RegisteredUserJson): Promise<void> {
+    if (this.state.canShortlist) await this.shortlisting.remove(this.place, registration);
   }
 
-  async onRetryShortlisting(): Promise<void> {
-    const failed = this.state.failedShortlisting;
-    if (failed) await this.setShortlisted(failed.registration, failed.shortlisted);
+  async onTapRetryShortlisting(): Promise<void> {
+    if (this.state.canShortlist) await this.shortlisting.retry(this.place);
   }
 
   async onTapScanTickets(): Promise<void> {
@@ -158,23 +271,31 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   }
 
   /** The door's check-in without a camera, for one row. */
-  async onCheckIn(registration: RegisteredUserJson): Promise<void> {
+  async onTapCheckIn(registration: RegisteredUserJson): Promise<void> {
     const { userId } = registration;
     if (!this.state.checksIn || this.state.checkingIn.includes(userId)) return;
     this.emit(
       this.state
         .copyWith({ checkingIn: [...this.state.checkingIn, userId] })
-        .withCheckIn(undefined, undefined),
+        .copyWith({ lastCheckIn: undefined, failedCheckIn: undefined }),
     );
     const result = await this.checkInTicket.byHand(this.state.event, registration);
     const checkingIn = this.state.checkingIn.filter((id) => id !== userId);
     if (!result.isSuccess) {
       console.debug('The check-in was not saved:', result.failure.error);
-      this.emit(this.state.copyWith({ checkingIn }).withCheckIn(undefined, registration));
+      this.emit(
+        this.state
+          .copyWith({ checkingIn })
+          .copyWith({ lastCheckIn: undefined, failedCheckIn: registration }),
+      );
       return;
     }
     const outcome = result.value;
-    this.emit(this.state.copyWith({ checkingIn }).withCheckIn(outcome, undefined));
+    this.emit(
+      this.state
+        .copyWith({ checkingIn })
+        .copyWith({ lastCheckIn: outcome, failedCheckIn: undefined }),
+    );
     // A ticket used at another door meanwhile is present all the same, and counted already.
     if (outcome.kind === 'checked-in' || outcome.kind === 'already-checked-in') {
       const at = outcome.at ?? registration.checkedInAt;
@@ -186,37 +307,20 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   async onTapExport(): Promise<void> {
     const { event, isCfp, canExport, isExporting } = this.state;
     if (!canExport || isExporting) return;
-    this.emit(this.state.withExport({ kind: 'reading', read: 0 }));
+    const reading = (read: number) =>
+      this.emit(this.state.copyWith({ exportProgress: { kind: 'reading', read } }));
+    reading(0);
     try {
-      const [registrations, form] = await Promise.all([
-        readAll(this.pages(isCfp, 'all', 'scan'), (read) =>
-          this.emit(this.state.withExport({ kind: 'reading', read })),
-        ),
-        this.forms.getEventRegistrationQuestions(event.id, isCfp),
-      ]);
-      await this.fileExport.exportText(
-        registrationsFileName(event, isCfp),
-        registrationsCsv(registrations, form, isCfp),
-        'text/csv',
-      );
-      this.emit(this.state.withExport({ kind: 'done', rows: registrations.length }));
+      const rows = await this.export.run(event, isCfp, reading);
+      this.emit(this.state.copyWith({ exportProgress: { kind: 'done', rows } }));
     } catch (error) {
       console.debug('The export failed:', error);
-      this.emit(this.state.withExport({ kind: 'failed' }));
+      this.emit(this.state.copyWith({ exportProgress: { kind: 'failed' } }));
     }
   }
 
-  onDismissExport(): void {
-    if (!this.state.isExporting) this.emit(this.state.withExport(undefined));
-  }
-
-  private pages(
-    isCfp: boolean,
-    filter: RegistrationFilter,
-    pages: RegistrationRead,
-  ): PageRead<RegisteredUserJson> {
-    const eventId = this.state.event.id;
-    return (after) => this.registrations.registrationsByName(eventId, isCfp, filter, pages, after);
+  onTapDismissExport(): void {
+    if (!this.state.isExporting) this.emit(this.state.copyWith({ exportProgress: undefined }));
   }
 
   /**
@@ -227,43 +331,25 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const generation = ++this.generation;
     const isCurrent = () => generation === this.generation;
     const { event, isCfp, filter, query } = this.state;
-    const text = searchTextOf(query);
-    const read =
-      text === ''
-        ? this.pages(isCfp, filter, 'list')
-        : keeping(
-            this.pages(isCfp, filter, 'scan'),
-            (registration) => matchesSearch(registration, text),
-            registrationPages.list,
-            (count) => {
-              if (isCurrent())
-                this.emit(this.state.withSearched((this.state.searched ?? 0) + count));
-            },
-            isCurrent,
-          );
-    const paging = new Paging(read);
-    this.paging = paging;
-    const loading = this.state
-      .copyWith({
-        isLoading: true,
-        failed: false,
-        rows: [],
-        isLoadingMore: false,
-        moreFailed: false,
-      })
-      .withSearched(text === '' ? undefined : 0);
-    this.emit(withCounts ? loading.withCounts(undefined) : loading);
+    this.read = listRead(this.registrations, {
+      eventId: event.id,
+      isCfp,
+      filter,
+      query,
+      onSearched: (count) => {
+        if (isCurrent()) {
+          this.emit(this.state.copyWith({ searched: (this.state.searched ?? 0) + count }));
+        }
+      },
+      isCurrent,
+    });
+    const searched = this.state.copyWith({
+      searched: searchTextOf(query) === '' ? undefined : 0,
+    });
+    this.emit(withCounts ? searched.copyWith({ counts: undefined }) : searched);
     // Side by side: the rows show as soon as they come, whatever a count over many takes.
     const counting = withCounts ? this.loadCounts(event.id, isCfp) : Promise.resolve();
-    try {
-      const rows = await paging.first();
-      if (isCurrent()) this.emit(this.state.copyWith({ isLoading: false, rows }));
-    } catch (error) {
-      if (isCurrent()) {
-        console.debug('The registrations did not load:', error);
-        this.emit(this.state.copyWith({ isLoading: false, failed: true }));
-      }
-    }
+    await this.rows.reload();
     await counting;
   }
 
@@ -272,35 +358,9 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     const generation = ++this.countsGeneration;
     try {
       const counts = await this.registrations.countRegistrations(eventId, isCfp);
-      if (generation === this.countsGeneration) this.emit(this.state.withCounts(counts));
+      if (generation === this.countsGeneration) this.emit(this.state.copyWith({ counts: counts }));
     } catch (error) {
       console.debug('The registration counts did not load:', error);
-    }
-  }
-
-  private async setShortlisted(
-    registration: RegisteredUserJson,
-    shortlisted: boolean,
-  ): Promise<void> {
-    const { userId } = registration;
-    const { event, isCfp, canShortlist, saving } = this.state;
-    if (!canShortlist || saving.includes(userId)) return;
-    this.emit(
-      this.state.copyWith({ saving: [...saving, userId] }).withFailedShortlisting(undefined),
-    );
-    const result = await this.shortlistUseCase.execute(
-      event,
-      this.uid,
-      registration,
-      isCfp,
-      shortlisted,
-    );
-    this.emit(this.state.copyWith({ saving: this.state.saving.filter((id) => id !== userId) }));
-    if (result.isSuccess) {
-      this.replaceRow(result.value, isCfp);
-    } else {
-      console.debug('The shortlisting was not saved:', result.failure.error);
-      this.emit(this.state.withFailedShortlisting({ registration, shortlisted }));
     }
   }
 
@@ -311,30 +371,19 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private replaceRow(changed: RegisteredUserJson, isCfp: boolean): void {
     if (isCfp !== this.state.isCfp) return;
     const { rows, filter, counts, lastCheckIn } = this.state;
-    const before = rows.find((row) => row.userId === changed.userId);
+    const before = rows.items.find((row) => row.userId === changed.userId);
     // A check-in undone there no longer stands as the last one here.
     const undone =
       !changed.isPresent &&
       lastCheckIn !== undefined &&
       'userId' in lastCheckIn &&
       lastCheckIn.userId === changed.userId;
-    const step = (was: boolean | undefined, now: boolean) =>
-      was === undefined || was === now ? 0 : now ? 1 : -1;
-    this.emit(
-      this.state
-        .copyWith({
-          rows: rows.flatMap((row) =>
-            row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
-          ),
-        })
-        .withCounts(
-          counts && {
-            all: counts.all,
-            shortlisted: counts.shortlisted + step(before?.shortlisted, changed.shortlisted),
-            present: counts.present + step(before?.isPresent, changed.isPresent),
-          },
-        ),
+    this.rows.edit((items) =>
+      items.flatMap((row) =>
+        row.userId !== changed.userId ? [row] : matchesFilter(changed, filter) ? [changed] : [],
+      ),
     );
-    if (undone) this.emit(this.state.withCheckIn(undefined, this.state.failedCheckIn));
+    this.emit(this.state.copyWith({ counts: counts && countsAfter(counts, before, changed) }));
+    if (undone) this.emit(this.state.copyWith({ lastCheckIn: undefined }));
   }
 }

@@ -8,10 +8,12 @@ import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failu
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { ShortlistUseCase } from '../domain/shortlist-use-case';
 import { ServiceLocator } from '../../../base/service-locator';
-import { RegistrationDetailsCubit } from './registration-details-cubit';
-import { RegistrationDetailsInitialParams } from './registration-details-initial-params';
-import { RegistrationDetailsNavigator } from './registration-details-navigator';
-import { registrationStatus } from './registration-details-state';
+import {
+  RegistrationDetailsCubit,
+  RegistrationDetailsNavigator,
+  registrationStatus,
+} from './registration-details-cubit';
+import { RegistrationDetailsInitialParams } from './registration-details-screen';
 import { RegistrationQuestionJson } from '../data/registration-question-json';
 import { RegistrationJson } from '../data/registration-json';
 
@@ -92,9 +94,9 @@ describe('RegistrationDetailsCubit', () => {
   it('removes once confirmed, and tells the list', async () => {
     const { cubit, repository, appNavigator, changed } = setUp('boss', stored(), [false, true]);
     await cubit.onInit();
-    await cubit.onRemove();
+    await cubit.onTapRemove();
     expect(repository.shortlisted).toEqual([]);
-    await cubit.onRemove();
+    await cubit.onTapRemove();
     expect(appNavigator.answeredProps()[1]).toMatchObject({
       message: 'Remove Ada Lovelace from the shortlist?',
     });
@@ -102,7 +104,7 @@ describe('RegistrationDetailsCubit', () => {
     expect(cubit.state.registration.shortlisted).toBe(false);
     expect(changed.map((r) => r.shortlisted)).toEqual([false]);
 
-    await cubit.onShortlist();
+    await cubit.onTapShortlist();
     expect(cubit.state.registration.shortlisted).toBe(true);
     expect(changed.map((r) => r.shortlisted)).toEqual([false, true]);
   });
@@ -112,7 +114,7 @@ describe('RegistrationDetailsCubit', () => {
     const { cubit, repository, appNavigator } = setUp('boss', present, [true]);
     await cubit.onInit();
     expect(cubit.state.canRemove).toBe(false);
-    await cubit.onRemove();
+    await cubit.onTapRemove();
     expect(appNavigator.answered).toEqual([]);
     expect(repository.shortlisted).toEqual([]);
   });
@@ -121,12 +123,15 @@ describe('RegistrationDetailsCubit', () => {
     const { cubit, repository, changed } = setUp('boss', stored({ shortlisted: false }));
     await cubit.onInit();
     repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
-    await cubit.onShortlist();
-    expect(cubit.state).toMatchObject({ isSaving: false, failedShortlisting: true });
+    await cubit.onTapShortlist();
+    expect(cubit.state).toMatchObject({
+      isSaving: false,
+      failedShortlisting: { shortlisted: true },
+    });
     expect(cubit.state.registration.shortlisted).toBe(false);
     expect(changed).toEqual([]);
     repository.shortlisting = success(undefined);
-    await cubit.onRetryShortlisting();
+    await cubit.onTapRetryShortlisting();
     expect(cubit.state.failedShortlisting).toBeUndefined();
     expect(cubit.state.registration.shortlisted).toBe(true);
   });
@@ -138,11 +143,11 @@ describe('RegistrationDetailsCubit', () => {
       const { cubit, repository, appNavigator, changed } = setUp('boss', present, [false, true]);
       await cubit.onInit();
       expect(cubit.state.canUndoCheckIn).toBe(true);
-      await cubit.onUndoCheckIn();
+      await cubit.onTapUndoCheckIn();
       expect(repository.undone).toEqual([]);
       expect(cubit.state.registration.isPresent).toBe(true);
 
-      await cubit.onUndoCheckIn();
+      await cubit.onTapUndoCheckIn();
       expect(appNavigator.answeredProps()[1]).toMatchObject({
         title: 'Undo check-in?',
         message:
@@ -161,13 +166,13 @@ describe('RegistrationDetailsCubit', () => {
       const { cubit, repository, changed } = setUp('boss', present, [true]);
       await cubit.onInit();
       repository.undoFailure = undoFailure;
-      await cubit.onUndoCheckIn();
+      await cubit.onTapUndoCheckIn();
       expect(cubit.state).toMatchObject({ isUndoingCheckIn: false, failedUndo: said });
       expect(cubit.state.registration.isPresent).toBe(true);
       expect(changed).toEqual([]);
 
       repository.undoFailure = undefined;
-      await cubit.onRetryUndoCheckIn();
+      await cubit.onTapRetryUndoCheckIn();
       expect(cubit.state.failedUndo).toBeUndefined();
       expect(cubit.state.registration.isPresent).toBe(false);
     });
@@ -179,7 +184,7 @@ describe('RegistrationDetailsCubit', () => {
       const { cubit, repository, appNavigator } = setUp(uid, registration, [true]);
       await cubit.onInit();
       expect(cubit.state.canUndoCheckIn && cubit.state.registration.isPresent).toBe(false);
-      await cubit.onUndoCheckIn();
+      await cubit.onTapUndoCheckIn();
       expect(appNavigator.answered).toEqual([]);
       expect(repository.undone).toEqual([]);
     });

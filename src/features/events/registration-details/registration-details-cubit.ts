@@ -3,27 +3,126 @@ import type { UserStore } from '../../../core/domain/user-store';
 import { answeredForm } from '../domain/answered-form';
 import type { CheckInRepository } from '../domain/check-in-repository';
 import type { EventFormsRepository } from '../domain/event-forms-repository';
+import type { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
-  maySetShortlisted,
-  removalQuestion,
-  type ShortlistUseCase,
-} from '../domain/shortlist-use-case';
+  noShortlisting,
+  Shortlisting,
+  type FailedShortlisting,
+  type ShortlistingPlace,
+  type ShortlistingView,
+} from '../shortlisting/shortlisting';
 import { mayUndoCheckIn, undoCheckInQuestion } from '../domain/undo-check-in';
-import type { RegistrationDetailsInitialParams } from './registration-details-initial-params';
-import type { RegistrationDetailsNavigator } from './registration-details-navigator';
-import { RegistrationDetailsState } from './registration-details-state';
+import type { RegistrationDetailsInitialParams } from './registration-details-screen';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { DateFormatter } from '../../../base/date-formatter';
+import { StateOf } from '../../../base/state-of';
+import type { AnsweredQuestion } from '../domain/answered-form';
+import type { Event } from '../domain/event';
+import type { RegisteredUserJson } from '../domain/registered-user-json';
+
+export class RegistrationDetailsNavigator extends BinaryOptionRoute(CloseRoute(NavigatorBase)) {}
+
+interface RegistrationDetailsFields {
+  readonly event: Event;
+  readonly isCfp: boolean;
+  readonly registration: RegisteredUserJson;
+  /** The form is being read, to put the answers in its order. */
+  readonly isLoading: boolean;
+  /** The form could not be read; the answers offer Retry. */
+  readonly failed: boolean;
+  readonly answers: readonly AnsweredQuestion[];
+  /** Super admins shortlist; attendance managers only look. */
+  readonly canShortlist: boolean;
+  readonly shortlisting: ShortlistingView;
+  /** Super admins may take a check-in back. */
+  readonly canUndoCheckIn: boolean;
+  /** The check-in is being taken back. */
+  readonly isUndoingCheckIn: boolean;
+  /** Why the last undo did not happen; the registration stays checked in. */
+  readonly failedUndo: UndoFailure | undefined;
+}
+
+/** An undo that failed: no connection (a transaction needs the server), or any other error. */
+export type UndoFailure = 'no-connection' | 'failed';
+
+export class RegistrationDetailsState extends StateOf<RegistrationDetailsFields>() {
+  static initial(
+    event: Event,
+    isCfp: boolean,
+    registration: RegisteredUserJson,
+  ): RegistrationDetailsState {
+    return new RegistrationDetailsState({
+      event,
+      isCfp,
+      registration,
+      isLoading: false,
+      failed: false,
+      answers: [],
+      canShortlist: false,
+      shortlisting: noShortlisting,
+      canUndoCheckIn: false,
+      isUndoingCheckIn: false,
+      failedUndo: undefined,
+    });
+  }
+
+  /** The shortlisting is being written. */
+  get isSaving(): boolean {
+    return this.shortlisting.saving.length > 0;
+  }
+
+  /** The shortlisting the database refused, to be tried again. */
+  get failedShortlisting(): FailedShortlisting | undefined {
+    return this.shortlisting.failed;
+  }
+
+  /** "Remove" is offered only while it would be allowed: never for a present attendee. */
+  get canRemove(): boolean {
+    return this.canShortlist && this.registration.shortlisted && !this.registration.isPresent;
+  }
+}
+
+/** Where a registration stands, in words. */
+export function registrationStatus(registration: RegisteredUserJson, isCfp: boolean): string {
+  if (registration.isPresent) {
+    const at = registration.checkedInAt;
+    return at === undefined ? 'Checked in' : `Checked in at ${DateFormatter.formatTimeAndDate(at)}`;
+  }
+  if (registration.shortlisted) return 'Shortlisted';
+  return isCfp
+    ? 'Talk offered, waiting for the organizers'
+    : 'Registered, waiting for the organizers';
+}
 
 /** One registration, answers and all, for the event's organizers. */
 export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
+  private readonly shortlisting: Shortlisting;
+
   constructor(
     private readonly params: RegistrationDetailsInitialParams,
     readonly navigator: RegistrationDetailsNavigator,
     private readonly forms: EventFormsRepository,
     private readonly checkIns: CheckInRepository,
     private readonly userStore: UserStore,
-    private readonly shortlistUseCase: ShortlistUseCase,
+    shortlistUseCase: ShortlistUseCase,
   ) {
     super(RegistrationDetailsState.initial(params.event, params.isCfp, params.registration));
+    this.shortlisting = new Shortlisting(
+      shortlistUseCase,
+      (question) => navigator.openConfirmation(question),
+      (shortlisting, saved) => {
+        this.emit(
+          this.state.copyWith({ shortlisting, registration: saved ?? this.state.registration }),
+        );
+        if (saved) params.onChanged(saved);
+      },
+    );
+  }
+
+  private get place(): ShortlistingPlace {
+    return { event: this.state.event, isCfp: this.state.isCfp, uid: this.uid };
   }
 
   private get uid(): string {
@@ -51,27 +150,25 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     }
   }
 
-  async onShortlist(): Promise<void> {
-    await this.setShortlisted(true);
+  async onTapShortlist(): Promise<void> {
+    if (this.state.canShortlist)
+      await this.shortlisting.shortlist(this.place, this.state.registration);
   }
 
   /** Asks first, naming the person; a present attendee is never taken off. */
-  async onRemove(): Promise<void> {
-    const { registration, event } = this.state;
-    if (!registration.shortlisted || !maySetShortlisted(event, this.uid, registration, false)) {
-      return;
+  async onTapRemove(): Promise<void> {
+    const { registration, canShortlist } = this.state;
+    if (canShortlist && registration.shortlisted) {
+      await this.shortlisting.remove(this.place, registration);
     }
-    const confirmed = await this.navigator.openConfirmation(removalQuestion(registration));
-    if (confirmed === true) await this.setShortlisted(false);
   }
 
-  async onRetryShortlisting(): Promise<void> {
-    const shortlisted = this.state.failedShortlisting;
-    if (shortlisted !== undefined) await this.setShortlisted(shortlisted);
+  async onTapRetryShortlisting(): Promise<void> {
+    if (this.state.canShortlist) await this.shortlisting.retry(this.place);
   }
 
   /** Asks first: the ticket will work at the door again. */
-  async onUndoCheckIn(): Promise<void> {
+  async onTapUndoCheckIn(): Promise<void> {
     const { event, isCfp, registration, isUndoingCheckIn } = this.state;
     if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
     const confirmed = await this.navigator.openConfirmation(undoCheckInQuestion(registration));
@@ -79,7 +176,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   }
 
   /** Confirmed already: writes again without asking. */
-  async onRetryUndoCheckIn(): Promise<void> {
+  async onTapRetryUndoCheckIn(): Promise<void> {
     if (this.state.failedUndo !== undefined) await this.undoCheckIn();
   }
 
@@ -90,7 +187,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   private async undoCheckIn(): Promise<void> {
     const { event, isCfp, registration, isUndoingCheckIn } = this.state;
     if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
-    this.emit(this.state.copyWith({ isUndoingCheckIn: true }).withFailedUndo(undefined));
+    this.emit(this.state.copyWith({ isUndoingCheckIn: true, failedUndo: undefined }));
     const result = await this.checkIns.undoCheckIn(event.id, registration.userId);
     if (result.isSuccess) {
       this.emit(this.state.copyWith({ isUndoingCheckIn: false, registration: result.value }));
@@ -98,27 +195,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     } else {
       console.debug('The check-in was not undone:', result.failure.error);
       const failed = result.failure.noConnection ? 'no-connection' : 'failed';
-      this.emit(this.state.copyWith({ isUndoingCheckIn: false }).withFailedUndo(failed));
-    }
-  }
-
-  private async setShortlisted(shortlisted: boolean): Promise<void> {
-    const { event, isCfp, registration, canShortlist, isSaving } = this.state;
-    if (!canShortlist || isSaving) return;
-    this.emit(this.state.copyWith({ isSaving: true }).withFailedShortlisting(undefined));
-    const result = await this.shortlistUseCase.execute(
-      event,
-      this.uid,
-      registration,
-      isCfp,
-      shortlisted,
-    );
-    if (result.isSuccess) {
-      this.emit(this.state.copyWith({ isSaving: false, registration: result.value }));
-      this.params.onChanged(result.value);
-    } else {
-      console.debug('The shortlisting was not saved:', result.failure.error);
-      this.emit(this.state.copyWith({ isSaving: false }).withFailedShortlisting(shortlisted));
+      this.emit(this.state.copyWith({ isUndoingCheckIn: false, failedUndo: failed }));
     }
   }
 }

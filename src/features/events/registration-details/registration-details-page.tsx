@@ -14,7 +14,7 @@ import type { AnsweredQuestion } from '../domain/answered-form';
 import { CloseButton } from '../widgets/close-button';
 import { RegistrationFlags } from '../widgets/registration-flags';
 import type { RegistrationDetailsCubit } from './registration-details-cubit';
-import { registrationStatus } from './registration-details-state';
+import { registrationStatus } from './registration-details-cubit';
 
 export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsCubit }) {
   const theme = useTheme();
@@ -31,7 +31,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <CloseButton testID="registration-details-close" onPress={() => cubit.onTapClose()} />
+          <CloseButton testID="registration-details-close" onPressed={() => cubit.onTapClose()} />
           <Text
             numberOfLines={1}
             style={[theme.textTheme.titleSmall, styles.headerTitle, { color: primary }]}
@@ -66,7 +66,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
                 testID="remove-button"
                 text="Remove"
                 isLoading={state.isSaving}
-                onPressed={() => void cubit.onRemove()}
+                onPressed={() => void cubit.onTapRemove()}
               />
             ) : (
               <KvElevatedButton
@@ -76,7 +76,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
                 foregroundColor="#FFFFFF"
                 borderColor={confirmGreen}
                 isLoading={state.isSaving}
-                onPressed={state.isSaving ? undefined : () => void cubit.onShortlist()}
+                onPressed={state.isSaving ? undefined : () => void cubit.onTapShortlist()}
               />
             )}
           </View>
@@ -87,7 +87,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
               testID="undo-check-in-button"
               text="Undo check-in"
               isLoading={state.isUndoingCheckIn}
-              onPressed={() => void cubit.onUndoCheckIn()}
+              onPressed={() => void cubit.onTapUndoCheckIn()}
             />
           </View>
         )}
@@ -99,14 +99,14 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
                 ? `No connection: the check-in was not undone, and ${registration.name} is still checked in.`
                 : `Could not undo the check-in of ${registration.name}; they are still checked in.`
             }
-            onRetry={() => void cubit.onRetryUndoCheckIn()}
+            onRetry={() => void cubit.onTapRetryUndoCheckIn()}
           />
         )}
         {state.failedShortlisting !== undefined && (
           <RetryNotice
             testID="shortlisting-failed"
             message={`Could not change the shortlisting of ${registration.name}.`}
-            onRetry={() => void cubit.onRetryShortlisting()}
+            onRetry={() => void cubit.onTapRetryShortlisting()}
           />
         )}
         <View style={[styles.divider, { backgroundColor: withOpacity(primary, 0.2) }]} />

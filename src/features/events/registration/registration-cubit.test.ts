@@ -14,9 +14,9 @@ import {
   refusedSubmitFailure,
   RegistrationCubit,
   submitFailure,
+  RegistrationNavigator,
 } from './registration-cubit';
-import { RegistrationInitialParams } from './registration-initial-params';
-import { RegistrationNavigator } from './registration-navigator';
+import { RegistrationInitialParams } from './registration-screen';
 import { RegistrationQuestionJson } from '../data/registration-question-json';
 import { RegistrationJson } from '../data/registration-json';
 

@@ -12,8 +12,7 @@ import { UserAvatar } from '../../../widgets/user-avatar';
 import { WriteButton } from '../../../widgets/write-button';
 import { CloseButton } from '../widgets/close-button';
 import { SpeakerPicture } from '../widgets/speaker-picture';
-import type { RegistrationCubit } from './registration-cubit';
-import type { RegistrationState } from './registration-state';
+import type { RegistrationCubit, RegistrationState } from './registration-cubit';
 import { QuestionView } from './widgets/question-view';
 import { RegistrationInfoView } from './widgets/registration-info-view';
 
@@ -116,7 +115,7 @@ function RegistrationForm({
       <View style={styles.header}>
         <CloseButton
           testID="registration-close"
-          onPress={() => void cubit.onTapClose()}
+          onPressed={() => void cubit.onTapClose()}
           style={styles.headerButton}
         />
         <Text

@@ -7,10 +7,9 @@ import { checkInMessage } from '../domain/check-in-outcome';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { CheckInFailure } from '../domain/event-failures';
 import { Ticket } from '../domain/ticket';
-import { ScanTicketsCubit } from './scan-tickets-cubit';
-import { ScanTicketsInitialParams } from './scan-tickets-initial-params';
-import { ScanTicketsNavigator } from './scan-tickets-navigator';
-import type { CheckInStatus } from './scan-tickets-state';
+import { ScanTicketsCubit, ScanTicketsNavigator } from './scan-tickets-cubit';
+import { ScanTicketsInitialParams } from './scan-tickets-screen';
+import type { CheckInStatus } from './scan-tickets-cubit';
 
 const usedAt = new Date(2026, 11, 21, 9, 5);
 const codeOf = (uid: string) => uid.padEnd(32, '0').replace(/[^0-9a-f]/g, 'a');

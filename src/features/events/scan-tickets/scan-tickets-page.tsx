@@ -6,8 +6,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { useDeviceViews } from '../../../widgets/device-views';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
 import { CloseButton } from '../widgets/close-button';
-import type { ScanTicketsCubit } from './scan-tickets-cubit';
-import type { CheckInStatus } from './scan-tickets-state';
+import type { ScanTicketsCubit, CheckInStatus } from './scan-tickets-cubit';
 import { pageColumn } from '../../../widgets/page-column';
 
 export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
@@ -22,7 +21,7 @@ export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
     >
       <View style={styles.column}>
         <View style={styles.header}>
-          <CloseButton testID="scan-tickets-close" onPress={() => cubit.onTapClose()} />
+          <CloseButton testID="scan-tickets-close" onPressed={() => cubit.onTapClose()} />
           <View style={styles.titles}>
             <Text style={[textTheme.titleLarge, styles.bold, { color }]}>Scan tickets</Text>
             <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>

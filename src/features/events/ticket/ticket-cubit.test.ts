@@ -2,9 +2,8 @@ import { ServiceLocator } from '../../../base/service-locator';
 import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
-import { QrTicketInitialParams } from '../widgets/qr-ticket-initial-params';
-import { TicketCubit } from './ticket-cubit';
-import { TicketNavigator } from './ticket-navigator';
+import { QrTicketInitialParams } from '../ticket/ticket-screen';
+import { TicketCubit, TicketNavigator } from './ticket-cubit';
 
 const code = 'c0ffee'.padEnd(32, '0');
 const waitMs = 1000;

@@ -1,8 +1,44 @@
 import { Cubit } from '../../../base/cubit';
+import { StateOf } from '../../../base/state-of';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import type { Event } from '../domain/event';
+import type { RegisteredUserJson } from '../domain/registered-user-json';
 import type { RegistrationsRepository } from '../domain/registrations-repository';
-import type { QrTicketInitialParams } from '../widgets/qr-ticket-initial-params';
-import type { TicketNavigator } from './ticket-navigator';
-import { TicketState } from './ticket-state';
+import { Ticket } from '../domain/ticket';
+import type { CheckedIn, QrTicketInitialParams } from './ticket-screen';
+
+export class TicketNavigator extends CloseRoute(NavigatorBase) {}
+
+/** What the sheet shows: the ticket, the wait for its code, or the wait given up. */
+export type TicketProgress = 'ready' | 'preparing' | 'failed';
+
+interface TicketFields {
+  readonly event: Event;
+  readonly checkedIn: CheckedIn | undefined;
+  readonly registration: RegisteredUserJson;
+  /** The code the server gave since the sheet opened; "" until then. */
+  readonly arrivedCode: string;
+  /** The code did not come within the wait, or the registration could not be followed. */
+  readonly failed: boolean;
+}
+
+export class TicketState extends StateOf<TicketFields>() {
+  static initial({ event, registration, checkedIn }: QrTicketInitialParams): TicketState {
+    return new TicketState({ event, checkedIn, registration, arrivedCode: '', failed: false });
+  }
+
+  /** Once the registration has its code. */
+  get ticket(): Ticket | undefined {
+    const code = this.arrivedCode || this.registration.ticketCode;
+    return code === '' ? undefined : new Ticket(this.registration.email, code);
+  }
+
+  get progress(): TicketProgress {
+    if (this.ticket) return 'ready';
+    return this.failed ? 'failed' : 'preparing';
+  }
+}
 
 /** How long the sheet waits for the server's code before offering Retry. */
 export const ticketCodeWaitMs = 20_000;
@@ -32,7 +68,7 @@ export class TicketCubit extends Cubit<TicketState> {
 
   onTapRetry(): void {
     if (this.state.progress !== 'failed') return;
-    this.emit(this.state.withFailed(false));
+    this.emit(this.state.copyWith({ failed: false }));
     this.follow();
   }
 
@@ -52,7 +88,7 @@ export class TicketCubit extends Cubit<TicketState> {
       onCode: (code) => {
         if (!current()) return;
         this.stop();
-        this.emit(this.state.withCode(code));
+        this.emit(this.state.copyWith({ arrivedCode: code, failed: false }));
       },
       onError: (error) => {
         if (current()) this.fail(error);
@@ -73,7 +109,7 @@ export class TicketCubit extends Cubit<TicketState> {
   private fail(reason: unknown): void {
     console.debug('The ticket has no code yet:', reason);
     this.stop();
-    this.emit(this.state.withFailed(true));
+    this.emit(this.state.copyWith({ failed: true }));
   }
 
   private stop(): void {

@@ -5,12 +5,12 @@ import { CommunityIcon } from '../../../widgets/icons';
 
 /** The primary-coloured cross that leaves an event's page. */
 export function CloseButton({
-  onPress,
+  onPressed,
   testID,
   size = 26,
   style,
 }: {
-  onPress: () => void;
+  onPressed: () => void;
   testID?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
@@ -21,7 +21,7 @@ export function CloseButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Close"
-      onPress={onPress}
+      onPress={onPressed}
       hitSlop={8}
       style={style}
     >

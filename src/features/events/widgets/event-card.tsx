@@ -26,7 +26,7 @@ export interface EventCardProps {
   readonly footer?: ReactNode;
   /** The signed-in user: the event's organizers get the participant list by a long press. */
   readonly userId: string;
-  readonly onOpenParticipants: (event: Event) => void;
+  readonly onLongPressed: (event: Event) => void;
 }
 
 /** An event with its date and one action. */
@@ -39,7 +39,7 @@ export function EventCard({
   note,
   footer,
   userId,
-  onOpenParticipants,
+  onLongPressed,
 }: EventCardProps) {
   const { colorScheme, textTheme, cardColor } = useTheme();
   const color = colorScheme.primary;
@@ -48,7 +48,7 @@ export function EventCard({
     <Pressable
       testID="event-card"
       // Only an organizer's long press does anything, so only they are told of it.
-      onLongPress={organizes ? () => onOpenParticipants(event) : undefined}
+      onLongPress={organizes ? () => onLongPressed(event) : undefined}
       accessibilityHint={organizes ? 'Long press for the participant list' : undefined}
       style={[styles.card, { backgroundColor: cardColor }]}
     >

@@ -10,7 +10,7 @@ import type { Event } from '../domain/event';
 import type { Ticket } from '../domain/ticket';
 import { pictureSource } from './event-pictures';
 import { eventTimes, viewerZone } from './event-times';
-import type { CheckedIn } from './qr-ticket-initial-params';
+import type { CheckedIn } from '../ticket/ticket-screen';
 
 const appIcon = require('../../../../assets/icon.png');
 // Shade 600 of the standard yellow, with dark ink on it in both themes.

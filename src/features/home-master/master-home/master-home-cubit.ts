@@ -9,7 +9,7 @@ import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
 import {
   EventsListInitialParams,
   eventsListPageKey,
-} from '../../events/events-list/events-list-initial-params';
+} from '../../events/events-list/events-list-screen';
 import {
   CreateNewJobInitialParams,
   CreateNewJobRoute,

@@ -9,7 +9,7 @@ import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import {
   eventDetailsPageKey,
   type EventDetailsInitialParams,
-} from '../../events/event-details/event-details-initial-params';
+} from '../../events/event-details/event-details-screen';
 import { Job } from '../domain/job';
 import { JobsRepository } from '../domain/jobs-repository';
 import { ExploreCubit, ExploreNavigator } from './explore-cubit';

@@ -9,8 +9,10 @@ import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import { Event } from '../../events/domain/event';
 import type { EventsRepository } from '../../events/domain/events-repository';
-import { EventDetailsInitialParams } from '../../events/event-details/event-details-initial-params';
-import { EventDetailsRoute } from '../../events/event-details/event-details-route';
+import {
+  EventDetailsInitialParams,
+  EventDetailsRoute,
+} from '../../events/event-details/event-details-screen';
 import type { Job } from '../domain/job';
 import type { JobsRepository } from '../domain/jobs-repository';
 import { JobDetailsInitialParams, JobDetailsRoute } from '../job-details/job-details-screen';

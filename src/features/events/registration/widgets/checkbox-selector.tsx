@@ -24,7 +24,7 @@ export function CheckboxSelector({
             kind="checkbox"
             label={choice.value}
             selected={ticked}
-            onPress={() => onChanged(choice, !ticked)}
+            onPressed={() => onChanged(choice, !ticked)}
           />
         );
       })}

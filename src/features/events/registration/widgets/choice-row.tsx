@@ -8,12 +8,12 @@ export function ChoiceRow({
   label,
   selected,
   kind,
-  onPress,
+  onPressed,
 }: {
   label: string;
   selected: boolean;
   kind: 'radio' | 'checkbox';
-  onPress: () => void;
+  onPressed: () => void;
 }) {
   const { colorScheme, textTheme } = useTheme();
   const icon =
@@ -29,7 +29,7 @@ export function ChoiceRow({
       accessibilityRole={kind}
       accessibilityLabel={label}
       aria-checked={selected}
-      onPress={onPress}
+      onPress={onPressed}
       style={styles.row}
     >
       <CommunityIcon name={icon} size={24} color={colorScheme.primary} />

@@ -5,7 +5,7 @@ import { KvTextField } from '../../../../widgets/kv-text-field';
 import type { Choice } from '../../domain/choice';
 import { QuestionType, type RegistrationQuestion } from '../../domain/registration-question';
 import { CheckboxSelector } from './checkbox-selector';
-import { MultiChoiceSelector } from './multi-choice-selector';
+import { SingleChoiceSelector } from './single-choice-selector';
 
 export const requiredQuestion = 'This is a required question';
 
@@ -51,7 +51,7 @@ export function QuestionView({
       ) : (
         <>
           {type === QuestionType.multipleChoice ? (
-            <MultiChoiceSelector choices={choices} answer={answer} onChanged={onChanged} />
+            <SingleChoiceSelector choices={choices} answer={answer} onChanged={onChanged} />
           ) : (
             <CheckboxSelector choices={choices} answer={answer} onChanged={onChoiceToggled} />
           )}

@@ -23,7 +23,7 @@ export function RegistrationInfoView({
   const color = colorScheme.primary;
   return (
     <View testID="registration-info" style={styles.screen}>
-      <CloseButton testID="registration-close" onPress={onClose} style={styles.close} />
+      <CloseButton testID="registration-close" onPressed={onClose} style={styles.close} />
       <View style={styles.centre}>
         <EventIcon event={event} />
         <Text style={[textTheme.titleLarge, styles.message, { color }]}>{message}</Text>

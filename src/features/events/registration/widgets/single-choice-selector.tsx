@@ -4,7 +4,7 @@ import type { Choice } from '../../domain/choice';
 import { ChoiceRow } from './choice-row';
 
 /** One of the choices; the chosen radio tapped again clears the answer. */
-export function MultiChoiceSelector({
+export function SingleChoiceSelector({
   choices,
   answer,
   onChanged,
@@ -23,7 +23,7 @@ export function MultiChoiceSelector({
             kind="radio"
             label={choice.value}
             selected={selected}
-            onPress={() => onChanged(selected ? '' : choice.value)}
+            onPressed={() => onChanged(selected ? '' : choice.value)}
           />
         );
       })}

@@ -1,0 +1,75 @@
+import { UserStore } from '../../../core/domain/user-store';
+import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { declareScreen } from '../../../navigation/screen-declaration';
+import type { Event } from '../domain/event';
+import { RegisteredUserJson } from '../domain/registered-user-json';
+import { RegistrationsRepository } from '../domain/registrations-repository';
+import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
+
+/** What the registration-details screen opens with. */
+export class RegistrationDetailsInitialParams {
+  // Keeps the params of different pages apart for the type checker.
+  private readonly page = 'registration-details';
+
+  constructor(
+    readonly event: Event,
+    /** The registration is a speaker's when true, an attendee's otherwise. */
+    readonly isCfp: boolean,
+    readonly registration: RegisteredUserJson,
+    /** Hears each change saved there, so the list that opened it shows it too. */
+    readonly onChanged: (registration: RegisteredUserJson) => void = () => {},
+  ) {}
+}
+
+export const registrationMissing = 'This registration could not be found';
+
+export const registrationDetailsScreen = declareScreen(
+  'RegistrationDetailsPage',
+  RegistrationDetailsInitialParams,
+  [
+    {
+      pattern: '/events/:eventId/participants/:side/:userId',
+      words: { side: ['attendees', 'speakers'] },
+      parent: ({ eventId }) => `${eventPage({ eventId: eventId ?? '' })}/participants`,
+      write: ({ event, isCfp, registration }) => ({
+        eventId: event.id,
+        side: isCfp ? 'speakers' : 'attendees',
+        userId: registration.userId,
+      }),
+      read: (values, r) =>
+        overEvent<RegistrationDetailsInitialParams>(values, r, async (event) => {
+          const uid = r.get(UserStore).user.uid;
+          const isCfp = values.side === 'speakers';
+          // The speakers are the super admins' own, as in the list.
+          const allowed = isCfp ? event.isSuperAdmin(uid) : event.enableQrScanning(uid);
+          if (!allowed) return { redirect: eventPage(values) };
+          const result = await r
+            .get(RegistrationsRepository)
+            .getRegistration(event.id, values.userId ?? '', isCfp);
+          if (!result.isSuccess) throw new Error(result.failure.error);
+          return result.value
+            ? { params: new RegistrationDetailsInitialParams(event, isCfp, result.value) }
+            : { missing: registrationMissing };
+        }),
+      example: {
+        params: () =>
+          new RegistrationDetailsInitialParams(
+            exampleEvent(),
+            false,
+            new RegisteredUserJson({ ...RegisteredUserJson.empty(), userId: 'boss' }),
+          ),
+        address: '/events/devfest/participants/attendees/boss',
+      },
+    },
+  ],
+);
+export const registrationDetailsPageKey = registrationDetailsScreen.key;
+
+export function RegistrationDetailsRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithRegistrationDetailsRoute extends Base {
+    openRegistrationDetails(params: RegistrationDetailsInitialParams): Promise<unknown> {
+      return this.screenNavigator.push(this.pageRoute(registrationDetailsScreen.key, params));
+    }
+  }
+  return WithRegistrationDetailsRoute;
+}

@@ -1,0 +1,43 @@
+import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { declareScreen } from '../../../navigation/screen-declaration';
+import type { Event } from '../domain/event';
+import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
+
+/** What the registration screen opens with. */
+export class RegistrationInitialParams {
+  // Keeps the params of different pages apart for the type checker.
+  private readonly page = 'registration';
+
+  /** `isCfp`: the speaker form rather than the attendee one. */
+  constructor(
+    readonly event: Event,
+    readonly isCfp: boolean,
+  ) {}
+}
+
+export const registrationScreen = declareScreen(
+  'RegistrationPage',
+  RegistrationInitialParams,
+  [false, true].map((isCfp) => ({
+    pattern: isCfp ? '/events/:eventId/speak' : '/events/:eventId/register',
+    parent: eventPage,
+    write: (params: RegistrationInitialParams) =>
+      params.isCfp === isCfp ? { eventId: params.event.id } : undefined,
+    read: (values, r) =>
+      overEvent(values, r, (event) => ({ params: new RegistrationInitialParams(event, isCfp) })),
+    example: {
+      params: () => new RegistrationInitialParams(exampleEvent(), isCfp),
+      address: isCfp ? '/events/devfest/speak' : '/events/devfest/register',
+    },
+  })),
+);
+export const registrationPageKey = registrationScreen.key;
+
+export function RegistrationRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithRegistrationRoute extends Base {
+    openRegistration(params: RegistrationInitialParams): Promise<unknown> {
+      return this.screenNavigator.push(this.pageRoute(registrationScreen.key, params));
+    }
+  }
+  return WithRegistrationRoute;
+}

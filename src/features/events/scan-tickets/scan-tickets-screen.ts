@@ -1,0 +1,23 @@
+import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { declareScreen } from '../../../navigation/screen-declaration';
+import type { Event } from '../domain/event';
+
+/** What the scan-tickets screen opens with: the event whose door it is. */
+export class ScanTicketsInitialParams {
+  // Keeps the params of different pages apart for the type checker.
+  private readonly page = 'scan-tickets';
+
+  constructor(readonly event: Event) {}
+}
+
+export const scanTicketsScreen = declareScreen('ScanTicketsPage', ScanTicketsInitialParams);
+export const scanTicketsPageKey = scanTicketsScreen.key;
+
+export function ScanTicketsRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithScanTicketsRoute extends Base {
+    openScanTickets(params: ScanTicketsInitialParams): Promise<unknown> {
+      return this.screenNavigator.push(this.pageRoute(scanTicketsScreen.key, params));
+    }
+  }
+  return WithScanTicketsRoute;
+}
