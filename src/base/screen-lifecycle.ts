@@ -33,15 +33,6 @@ export function useScreen<S, A extends unknown[]>(
   });
 }
 
-/**
- * Being replaced by the state holder's `onShown`, which `useScreen` runs.
- * Runs `onShown` each time the screen is shown (a home tab mounts anew each time it is picked),
- * and what it returns as the screen goes.
- */
-export function useScreenShown<S>(cubit: Cubit<S>, onShown: () => void | (() => void)): void {
-  useMounted(cubit, onShown);
-}
-
 interface Mount {
   readonly key: unknown;
   readonly stop: (() => void) | void;

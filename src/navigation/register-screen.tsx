@@ -1,5 +1,5 @@
 import type { PageKey } from '../base/page-key';
-import type { ServiceLocator, Token } from '../base/service-locator';
+import type { ServiceLocator } from '../base/service-locator';
 import { Addresses } from './addresses';
 import { AppNavigator } from './app-navigator';
 import { LazyPage, PageLoader, pageLoadersOf, type PageSource } from './lazy-page';
@@ -15,17 +15,6 @@ export interface ScreenMaking<P, N extends NavigatorBase, C> {
   readonly page: PageSource<{ cubit: C }>;
 }
 
-/** The pieces of one screen, as its feature registers them. */
-export interface Screen<P, N extends NavigatorBase, C> {
-  readonly key: PageKey<P>;
-  readonly navigator: NavigatorClass<N>;
-  readonly cubit: Token<C>;
-  /** A new state holder for every opening of the page. */
-  readonly createCubit: (navigator: N, params: P) => C;
-  /** Imports the page's module, which loads when the page is first opened. */
-  readonly page: PageSource<{ cubit: NoInfer<C> }>;
-}
-
 /**
  * Registers a declared screen: its addresses, its navigator (a factory) and its page, which
  * builds a new state holder with a new navigator at each opening.
@@ -36,28 +25,12 @@ export function registerScreen<P, N extends NavigatorBase, C>(
   r: ServiceLocator,
   screen: ScreenDeclaration<P>,
   making: ScreenMaking<P, N, C>,
-): void;
-export function registerScreen<P, N extends NavigatorBase, C>(
-  r: ServiceLocator,
-  screen: Screen<P, N, C>,
-): void;
-export function registerScreen<P, N extends NavigatorBase, C>(
-  r: ServiceLocator,
-  screen: Screen<P, N, C> | ScreenDeclaration<P>,
-  making?: ScreenMaking<P, N, C>,
 ): void {
-  if (making === undefined) {
-    const old = screen as Screen<P, N, C>;
-    r.registerFactoryParam(old.cubit, (params: P) => old.createCubit(r.get(old.navigator), params));
-    addPage(r, old.key, { ...old, cubit: old.createCubit });
-    return;
-  }
-  const declared = screen as ScreenDeclaration<P>;
-  if (declared.paths.length > 0) {
+  if (screen.paths.length > 0) {
     const addresses = r.get(Addresses);
-    for (const path of declared.paths) addresses.add(path);
+    for (const path of screen.paths) addresses.add(path);
   }
-  addPage(r, declared.key, making);
+  addPage(r, screen.key, making);
 }
 
 function addPage<P, N extends NavigatorBase, C>(

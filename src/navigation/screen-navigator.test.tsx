@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageKey } from '../base/page-key';
 import { ServiceLocator } from '../base/service-locator';
 import { themeData } from '../theme/theme-data';
 import { AppNavigator } from './app-navigator';
@@ -14,11 +13,13 @@ import { NavigatorKey } from './navigator-key';
 import { registerScreen } from './register-screen';
 import { CloseRoute } from './routes/close-route';
 import { NavigatorBase } from './routes/navigator-base';
+import { declareScreen } from './screen-declaration';
 
 class FormParams {
   private readonly page = 'form';
 }
-const formPageKey = PageKey.of(FormParams, 'FormPage');
+const formScreen = declareScreen('FormPage', FormParams);
+const formPageKey = formScreen.key;
 
 class FormNavigator extends CloseRoute(NavigatorBase) {
   openNext(label: string, { replace = false } = {}): Promise<unknown> {
@@ -48,16 +49,14 @@ function mountApp() {
   const registry = new ServiceLocator();
   registry.registerSingleton(AppNavigator, appNavigator);
   const cubits: FormCubit[] = [];
-  registerScreen(registry, {
-    key: formPageKey,
+  registerScreen(registry, formScreen, {
     navigator: FormNavigator,
-    cubit: FormCubit,
-    createCubit: (navigator) => {
+    cubit: (navigator) => {
       const cubit = new FormCubit(navigator);
       cubits.push(cubit);
       return cubit;
     },
-    page: bundled(() => <Text>form</Text>),
+    page: bundled<{ cubit: FormCubit }>(() => <Text>form</Text>),
   });
   render(
     <SafeAreaProvider

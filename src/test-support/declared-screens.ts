@@ -29,11 +29,8 @@ export function declaredScreens(): ScreenDeclaration<unknown>[] {
   return exportsOf(['-screen.ts']).filter(isDeclaration);
 }
 
-/** Every page key the features declare: in the screens' declarations, or beside initial params. */
+/** Every page key the features declare. */
 export function declaredPageKeys(): PageKey<unknown>[] {
-  const found = exportsOf(['-initial-params.ts', '-screen.ts']);
-  const keys = [...found.filter(isKey), ...found.filter(isDeclaration).map(({ key }) => key)];
-  return [...new Set(keys)];
+  return [...new Set(declaredScreens().map(({ key }) => key))];
 }
 
-const isKey = (value: unknown): value is PageKey<unknown> => value instanceof PageKey;
