@@ -17,6 +17,8 @@ export interface RegisteredUserFields {
   readonly checkedInAt?: Date;
   /** An attendee's proof of the ticket, given by the server; absent until then and on speakers'. */
   readonly ticketCode?: string;
+  /** The mail server refused the registration's address; set by the server. */
+  readonly emailFailed?: boolean;
 }
 
 /** The keys of a registration document, in the order they are written. */
@@ -49,6 +51,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
   readonly checkedInAt: Date | undefined;
   /** "" when the registration has none yet. */
   readonly ticketCode: string;
+  readonly emailFailed: boolean;
 
   constructor(fields: RegisteredUserFields) {
     this.userId = fields.userId;
@@ -61,6 +64,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
     this.submittedForm = Object.freeze([...fields.submittedForm]);
     this.checkedInAt = fields.checkedInAt;
     this.ticketCode = fields.ticketCode ?? '';
+    this.emailFailed = fields.emailFailed ?? false;
   }
 
   /** No registration. */
@@ -93,6 +97,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
         .map((entry) => RegistrationQuestion.fromJson(entry, '')),
       checkedInAt: fields.optionalTimestamp('checkedInAt'),
       ticketCode: fields.string('ticketCode'),
+      emailFailed: fields.bool('emailFailed'),
     });
   }
 
