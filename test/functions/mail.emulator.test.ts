@@ -3,10 +3,25 @@
 import { randomUUID } from 'node:crypto';
 
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import {
+  deleteApp as deleteClientApp,
+  initializeApp as initializeClientApp,
+  type FirebaseApp,
+} from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAuth,
+  GoogleAuthProvider,
+  signInWithCredential,
+} from 'firebase/auth';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import { getFirestore, type DocumentData, type Firestore } from 'firebase-admin/firestore';
 import ICAL from 'ical.js';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
+import { SMTPServer } from 'smtp-server';
+
+import { deliver, smtpSender } from '../../functions/src/mail/delivery';
 
 import { registrationDocument } from '../event-documents';
 import {
@@ -202,4 +217,152 @@ describe('delivery', () => {
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(await messagesTo(email)).toHaveLength(1);
   }, 90_000);
+});
+
+describe('an address the mail server refuses', () => {
+  // A server of our own that answers every recipient with `code`, and a project without
+  // triggers, so that the test alone delivers.
+  let bounceApp: App;
+  let bounceDb: Firestore;
+  beforeAll(() => {
+    bounceApp = initializeApp({ projectId: 'demo-mail-bounce' }, `bounce-${randomUUID()}`);
+    bounceDb = getFirestore(bounceApp);
+  });
+  afterAll(() => deleteApp(bounceApp));
+
+  async function refusingServer(code: number): Promise<{ port: number; close: () => void }> {
+    const server = new SMTPServer({
+      authOptional: true,
+      disabledCommands: ['STARTTLS'],
+      logger: false,
+      onRcptTo: (_address, _session, callback) =>
+        callback(Object.assign(new Error('No such mailbox'), { responseCode: code })),
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.server.address() as { port: number };
+    return { port, close: () => server.close() };
+  }
+
+  it.each([
+    ['a 550 fails the message and marks the registration', 550, 'failed', true],
+    ['a 451 is tried again later, the registration unmarked', 451, 'retrying', undefined],
+  ])('%s', async (_, code, state, emailFailed) => {
+    const server = await refusingServer(code);
+    try {
+      const registration = bounceDb.doc(`events/e-${randomUUID()}/registeredUsers/ada`);
+      await registration.set(registrationDocument('ada'));
+      const mail = bounceDb.doc(`mail/m-${randomUUID()}`);
+      await mail.set({
+        kind: 'registered',
+        eventId: registration.parent.parent!.id,
+        side: 'registeredUsers',
+        userId: 'ada',
+        to: 'ada@example.com',
+        subject: 'Hello',
+        html: '<p>Hello</p>',
+        text: 'Hello',
+        attachments: [],
+        state: 'queued',
+        attempts: 0,
+      });
+      const send = smtpSender({
+        host: '127.0.0.1',
+        port: server.port,
+        user: '',
+        password: '',
+        from: 'Korvale <no-reply@korvale.local>',
+        replyTo: '',
+      });
+      expect(await deliver(bounceDb, mail.id, send)).toBe(state);
+      expect((await mail.get()).data()).toMatchObject({
+        state,
+        attempts: 1,
+        error: expect.stringContaining(String(code)),
+      });
+      expect((await registration.get()).get('emailFailed')).toBe(emailFailed);
+    } finally {
+      server.close();
+    }
+  });
+});
+
+describe('"Send a reminder"', () => {
+  const host = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
+  let client: FirebaseApp;
+
+  beforeAll(() => {
+    client = initializeClientApp(
+      { projectId: serverProjectId, apiKey: 'demo-key' },
+      `reminder-${randomUUID()}`,
+    );
+    connectAuthEmulator(
+      getAuth(client),
+      `http://${host}:${process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT}`,
+      {
+        disableWarnings: true,
+      },
+    );
+    connectFunctionsEmulator(
+      getFunctions(client),
+      host,
+      Number(process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT),
+    );
+  });
+  afterAll(() => deleteClientApp(client));
+
+  /** Signs the client in with Google, as the app does against the emulator; gives the uid. */
+  async function signIn(email: string): Promise<string> {
+    const token = JSON.stringify({ sub: `google-${email}`, email, email_verified: true });
+    const { user } = await signInWithCredential(
+      getAuth(client),
+      GoogleAuthProvider.credential(token),
+    );
+    return user.uid;
+  }
+
+  const sendReminder = (eventId: string) =>
+    httpsCallable<{ eventId: string }, { sent: number; alreadyToday: number }>(
+      getFunctions(client),
+      'sendReminder',
+    )({ eventId });
+
+  it('reaches every shortlisted attendee not yet checked in, once a day, for super admins only', async () => {
+    const organizer = someone();
+    const organizerUid = await signIn(organizer.email);
+    // By hand, so also for an event whose automatic messages are off.
+    const event = await newEvent({ adminEmailEnabled: false, superAdmins: [organizerUid] });
+    const [waiting, present, notChosen, second] = [someone(), someone(), someone(), someone()];
+    const write = (person: { uid: string }, fields: DocumentData) =>
+      db
+        .doc(`events/${event}/registeredUsers/${person.uid}`)
+        .set(registrationDocument(person.uid, fields));
+    await write(waiting, { shortlisted: true });
+    await write(second, { shortlisted: true });
+    await write(present, { shortlisted: true, isPresent: true });
+    await write(notChosen, {});
+    for (const person of [waiting, second])
+      await eventually(
+        () => stored(`events/${event}/registeredUsers/${person.uid}`),
+        (d) => !!d?.ticketCode,
+      );
+
+    expect((await sendReminder(event)).data).toEqual({ sent: 2, alreadyToday: 0 });
+    expect((await sendReminder(event)).data).toEqual({ sent: 0, alreadyToday: 2 });
+
+    const [reminder] = await waitForMessages(waiting.email);
+    expect(reminder!.subject).toBe('Reminder: Rock & Code on Mar 14 2027');
+    expect(await decodedQr(reminder!)).toMatch(new RegExp(`^KVT1:[0-9a-f]{32}:${waiting.email}$`));
+    await waitForMessages(second.email);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    for (const person of [present, notChosen]) expect(await messagesTo(person.email)).toEqual([]);
+    expect(await messagesTo(waiting.email)).toHaveLength(1);
+
+    // Anyone else is refused, and nothing more is sent.
+    await signIn(someone().email);
+    await expect(sendReminder(event)).rejects.toMatchObject({
+      code: 'functions/permission-denied',
+    });
+    await getAuth(client).signOut();
+    await expect(sendReminder(event)).rejects.toMatchObject({ code: 'functions/unauthenticated' });
+  });
 });
