@@ -1,6 +1,7 @@
 // Everything that runs on Firebase, in one module: the web build makes it one chunk, loaded at
 // the first Firebase-backed call, so the first screen carries none of the SDK.
 export { createUserRepository } from '../core/data/firebase-user-repository';
+export { FirebaseEventReminders } from '../features/events/data/firebase-event-reminders';
 export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
 export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';

@@ -25,6 +25,7 @@ import {
 import { SocialLoginUseCase } from '../core/domain/social-login-use-case';
 import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
+import { EventReminders } from '../features/events/domain/event-reminders';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import { registerEvents } from '../features/events/register';
 import { registerHomeMaster } from '../features/home-master/register';
@@ -80,6 +81,12 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
     onFirebase(
       firebase,
       ({ adapters, services }) => new adapters.FirebaseEventsRepository(services.firestore),
+    ),
+  );
+  r.registerLazySingleton(EventReminders, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseEventReminders(services.functions),
     ),
   );
   r.registerLazySingleton(TipsRepository, () =>

@@ -9,6 +9,7 @@ import { Addresses } from '../../navigation/addresses';
 import { bundled } from '../../navigation/lazy-page';
 import { registerScreen } from '../../navigation/register-screen';
 import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
+import { EventReminders } from './domain/event-reminders';
 import { EventsRepository } from './domain/events-repository';
 import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
@@ -102,6 +103,7 @@ export function registerEvents(r: ServiceLocator): void {
         r.get(ShortlistUseCase),
         r.get(FileExport),
         r.get(CheckInTicketUseCase),
+        r.get(EventReminders),
       ),
     page: async () =>
       (await import('./participant-list/participant-list-page')).ParticipantListPage,

@@ -17,6 +17,7 @@ import {
   type RegistrationDetailsInitialParams,
 } from '../registration-details/registration-details-initial-params';
 import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-initial-params';
+import { EventReminders, type ReminderOutcome } from '../domain/event-reminders';
 import { ParticipantListCubit } from './participant-list-cubit';
 import { ParticipantListInitialParams } from './participant-list-initial-params';
 import { ParticipantListNavigator } from './participant-list-navigator';
@@ -35,6 +36,17 @@ class RecordingFileExport extends FileExport {
   override async exportText(fileName: string, text: string, mimeType: string): Promise<void> {
     if (this.failure) throw this.failure;
     this.files.push([fileName, text, mimeType]);
+  }
+}
+
+/** The server's reminder: answers with `outcome`. */
+class ScriptedReminders extends EventReminders {
+  readonly sentFor: string[] = [];
+  outcome: ReminderOutcome = { kind: 'sent', sent: 2, alreadyToday: 0 };
+
+  override async send(eventId: string): Promise<ReminderOutcome> {
+    this.sentFor.push(eventId);
+    return this.outcome;
   }
 }
 
@@ -62,6 +74,7 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
   repository.attendees = success(attendees);
   repository.speakers = success([registrationOf('tim', { name: 'Tim Berners-Lee' })]);
   const files = new RecordingFileExport();
+  const reminders = new ScriptedReminders();
   const cubit = new ParticipantListCubit(
     new ParticipantListInitialParams(event),
     new ParticipantListNavigator(
@@ -73,8 +86,9 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
     new ShortlistUseCase(repository),
     files,
     new CheckInTicketUseCase(repository),
+    reminders,
   );
-  return { cubit, repository, appNavigator, files };
+  return { cubit, repository, appNavigator, files, reminders };
 }
 
 const names = (cubit: ParticipantListCubit) => cubit.state.rows.map((r) => r.name);
@@ -500,5 +514,25 @@ describe('ParticipantListCubit', () => {
       expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
       expect(repository.pagesRead.filter(([isCfp]) => isCfp)).toEqual([]);
     });
+  });
+
+  it('sends a reminder for a super admin and says what came of it; others are not offered one', async () => {
+    const { cubit, reminders } = setUp('boss');
+    await cubit.onInit();
+    expect(cubit.state.canRemind).toBe(true);
+    const seen: unknown[] = [];
+    cubit.subscribe((state) => seen.push(state.reminder));
+    await cubit.onSendReminder();
+    expect(seen).toEqual([{ kind: 'sending' }, { kind: 'sent', sent: 2, alreadyToday: 0 }]);
+    reminders.outcome = { kind: 'unreachable' };
+    await cubit.onSendReminder();
+    expect(cubit.state.reminder).toEqual({ kind: 'unreachable' });
+    expect(reminders.sentFor).toEqual(['devfest', 'devfest']);
+
+    const door = setUp('door');
+    await door.cubit.onInit();
+    expect(door.cubit.state.canRemind).toBe(false);
+    await door.cubit.onSendReminder();
+    expect(door.reminders.sentFor).toEqual([]);
   });
 });

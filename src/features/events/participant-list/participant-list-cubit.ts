@@ -3,6 +3,7 @@ import type { FileExport } from '../../../core/domain/file-export';
 import { keeping, Paging, readAll, type PageRead } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
+import type { EventReminders } from '../domain/event-reminders';
 import type { EventsRepository } from '../domain/events-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
@@ -47,6 +48,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     private readonly shortlistUseCase: ShortlistUseCase,
     private readonly fileExport: FileExport,
     private readonly checkInTicket: CheckInTicketUseCase,
+    private readonly reminders: EventReminders,
   ) {
     super(ParticipantListState.initial(params.event));
   }
@@ -203,6 +205,14 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
       console.debug('The export failed:', error);
       this.emit(this.state.withExport({ kind: 'failed' }));
     }
+  }
+
+  /** "Send a reminder": the server mails the shortlisted attendees not yet checked in. */
+  async onSendReminder(): Promise<void> {
+    const { event, canRemind, reminder } = this.state;
+    if (!canRemind || reminder?.kind === 'sending') return;
+    this.emit(this.state.withReminder({ kind: 'sending' }));
+    this.emit(this.state.withReminder(await this.reminders.send(event.id)));
   }
 
   onDismissExport(): void {

@@ -13,6 +13,7 @@ import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
 import { pageColumn } from '../../../widgets/page-column';
 import { RetryNotice } from '../../../widgets/retry-notice';
+import { reminderNotice } from '../domain/event-reminders';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import { filterLabels, type RegistrationFilter } from '../domain/registration-filter';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
@@ -143,7 +144,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             />
           ))}
         </View>
-        {(state.checksIn || state.canExport) && (
+        {(state.checksIn || state.canExport || state.canRemind) && (
           <View style={styles.actions}>
             {state.checksIn && (
               <KvElevatedButton
@@ -160,6 +161,17 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
                 icon={<CommunityIcon name="download" size={18} color={color} />}
                 isLoading={state.isExporting}
                 onPressed={state.isExporting ? undefined : () => void cubit.onTapExport()}
+              />
+            )}
+            {state.canRemind && (
+              <KvElevatedButton
+                testID="send-reminder-button"
+                text="Send a reminder"
+                icon={<CommunityIcon name="email-fast-outline" size={18} color={color} />}
+                isLoading={state.reminder?.kind === 'sending'}
+                onPressed={
+                  state.reminder?.kind === 'sending' ? undefined : () => void cubit.onSendReminder()
+                }
               />
             )}
           </View>
@@ -193,8 +205,27 @@ function emptyMessage(state: ParticipantListState): string {
 function Notices({ state, cubit }: { state: ParticipantListState; cubit: ParticipantListCubit }) {
   const { textTheme, colorScheme } = useTheme();
   const progress = state.exportProgress;
+  const reminder = state.reminder;
   return (
     <>
+      {reminder?.kind === 'sent' && (
+        <Text
+          testID="reminder-sent"
+          accessibilityLiveRegion="polite"
+          style={[textTheme.titleSmall, styles.notice, { color: colorScheme.primary }]}
+        >
+          {reminderNotice(reminder)}
+        </Text>
+      )}
+      {reminder !== undefined && reminder.kind !== 'sent' && reminder.kind !== 'sending' && (
+        <View style={styles.notice}>
+          <RetryNotice
+            testID="reminder-failed"
+            message={reminderNotice(reminder)}
+            onRetry={() => void cubit.onSendReminder()}
+          />
+        </View>
+      )}
       {state.lastCheckIn && (
         <View style={styles.notice}>
           <CheckInOutcomeView outcome={state.lastCheckIn} />

@@ -1,6 +1,7 @@
 import { definedOnly } from '../../../base/defined-only';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
 import type { Event } from '../domain/event';
+import type { ReminderOutcome } from '../domain/event-reminders';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   filtersOf,
@@ -20,6 +21,9 @@ export type ExportProgress =
   | { readonly kind: 'reading'; readonly read: number }
   | { readonly kind: 'done'; readonly rows: number }
   | { readonly kind: 'failed' };
+
+/** The reminder on its way, or what it came to. */
+export type ReminderProgress = { readonly kind: 'sending' } | ReminderOutcome;
 
 interface ParticipantListFields {
   readonly event: Event;
@@ -54,6 +58,7 @@ interface ParticipantListFields {
   /** A check-in the database did not take. */
   readonly failedCheckIn: RegisteredUserJson | undefined;
   readonly exportProgress: ExportProgress | undefined;
+  readonly reminder: ReminderProgress | undefined;
 }
 
 type ParticipantListChanges = Partial<
@@ -66,6 +71,7 @@ type ParticipantListChanges = Partial<
     | 'failedCheckIn'
     | 'searched'
     | 'exportProgress'
+    | 'reminder'
   >
 >;
 
@@ -89,6 +95,7 @@ export class ParticipantListState implements ParticipantListFields {
   readonly lastCheckIn: CheckInOutcome | undefined;
   readonly failedCheckIn: RegisteredUserJson | undefined;
   readonly exportProgress: ExportProgress | undefined;
+  readonly reminder: ReminderProgress | undefined;
 
   private constructor(fields: ParticipantListFields) {
     this.event = fields.event;
@@ -110,6 +117,7 @@ export class ParticipantListState implements ParticipantListFields {
     this.lastCheckIn = fields.lastCheckIn;
     this.failedCheckIn = fields.failedCheckIn;
     this.exportProgress = fields.exportProgress;
+    this.reminder = fields.reminder;
   }
 
   static initial(event: Event): ParticipantListState {
@@ -133,6 +141,7 @@ export class ParticipantListState implements ParticipantListFields {
       lastCheckIn: undefined,
       failedCheckIn: undefined,
       exportProgress: undefined,
+      reminder: undefined,
     });
   }
 
@@ -163,6 +172,15 @@ export class ParticipantListState implements ParticipantListFields {
 
   withExport(exportProgress: ExportProgress | undefined): ParticipantListState {
     return new ParticipantListState({ ...this, exportProgress });
+  }
+
+  withReminder(reminder: ReminderProgress | undefined): ParticipantListState {
+    return new ParticipantListState({ ...this, reminder });
+  }
+
+  /** Super admins remind the shortlisted attendees; a reminder is about the door. */
+  get canRemind(): boolean {
+    return this.canShortlist && !this.isCfp;
   }
 
   /** The filters offered for the side shown. */
