@@ -82,7 +82,8 @@ export const sendMail = onDocumentWritten(
 );
 
 /** "Send a reminder" on the participant list: for the event's super admins only. */
-export const sendReminder = onCall(async (request) => {
+// Room for an event of thousands: each message is queued in a transaction of its own.
+export const sendReminder = onCall({ timeoutSeconds: 300 }, async (request) => {
   const uid = request.auth?.uid;
   if (uid === undefined) throw new HttpsError('unauthenticated', 'Sign in to send a reminder.');
   const eventId: unknown = (request.data as { eventId?: unknown } | null)?.eventId;

@@ -27,6 +27,8 @@ import {
 
 export const mailCollection = Collections.mail;
 
+// A given-up ticket and a place from the waitlist will be kinds of their own, queued with
+// mailDocument by whatever records them.
 export type MailKind = 'registered' | 'shortlisted' | 'removed' | 'reminder';
 
 export type RegistrationSide =
@@ -50,7 +52,7 @@ export function reminderMailId(eventId: string, day: string, userId: string): st
   return ['reminder', eventId, day, userId].join('~');
 }
 
-function mailDocument(
+export function mailDocument(
   kind: MailKind,
   content: MailContent,
   about: { eventId: string; side: RegistrationSide; userId: string },
