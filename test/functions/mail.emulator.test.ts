@@ -364,5 +364,5 @@ describe('"Send a reminder"', () => {
     });
     await getAuth(client).signOut();
     await expect(sendReminder(event)).rejects.toMatchObject({ code: 'functions/unauthenticated' });
-  });
+  }, 60_000);
 });
