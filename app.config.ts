@@ -18,6 +18,7 @@ const extra = {
     host: env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1',
     firestorePort: Number(env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? 8080),
     authPort: Number(env.EXPO_PUBLIC_AUTH_EMULATOR_PORT ?? 9099),
+    functionsPort: Number(env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? 5001),
     projectId: env.EXPO_PUBLIC_EMULATOR_PROJECT_ID ?? 'demo-korvale',
   },
   googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',

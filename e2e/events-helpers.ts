@@ -1,5 +1,6 @@
 /** Steps the event journeys share. */
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 
 import { listDocuments } from './emulator';
 import { chooseAccount } from './sign-in';
@@ -29,4 +30,22 @@ export async function longPressEventCard(page: Page, name: string): Promise<void
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
+}
+
+/** What the QR code in a screenshot of `element` holds; the browser's canvas reads the picture. */
+export async function qrTextOf(page: Page, element: Locator): Promise<string | undefined> {
+  const png = (await element.screenshot()).toString('base64');
+  const { width, height, pixels } = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
+    return { width: image.width, height: image.height, pixels: Array.from(rgba) };
+  }, png);
+  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data;
 }

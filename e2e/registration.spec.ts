@@ -1,9 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import { expect, test } from '@playwright/test';
 
 import { seedUser } from './accounts';
 import { clearEmulators, listDocuments, seedDocuments } from './emulator';
-import { inDays, longPressEventCard, openEvents, signInForUid } from './events-helpers';
+import { inDays, longPressEventCard, openEvents, qrTextOf, signInForUid } from './events-helpers';
 import { chooseAccount } from './sign-in';
 
 const question = (questionNumber: number, type: string, text: string, choices: string[] = []) => ({
@@ -14,24 +13,6 @@ const question = (questionNumber: number, type: string, text: string, choices: s
 });
 
 const description = 'DevFest: talks and workshops.';
-
-/** What the QR code in a screenshot of `element` holds; the browser's canvas reads the picture. */
-async function qrTextOf(page: Page, element: Locator): Promise<string | undefined> {
-  const png = (await element.screenshot()).toString('base64');
-  const { width, height, pixels } = await page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data: rgba } = context.getImageData(0, 0, image.width, image.height);
-    return { width: image.width, height: image.height, pixels: Array.from(rgba) };
-  }, png);
-  return jsQR(new Uint8ClampedArray(pixels), width, height)?.data;
-}
 
 test.beforeEach(async () => {
   await clearEmulators();

@@ -2,6 +2,7 @@
 // the app's own shared modules (the search entry builder) bundled in, so that the folder deploys on
 // its own. Run by `npm install` and before every emulator start.
 import { build } from 'esbuild';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { failAndExit } from './lib/processes.mjs';
@@ -10,7 +11,7 @@ import { repoRoot } from './lib/settings.mjs';
 const functionsDir = path.join(repoRoot, 'functions');
 
 export async function buildFunctions() {
-  await build({
+  const { outputFiles } = await build({
     entryPoints: {
       index: path.join(functionsDir, 'src/index.ts'),
       maintenance: path.join(functionsDir, 'src/maintenance.ts'),
@@ -24,7 +25,16 @@ export async function buildFunctions() {
     packages: 'external',
     sourcemap: true,
     logLevel: 'warning',
+    write: false,
   });
+  // Each file whole and new: a running emulator reloads on the change and must never read half a
+  // file, and a copy of the folder made with hard links must not change with this one.
+  for (const file of outputFiles) {
+    mkdirSync(path.dirname(file.path), { recursive: true });
+    const partial = `${file.path}.${process.pid}.partial`;
+    writeFileSync(partial, file.contents);
+    renameSync(partial, file.path);
+  }
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href)

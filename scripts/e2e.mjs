@@ -9,7 +9,7 @@ import { chromiumPath } from './lib/chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { assertPortFree } from './lib/net.mjs';
 import { SetupError, failAndExit, finish, onShutdown, runCommand } from './lib/processes.mjs';
-import { emulatorEnv, localSettings, withLocalBin } from './lib/settings.mjs';
+import { localSettings, withLocalBin } from './lib/settings.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 async function main() {
@@ -54,7 +54,7 @@ async function main() {
   const code = await runCommand('playwright', ['test', ...playwrightArgs], {
     env: {
       ...withLocalBin(),
-      ...emulatorEnv(settings),
+      ...emulators.env,
       E2E_BASE_URL: baseUrl,
       CHROMIUM_PATH: chromiumPath,
       // Seeds put search entries where the server's triggers would.

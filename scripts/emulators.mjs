@@ -8,8 +8,10 @@ import {
   closeSync,
   readdirSync,
   readFileSync,
+  mkdirSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,6 +22,7 @@ import { randomBytes } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
 import { buildFunctions } from './build-functions.mjs';
 import { assertPortFree } from './lib/net.mjs';
+import { startMaildev } from './lib/maildev.mjs';
 import { zipOf } from './lib/zip.mjs';
 import { SetupError, onShutdown, spawnTracked, stopTree } from './lib/processes.mjs';
 import { emulatorEnv, localSettings, repoRoot } from './lib/settings.mjs';
@@ -111,14 +114,62 @@ export function localSearchOrderKey() {
 }
 
 /**
+ * The Functions settings of one run: its MailDev as the SMTP server, its web app as the place
+ * links lead. The settings and their meaning are in the README.
+ */
+export function localFunctionSettings({ host, mailSmtpPort, webPort }) {
+  return {
+    SMTP_HOST: host,
+    SMTP_PORT: String(mailSmtpPort),
+    SMTP_USER: '',
+    MAIL_FROM: 'Korvale <no-reply@korvale.local>',
+    MAIL_REPLY_TO: '',
+    WEB_BASE_URL: `http://127.0.0.1:${webPort}`,
+  };
+}
+
+/**
+ * The functions folder one run loads: the settings of a run live in a dotenv file beside the
+ * code, and runs side by side (`npm start` and `npm test`) need their own. It holds the package
+ * manifest, the built code (a link to functions/lib) and this run's dotenv and secrets.
+ */
+function runFunctionsDir(settings) {
+  const dir = path.join(repoRoot, `.firebase-emulators-${settings.hubPort}-functions`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir);
+  copyFileSync(path.join(repoRoot, 'functions', 'package.json'), path.join(dir, 'package.json'));
+  symlinkSync(path.join(repoRoot, 'functions', 'lib'), path.join(dir, 'lib'), 'dir');
+  const dotenv = (values) =>
+    Object.entries(values)
+      .map(([key, value]) => `${key}=${JSON.stringify(value)}\n`)
+      .join('');
+  writeFileSync(path.join(dir, '.env.local'), dotenv(localFunctionSettings(settings)));
+  // MailDev takes any password; a real SMTP server's is a secret of the project.
+  writeFileSync(
+    path.join(dir, '.secret.local'),
+    dotenv({ SEARCH_ORDER_KEY: localSearchOrderKey(), SMTP_PASSWORD: '' }),
+    { mode: 0o600 },
+  );
+  return dir;
+}
+
+/**
  * The firebase.json of one run: our rules and functions, on this run's ports. firebase-tools takes
  * the folder of its config for the project's and refuses files outside it, so it sits in the repo,
  * named by the run's hub port (two runs never share one).
  */
-function runConfig({ host, firestorePort, authPort, functionsPort, hubPort, rulesFile }) {
+function runConfig({
+  host,
+  firestorePort,
+  authPort,
+  functionsPort,
+  hubPort,
+  rulesFile,
+  functionsDir,
+}) {
   return {
     firestore: { rules: path.relative(repoRoot, rulesFile) },
-    functions: [{ source: 'functions', codebase: 'default' }],
+    functions: [{ source: path.relative(repoRoot, functionsDir), codebase: 'default' }],
     emulators: {
       auth: { host, port: authPort },
       firestore: { host, port: firestorePort, websocketPort: hubPort + 4 },
@@ -161,7 +212,9 @@ export async function startEmulators(
   ];
   for (const [port, what, setting] of ports) await assertPortFree(host, port, what, setting);
   await buildFunctions();
-  localSearchOrderKey();
+  const maildev = await startMaildev(settings);
+  const functionsDir = runFunctionsDir(settings);
+  onShutdown(() => rmSync(functionsDir, { recursive: true, force: true }));
   const logDir = mkdtempSync(path.join(os.tmpdir(), 'korvale-emulators-'));
   const configFile = path.join(repoRoot, `.firebase-emulators-${hubPort}.json`);
   // Rules from elsewhere (another build's, for the scale bench) are copied in beside it.
@@ -172,6 +225,7 @@ export async function startEmulators(
     ...settings,
     firestorePort,
     rulesFile: ownRules ? rulesFile : rulesCopy,
+    functionsDir,
   });
   writeFileSync(configFile, JSON.stringify(config, null, 2));
   onShutdown(() => {
@@ -215,8 +269,11 @@ export async function startEmulators(
   const name = 'Firebase emulators';
   let stopping;
   const stop = () =>
-    (stopping ??= stopTree(child, { graceMs: 10_000 }).then(() =>
-      (process.env.KEEP_EMULATOR_LOGS ? () => {} : rmSync)(logDir, { recursive: true, force: true }),
+    (stopping ??= Promise.all([stopTree(child, { graceMs: 10_000 }), maildev.stop()]).then(() =>
+      (process.env.KEEP_EMULATOR_LOGS ? () => {} : rmSync)(logDir, {
+        recursive: true,
+        force: true,
+      }),
     ));
   onShutdown(stop);
   try {
@@ -228,12 +285,22 @@ export async function startEmulators(
     });
   } catch (error) {
     // Logs stay in logDir for a look.
-    await stopTree(child);
+    await Promise.all([stopTree(child), maildev.stop()]);
     throw error;
   }
   const server = { name, child, logFile, stop, lastLines: () => tail(logFile) };
   const settled = (options) => waitForQuiet(logFile, options);
-  return { settings, env: emulatorEnv(settings), servers: [server], logDir, stop, settled };
+  // A test pauses the inbox by its process id to see mail wait and then go once.
+  const env = { ...emulatorEnv(settings), MAIL_INBOX_PID: String(maildev.child.pid) };
+  return {
+    settings,
+    env,
+    servers: [server, maildev],
+    mailInbox: maildev.url,
+    logDir,
+    stop,
+    settled,
+  };
 }
 
 /**

@@ -56,8 +56,10 @@ async function main() {
   });
   // 127.0.0.1, not localhost: the emulators are addressed that way and Chromium keeps sign-in per host.
   console.log(
-    `\nKorvale is running at ${url} (Ctrl-C stops it${emulators ? ' and the emulators' : ''})\n`,
+    `\nKorvale is running at ${url} (Ctrl-C stops it${emulators ? ' and the emulators' : ''})`,
   );
+  if (emulators) console.log(`Mail sent by Korvale: ${emulators.mailInbox}`);
+  console.log('');
 
   const servers = emulators?.servers ?? [];
   const stopped = await Promise.race([

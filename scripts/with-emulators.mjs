@@ -33,7 +33,7 @@ async function main() {
   const emulators = await startEmulators(settings);
   const { host, firestorePort, authPort, projectId } = settings;
   console.log(
-    `Emulators ready in ${((Date.now() - started) / 1000).toFixed(1)} s: Firestore ${host}:${firestorePort}, Auth ${host}:${authPort}, Functions ${host}:${settings.functionsPort}, project ${projectId}`,
+    `Emulators ready in ${((Date.now() - started) / 1000).toFixed(1)} s: Firestore ${host}:${firestorePort}, Auth ${host}:${authPort}, Functions ${host}:${settings.functionsPort}, mail ${emulators.mailInbox}, project ${projectId}`,
   );
   if (seed) {
     const count = await seedDemoData({ host, port: firestorePort, authPort, projectId });

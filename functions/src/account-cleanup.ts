@@ -23,6 +23,8 @@ export type AccountCleanup = {
   quizzes: number;
   tips: number;
   registrations: number;
+  /** Messages about the account's registrations: they hold its address and tickets. */
+  mail: number;
   privateDocuments: number;
   profileStored: boolean;
 };
@@ -34,8 +36,8 @@ export function accountOf(documentId: string, data: DocumentData | undefined): s
 }
 
 /**
- * Removes the account's jobs, quizzes, tips, registrations (for every event, held or not) and
- * private documents while no profile of the account is stored. Each batch sees to that in its own
+ * Removes the account's jobs, quizzes, tips, registrations (for every event, held or not), the
+ * messages about them and its private documents while no profile of the account is stored. Each batch sees to that in its own
  * transaction, so an account signed up again meanwhile keeps what it has from then on.
  */
 export async function finishAccountDeletion(
@@ -54,6 +56,7 @@ export async function finishAccountDeletion(
     ['tips', db.collection(Collections.tips).where('postedByUid', '==', uid)],
     registrationsOn(EventCollections.registeredUsers),
     registrationsOn(EventCollections.registeredSpeakers),
+    ['mail', db.collection(Collections.mail).where('userId', '==', uid)],
     // Last: the count of open jobs goes once no job is left to hold a place in it.
     ['privateDocuments', db.collection(Collections.users).doc(uid).collection(privateCollection)],
   ];
@@ -62,6 +65,7 @@ export async function finishAccountDeletion(
     quizzes: 0,
     tips: 0,
     registrations: 0,
+    mail: 0,
     privateDocuments: 0,
     profileStored: false,
   };

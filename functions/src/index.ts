@@ -4,7 +4,17 @@ import { initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { defineSecret } from 'firebase-functions/params';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
+import { HttpsError, onCall } from 'firebase-functions/v2/https';
 
+import { EventCollections } from '../../src/core/data/collections';
+import { deliver, smtpSender } from './mail/delivery';
+import {
+  mailCollection,
+  queueRegistrationMail,
+  queueReminders,
+  type RegistrationSide,
+} from './mail/outbox';
+import { smtpPassword, smtpSettings, webBaseUrl } from './mail/settings';
 import { completeAttendee, syncSpeaker } from './registrations';
 import { syncSearchEntry } from './search-index';
 
@@ -42,5 +52,51 @@ export const syncSpeakerCard = onDocumentWritten(
     await syncSpeaker(getFirestore(), event.params.eventId, event.params.userId);
   },
 );
+
+/** What a registration's write calls for in messages (see queueRegistrationMail). */
+const mailAbout = (side: RegistrationSide) =>
+  onDocumentWritten(`events/{eventId}/${side}/{userId}`, async (event) => {
+    if (!event.data?.after.exists) return;
+    await queueRegistrationMail(getFirestore(), side, event.params.eventId, event.params.userId, {
+      created: !event.data.before.exists,
+      now: new Date(event.time),
+      baseUrl: webBaseUrl.value(),
+    });
+  });
+
+export const mailAttendee = mailAbout(EventCollections.registeredUsers);
+export const mailSpeaker = mailAbout(EventCollections.registeredSpeakers);
+
+export const sendMail = onDocumentWritten(
+  // The wait before a retry runs inside the function: the timeout leaves room for the longest.
+  {
+    document: `${mailCollection}/{mailId}`,
+    secrets: [smtpPassword],
+    timeoutSeconds: 300,
+    retry: true,
+  },
+  async (event) => {
+    if (!event.data?.after.exists) return;
+    await deliver(getFirestore(), event.params.mailId, smtpSender(smtpSettings()));
+  },
+);
+
+/** "Send a reminder" on the participant list: for the event's super admins only. */
+// Room for an event of thousands: each message is queued in a transaction of its own.
+export const sendReminder = onCall({ timeoutSeconds: 300 }, async (request) => {
+  const uid = request.auth?.uid;
+  if (uid === undefined) throw new HttpsError('unauthenticated', 'Sign in to send a reminder.');
+  const eventId: unknown = (request.data as { eventId?: unknown } | null)?.eventId;
+  if (typeof eventId !== 'string' || eventId === '' || eventId.includes('/'))
+    throw new HttpsError('invalid-argument', 'Which event?');
+  const outcome = await queueReminders(getFirestore(), eventId, uid, {
+    now: new Date(),
+    baseUrl: webBaseUrl.value(),
+  });
+  if (outcome.kind === 'not-found') throw new HttpsError('not-found', 'This event was not found.');
+  if (outcome.kind === 'not-allowed')
+    throw new HttpsError('permission-denied', "Only the event's super admins send reminders.");
+  return { sent: outcome.sent, alreadyToday: outcome.alreadyToday };
+});
 
 export { cleanUpAccount } from './account-cleanup';

@@ -25,6 +25,10 @@ export function localSettings({ test = false, env = process.env } = {}) {
       webPort: port(env.TEST_WEB_PORT, 8190, 'TEST_WEB_PORT'),
       functionsPort: port(env.TEST_FUNCTIONS_EMULATOR_PORT, 5101, 'TEST_FUNCTIONS_EMULATOR_PORT'),
       hubPort: port(env.TEST_EMULATOR_HUB_PORT, 4500, 'TEST_EMULATOR_HUB_PORT'),
+      mailSmtpPort: port(env.TEST_MAIL_SMTP_PORT, 1125, 'TEST_MAIL_SMTP_PORT'),
+      mailWebPort: port(env.TEST_MAIL_WEB_PORT, 1180, 'TEST_MAIL_WEB_PORT'),
+      mailSmtpPortSetting: 'TEST_MAIL_SMTP_PORT',
+      mailWebPortSetting: 'TEST_MAIL_WEB_PORT',
       functionsPortSetting: 'TEST_FUNCTIONS_EMULATOR_PORT',
       hubPortSetting: 'TEST_EMULATOR_HUB_PORT',
       firestorePortSetting: 'TEST_FIRESTORE_EMULATOR_PORT',
@@ -44,6 +48,10 @@ export function localSettings({ test = false, env = process.env } = {}) {
     webPort: port(env.WEB_PORT, 8081, 'WEB_PORT'),
     functionsPort: port(env.FUNCTIONS_EMULATOR_PORT, 5001, 'FUNCTIONS_EMULATOR_PORT'),
     hubPort: port(env.EMULATOR_HUB_PORT, 4400, 'EMULATOR_HUB_PORT'),
+    mailSmtpPort: port(env.MAIL_SMTP_PORT, 1025, 'MAIL_SMTP_PORT'),
+    mailWebPort: port(env.MAIL_WEB_PORT, 1080, 'MAIL_WEB_PORT'),
+    mailSmtpPortSetting: 'MAIL_SMTP_PORT',
+    mailWebPortSetting: 'MAIL_WEB_PORT',
     functionsPortSetting: 'FUNCTIONS_EMULATOR_PORT',
     hubPortSetting: 'EMULATOR_HUB_PORT',
     firestorePortSetting: 'EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT',
@@ -52,9 +60,18 @@ export function localSettings({ test = false, env = process.env } = {}) {
   };
 }
 
-/** What the app and the test tools read to find the emulators. */
-export function emulatorEnv({ host, projectId, firestorePort, authPort }) {
+/** What the app and the test tools read to find the emulators and the local inbox. */
+export function emulatorEnv({
+  host,
+  projectId,
+  firestorePort,
+  authPort,
+  functionsPort,
+  mailWebPort,
+}) {
   return {
+    EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT: String(functionsPort),
+    MAIL_INBOX_URL: mailInboxUrl({ host, mailWebPort }),
     FIRESTORE_EMULATOR_HOST: `${host}:${firestorePort}`,
     FIREBASE_AUTH_EMULATOR_HOST: `${host}:${authPort}`,
     EXPO_PUBLIC_EMULATOR_HOST: host,
@@ -71,3 +88,6 @@ export function withLocalBin(env = process.env) {
     PATH: `${path.join(repoRoot, 'node_modules', '.bin')}${path.delimiter}${env.PATH ?? ''}`,
   };
 }
+
+/** The local inbox (MailDev's web page and its REST API under /api). */
+export const mailInboxUrl = ({ host, mailWebPort }) => `http://${host}:${mailWebPort}`;

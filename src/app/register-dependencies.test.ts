@@ -21,7 +21,7 @@ const settings: Settings = {
     measurementId: '',
   },
   // Nothing listens there: building the registry must not reach Firebase.
-  emulators: { host: '127.0.0.1', firestorePort: 9, authPort: 9, projectId: 'demo-registry' },
+  emulators: { host: '127.0.0.1', firestorePort: 9, authPort: 9, functionsPort: 9, projectId: 'demo-registry' },
   googleWebClientId: '',
   bannerAdUnitId: '',
   placeholderAvatarUrl: '',

@@ -28,6 +28,7 @@ import { UserRepository } from '../core/domain/user-repository';
 import { UserStore } from '../core/domain/user-store';
 import { CheckInRepository } from '../features/events/domain/check-in-repository';
 import { EventFormsRepository } from '../features/events/domain/event-forms-repository';
+import { EventReminders } from '../features/events/domain/event-reminders';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import { RegistrationsRepository } from '../features/events/domain/registrations-repository';
 import { registerEvents } from '../features/events/register';
@@ -88,6 +89,12 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   );
   r.registerLazySingleton(CheckInRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseCheckInRepository(db)),
+  );
+  r.registerLazySingleton(EventReminders, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) => new adapters.FirebaseEventReminders(services.functions),
+    ),
   );
   r.registerLazySingleton(TipsRepository, () =>
     onDatabase(

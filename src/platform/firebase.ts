@@ -1,6 +1,7 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, waitForPendingWrites, type Firestore } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
 
 import { createAuth } from './firebase-auth';
 import { createFirestore } from './firebase-firestore';
@@ -9,6 +10,8 @@ export interface FirebaseServices {
   readonly app: FirebaseApp;
   readonly firestore: Firestore;
   readonly auth: Auth;
+  /** The server's callable functions. */
+  readonly functions: Functions;
   /** Settles once the writes unsent so far, those of an earlier session included, are answered. */
   unsentWrites(): Promise<void>;
 }
@@ -29,6 +32,7 @@ export interface FirebaseSetup {
     readonly host: string;
     readonly firestorePort: number;
     readonly authPort: number;
+    readonly functionsPort: number;
     readonly projectId: string;
   };
 }
@@ -49,11 +53,13 @@ export function initializeFirebase(setup: FirebaseSetup): FirebaseServices {
       });
   const firestore = createFirestore(app);
   const auth = createAuth(app);
+  const functions = getFunctions(app);
   if (setup.isLocal) {
+    connectFunctionsEmulator(functions, emulators.host, emulators.functionsPort);
     connectFirestoreEmulator(firestore, emulators.host, emulators.firestorePort);
     connectAuthEmulator(auth, `http://${emulators.host}:${emulators.authPort}`, {
       disableWarnings: true,
     });
   }
-  return { app, firestore, auth, unsentWrites: () => waitForPendingWrites(firestore) };
+  return { app, firestore, auth, functions, unsentWrites: () => waitForPendingWrites(firestore) };
 }

@@ -40,6 +40,7 @@ const communityGlyphs = {
   'close-circle': 0xf0159,
   'delete-outline': 0xf09e7,
   download: 0xf01da,
+  'email-fast-outline': 0xf1870,
   home: 0xf02dc,
   'home-outline': 0xf06a1,
   magnify: 0xf0349,

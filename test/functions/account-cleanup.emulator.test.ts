@@ -53,6 +53,12 @@ function accountDocuments(uid: string) {
     [`${eventPath('past')}/registeredSpeakers/${uid}`]: registrationDocument(uid, {
       shortlisted: true,
     }),
+    // Sent already, so the delivery leaves it alone.
+    [`mail/registered~registeredUsers~${run}~${uid}`]: {
+      userId: uid,
+      to: `${uid}@example.com`,
+      state: 'sent',
+    },
   };
   // Someone else's tip the account liked is theirs, and stays.
   const stays = {
@@ -129,6 +135,7 @@ describe('a profile deleted alone', () => {
         quizzes: 0,
         tips: 0,
         registrations: 0,
+        mail: 0,
         privateDocuments: 0,
         profileStored: false,
       });
@@ -195,6 +202,7 @@ it('pages through held and upcoming events alike, past what is not an event', as
     quizzes: 5,
     tips: 3,
     registrations: 6,
+    mail: 0,
     privateDocuments: 0,
     profileStored: false,
   });

@@ -428,6 +428,7 @@ describe("a user's own registrations", () => {
           [path]: {
             ...rewrite,
             emailSent: true,
+            emailFailed: true,
             ...(isAttendee ? { ticketCode: code } : {}),
           },
         }),
@@ -435,6 +436,7 @@ describe("a user's own registrations", () => {
 
       it.each<[string, DocumentData]>([
         ['resetting "emailSent"', { emailSent: false }],
+        ['clearing "emailFailed"', { emailFailed: false }],
         ['removing "emailSent"', { emailSent: deleteField() }],
         ['with a ticket code of its own', { ticketCode: '0'.repeat(32) }],
         ...(isAttendee

@@ -4,6 +4,8 @@
 // and of tonight's workshop (whose door is open), attendance manager of the Berlin meetup. Amara
 // Okafor (demo-user-01) is shortlisted for DevFest.
 // Chen Wei's talk at DevFest is not accepted yet, so only he and the super admins see it.
+// DevFest sends its messages: the local inbox holds each registration's confirmation and each
+// shortlisting's ticket as the data is loaded.
 // The server gives each attendee registration its ticket code and copies each accepted talk for
 // the event pages as the data is loaded, as it does for the app's own writes.
 import { blankEvent } from '../blank-documents.mjs';
@@ -158,6 +160,9 @@ export default {
         featured: true,
         registrationsOpen: true,
         cfpOpen: true,
+        // Its messages go out (see them in the local inbox), on Lagos time.
+        adminEmailEnabled: true,
+        timeZone: 'Africa/Lagos',
         superAdmins: [organizer],
         attendanceManagers: ['demo-user-06'],
         moderators: [organizer, null],

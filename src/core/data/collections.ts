@@ -8,6 +8,8 @@ export const Collections = Object.freeze({
   events: 'events',
   tips: 'tips',
   search: searchCollection,
+  /** Messages the server sends; no client reads or writes them. */
+  mail: 'mail',
 } as const);
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];

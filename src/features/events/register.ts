@@ -10,6 +10,7 @@ import { registerScreen } from '../../navigation/register-screen';
 import { CheckInTicketUseCase } from './domain/check-in-ticket-use-case';
 import { CheckInRepository } from './domain/check-in-repository';
 import { EventFormsRepository } from './domain/event-forms-repository';
+import { EventReminders } from './domain/event-reminders';
 import { EventsRepository } from './domain/events-repository';
 import { RegistrationsRepository } from './domain/registrations-repository';
 import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case';
@@ -99,6 +100,7 @@ export function registerEvents(r: ServiceLocator): void {
         r.get(ShortlistUseCase),
         r.get(FileExport),
         r.get(CheckInTicketUseCase),
+        r.get(EventReminders),
       ),
     page: async () =>
       (await import('./participant-list/participant-list-page')).ParticipantListPage,

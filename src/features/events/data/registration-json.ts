@@ -38,6 +38,7 @@ export const RegistrationJson = {
         .map((entry) => RegistrationQuestionJson.fromJson(entry, '')),
       checkedInAt: fields.optionalTimestamp('checkedInAt'),
       ticketCode: fields.string('ticketCode'),
+      emailFailed: fields.bool('emailFailed'),
     });
   },
 

@@ -15,6 +15,8 @@ export interface RegisteredUserFields {
   readonly checkedInAt?: Date;
   /** An attendee's proof of the ticket, given by the server; absent until then and on speakers'. */
   readonly ticketCode?: string;
+  /** The mail server refused the registration's address; set by the server. */
+  readonly emailFailed?: boolean;
 }
 
 /** One user's registration for an event, as attendee or speaker. */
@@ -30,6 +32,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
   readonly checkedInAt: Date | undefined;
   /** "" when the registration has none yet. */
   readonly ticketCode: string;
+  readonly emailFailed: boolean;
 
   constructor(fields: RegisteredUserFields) {
     this.userId = fields.userId;
@@ -42,6 +45,7 @@ export class RegisteredUserJson implements RegisteredUserFields {
     this.submittedForm = Object.freeze([...fields.submittedForm]);
     this.checkedInAt = fields.checkedInAt;
     this.ticketCode = fields.ticketCode ?? '';
+    this.emailFailed = fields.emailFailed ?? false;
   }
 
   /** No registration. */

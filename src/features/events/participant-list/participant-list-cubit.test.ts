@@ -19,6 +19,7 @@ import { scanTicketsPageKey } from '../scan-tickets/scan-tickets-screen';
 import { ParticipantListCubit, ParticipantListNavigator } from './participant-list-cubit';
 import { ParticipantListInitialParams } from './participant-list-screen';
 import { RegistrationQuestionJson } from '../data/registration-question-json';
+import { EventReminders, type ReminderOutcome } from '../domain/event-reminders';
 
 const registrations = [
   registrationOf('grace', { name: 'Grace Hopper', shortlisted: true, isPresent: true }),
@@ -34,6 +35,17 @@ class RecordingFileExport extends FileExport {
   override async exportText(fileName: string, text: string, mimeType: string): Promise<void> {
     if (this.failure) throw this.failure;
     this.files.push([fileName, text, mimeType]);
+  }
+}
+
+/** The server's reminder: answers with `outcome`. */
+class ScriptedReminders extends EventReminders {
+  readonly sentFor: string[] = [];
+  outcome: ReminderOutcome = { kind: 'sent', sent: 2, alreadyToday: 0 };
+
+  override async send(eventId: string): Promise<ReminderOutcome> {
+    this.sentFor.push(eventId);
+    return this.outcome;
   }
 }
 
@@ -61,6 +73,7 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
   repository.attendees = success(attendees);
   repository.speakers = success([registrationOf('tim', { name: 'Tim Berners-Lee' })]);
   const files = new RecordingFileExport();
+  const reminders = new ScriptedReminders();
   const cubit = new ParticipantListCubit(
     new ParticipantListInitialParams(event),
     new ParticipantListNavigator(
@@ -73,8 +86,9 @@ function setUp<N extends RecordingNavigator = AnsweringNavigator>(
     new ShortlistUseCase(repository),
     files,
     new CheckInTicketUseCase(repository, repository),
+    reminders,
   );
-  return { cubit, repository, appNavigator, files };
+  return { cubit, repository, appNavigator, files, reminders };
 }
 
 const names = (cubit: ParticipantListCubit) => cubit.state.rows.items.map((r) => r.name);
@@ -502,5 +516,25 @@ describe('ParticipantListCubit', () => {
       expect(cubit.state.exportProgress).toEqual({ kind: 'done', rows: 3 });
       expect(repository.pagesRead.filter(([isCfp]) => isCfp)).toEqual([]);
     });
+  });
+
+  it('sends a reminder for a super admin and says what came of it; others are not offered one', async () => {
+    const { cubit, reminders } = setUp('boss');
+    await cubit.onInit();
+    expect(cubit.state.canRemind).toBe(true);
+    const seen: unknown[] = [];
+    cubit.subscribe((state) => seen.push(state.reminder));
+    await cubit.onTapSendReminder();
+    expect(seen).toEqual([{ kind: 'sending' }, { kind: 'sent', sent: 2, alreadyToday: 0 }]);
+    reminders.outcome = { kind: 'unreachable' };
+    await cubit.onTapSendReminder();
+    expect(cubit.state.reminder).toEqual({ kind: 'unreachable' });
+    expect(reminders.sentFor).toEqual(['devfest', 'devfest']);
+
+    const door = setUp('door');
+    await door.cubit.onInit();
+    expect(door.cubit.state.canRemind).toBe(false);
+    await door.cubit.onTapSendReminder();
+    expect(door.reminders.sentFor).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { listRead } from './registration-reads';
 import { RegistrationsExport } from './registrations-export';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
+import type { EventReminders, ReminderOutcome } from '../domain/event-reminders';
 import type { EventFormsRepository } from '../domain/event-forms-repository';
 import type { RegistrationsRepository } from '../domain/registrations-repository';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
@@ -48,6 +49,9 @@ export type ExportProgress =
   | { readonly kind: 'done'; readonly rows: number }
   | { readonly kind: 'failed' };
 
+/** The reminder on its way, or what it came to. */
+export type ReminderProgress = { readonly kind: 'sending' } | ReminderOutcome;
+
 interface ParticipantListFields {
   readonly event: Event;
   /** The side shown: speakers when true, attendees otherwise. */
@@ -72,6 +76,7 @@ interface ParticipantListFields {
   /** A check-in the database did not take. */
   readonly failedCheckIn: RegisteredUserJson | undefined;
   readonly exportProgress: ExportProgress | undefined;
+  readonly reminder: ReminderProgress | undefined;
 }
 
 export class ParticipantListState extends StateOf<ParticipantListFields>() {
@@ -91,6 +96,7 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
       lastCheckIn: undefined,
       failedCheckIn: undefined,
       exportProgress: undefined,
+      reminder: undefined,
     });
   }
 
@@ -130,6 +136,11 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
   get isExporting(): boolean {
     return this.exportProgress?.kind === 'reading';
   }
+
+  /** Super admins remind the shortlisted attendees; a reminder is about the door. */
+  get canRemind(): boolean {
+    return this.canShortlist && !this.isCfp;
+  }
 }
 
 /**
@@ -157,6 +168,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     shortlistUseCase: ShortlistUseCase,
     fileExport: FileExport,
     private readonly checkInTicket: CheckInTicketUseCase,
+    private readonly reminders: EventReminders,
   ) {
     super(ParticipantListState.initial(params.event));
     this.rows = new PagedList(
@@ -317,6 +329,14 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
       console.debug('The export failed:', error);
       this.emit(this.state.copyWith({ exportProgress: { kind: 'failed' } }));
     }
+  }
+
+  /** "Send a reminder": the server mails the shortlisted attendees not yet checked in. */
+  async onTapSendReminder(): Promise<void> {
+    const { event, canRemind, reminder } = this.state;
+    if (!canRemind || reminder?.kind === 'sending') return;
+    this.emit(this.state.copyWith({ reminder: { kind: 'sending' } }));
+    this.emit(this.state.copyWith({ reminder: await this.reminders.send(event.id) }));
   }
 
   onTapDismissExport(): void {

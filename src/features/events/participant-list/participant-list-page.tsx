@@ -138,7 +138,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             />
           ))}
         </View>
-        {(state.checksIn || state.canExport) && (
+        {(state.checksIn || state.canExport || state.canRemind) && (
           <View style={styles.actions}>
             {state.checksIn && (
               <KvElevatedButton
@@ -155,6 +155,19 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
                 icon={<CommunityIcon name="download" size={18} color={color} />}
                 isLoading={state.isExporting}
                 onPressed={state.isExporting ? undefined : () => void cubit.onTapExport()}
+              />
+            )}
+            {state.canRemind && (
+              <KvElevatedButton
+                testID="send-reminder-button"
+                text="Send a reminder"
+                icon={<CommunityIcon name="email-fast-outline" size={18} color={color} />}
+                isLoading={state.reminder?.kind === 'sending'}
+                onPressed={
+                  state.reminder?.kind === 'sending'
+                    ? undefined
+                    : () => void cubit.onTapSendReminder()
+                }
               />
             )}
           </View>

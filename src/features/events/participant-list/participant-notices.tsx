@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
 import { RetryNotice } from '../../../widgets/retry-notice';
+import { reminderNotice } from '../domain/event-reminders';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
 import type { ParticipantListCubit, ParticipantListState } from './participant-list-cubit';
 
 export const number = (n: number) => n.toLocaleString('en-US');
 
-/** What the last check-in, shortlisting or export did, under the actions. */
+/** What the last reminder, check-in, shortlisting or export did, under the actions. */
 export function Notices({
   state,
   cubit,
@@ -18,8 +19,27 @@ export function Notices({
 }) {
   const { textTheme, colorScheme } = useTheme();
   const progress = state.exportProgress;
+  const reminder = state.reminder;
   return (
     <>
+      {reminder?.kind === 'sent' && (
+        <Text
+          testID="reminder-sent"
+          accessibilityLiveRegion="polite"
+          style={[textTheme.titleSmall, styles.notice, { color: colorScheme.primary }]}
+        >
+          {reminderNotice(reminder)}
+        </Text>
+      )}
+      {reminder !== undefined && reminder.kind !== 'sent' && reminder.kind !== 'sending' && (
+        <View style={styles.notice}>
+          <RetryNotice
+            testID="reminder-failed"
+            message={reminderNotice(reminder)}
+            onRetry={() => void cubit.onTapSendReminder()}
+          />
+        </View>
+      )}
       {state.lastCheckIn && (
         <View style={styles.notice}>
           <CheckInOutcomeView outcome={state.lastCheckIn} />

@@ -7,10 +7,15 @@ import type { RegisteredUserJson } from '../domain/registered-user-json';
 const navyInk = '#2F384C';
 const presentGreen = '#A5D6A7';
 const shortlistedAmber = '#FFE082';
+const failedRed = '#FFCDD2';
 
-/** A registration's status as chips: "Shortlisted", "Present"; nothing while it waits. */
+/**
+ * A registration's status as chips: "Shortlisted", "Present", and "E-mail failed" when the mail
+ * server refused its address; nothing while it waits.
+ */
 export function RegistrationFlags({ registration }: { registration: RegisteredUserJson }) {
-  if (!registration.shortlisted && !registration.isPresent) return null;
+  if (!registration.shortlisted && !registration.isPresent && !registration.emailFailed)
+    return null;
   return (
     <View style={styles.flags}>
       {registration.shortlisted && (
@@ -18,6 +23,9 @@ export function RegistrationFlags({ registration }: { registration: RegisteredUs
       )}
       {registration.isPresent && (
         <CardChip text="Present" backgroundColor={presentGreen} color={navyInk} />
+      )}
+      {registration.emailFailed && (
+        <CardChip text="E-mail failed" backgroundColor={failedRed} color={navyInk} />
       )}
     </View>
   );
