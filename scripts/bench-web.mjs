@@ -4,16 +4,7 @@
 //   (progress goes to stderr) and exits 0 whenever it could measure, targets met or not.
 //   --runs: cold loads per app (at least 9, unless --quick); --app-only: no blank app;
 //   --dist: measure this build of the app instead of exporting one.
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  rmdirSync,
-} from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -21,8 +12,9 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './lib/chromium.mjs';
+import { exportBlankApp, tempDir } from './lib/blank-expo-app.mjs';
 import { SetupError, failAndExit, finish, onShutdown, runCommand } from './lib/processes.mjs';
-import { repoRoot, withLocalBin } from './lib/settings.mjs';
+import { repoRoot } from './lib/settings.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const FIRST_TEXT = 'Welcome to Korvale';
@@ -61,13 +53,6 @@ function readOptions() {
   return { runs, appOnly: values['app-only'], dist: values.dist && path.resolve(values.dist) };
 }
 
-function tempDir(parent, prefix) {
-  mkdirSync(parent, { recursive: true });
-  const dir = mkdtempSync(path.join(parent, prefix));
-  onShutdown(() => rmSync(dir, { recursive: true, force: true }));
-  return dir;
-}
-
 // Progress from the builds goes to stderr: stdout carries only the figures.
 const toStderr = { stdio: ['ignore', 2, 2] };
 
@@ -80,60 +65,9 @@ async function exportApp() {
   return outputDir;
 }
 
-// Inside the repo so that Node and Metro find our node_modules, hence the very same packages.
-async function exportBlank() {
-  const benchDir = path.join(repoRoot, '.bench');
-  // Cleanups run newest first, so this comes after the folder inside is gone.
-  onShutdown(() => {
-    try {
-      rmdirSync(benchDir);
-    } catch {
-      // another run still uses it
-    }
-  });
-  const dir = tempDir(benchDir, 'blank-');
-  const files = {
-    'package.json': { name: 'korvale-bench-blank', private: true, main: 'index.js' },
-    'app.json': {
-      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    },
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      '',
-      `registerRootComponent(() => <Text>${FIRST_TEXT}</Text>);`,
-      '',
-    ].join('\n'),
-  };
-  for (const [name, content] of Object.entries(files)) {
-    await writeFile(
-      path.join(dir, name),
-      typeof content === 'string' ? content : JSON.stringify(content),
-    );
-  }
+function exportBlank() {
   log('exporting the blank app');
-  const outputDir = path.join(dir, 'dist');
-  // A Metro cache of its own, as the app has (scripts/lib/metro-cache.mjs).
-  const cacheDir = path.join(os.tmpdir(), 'korvale-metro-blank');
-  mkdirSync(cacheDir, { recursive: true });
-  const code = await runCommand(
-    'expo',
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      ...toStderr,
-      cwd: dir,
-      env: {
-        ...withLocalBin(),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        CI: '1',
-        TMPDIR: cacheDir,
-      },
-    },
-  );
-  if (code !== 0) throw new SetupError(`The blank app's web export failed (exit ${code})`);
-  return outputDir;
+  return exportBlankApp({ text: FIRST_TEXT, platforms: ['web'], ...toStderr });
 }
 
 async function serve(root) {
