@@ -1,4 +1,4 @@
-import { searchCollection } from '../domain/search-entry.mjs';
+import { searchCollection, searchScanCollection } from '../domain/search-entry.mjs';
 
 /** The Firestore collections the app reads and writes; no other module spells their names. */
 export const Collections = Object.freeze({
@@ -8,6 +8,7 @@ export const Collections = Object.freeze({
   events: 'events',
   tips: 'tips',
   search: searchCollection,
+  searchScan: searchScanCollection,
 } as const);
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];

@@ -9,6 +9,9 @@ import type { SearchInitialParams } from './search-initial-params';
 import type { SearchNavigator } from './search-navigator';
 import { minQueryLength, SearchState } from './search-state';
 
+/** How long the typing pauses before the text is looked up: a search per pause, not per key. */
+export const searchPauseMs = 250;
+
 type Results =
   { readonly field: 'jobs'; pages: Paging<Job> } | { readonly field: 'users'; pages: Paging<User> };
 
@@ -17,28 +20,48 @@ export class SearchCubit extends Cubit<SearchState> {
   private latest = 0;
   private lastText = '';
   private results: Results | undefined;
+  /** The search waiting for the typing to pause, and what its caller awaits. */
+  private waiting:
+    { readonly timer: ReturnType<typeof setTimeout>; readonly done: () => void } | undefined;
 
   constructor(
     params: SearchInitialParams,
     readonly navigator: SearchNavigator,
     private readonly repository: JobsRepository,
+    private readonly pauseMs = searchPauseMs,
   ) {
     super(SearchState.initial(params.isJobSearch));
   }
 
   /**
-   * Each change of the field, trimmed: a search from the fourth character on. Shorter text reads
-   * nothing, drops the results and any search on its way, and asks for more.
+   * Each change of the field, trimmed: a search from the fourth character on, once the typing
+   * pauses; meanwhile the results show as loading and no older search's result lands. Shorter
+   * text reads nothing, drops the results and any search on its way, and asks for more. Resolves
+   * once its search is done, or another change has taken its place.
    */
   onQueryChanged(text: string): Promise<void> {
     const query = text.trim();
-    if (query.length >= minQueryLength) return this.search(query);
-    this.showNone(query);
-    return Promise.resolve();
+    this.stopWaiting();
+    if (query.length < minQueryLength) {
+      this.showNone(query);
+      return Promise.resolve();
+    }
+    this.latest++;
+    this.lastText = query;
+    this.results = undefined;
+    this.emitLoading(query);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.waiting = undefined;
+        void this.search(query).then(resolve);
+      }, this.pauseMs);
+      this.waiting = { timer, done: resolve };
+    });
   }
 
   /** The first page of the matches in small letters: open jobs, or developers open to work. */
   async search(text: string): Promise<void> {
+    this.stopWaiting();
     const query = text.trim();
     this.lastText = query;
     const lowered = query.toLowerCase();
@@ -53,15 +76,7 @@ export class SearchCubit extends Cubit<SearchState> {
           pages: new Paging((after) => this.repository.searchOpenToWorkUsers(lowered, after)),
         };
     this.results = results;
-    this.emit(
-      this.state.copyWith({
-        query,
-        isLoading: true,
-        isLoadingMore: false,
-        moreFailed: false,
-        failed: false,
-      }),
-    );
+    this.emitLoading(query);
     try {
       const items = await results.pages.first();
       if (search !== this.latest) return;
@@ -98,7 +113,27 @@ export class SearchCubit extends Cubit<SearchState> {
 
   /** Empties the field and the results. */
   onTapClear(): void {
+    this.stopWaiting();
     this.showNone('');
+  }
+
+  private stopWaiting(): void {
+    if (this.waiting === undefined) return;
+    clearTimeout(this.waiting.timer);
+    this.waiting.done();
+    this.waiting = undefined;
+  }
+
+  private emitLoading(query: string): void {
+    this.emit(
+      this.state.copyWith({
+        query,
+        isLoading: true,
+        isLoadingMore: false,
+        moreFailed: false,
+        failed: false,
+      }),
+    );
   }
 
   private showNone(query: string): void {
