@@ -216,7 +216,10 @@ export async function startEmulators(
   let stopping;
   const stop = () =>
     (stopping ??= stopTree(child, { graceMs: 10_000 }).then(() =>
-      (process.env.KEEP_EMULATOR_LOGS ? () => {} : rmSync)(logDir, { recursive: true, force: true }),
+      (process.env.KEEP_EMULATOR_LOGS ? () => {} : rmSync)(logDir, {
+        recursive: true,
+        force: true,
+      }),
     ));
   onShutdown(stop);
   try {
