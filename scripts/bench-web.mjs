@@ -1,6 +1,7 @@
 // Usage: node scripts/bench-web.mjs [--runs N] [--quick] [--app-only] [--dist <dir>]
 //   How long the web app takes to draw its first screen in a cold browser, beside a blank Expo app built
-//   from the same packages, and how much JS that screen needs. Prints one JSON document on stdout
+//   from the same packages, and how much JS that screen needs; and how long a returning visitor (warm
+//   cache, signed out) waits for the sign-in button. Prints one JSON document on stdout
 //   (progress goes to stderr) and exits 0 whenever it could measure, targets met or not.
 //   --runs: cold loads per app (at least 9, unless --quick); --app-only: no blank app;
 //   --dist: measure this build of the app instead of exporting one.
@@ -18,9 +19,11 @@ import { repoRoot } from './lib/settings.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const FIRST_TEXT = 'Welcome to Korvale';
+// What a signed-out visitor waits for once the app has started.
+const SIGN_IN_TEXT = 'Continue with Google';
 const LOAD_TIMEOUT_MS = 60_000;
 const MIN_RUNS = 9;
-const TARGETS = { firstTextRatioMax: 1.6, initialJsGzipMax: 300_000 };
+const TARGETS = { firstTextRatioMax: 0.6, initialJsGzipMax: 130_000 };
 const HOST = '127.0.0.1';
 const JS_DIR = '_expo/static/js/web';
 
@@ -84,7 +87,7 @@ async function serve(root) {
 }
 
 /**
- * Runs in the page before any of its scripts and resolves `window.benchFirstText` with performance.now()
+ * Runs in the page before any of its scripts and resolves `window.benchSeen[text]` with performance.now()
  * (ms since navigation start) at the first moment an element holding the text is in the DOM, laid out
  * inside the viewport and not hidden (display, visibility, opacity). It is checked after every DOM change
  * (MutationObserver, so at the very task that inserted it) and, while it is there but still hidden, on
@@ -110,7 +113,8 @@ function watchForText(text) {
     }
     return false;
   };
-  window.benchFirstText = new Promise((resolve) => {
+  window.benchSeen = window.benchSeen ?? {};
+  window.benchSeen[text] = new Promise((resolve) => {
     let polling = false;
     const check = () => {
       if (visible()) {
@@ -154,7 +158,7 @@ async function coldLoad(browser, url) {
     const deadline = Date.now() + LOAD_TIMEOUT_MS;
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     const at = await Promise.race([
-      page.evaluate(() => window.benchFirstText),
+      page.evaluate((text) => window.benchSeen[text], FIRST_TEXT),
       sleep(Math.max(0, deadline - Date.now()), undefined, { ref: false }),
     ]);
     if (at === undefined) return { ms: undefined, scripts: [], blocked };
@@ -170,6 +174,34 @@ async function coldLoad(browser, url) {
       at,
     );
     return { ms: at, scripts, blocked };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A returning visitor: one context (so the HTTP cache is warm after a first, untimed load), then
+ * `runs` loads, each timed until the sign-in button shows.
+ */
+async function returningLoads(browser, url, runs) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.route(notLoopback, (route) => route.abort());
+    await context.addInitScript(watchForText, SIGN_IN_TEXT);
+    const page = await context.newPage();
+    const samples = [];
+    for (let run = 0; run <= runs; run += 1) {
+      await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+      const at = await Promise.race([
+        page.evaluate((text) => window.benchSeen[text], SIGN_IN_TEXT),
+        sleep(LOAD_TIMEOUT_MS, undefined, { ref: false }),
+      ]);
+      if (run > 0) samples.push(at);
+    }
+    return samples;
   } finally {
     await context.close();
   }
@@ -263,10 +295,14 @@ async function main() {
     }
   }
 
+  log('app: a returning visitor, until the sign-in button');
+  const returning = await returningLoads(browser, subjects[0].url, runs);
+
   const [app, blank] = subjects.map((subject) => ({
     firstTextMs: timing(subject.samples),
     ...jsFigures(subject.root, subject.requested),
   }));
+  app.returningSignInMs = timing(returning);
   const ratio = (a, b) => (a === null || !b ? null : round(a / b, 3));
   const firstTextRatio = blank ? ratio(app.firstTextMs.median, blank.firstTextMs.median) : null;
   const report = {

@@ -3,7 +3,7 @@
 // It is drawn by the build itself, in headless Chromium, with the app's own code: the page is
 // loaded with the app chunk held back, so it stays in its first frame, and the markup and style
 // rules are copied out, once per theme.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
@@ -39,9 +39,11 @@ async function drawFirstFrame(browser, url, storedTheme) {
 
 /**
  * The lines written into index.html: the style rules of both drawings, and an inline script that
- * puts the stored theme's drawing into the root at once (before any other script has loaded).
+ * puts the stored theme's drawing into the root at once (before any other script has loaded) and,
+ * once that frame is painted, asks for the `chunks` that the sign-in button waits for, so they load
+ * beside the entry instead of after it.
  */
-export function firstFrameHtml({ light, dark }) {
+export function firstFrameHtml({ light, dark }, chunks = []) {
   const rules = [...new Set([...light.rules, ...dark.rules])].join('\n');
   const drawings = JSON.stringify({ light: light.markup, dark: dark.markup }).replaceAll(
     '<',
@@ -53,12 +55,37 @@ export function firstFrameHtml({ light, dark }) {
     '  var t = null;',
     `  try { t = localStorage.getItem('theme'); } catch (e) {}`,
     `  document.getElementById('root').innerHTML = t === '${THEMES.dark}' ? d.dark : d.light;`,
+    `  var chunks = ${JSON.stringify(chunks)};`,
+    '  requestAnimationFrame(function () {',
+    '    setTimeout(function () {',
+    '      chunks.forEach(function (src) {',
+    "        var link = document.createElement('link');",
+    "        link.rel = 'preload';",
+    "        link.as = 'script';",
+    '        link.href = src;',
+    '        document.head.appendChild(link);',
+    '      });',
+    '    });',
+    '  });',
     '})();',
   ].join('\n');
   return {
     head: `<style id="first-frame">\n${rules}\n</style>`,
     body: `<script>\n${script}\n</script>`,
   };
+}
+
+// The chunks every start loads after the entry: the app, then Firebase (the stored session).
+const START_CHUNKS = [/^app-[0-9a-f]+\.js$/, /^firebase-adapters-[0-9a-f]+\.js$/];
+const JS_DIR = '_expo/static/js/web';
+
+function startChunks(outputDir) {
+  const names = readdirSync(path.join(outputDir, JS_DIR));
+  return START_CHUNKS.map((pattern) => {
+    const found = names.filter((name) => pattern.test(name));
+    if (found.length !== 1) throw new SetupError(`Expected one ${pattern} in ${JS_DIR}`);
+    return `/${JS_DIR}/${found[0]}`;
+  });
 }
 
 /** Draws the first frame of the web build in `outputDir` into its index.html. */
@@ -74,7 +101,7 @@ export async function predrawFirstFrame(outputDir) {
     const url = `http://${HOST}:${server.address().port}/`;
     const light = await drawFirstFrame(browser, url, THEMES.light);
     const dark = await drawFirstFrame(browser, url, THEMES.dark);
-    const { head, body } = firstFrameHtml({ light, dark });
+    const { head, body } = firstFrameHtml({ light, dark }, startChunks(outputDir));
     writeFileSync(
       file,
       html.replace('</head>', `${head}\n</head>`).replace(root, `${root}\n${body}`),
