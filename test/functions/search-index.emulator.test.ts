@@ -82,7 +82,7 @@ describe('the server keeps one entry per listed record', () => {
         data: {
           kind: 'job',
           recordId: posted.jobId,
-          grams: entry?.data.grams,
+          hasGram: entry?.data.hasGram,
           text: entry?.data.text,
         },
       },

@@ -69,7 +69,7 @@ describe.each<[string, (db: Firestore) => Query]>([
       query(
         collection(db, 'searchScan'),
         where('kind', '==', 'job'),
-        where('grams', 'array-contains', 'spre'),
+        where(new FieldPath('hasGram', 'spre'), '==', true),
         orderBy(documentId()),
       ),
   ],

@@ -2,12 +2,14 @@ import {
   collection,
   doc,
   documentId,
+  FieldPath,
   getDocFromServer,
   getDocsFromServer,
   limit,
   orderBy,
   query,
   startAfter,
+  where,
   type CollectionReference,
   type DocumentData,
   type Firestore,
@@ -16,9 +18,7 @@ import {
 
 import type { Page, PageCursor } from '../domain/paging';
 import { Collections } from './collections';
-import { constraintsOf } from './indexed-query-constraints';
 import type { ListReader } from './list-reader';
-import { searchScanByGram } from './search-queries';
 import { rarestGram, type SearchKind, type SearchScanEntry } from '../domain/search-entry.mjs';
 
 /** What lists a record, as the plain search filtered: an open job, a developer open to work. */
@@ -99,8 +99,10 @@ export class SearchIndex {
     return { items: await this.records(kind, ids, read), next: next as unknown as PageCursor };
   }
 
-  // In the order of the entries' ids, which the server makes (a keyed hash of the record's id, so
-  // no poster picks a place); one composite index serves every gram.
+  // Two equalities in the order of the entries' ids, which the server makes (a keyed hash of the
+  // record's id, so no poster picks a place): Firestore merges its own index of each field, so no
+  // composite index per gram is needed (and the emulator answers a key's equality without
+  // scanning lists, which an array-contains of the grams would make it do).
   private async scan(
     kind: SearchKind,
     gram: string,
@@ -108,7 +110,8 @@ export class SearchIndex {
   ): Promise<QueryDocumentSnapshot[]> {
     const byGram = query(
       this.entries,
-      ...constraintsOf(searchScanByGram, { kind, grams: gram }),
+      where('kind', '==', kind),
+      where(new FieldPath('hasGram', gram), '==', true),
       orderBy(documentId()),
       ...(afterEntry === undefined ? [] : [startAfter(afterEntry)]),
       limit(searchPageSize),

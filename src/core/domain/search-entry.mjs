@@ -8,7 +8,7 @@ export const searchCollection = 'search';
 
 /**
  * Each entry again, under the same id, holding only what a search reads to match (its kind, its
- * grams as a list, its text, its record): a read of it costs a fraction of the whole entry.
+ * grams as keys, its text, its record): a read of it costs about half the whole entry.
  */
 export const searchScanCollection = 'searchScan';
 
@@ -38,7 +38,7 @@ export const maxSearchText = 6000;
  * @typedef {object} SearchScanEntry
  * @property {SearchKind} kind
  * @property {string} recordId
- * @property {string[]} grams a search asks for one (array-contains)
+ * @property {Record<string, true>} hasGram a search asks for one by equality (as in the entry)
  * @property {string} text for the true match
  */
 
@@ -48,10 +48,10 @@ export const maxSearchText = 6000;
  * @returns {[string, SearchEntry | SearchScanEntry][]}
  */
 export function searchEntryDocuments(entry) {
-  const { kind, recordId, grams, text } = entry;
+  const { kind, recordId, hasGram, text } = entry;
   return [
     [searchCollection, entry],
-    [searchScanCollection, { kind, recordId, grams, text }],
+    [searchScanCollection, { kind, recordId, hasGram, text }],
   ];
 }
 
