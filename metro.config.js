@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+config.transformer.minifierPath = path.join(__dirname, 'metro/minify.js');
 const file = (name) => path.join(__dirname, 'metro', name);
 const phones = ['android', 'ios'];
 
@@ -17,6 +18,7 @@ const aliases = {
   'react-native-svg': { file: file('svg.js'), platforms: phones },
   'react-native-google-mobile-ads': { file: file('google-mobile-ads.js'), platforms: phones },
   'react-native-maps': { file: file('maps.js'), platforms: phones },
+  'react-native-screens': { file: file('screens.js'), platforms: phones },
 };
 
 // Packages whose files the aliases import by path, past the package's list of exports.
