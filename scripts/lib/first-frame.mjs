@@ -2,7 +2,7 @@
 // the HTML arrives, in the stored theme, and the app takes over from it with the very same markup.
 // It is drawn by the build itself, in headless Chromium, with the app's own code: the page is
 // loaded with the app chunk held back, so it stays in its first frame, and the markup and style
-// rules are copied out, once per theme.
+// rules are copied out, once per theme (and so is the frame of a start that failed).
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -12,20 +12,24 @@ import { serveWeb } from '../serve-web.mjs';
 
 // What the app stores under the `theme` preference (localStorage on the web).
 const THEMES = { light: 'lightTheme', dark: 'darkTheme' };
-const FIRST_FRAME_TEXT = 'Please wait ...';
+const FRAME_TEXT = { starting: 'Please wait ...', failed: 'Korvale could not start' };
 const DRAW_TIMEOUT_MS = 30_000;
 const HOST = '127.0.0.1';
 
-/** The root's markup and the page's style rules, with the app chunk held back. */
-async function drawFirstFrame(browser, url, storedTheme) {
+/**
+ * The root's markup and the page's style rules in one of start-up's frames: while the app chunk
+ * loads (held back, never answered) or once it has failed (refused).
+ */
+async function drawFrame(browser, url, storedTheme, frame) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript((theme) => localStorage.setItem('theme', theme), storedTheme);
-    // Held, never answered: the page stays in the frame it draws while the app loads.
-    await context.route(/\/_expo\/static\/js\/web\/app-[^/]*\.js$/, () => {});
+    await context.route(/\/_expo\/static\/js\/web\/app-[^/]*\.js$/, (route) =>
+      frame === 'failed' ? route.abort() : undefined,
+    );
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText(FIRST_FRAME_TEXT).waitFor({ timeout: DRAW_TIMEOUT_MS });
+    await page.getByText(FRAME_TEXT[frame]).waitFor({ timeout: DRAW_TIMEOUT_MS });
     return await page.evaluate(() => {
       const rules = [...document.styleSheets]
         .filter((sheet) => sheet.ownerNode?.id !== 'expo-reset')
@@ -38,23 +42,42 @@ async function drawFirstFrame(browser, url, storedTheme) {
 }
 
 /**
- * The lines written into index.html: the style rules of both drawings, and an inline script that
- * puts the stored theme's drawing into the root at once (before any other script has loaded) and,
- * once that frame is painted, asks for the `chunks` that the sign-in button waits for, so they load
- * beside the entry instead of after it.
+ * The lines written into index.html: the style rules of the drawings, and an inline script that
+ * puts the stored theme's first frame into the root at once (before any other script has loaded)
+ * and, once that frame is painted, asks for the `chunks` that the sign-in button waits for, so they
+ * load beside the entry instead of after it. Should one of the entry's own scripts fail to load,
+ * the app cannot start and says so as it would itself, its Retry loading the page again.
+ * `drawings`: { light: { starting, failed }, dark: { starting, failed } }, each { markup, rules }.
  */
-export function firstFrameHtml({ light, dark }, chunks = []) {
-  const rules = [...new Set([...light.rules, ...dark.rules])].join('\n');
-  const drawings = JSON.stringify({ light: light.markup, dark: dark.markup }).replaceAll(
-    '<',
-    '\\u003c',
+export function firstFrameHtml(drawings, chunks = []) {
+  const all = Object.values(drawings).flatMap((frames) => Object.values(frames));
+  const rules = [...new Set(all.flatMap((drawing) => drawing.rules))].join('\n');
+  const markup = Object.fromEntries(
+    Object.entries(drawings).map(([theme, frames]) => [
+      theme,
+      { starting: frames.starting.markup, failed: frames.failed.markup },
+    ]),
   );
   const script = [
     '(function () {',
-    '  var d = ' + drawings + ';',
+    `  var d = ${JSON.stringify(markup).replaceAll('<', '\\u003c')};`,
     '  var t = null;',
     `  try { t = localStorage.getItem('theme'); } catch (e) {}`,
-    `  document.getElementById('root').innerHTML = t === '${THEMES.dark}' ? d.dark : d.light;`,
+    `  var frames = t === '${THEMES.dark}' ? d.dark : d.light;`,
+    "  var root = document.getElementById('root');",
+    '  root.innerHTML = frames.starting;',
+    '  addEventListener(',
+    "    'error',",
+    '    function (event) {',
+    '      var script = event.target;',
+    "      if (!script || script.tagName !== 'SCRIPT' || !script.defer) return;",
+    '      root.innerHTML = frames.failed;',
+    '      root.onclick = function (click) {',
+    `        if (click.target.closest('[role="button"]')) location.reload();`,
+    '      };',
+    '    },',
+    '    true,',
+    '  );',
     `  var chunks = ${JSON.stringify(chunks)};`,
     '  requestAnimationFrame(function () {',
     '    setTimeout(function () {',
@@ -99,9 +122,14 @@ export async function predrawFirstFrame(outputDir) {
   try {
     browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
     const url = `http://${HOST}:${server.address().port}/`;
-    const light = await drawFirstFrame(browser, url, THEMES.light);
-    const dark = await drawFirstFrame(browser, url, THEMES.dark);
-    const { head, body } = firstFrameHtml({ light, dark }, startChunks(outputDir));
+    const drawings = {};
+    for (const [theme, stored] of Object.entries(THEMES)) {
+      drawings[theme] = {
+        starting: await drawFrame(browser, url, stored, 'starting'),
+        failed: await drawFrame(browser, url, stored, 'failed'),
+      };
+    }
+    const { head, body } = firstFrameHtml(drawings, startChunks(outputDir));
     writeFileSync(
       file,
       html.replace('</head>', `${head}\n</head>`).replace(root, `${root}\n${body}`),
