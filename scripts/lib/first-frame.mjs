@@ -46,7 +46,8 @@ async function drawFrame(browser, url, storedTheme, frame) {
  * puts the stored theme's first frame into the root at once (before any other script has loaded)
  * and, once that frame is painted, asks for the `chunks` that the sign-in button waits for, so they
  * load beside the entry instead of after it. Should one of the entry's own scripts fail to load,
- * the app cannot start and says so as it would itself, its Retry loading the page again.
+ * the app cannot start and says so as it would itself, its Retry loading the page again. The
+ * copied rules go once React has taken over.
  * `drawings`: { light: { starting, failed }, dark: { starting, failed } }, each { markup, rules }.
  */
 export function firstFrameHtml(drawings, chunks = []) {
@@ -66,12 +67,22 @@ export function firstFrameHtml(drawings, chunks = []) {
     `  var frames = t === '${THEMES.dark}' ? d.dark : d.light;`,
     "  var root = document.getElementById('root');",
     '  root.innerHTML = frames.starting;',
+    // React's sheet goes first in the head: these copies of its rules, later, would outrank the
+    // ones it adds. They go once React has replaced the drawing (in the same task, before a paint).
+    '  var drawn = root.firstChild;',
+    '  new MutationObserver(function (changes, observer) {',
+    '    if (drawn && drawn.parentNode === root) return;',
+    '    observer.disconnect();',
+    "    var rules = document.getElementById('first-frame');",
+    '    if (rules) rules.remove();',
+    '  }).observe(root, { childList: true });',
     '  addEventListener(',
     "    'error',",
     '    function (event) {',
     '      var script = event.target;',
     "      if (!script || script.tagName !== 'SCRIPT' || !script.defer) return;",
     '      root.innerHTML = frames.failed;',
+    '      drawn = root.firstChild;',
     '      root.onclick = function (click) {',
     `        if (click.target.closest('[role="button"]')) location.reload();`,
     '      };',
