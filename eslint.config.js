@@ -80,6 +80,21 @@ const cachedReads = [
   },
 ];
 
+// Metro bundles these packages as the files in metro/, which hold only what the app uses: a name
+// is added there and here at once.
+const slimmedPackages = [
+  ['react-native-svg', ['default', 'Path']],
+  ['react-native-google-mobile-ads', ['default', 'BannerAd', 'BannerAdSize']],
+  ['react-native-maps', ['default', 'Marker']],
+  ['uuid', ['v1']],
+  ['qrcode', ['create']],
+].map(([name, allowImportNames]) => ({
+  name,
+  allowImportNames,
+  allowTypeImports: true,
+  message: `Metro bundles ${name} as metro/: add the name there first.`,
+}));
+
 const noUiOrDatabase = {
   paths: [
     ...fullIconFamilies,
@@ -118,7 +133,10 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/icons.test.tsx', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...fullIconFamilies, ...cachedReads] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...fullIconFamilies, ...cachedReads] }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: slimmedPackages }],
+    },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { clearEmulators } from './emulator';
+import { clearEmulators, seedDocuments } from './emulator';
 import { chooseAccount } from './sign-in';
 
 test.beforeEach(async () => {
@@ -22,29 +22,32 @@ test('a start whose app chunk does not arrive says so and starts on Retry', asyn
   await expect(page.getByText('Continue with Google')).toBeVisible();
 });
 
-test('a screen whose chunk does not arrive offers Retry and opens on it', async ({ page }) => {
-  await failChunk(page, 'master-home-page');
+// On the web the pages come with the app chunk; the venue map's library is a chunk of its own.
+test('a venue map whose chunk does not arrive says so and shows on Retry', async ({
+  page,
+  context,
+}) => {
+  await seedDocuments({
+    'events/devfest': {
+      name: 'DevFest',
+      date: new Date(Date.now() + 10 * 24 * 60 * 60 * 1000),
+      description: 'Talks and codelabs.',
+      locationDescription: 'Landmark Centre, Lagos',
+    },
+  });
+  // Offline tiles, as in the map journey: only the chunk is in question here.
+  await context.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+  await failChunk(page, 'leaflet-venue-map');
   await page.goto('/');
   await chooseAccount(page);
-  await expect(page.getByText('This screen could not be opened')).toBeVisible();
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByTestId('event-card').getByRole('button', { name: 'Details' }).click();
+  await page.getByText('Directions').click();
 
+  const map = page.getByTestId('venue-map');
+  await expect(map.getByText('The map could not be loaded.')).toBeVisible();
   await page.unrouteAll();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-});
-
-test('a tab whose code failed to load ahead still opens, with Retry', async ({ page }) => {
-  await failChunk(page, 'explore-page');
-  const preloadFailed = page.waitForEvent('requestfailed', (request) =>
-    /\/explore-page-[0-9a-f]+\.js$/.test(request.url()),
-  );
-  await page.goto('/');
-  await chooseAccount(page);
-  await preloadFailed;
-
-  await page.getByRole('tab', { name: 'Explore' }).click();
-  await expect(page.getByText('This screen could not be opened')).toBeVisible();
-  await page.unrouteAll();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('explore-page')).toBeVisible();
+  await map.getByRole('button', { name: 'Retry' }).click();
+  await expect(map.getByText('The map could not be loaded.')).toHaveCount(0);
+  await expect(map.locator('.leaflet-container')).toBeVisible();
 });

@@ -2,7 +2,11 @@
 import { statSync } from 'node:fs';
 
 import { searchEntryKey } from '../functions/src/search-index';
-import { storedRecordEntry, type SearchKind } from '../src/core/domain/search-entry.mjs';
+import {
+  searchEntryDocuments,
+  storedRecordEntry,
+  type SearchKind,
+} from '../src/core/domain/search-entry.mjs';
 
 const host = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
 const firestorePort = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8180';
@@ -118,7 +122,9 @@ export function withSearchEntries(
     const [collection, id = ''] = documentPath.split('/');
     const kind = ({ jobs: 'job', users: 'user' } as const)[collection ?? ''];
     const entry = kind && storedRecordEntry(kind, id, data as Record<string, unknown>);
-    return entry ? [[`search/${searchEntryKey(kind, id, key)}`, entry] as const] : [];
+    if (!entry) return [];
+    const entryId = searchEntryKey(kind, id, key);
+    return searchEntryDocuments(entry).map(([name, data]) => [`${name}/${entryId}`, data] as const);
   });
   return { ...documents, ...Object.fromEntries(entries) };
 }

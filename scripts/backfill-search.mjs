@@ -8,7 +8,12 @@
 //   SEARCH_BACKFILL_PROJECT_ID names a project).
 import { pathToFileURL } from 'node:url';
 
-import { searchCollection, storedRecordEntry } from '../src/core/domain/search-entry.mjs';
+import {
+  searchCollection,
+  searchEntryDocuments,
+  searchScanCollection,
+  storedRecordEntry,
+} from '../src/core/domain/search-entry.mjs';
 import { searchEntryKey } from '../functions/lib/maintenance.js';
 import { documentsOf, runOnTarget } from './lib/admin-firestore.mjs';
 import { failAndExit, SetupError } from './lib/processes.mjs';
@@ -34,14 +39,17 @@ export async function backfillSearch(db, key = searchOrderKey()) {
       if (entry === undefined) continue;
       const id = searchEntryKey(kind, document.id, key);
       wanted.add(id);
-      void track(writer.set(db.collection(searchCollection).doc(id), entry));
+      for (const [name, data] of searchEntryDocuments(entry))
+        void track(writer.set(db.collection(name).doc(id), data));
       counts[kind]++;
     }
   }
-  for await (const document of documentsOf(db.collection(searchCollection))) {
-    if (wanted.has(document.id)) continue;
-    void track(writer.delete(document.ref));
-    counts.removed++;
+  for (const name of [searchCollection, searchScanCollection]) {
+    for await (const document of documentsOf(db.collection(name))) {
+      if (wanted.has(document.id)) continue;
+      void track(writer.delete(document.ref));
+      if (name === searchCollection) counts.removed++;
+    }
   }
   await writer.close();
   if (failed.length) {

@@ -5,8 +5,9 @@
 //   then drives the web app in headless Chromium: the first screen, sign-in to the tips feed, explore, a
 //   job search for "script", a job's details, the events tab and the profile; then, as the organizer,
 //   the top candidates of their job and the participant list of their event.
-//   Per N and step it prints the documents read and the milliseconds from the user's action until the
-//   screen's content shows (median over --runs new users; reads from the first).
+//   Per N and step it prints the documents read, the bytes of Firestore's answers and the milliseconds
+//   from the user's action until the screen's content shows (median over --runs new users; reads and
+//   bytes from the first).
 //   Reads are counted outside the app: the build talks to a pass-through proxy on the test Firestore port
 //   (TEST_FIRESTORE_EMULATOR_PORT), which forwards to the emulator and counts the documents in its
 //   responses (scripts/lib/read-counter.mjs). A step's reads are those that arrive from its action until
@@ -50,6 +51,8 @@ const QUIET_MAX_MS = 20_000;
 const COMMIT_SIZE = 500;
 // How often a step looks for its content.
 const POLL_MS = 10;
+const SEARCH_TEXT = 'script';
+const KEY_INTERVAL_MS = 120;
 
 const log = (message) => console.error(`bench-scale: ${message}`);
 
@@ -142,7 +145,7 @@ async function seed({ host, firestorePort, authPort, projectId }, n) {
 
 // What the emulator alone takes for one query of one document per collection: it answers
 // every query by going through the whole collection, which no screen of the app can change.
-const CALIBRATED = ['jobs', 'users', 'search', 'tips', 'events'];
+const CALIBRATED = ['jobs', 'users', 'searchScan', 'tips', 'events'];
 
 async function emulatorQueryMs({ host, firestorePort, projectId }, collectionId) {
   const url = `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)/documents:runQuery`;
@@ -200,10 +203,14 @@ function journey(url, run) {
       also: (page) => page.getByTestId('event-card-view'),
     },
     {
-      name: 'search "script" (jobs)',
+      // Typed at a steady pace, as a person types; timed from the last key.
+      name: `search "${SEARCH_TEXT}" (jobs), ${KEY_INTERVAL_MS} ms a key`,
       act: async (page) => {
         await page.getByTestId('search-bar').click();
-        await page.getByTestId('search-field').fill('script');
+        await page
+          .getByTestId('search-field')
+          .pressSequentially(SEARCH_TEXT, { delay: KEY_INTERVAL_MS });
+        return performance.now();
       },
       shown: (page) => page.getByTestId('search-page').getByTestId('job-card').first(),
     },
@@ -354,7 +361,7 @@ function table(report) {
     const found = report.find((r) => r.n === n).steps.find((s) => s.step === step);
     if (!found) return 'not reached';
     const ms = found.ms === null ? 'timed out' : `${Math.round(found.ms)} ms`;
-    return `${found.reads} reads, ${ms}`;
+    return `${found.reads} reads, ${Math.round(found.bytes / 1000)} KB, ${ms}`;
   };
   const lines = [
     `| step | ${sizes.map((n) => `N = ${n.toLocaleString('en-US')}`).join(' | ')} |`,

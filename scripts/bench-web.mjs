@@ -1,19 +1,11 @@
 // Usage: node scripts/bench-web.mjs [--runs N] [--quick] [--app-only] [--dist <dir>]
 //   How long the web app takes to draw its first screen in a cold browser, beside a blank Expo app built
-//   from the same packages, and how much JS that screen needs. Prints one JSON document on stdout
+//   from the same packages, and how much JS that screen needs; and how long a returning visitor (warm
+//   cache, signed out) waits for the sign-in button. Prints one JSON document on stdout
 //   (progress goes to stderr) and exits 0 whenever it could measure, targets met or not.
 //   --runs: cold loads per app (at least 9, unless --quick); --app-only: no blank app;
 //   --dist: measure this build of the app instead of exporting one.
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  rmdirSync,
-} from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -21,14 +13,17 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './lib/chromium.mjs';
+import { exportBlankApp, tempDir } from './lib/blank-expo-app.mjs';
 import { SetupError, failAndExit, finish, onShutdown, runCommand } from './lib/processes.mjs';
-import { repoRoot, withLocalBin } from './lib/settings.mjs';
+import { repoRoot } from './lib/settings.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const FIRST_TEXT = 'Welcome to Korvale';
+// What a signed-out visitor waits for once the app has started.
+const SIGN_IN_TEXT = 'Continue with Google';
 const LOAD_TIMEOUT_MS = 60_000;
 const MIN_RUNS = 9;
-const TARGETS = { firstTextRatioMax: 1.6, initialJsGzipMax: 300_000 };
+const TARGETS = { firstTextRatioMax: 0.6, initialJsGzipMax: 130_000 };
 const HOST = '127.0.0.1';
 const JS_DIR = '_expo/static/js/web';
 
@@ -61,13 +56,6 @@ function readOptions() {
   return { runs, appOnly: values['app-only'], dist: values.dist && path.resolve(values.dist) };
 }
 
-function tempDir(parent, prefix) {
-  mkdirSync(parent, { recursive: true });
-  const dir = mkdtempSync(path.join(parent, prefix));
-  onShutdown(() => rmSync(dir, { recursive: true, force: true }));
-  return dir;
-}
-
 // Progress from the builds goes to stderr: stdout carries only the figures.
 const toStderr = { stdio: ['ignore', 2, 2] };
 
@@ -80,60 +68,9 @@ async function exportApp() {
   return outputDir;
 }
 
-// Inside the repo so that Node and Metro find our node_modules, hence the very same packages.
-async function exportBlank() {
-  const benchDir = path.join(repoRoot, '.bench');
-  // Cleanups run newest first, so this comes after the folder inside is gone.
-  onShutdown(() => {
-    try {
-      rmdirSync(benchDir);
-    } catch {
-      // another run still uses it
-    }
-  });
-  const dir = tempDir(benchDir, 'blank-');
-  const files = {
-    'package.json': { name: 'korvale-bench-blank', private: true, main: 'index.js' },
-    'app.json': {
-      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    },
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      '',
-      `registerRootComponent(() => <Text>${FIRST_TEXT}</Text>);`,
-      '',
-    ].join('\n'),
-  };
-  for (const [name, content] of Object.entries(files)) {
-    await writeFile(
-      path.join(dir, name),
-      typeof content === 'string' ? content : JSON.stringify(content),
-    );
-  }
+function exportBlank() {
   log('exporting the blank app');
-  const outputDir = path.join(dir, 'dist');
-  // A Metro cache of its own, as the app has (scripts/lib/metro-cache.mjs).
-  const cacheDir = path.join(os.tmpdir(), 'korvale-metro-blank');
-  mkdirSync(cacheDir, { recursive: true });
-  const code = await runCommand(
-    'expo',
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      ...toStderr,
-      cwd: dir,
-      env: {
-        ...withLocalBin(),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        CI: '1',
-        TMPDIR: cacheDir,
-      },
-    },
-  );
-  if (code !== 0) throw new SetupError(`The blank app's web export failed (exit ${code})`);
-  return outputDir;
+  return exportBlankApp({ text: FIRST_TEXT, platforms: ['web'], ...toStderr });
 }
 
 async function serve(root) {
@@ -150,7 +87,7 @@ async function serve(root) {
 }
 
 /**
- * Runs in the page before any of its scripts and resolves `window.benchFirstText` with performance.now()
+ * Runs in the page before any of its scripts and resolves `window.benchSeen[text]` with performance.now()
  * (ms since navigation start) at the first moment an element holding the text is in the DOM, laid out
  * inside the viewport and not hidden (display, visibility, opacity). It is checked after every DOM change
  * (MutationObserver, so at the very task that inserted it) and, while it is there but still hidden, on
@@ -176,7 +113,8 @@ function watchForText(text) {
     }
     return false;
   };
-  window.benchFirstText = new Promise((resolve) => {
+  window.benchSeen = window.benchSeen ?? {};
+  window.benchSeen[text] = new Promise((resolve) => {
     let polling = false;
     const check = () => {
       if (visible()) {
@@ -220,7 +158,7 @@ async function coldLoad(browser, url) {
     const deadline = Date.now() + LOAD_TIMEOUT_MS;
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     const at = await Promise.race([
-      page.evaluate(() => window.benchFirstText),
+      page.evaluate((text) => window.benchSeen[text], FIRST_TEXT),
       sleep(Math.max(0, deadline - Date.now()), undefined, { ref: false }),
     ]);
     if (at === undefined) return { ms: undefined, scripts: [], blocked };
@@ -236,6 +174,34 @@ async function coldLoad(browser, url) {
       at,
     );
     return { ms: at, scripts, blocked };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A returning visitor: one context (so the HTTP cache is warm after a first, untimed load), then
+ * `runs` loads, each timed until the sign-in button shows.
+ */
+async function returningLoads(browser, url, runs) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.route(notLoopback, (route) => route.abort());
+    await context.addInitScript(watchForText, SIGN_IN_TEXT);
+    const page = await context.newPage();
+    const samples = [];
+    for (let run = 0; run <= runs; run += 1) {
+      await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+      const at = await Promise.race([
+        page.evaluate((text) => window.benchSeen[text], SIGN_IN_TEXT),
+        sleep(LOAD_TIMEOUT_MS, undefined, { ref: false }),
+      ]);
+      if (run > 0) samples.push(at);
+    }
+    return samples;
   } finally {
     await context.close();
   }
@@ -329,10 +295,14 @@ async function main() {
     }
   }
 
+  log('app: a returning visitor, until the sign-in button');
+  const returning = await returningLoads(browser, subjects[0].url, runs);
+
   const [app, blank] = subjects.map((subject) => ({
     firstTextMs: timing(subject.samples),
     ...jsFigures(subject.root, subject.requested),
   }));
+  app.returningSignInMs = timing(returning);
   const ratio = (a, b) => (a === null || !b ? null : round(a / b, 3));
   const firstTextRatio = blank ? ratio(app.firstTextMs.median, blank.firstTextMs.median) : null;
   const report = {

@@ -23,13 +23,33 @@ interface Started {
   readonly MyApp: ComponentType<{ registry: ServiceLocator; settings: Settings }>;
 }
 
+type AppModule = typeof import('./app/app');
+
 /**
- * Start-up: the steps run in order; the ads service is not waited for. The app itself (the
- * registry, the navigator, every screen) loads meanwhile as a chunk of its own, and Firebase
- * only at its first use, so the first frame waits for neither.
+ * The app chunk (the registry, the navigator, every screen): asked for as soon as the entry runs,
+ * so that it loads while the first frame is drawn; a start after a failed one asks again.
  */
-async function startUp(start: StartUp, device: StartUpDevice): Promise<Started> {
-  const app = import('./app/app');
+function appChunk(): () => Promise<AppModule> {
+  let early: Promise<AppModule> | undefined = import('./app/app');
+  // Handled where start-up awaits it; this keeps a failure from being reported as unhandled first.
+  early.catch(() => {});
+  return () => {
+    const chunk = early ?? import('./app/app');
+    early = undefined;
+    return chunk;
+  };
+}
+
+/**
+ * Start-up: the steps run in order; the ads service is not waited for. The app chunk loads
+ * meanwhile, and Firebase only at its first use, so the first frame waits for neither.
+ */
+async function startUp(
+  start: StartUp,
+  device: StartUpDevice,
+  loadApp: () => Promise<AppModule>,
+): Promise<Started> {
+  const app = loadApp();
   void device.initializeAds().catch((error: unknown) => console.debug('Ads did not start:', error));
   await device.lockPortraitUp();
   const { MyApp, registerDependencies, readSettings } = await app;
@@ -45,10 +65,12 @@ function Bootstrap({
   services,
   device,
   startTheme,
+  loadApp,
 }: {
   services: StartUpServices;
   device: StartUpDevice;
   startTheme: StartTheme;
+  loadApp: () => Promise<AppModule>;
 }) {
   const [boot, setBoot] = useState<Boot>({ stage: 'starting' });
   // Known at the first render on the web; on phones the first frame waits briefly for it.
@@ -60,14 +82,14 @@ function Bootstrap({
 
   useEffect(() => {
     if (boot.stage !== 'starting' || !theme) return;
-    startUp({ ...services, theme }, device).then(
+    startUp({ ...services, theme }, device, loadApp).then(
       (started) => setBoot({ stage: 'ready', ...started }),
       (error: unknown) => {
         console.error('Korvale could not start:', error);
         setBoot({ stage: 'failed' });
       },
     );
-  }, [boot.stage, services, device, theme]);
+  }, [boot.stage, services, device, theme, loadApp]);
 
   if (!theme) return null;
 
@@ -114,7 +136,10 @@ export function main(): void {
   const services = createStartUpServices();
   const device = createStartUpDevice();
   const startTheme = new StartTheme(services.themeRepository);
+  const loadApp = appChunk();
   registerRootComponent(function Root() {
-    return <Bootstrap services={services} device={device} startTheme={startTheme} />;
+    return (
+      <Bootstrap services={services} device={device} startTheme={startTheme} loadApp={loadApp} />
+    );
   });
 }

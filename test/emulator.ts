@@ -20,6 +20,9 @@ import {
   type Query,
 } from 'firebase/firestore';
 
+import { searchEntryKey } from '../functions/src/search-index';
+import { searchEntryDocuments, type SearchEntry } from '../src/core/domain/search-entry.mjs';
+
 const [host = '127.0.0.1', port = '8180'] = (
   process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8180'
 ).split(':');
@@ -146,4 +149,10 @@ export async function idsIn(env: RulesTestEnvironment, collectionPath: string): 
 export function withoutKey(data: DocumentData, key: string): DocumentData {
   const { [key]: _, ...rest } = data;
   return rest;
+}
+
+/** The documents that hold a search entry, by path, as the server stores them under `key`. */
+export function searchEntryPaths(entry: SearchEntry, key = 'test-key'): [string, DocumentData][] {
+  const id = searchEntryKey(entry.kind, entry.recordId, key);
+  return searchEntryDocuments(entry).map(([name, data]) => [`${name}/${id}`, data]);
 }

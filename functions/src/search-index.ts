@@ -4,6 +4,8 @@ import type { Firestore } from 'firebase-admin/firestore';
 
 import {
   searchCollection,
+  searchEntryDocuments,
+  searchScanCollection,
   storedRecordEntry,
   type SearchKind,
 } from '../../src/core/domain/search-entry.mjs';
@@ -21,7 +23,7 @@ export function searchEntryKey(kind: SearchKind, recordId: string, key: string):
 }
 
 /**
- * Brings a record's entry in line with the record as stored now. Read again inside a transaction
+ * Brings a record's entry (and its copy for scans) in line with the record as stored now. Read again inside a transaction
  * rather than taken from the event, so that events arriving late or out of order still leave the
  * entry of the latest record.
  */
@@ -32,17 +34,19 @@ export async function syncSearchEntry(
   key: string,
 ): Promise<'written' | 'removed'> {
   const record = db.collection(recordCollections[kind]).doc(recordId);
-  const entry = db.collection(searchCollection).doc(searchEntryKey(kind, recordId, key));
+  const id = searchEntryKey(kind, recordId, key);
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(record);
     const wanted = snapshot.exists
       ? storedRecordEntry(kind, recordId, snapshot.data() ?? {})
       : undefined;
     if (wanted === undefined) {
-      transaction.delete(entry);
+      for (const name of [searchCollection, searchScanCollection])
+        transaction.delete(db.collection(name).doc(id));
       return 'removed';
     }
-    transaction.set(entry, wanted);
+    for (const [name, data] of searchEntryDocuments(wanted))
+      transaction.set(db.collection(name).doc(id), data);
     return 'written';
   });
 }

@@ -5,7 +5,7 @@
 // journey's search, so its results stay the demo's.
 
 import { blankEvent, blankProfile } from '../demo-data/blank-documents.mjs';
-import { searchCollection, storedRecordEntry } from '../../src/core/domain/search-entry.mjs';
+import { searchEntryDocuments, storedRecordEntry } from '../../src/core/domain/search-entry.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -128,7 +128,9 @@ export function benchDocuments(n, entryId, now = Date.now()) {
     const [collection, id] = docPath.split('/');
     const kind = { jobs: 'job', users: 'user' }[collection];
     const entry = kind && storedRecordEntry(kind, id, data);
-    if (entry) documents[`${searchCollection}/${entryId(kind, id)}`] = entry;
+    if (!entry) continue;
+    for (const [name, data] of searchEntryDocuments(entry))
+      documents[`${name}/${entryId(kind, id)}`] = data;
   }
   return documents;
 }

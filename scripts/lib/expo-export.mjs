@@ -3,8 +3,11 @@ import { metroCacheEnv } from './metro-cache.mjs';
 import { runCommand } from './processes.mjs';
 import { emulatorEnv, localSettings, repoRoot, withLocalBin } from './settings.mjs';
 
-/** Runs `expo export` for `platforms` into `outputDir`, with any extra `args`; resolves with its exit code. */
-export function exportApp({ platforms, outputDir, settings = localSettings(), args = [] }) {
+/**
+ * Runs `expo export` for `platforms` into `outputDir`, with any extra `args` (and `stdio`, where its
+ * output goes); resolves with its exit code.
+ */
+export function exportApp({ platforms, outputDir, settings = localSettings(), args = [], stdio }) {
   const env = {
     ...withLocalBin(),
     ...emulatorEnv(settings),
@@ -18,6 +21,7 @@ export function exportApp({ platforms, outputDir, settings = localSettings(), ar
   };
   const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
   return runCommand('expo', ['export', ...platformArgs, '--output-dir', outputDir, ...args], {
+    ...(stdio && { stdio }),
     cwd: repoRoot,
     env: { ...env, ...metroCacheEnv(env) },
   });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import MapView, { Marker, type Camera } from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
+import type { Camera } from 'react-native-maps';
 
 import type { VenueMapComponent } from './venue-map.types';
 

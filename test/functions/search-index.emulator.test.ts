@@ -32,12 +32,15 @@ const finds = (search: (text: string) => Promise<string[]>, text: string, expect
     (ids) => JSON.stringify(ids) === JSON.stringify(expected),
   );
 
-/** The entries of a record, with their ids, past the rules. */
-async function entriesOf(recordId: string): Promise<{ id: string; data: DocumentData }[]> {
+/** The entries of a record (and their scanned copies), with their ids, past the rules. */
+async function entriesOf(
+  recordId: string,
+  name: 'search' | 'searchScan' = 'search',
+): Promise<{ id: string; data: DocumentData }[]> {
   let entries: { id: string; data: DocumentData }[] = [];
   await env.withSecurityRulesDisabled(async (context) => {
     const found = await getDocs(
-      query(collection(firestoreOf(context), 'search'), where('recordId', '==', recordId)),
+      query(collection(firestoreOf(context), name), where('recordId', '==', recordId)),
     );
     entries = found.docs.map((entry) => ({ id: entry.id, data: entry.data() }));
   });
@@ -59,7 +62,10 @@ describe('the server keeps one entry per listed record', () => {
       await jobs.updateJobState(posted, JobStatus.Closed);
       await finds(jobIds, word, []);
       await eventually(
-        () => entriesOf(posted.jobId),
+        async () => [
+          ...(await entriesOf(posted.jobId)),
+          ...(await entriesOf(posted.jobId, 'searchScan')),
+        ],
         (entries) => entries.length === 0,
       );
       await jobs.updateJobState(posted, JobStatus.Hiring);
@@ -69,6 +75,19 @@ describe('the server keeps one entry per listed record', () => {
       () => entriesOf(posted.jobId),
       (entries) => entries.length === 1,
     );
+    const [entry] = await entriesOf(posted.jobId);
+    const scanned = await entriesOf(posted.jobId, 'searchScan');
+    expect(scanned).toEqual([
+      {
+        id: entry?.id,
+        data: {
+          kind: 'job',
+          recordId: posted.jobId,
+          hasGram: entry?.data.hasGram,
+          text: entry?.data.text,
+        },
+      },
+    ]);
   });
 
   it('finds an edited job by its new texts only', async () => {

@@ -61,6 +61,7 @@ it("indexes every open job and developer open to work under the server's ids, an
     },
     'users/hidden': { uid: 'hidden', name: 'Hidden Shopper', showcaseProfile: false },
     'search/job_closed': stale('job', 'closed'),
+    'searchScan/job_closed': stale('job', 'closed'),
     'search/user_hidden': stale('user', 'hidden'),
     'search/job_gone': stale('job', 'gone'),
     // The id an older build gave an open job's entry.
@@ -75,9 +76,11 @@ it("indexes every open job and developer open to work under the server's ids, an
     ['job', 'open-2'],
     ['user', 'grace'],
   ] as const;
-  expect(await idsIn(env, 'search')).toEqual(
-    listed.map(([kind, id]) => searchEntryKey(kind, id, key)).sort(),
-  );
+  for (const name of ['search', 'searchScan']) {
+    expect(await idsIn(env, name)).toEqual(
+      listed.map(([kind, id]) => searchEntryKey(kind, id, key)).sort(),
+    );
+  }
   expect(await readAsOwner(env, `search/${searchEntryKey('job', 'open-2', key)}`)).toMatchObject({
     ownerUid: 'grace',
     recordId: 'open-2',

@@ -1,4 +1,4 @@
-import { searchCollection } from '../domain/search-entry.mjs';
+import { searchCollection, searchScanCollection } from '../domain/search-entry.mjs';
 
 /** The Firestore collections the app reads and writes; no other module spells their names. */
 export const Collections = Object.freeze({
@@ -10,6 +10,7 @@ export const Collections = Object.freeze({
   search: searchCollection,
   /** Messages the server sends; no client reads or writes them. */
   mail: 'mail',
+  searchScan: searchScanCollection,
 } as const);
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];

@@ -19,7 +19,7 @@ import {
 import type { Page, PageCursor } from '../domain/paging';
 import { Collections } from './collections';
 import type { ListReader } from './list-reader';
-import { rarestGram, type SearchEntry, type SearchKind } from '../domain/search-entry.mjs';
+import { rarestGram, type SearchKind, type SearchScanEntry } from '../domain/search-entry.mjs';
 
 /** What lists a record, as the plain search filtered: an open job, a developer open to work. */
 const listed = {
@@ -42,8 +42,9 @@ export type SearchRecordReader<T> = (data: DocumentData) => T | undefined;
 
 /**
  * The stored index of the searchable records, kept by the server a moment after each record's
- * write; a search narrows the candidates by one gram,
- * keeps the true matches by the entry's text and then reads only the matching records.
+ * write; a search narrows the candidates by one gram in the entries' scanned copies (their grams
+ * and text only, a fraction of an entry's bytes), keeps the true matches by the text and then
+ * reads only the matching records.
  */
 export class SearchIndex {
   private readonly entries: CollectionReference<DocumentData>;
@@ -53,7 +54,7 @@ export class SearchIndex {
     /** Leaves out a record that does not read, as every list does. */
     private readonly lists: ListReader,
   ) {
-    this.entries = collection(firestore, Collections.search);
+    this.entries = collection(firestore, Collections.searchScan);
   }
 
   /**
@@ -80,7 +81,7 @@ export class SearchIndex {
     while (found.length < searchPageSize && !scanDone) {
       const scanned = await this.scan(kind, gram, scannedAfterEntry);
       for (const entry of scanned) {
-        const { text: entryText, recordId } = entry.data() as Partial<SearchEntry>;
+        const { text: entryText, recordId } = entry.data() as Partial<SearchScanEntry>;
         if (
           typeof entryText === 'string' &&
           entryText.includes(text) &&
@@ -100,7 +101,8 @@ export class SearchIndex {
 
   // Two equalities in the order of the entries' ids, which the server makes (a keyed hash of the
   // record's id, so no poster picks a place): Firestore merges its own index of each field, so no
-  // composite index per gram is needed.
+  // composite index per gram is needed (and the emulator answers a key's equality without
+  // scanning lists, which an array-contains of the grams would make it do).
   private async scan(
     kind: SearchKind,
     gram: string,

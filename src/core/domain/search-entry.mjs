@@ -6,6 +6,12 @@
 /** The `search` collection. */
 export const searchCollection = 'search';
 
+/**
+ * Each entry again, under the same id, holding only what a search reads to match (its kind, its
+ * grams as keys, its text, its record): a read of it costs about half the whole entry.
+ */
+export const searchScanCollection = 'searchScan';
+
 /** The length of a gram, in characters (code points). */
 export const gramLength = 4;
 
@@ -27,6 +33,27 @@ export const maxSearchText = 6000;
  *   which Firestore answers from its own index of each key (and the emulator without scanning lists)
  * @property {string} text the searchable texts in small letters, one per line, for the true match
  */
+
+/**
+ * @typedef {object} SearchScanEntry
+ * @property {SearchKind} kind
+ * @property {string} recordId
+ * @property {Record<string, true>} hasGram a search asks for one by equality (as in the entry)
+ * @property {string} text for the true match
+ */
+
+/**
+ * The documents that hold an entry, each with its collection: the entry, and what a search scans.
+ * @param {SearchEntry} entry
+ * @returns {[string, SearchEntry | SearchScanEntry][]}
+ */
+export function searchEntryDocuments(entry) {
+  const { kind, recordId, hasGram, text } = entry;
+  return [
+    [searchCollection, entry],
+    [searchScanCollection, { kind, recordId, hasGram, text }],
+  ];
+}
 
 /**
  * The texts a job is found by: company, description, title, city, country and each skill.

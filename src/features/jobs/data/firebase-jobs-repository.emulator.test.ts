@@ -2,10 +2,15 @@ import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { Timestamp, type DocumentData } from 'firebase/firestore';
 import { v1 as uuidV1 } from 'uuid';
 
-import { readAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
+import {
+  readAsOwner,
+  searchEntryPaths,
+  seed,
+  signedInDb,
+  startTestEnvironment,
+} from '../../../../test/emulator';
 import { Experience } from '../../../core/domain/experience';
 import { Paging } from '../../../core/domain/paging';
-import { searchEntryKey } from '../../../../functions/src/search-index';
 import { searchEntry } from '../../../core/domain/search-entry.mjs';
 import { Job, JobStatus } from '../domain/job';
 import { OpenJobsLimitReached } from '../domain/jobs-repository';
@@ -123,13 +128,10 @@ describe('a broken document in a list', () => {
   const indexed = {
     ...planted,
     ...Object.fromEntries(
-      Object.keys(planted).map((path) => {
+      Object.keys(planted).flatMap((path) => {
         const [collection, id] = path.split('/') as [string, string];
         const kind = collection === 'jobs' ? 'job' : 'user';
-        return [
-          `search/${searchEntryKey(kind, id, 'test-key')}`,
-          searchEntry(kind, id, id, ['builds things']),
-        ];
+        return searchEntryPaths(searchEntry(kind, id, id, ['builds things']));
       }),
     ),
   };

@@ -1,8 +1,13 @@
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { searchEntryKey } from '../../../../functions/src/search-index';
 import { collection, query, where, type DocumentData } from 'firebase/firestore';
 
-import { findAsOwner, seed, signedInDb, startTestEnvironment } from '../../../../test/emulator';
+import {
+  findAsOwner,
+  searchEntryPaths,
+  seed,
+  signedInDb,
+  startTestEnvironment,
+} from '../../../../test/emulator';
 import { UserJson } from '../../../core/data/user-json';
 import { Paging, type PageRead } from '../../../core/domain/paging';
 import { jobSearchEntry, userSearchEntry } from '../../../core/domain/search-entry.mjs';
@@ -83,9 +88,7 @@ function userDocuments(): Record<string, DocumentData> {
 function withEntries(records: Record<string, DocumentData>): Record<string, DocumentData> {
   const entries = Object.values(records).flatMap((data) => {
     const entry = 'jobId' in data ? jobSearchEntry(data as never) : userSearchEntry(data as never);
-    return entry
-      ? [[`search/${searchEntryKey(entry.kind, entry.recordId, 'test-key')}`, entry]]
-      : [];
+    return entry ? searchEntryPaths(entry) : [];
   });
   return { ...records, ...Object.fromEntries(entries) };
 }
@@ -186,7 +189,7 @@ describe('a stale entry', () => {
     const open = { ...jobDocuments()['jobs/job-000']!, jobId: 'j1' };
     await seed(env, {
       'jobs/j1': { ...open, jobStatus: 'Closed' },
-      [`search/${searchEntryKey('job', 'j1', 'test-key')}`]: jobSearchEntry(open as never)!,
+      ...Object.fromEntries(searchEntryPaths(jobSearchEntry(open as never)!)),
     });
     expect(await jobIds('devs')).toEqual([]);
   });

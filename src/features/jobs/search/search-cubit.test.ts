@@ -4,14 +4,14 @@ import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import type { PagedItems } from '../../../base/paged-list';
 import { Job } from '../domain/job';
-import { SearchCubit, SearchNavigator } from './search-cubit';
+import { SearchCubit, SearchNavigator, searchPauseMs } from './search-cubit';
 import { SearchInitialParams } from './search-screen';
 
 const job = (jobId: string, companyName: string, skills: string[] = []) =>
   new Job({ ...Job.empty(), jobId, companyName, skills });
 const user = (uid: string, skills: string[]) => User.empty().copyWith({ uid, skills });
 
-function setUp(isJobSearch: boolean) {
+function setUp(isJobSearch: boolean, pauseMs = 0) {
   const repository = new FakeJobsRepository();
   repository.jobs = [job('1', 'DevShop'), job('2', 'Acme', ['Kotlin']), job('3', 'shopify')];
   repository.users = [user('a', ['Kotlin', 'Go']), user('b', ['Rust', 'kotlin'])];
@@ -20,6 +20,7 @@ function setUp(isJobSearch: boolean) {
     new SearchInitialParams(isJobSearch),
     new SearchNavigator(appNavigator, new ServiceLocator()),
     repository,
+    pauseMs,
   );
   return { cubit, repository, appNavigator };
 }
@@ -36,6 +37,35 @@ describe('SearchCubit', () => {
     await cubit.onQueryChanged('kotl\n');
     expect(ids(cubit.state.jobs)).toEqual(['2']);
     expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs']);
+  });
+
+  it('looks up the text once the typing pauses, and drops a search the typing overtook', async () => {
+    jest.useFakeTimers();
+    try {
+      const { cubit, repository } = setUp(true, searchPauseMs);
+      const typeSlowly = (text: string) =>
+        Array.from(text, (_, i) => {
+          const done = cubit.onQueryChanged(text.slice(0, i + 1));
+          jest.advanceTimersByTime(120);
+          return done;
+        });
+      const first = typeSlowly('devs');
+      jest.advanceTimersByTime(searchPauseMs);
+      await Promise.all(first);
+      let open = () => {};
+      repository.gate = new Promise((resolve) => (open = resolve));
+      const second = typeSlowly('shopify');
+      expect(repository.reads).toEqual(['searchOpenJobs']);
+      expect(cubit.state.query).toBe('shopify');
+      expect(cubit.state.jobs.isLoading).toBe(true);
+      open();
+      jest.advanceTimersByTime(searchPauseMs);
+      await Promise.all(second);
+      expect(repository.reads).toEqual(['searchOpenJobs', 'searchOpenJobs']);
+      expect(ids(cubit.state.jobs)).toEqual(['3']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
