@@ -44,3 +44,4 @@ export const syncSpeakerCard = onDocumentWritten(
 );
 
 export { cleanUpAccount } from './account-cleanup';
+export { admitAttendeeRegistration, fillEventSeats, shortlistRegistration } from './admission';

@@ -53,8 +53,9 @@ export function localSettings({ test = false, env = process.env } = {}) {
 }
 
 /** What the app and the test tools read to find the emulators. */
-export function emulatorEnv({ host, projectId, firestorePort, authPort }) {
+export function emulatorEnv({ host, projectId, firestorePort, authPort, functionsPort }) {
   return {
+    EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT: String(functionsPort),
     FIRESTORE_EMULATOR_HOST: `${host}:${firestorePort}`,
     FIREBASE_AUTH_EMULATOR_HOST: `${host}:${authPort}`,
     EXPO_PUBLIC_EMULATOR_HOST: host,
