@@ -256,6 +256,7 @@ export class FakeEventsRepository
       ? this.attendees.value.find((r) => r.userId === userId)
       : undefined;
     if (stored === undefined) return success({ kind: 'not-registered', email: registration.email });
+    if (stored.released) return success({ kind: 'released', userId, name });
     if (!stored.shortlisted) return success({ kind: 'not-shortlisted', userId, name });
     if (presentedCode !== undefined && stored.ticketCode !== presentedCode) {
       return success({

@@ -12,6 +12,7 @@ import {
 import { registrationDocument } from '../../../../test/event-documents';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
+import { checkInMessage, type CheckInOutcome } from '../domain/check-in-outcome';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { speakerCardOf } from '../domain/speaker-card.mjs';
 import { Ticket } from '../domain/ticket';
@@ -398,6 +399,25 @@ describe('door check-in', () => {
     expect(await readAsOwner(env, 'events/devfest/registeredUsers/grace')).toEqual(
       registration('grace'),
     );
+  });
+
+  it('turns away a ticket given back, with its own words, writing nothing', async () => {
+    const given = registration('mia', {
+      shortlisted: false,
+      released: true,
+      releasedBy: 'attendee',
+    });
+    await seed(env, { 'events/devfest/registeredUsers/mia': given });
+    const mia = RegistrationJson.fromJson(registration('mia', { shortlisted: true }));
+    const result = await repositoryFor('door').checkIns.checkIn('devfest', mia);
+    expect(result).toEqual({
+      isSuccess: true,
+      value: { kind: 'released', userId: 'mia', name: 'mia' },
+    });
+    expect(checkInMessage((result as { value: CheckInOutcome }).value)).toBe(
+      'This ticket was given up: mia no longer has a place.',
+    );
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/mia')).toEqual(given);
   });
 
   it('records one check-in of 20 doors scanning the same ticket at once', async () => {

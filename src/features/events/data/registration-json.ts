@@ -38,6 +38,11 @@ export const RegistrationJson = {
         .map((entry) => RegistrationQuestionJson.fromJson(entry, '')),
       checkedInAt: fields.optionalTimestamp('checkedInAt'),
       ticketCode: fields.string('ticketCode'),
+      // Kept by the server; the owner's writes leave them out (`ownerJson`).
+      registeredAt: fields.optionalTimestamp('registeredAt'),
+      waitlisted: fields.bool('waitlisted'),
+      admissionNumber: map.admissionNumber == null ? undefined : fields.integer('admissionNumber'),
+      released: fields.bool('released'),
     });
   },
 

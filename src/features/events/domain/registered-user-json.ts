@@ -15,6 +15,14 @@ export interface RegisteredUserFields {
   readonly checkedInAt?: Date;
   /** An attendee's proof of the ticket, given by the server; absent until then and on speakers'. */
   readonly ticketCode?: string;
+  /** When the server first received it; registrations from before it kept one have none. */
+  readonly registeredAt?: Date;
+  /** In line for a ticket at a first-come event (the server's). */
+  readonly waitlisted?: boolean;
+  /** Its number in the event's seats, whose line gives its place (the server's). */
+  readonly admissionNumber?: number;
+  /** The ticket was given back, by its owner or by the organizers: the door refuses it. */
+  readonly released?: boolean;
 }
 
 /** One user's registration for an event, as attendee or speaker. */
@@ -30,6 +38,10 @@ export class RegisteredUserJson implements RegisteredUserFields {
   readonly checkedInAt: Date | undefined;
   /** "" when the registration has none yet. */
   readonly ticketCode: string;
+  readonly registeredAt: Date | undefined;
+  readonly waitlisted: boolean;
+  readonly admissionNumber: number | undefined;
+  readonly released: boolean;
 
   constructor(fields: RegisteredUserFields) {
     this.userId = fields.userId;
@@ -42,6 +54,10 @@ export class RegisteredUserJson implements RegisteredUserFields {
     this.submittedForm = Object.freeze([...fields.submittedForm]);
     this.checkedInAt = fields.checkedInAt;
     this.ticketCode = fields.ticketCode ?? '';
+    this.registeredAt = fields.registeredAt;
+    this.waitlisted = fields.waitlisted ?? false;
+    this.admissionNumber = fields.admissionNumber;
+    this.released = fields.released ?? false;
   }
 
   /** No registration. */
