@@ -115,11 +115,17 @@ export function localSearchOrderKey() {
  * the folder of its config for the project's and refuses files outside it, so it sits in the repo,
  * named by the run's hub port (two runs never share one).
  */
-function runConfig({ host, firestorePort, authPort, functionsPort, hubPort, rulesFile }) {
+function runConfig({ host, firestorePort, authPort, functionsPort, hubPort, rulesFile, hosting }) {
+  // Hosting's rewrites are the deployed ones.
+  const deployed = JSON.parse(readFileSync(path.join(repoRoot, 'firebase.json'), 'utf8'));
   return {
     firestore: { rules: path.relative(repoRoot, rulesFile) },
     functions: [{ source: 'functions', codebase: 'default' }],
+    ...(hosting
+      ? { hosting: { ...deployed.hosting, public: path.relative(repoRoot, hosting.dir) } }
+      : {}),
     emulators: {
+      ...(hosting ? { hosting: { host, port: hosting.port } } : {}),
       auth: { host, port: authPort },
       firestore: { host, port: firestorePort, websocketPort: hubPort + 4 },
       functions: { host, port: functionsPort },
@@ -137,13 +143,15 @@ function runConfig({ host, firestorePort, authPort, functionsPort, hubPort, rule
  * Starts Auth, Firestore (with our rules) and Functions in one firebase-tools process and resolves
  * once every trigger is loaded. `stop()` ends them (and is also run on Ctrl-C or a failure of the
  * calling script). `firestorePort` and `rulesFile` override the settings' (the scale bench puts a
- * proxy on the settings' port).
+ * proxy on the settings' port). `hostingDir`, a web build, is also served by the Hosting emulator
+ * on the settings' `hostingPort`, with the deployed rewrites (link previews of events).
  */
 export async function startEmulators(
   settings = localSettings(),
   {
     firestorePort = settings.firestorePort,
     rulesFile = path.join(repoRoot, 'firestore.rules'),
+    hostingDir = undefined,
   } = {},
 ) {
   const { host, authPort, functionsPort, hubPort, projectId } = settings;
@@ -158,9 +166,15 @@ export async function startEmulators(
       'emulator hub and its helpers (the hub port and the four after it)',
       settings.hubPortSetting,
     ]),
+    ...(hostingDir
+      ? [[settings.hostingPort, 'Hosting emulator', settings.hostingPortSetting]]
+      : []),
   ];
   for (const [port, what, setting] of ports) await assertPortFree(host, port, what, setting);
-  await buildFunctions();
+  const hosting = hostingDir && { dir: path.resolve(hostingDir), port: settings.hostingPort };
+  if (hosting && !existsSync(path.join(hosting.dir, 'index.html')))
+    throw new SetupError(`No web build in ${hosting.dir}: run npm run export:web first`);
+  await buildFunctions(hosting ? { webPage: path.join(hosting.dir, 'index.html') } : {});
   localSearchOrderKey();
   const logDir = mkdtempSync(path.join(os.tmpdir(), 'korvale-emulators-'));
   const configFile = path.join(repoRoot, `.firebase-emulators-${hubPort}.json`);
@@ -172,6 +186,7 @@ export async function startEmulators(
     ...settings,
     firestorePort,
     rulesFile: ownRules ? rulesFile : rulesCopy,
+    hosting,
   });
   writeFileSync(configFile, JSON.stringify(config, null, 2));
   onShutdown(() => {
@@ -187,7 +202,7 @@ export async function startEmulators(
       firebaseBin,
       'emulators:start',
       '--only',
-      'auth,firestore,functions',
+      hosting ? 'auth,firestore,functions,hosting' : 'auth,firestore,functions',
       '--project',
       projectId,
       '--config',
@@ -216,7 +231,10 @@ export async function startEmulators(
   let stopping;
   const stop = () =>
     (stopping ??= stopTree(child, { graceMs: 10_000 }).then(() =>
-      (process.env.KEEP_EMULATOR_LOGS ? () => {} : rmSync)(logDir, { recursive: true, force: true }),
+      (process.env.KEEP_EMULATOR_LOGS ? () => {} : rmSync)(logDir, {
+        recursive: true,
+        force: true,
+      }),
     ));
   onShutdown(stop);
   try {
@@ -233,7 +251,11 @@ export async function startEmulators(
   }
   const server = { name, child, logFile, stop, lastLines: () => tail(logFile) };
   const settled = (options) => waitForQuiet(logFile, options);
-  return { settings, env: emulatorEnv(settings), servers: [server], logDir, stop, settled };
+  const env = {
+    ...emulatorEnv(settings),
+    ...(hosting ? { HOSTING_EMULATOR_ORIGIN: `http://${host}:${hosting.port}` } : {}),
+  };
+  return { settings, env, servers: [server], logDir, stop, settled };
 }
 
 /**

@@ -45,3 +45,4 @@ export const syncSpeakerCard = onDocumentWritten(
 
 export { cleanUpAccount } from './account-cleanup';
 export { admitAttendeeRegistration, fillEventSeats, shortlistRegistration } from './admission';
+export { eventPage } from './link-preview';
