@@ -209,6 +209,14 @@ export class FakeEventsRepository
     return this.shortlisting;
   }
 
+  givingUp: Read<Unit> = success(unit);
+  readonly givenUp: [string, string][] = [];
+
+  async giveUpTicket(eventId: string, userId: string): Promise<Read<Unit>> {
+    this.givenUp.push([eventId, userId]);
+    return this.givingUp;
+  }
+
   cancelling: Read<Unit> = success(unit);
   readonly cancelled: [string, string, boolean][] = [];
 

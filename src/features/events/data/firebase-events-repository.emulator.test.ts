@@ -259,6 +259,30 @@ describe('registrations', () => {
     ).toBe(false);
   });
 
+  it('lets the owner give back a shortlisted ticket only, keeping the registration', async () => {
+    const given = await repositoryFor('ada').registrations.giveUpTicket('devfest', 'ada');
+    expect(given).toEqual({ isSuccess: true, value: unit });
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toMatchObject({
+      shortlisted: false,
+      released: true,
+      releasedBy: 'attendee',
+      releasedAt: expect.any(Timestamp),
+    });
+    const stored = await repositoryFor('ada').registrations.getRegistration(
+      'devfest',
+      'ada',
+      false,
+    );
+    expect(stored.isSuccess && stored.value?.released).toBe(true);
+    for (const [uid, owner] of [
+      ['grace', 'grace'],
+      ['boss', 'ada'],
+    ]) {
+      const refused = await repositoryFor(uid!).registrations.giveUpTicket('devfest', owner!);
+      expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
+    }
+  });
+
   it('lets the owner cancel only a registration not yet shortlisted', async () => {
     expect(
       await repositoryFor('grace').registrations.cancelRegistration('devfest', 'grace', false),
