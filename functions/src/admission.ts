@@ -256,8 +256,9 @@ function memberUid(request: CallableRequest): string {
   return request.auth!.uid;
 }
 
+// Retried when a run fails (each is safe to run again), so a registration is never left untaken.
 export const admitAttendeeRegistration = onDocumentWritten(
-  'events/{eventId}/registeredUsers/{userId}',
+  { document: 'events/{eventId}/registeredUsers/{userId}', retry: true },
   async (event) => {
     await admitAttendee(getFirestore(), event.params.eventId, event.params.userId, {
       created: !event.data?.before.exists,
@@ -266,13 +267,16 @@ export const admitAttendeeRegistration = onDocumentWritten(
   },
 );
 
-export const fillEventSeats = onDocumentWritten('events/{eventId}', async (event) => {
-  const before = admissionRulesOf(event.data?.before.data());
-  const after = admissionRulesOf(event.data?.after.data());
-  // Only a change of capacity or of the way of admitting can free a seat.
-  if (before.capacity === after.capacity && before.mode === after.mode) return;
-  await fillSeats(getFirestore(), event.params.eventId);
-});
+export const fillEventSeats = onDocumentWritten(
+  { document: 'events/{eventId}', retry: true },
+  async (event) => {
+    const before = admissionRulesOf(event.data?.before.data());
+    const after = admissionRulesOf(event.data?.after.data());
+    // Only a change of capacity or of the way of admitting can free a seat.
+    if (before.capacity === after.capacity && before.mode === after.mode) return;
+    await fillSeats(getFirestore(), event.params.eventId);
+  },
+);
 
 export const shortlistRegistration = onCall((request) =>
   setShortlisted(getFirestore(), memberUid(request), shortlistRequestOf(request.data)),

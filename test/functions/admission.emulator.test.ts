@@ -181,6 +181,22 @@ describe('an event whose organizers choose', () => {
     email_verified: false,
     firebase: { sign_in_provider: 'google.com' },
   };
+  it('gives no more tickets than it has to organizers choosing at the same moment', async () => {
+    const eventId = await newEvent({ capacity: 3 });
+    const uids = Array.from({ length: 8 }, (_, i) => `fan${i}`);
+    await Promise.all(uids.map((uid) => register(eventId, uid)));
+    const answers = await Promise.all(
+      uids.map((userId) => shortlist('boss', { eventId, userId, shortlisted: true })),
+    );
+    expect(answers.filter((a) => 'result' in a)).toHaveLength(3);
+    expect(
+      answers.filter((a) => 'error' in a && a.error.status === 'RESOURCE_EXHAUSTED'),
+    ).toHaveLength(5);
+    const all = await attendeesOf(eventId);
+    expect(all.filter((r) => r.shortlisted === true)).toHaveLength(3);
+    expect((await seatsOf(eventId))!.seated).toHaveLength(3);
+  });
+
   // Each row names its token's claims, or none for a verified Google account.
   it.each<[string, string | undefined, DocumentData, string, Record<string, unknown> | null]>([
     ['an attendee', 'ada', { userId: 'ada', shortlisted: true }, 'PERMISSION_DENIED', null],
