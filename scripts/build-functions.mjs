@@ -1,8 +1,9 @@
 // Builds the Cloud Functions (functions/src) into functions/lib: one CommonJS file per entry, with
 // the app's own shared modules (the search entry builder) bundled in, so that the folder deploys on
-// its own. Run by `npm install` and before every emulator start.
+// its own, with the web app's page for link previews. Run by `npm install` and before every
+// emulator start.
 import { build } from 'esbuild';
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { failAndExit } from './lib/processes.mjs';
@@ -10,7 +11,18 @@ import { repoRoot } from './lib/settings.mjs';
 
 const functionsDir = path.join(repoRoot, 'functions');
 
-export async function buildFunctions() {
+/**
+ * `webPage`: the web build's index.html, which the link-preview function answers with; by
+ * default the export's in `dist/`, when there is one (as before a deploy of Hosting).
+ */
+export async function buildFunctions({ webPage = path.join(repoRoot, 'dist', 'index.html') } = {}) {
+  if (existsSync(webPage)) {
+    mkdirSync(path.join(functionsDir, 'lib', 'web'), { recursive: true });
+    const page = path.join(functionsDir, 'lib', 'web', 'index.html');
+    const partial = `${page}.${process.pid}.partial`;
+    copyFileSync(webPage, partial);
+    renameSync(partial, page);
+  }
   const { outputFiles } = await build({
     entryPoints: {
       index: path.join(functionsDir, 'src/index.ts'),

@@ -166,11 +166,18 @@ function runConfig({
   hubPort,
   rulesFile,
   functionsDir,
+  hosting,
 }) {
+  // Hosting's rewrites are the deployed ones.
+  const deployed = JSON.parse(readFileSync(path.join(repoRoot, 'firebase.json'), 'utf8'));
   return {
     firestore: { rules: path.relative(repoRoot, rulesFile) },
     functions: [{ source: path.relative(repoRoot, functionsDir), codebase: 'default' }],
+    ...(hosting
+      ? { hosting: { ...deployed.hosting, public: path.relative(repoRoot, hosting.dir) } }
+      : {}),
     emulators: {
+      ...(hosting ? { hosting: { host, port: hosting.port } } : {}),
       auth: { host, port: authPort },
       firestore: { host, port: firestorePort, websocketPort: hubPort + 4 },
       functions: { host, port: functionsPort },
@@ -188,13 +195,15 @@ function runConfig({
  * Starts Auth, Firestore (with our rules) and Functions in one firebase-tools process and resolves
  * once every trigger is loaded. `stop()` ends them (and is also run on Ctrl-C or a failure of the
  * calling script). `firestorePort` and `rulesFile` override the settings' (the scale bench puts a
- * proxy on the settings' port).
+ * proxy on the settings' port). `hostingDir`, a web build, is also served by the Hosting emulator
+ * on the settings' `hostingPort`, with the deployed rewrites (link previews of events).
  */
 export async function startEmulators(
   settings = localSettings(),
   {
     firestorePort = settings.firestorePort,
     rulesFile = path.join(repoRoot, 'firestore.rules'),
+    hostingDir = undefined,
   } = {},
 ) {
   const { host, authPort, functionsPort, hubPort, projectId } = settings;
@@ -209,9 +218,15 @@ export async function startEmulators(
       'emulator hub and its helpers (the hub port and the four after it)',
       settings.hubPortSetting,
     ]),
+    ...(hostingDir
+      ? [[settings.hostingPort, 'Hosting emulator', settings.hostingPortSetting]]
+      : []),
   ];
   for (const [port, what, setting] of ports) await assertPortFree(host, port, what, setting);
-  await buildFunctions();
+  const hosting = hostingDir && { dir: path.resolve(hostingDir), port: settings.hostingPort };
+  if (hosting && !existsSync(path.join(hosting.dir, 'index.html')))
+    throw new SetupError(`No web build in ${hosting.dir}: run npm run export:web first`);
+  await buildFunctions(hosting ? { webPage: path.join(hosting.dir, 'index.html') } : {});
   const maildev = await startMaildev(settings);
   const functionsDir = runFunctionsDir(settings);
   onShutdown(() => rmSync(functionsDir, { recursive: true, force: true }));
@@ -226,6 +241,7 @@ export async function startEmulators(
     firestorePort,
     rulesFile: ownRules ? rulesFile : rulesCopy,
     functionsDir,
+    hosting,
   });
   writeFileSync(configFile, JSON.stringify(config, null, 2));
   onShutdown(() => {
@@ -241,7 +257,7 @@ export async function startEmulators(
       firebaseBin,
       'emulators:start',
       '--only',
-      'auth,firestore,functions',
+      hosting ? 'auth,firestore,functions,hosting' : 'auth,firestore,functions',
       '--project',
       projectId,
       '--config',
@@ -291,7 +307,11 @@ export async function startEmulators(
   const server = { name, child, logFile, stop, lastLines: () => tail(logFile) };
   const settled = (options) => waitForQuiet(logFile, options);
   // A test pauses the inbox by its process id to see mail wait and then go once.
-  const env = { ...emulatorEnv(settings), MAIL_INBOX_PID: String(maildev.child.pid) };
+  const env = {
+    ...emulatorEnv(settings),
+    MAIL_INBOX_PID: String(maildev.child.pid),
+    ...(hosting ? { HOSTING_EMULATOR_ORIGIN: `http://${host}:${hosting.port}` } : {}),
+  };
   return {
     settings,
     env,

@@ -57,12 +57,15 @@ const steps = [
   {
     key: 'emulator',
     name: 'emulator tests',
-    // On the test ports, so this can run while `npm start` does.
+    // On the test ports, so this can run while `npm start` does. Hosting serves a page shaped
+    // like the web build's, for the link previews.
     command: [
       'node',
       [
         'scripts/with-emulators.mjs',
         '--test',
+        '--hosting',
+        'test/web-page',
         '--',
         'jest',
         ...jestArgs('emulator', report('emulator.json')),

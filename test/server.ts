@@ -52,3 +52,53 @@ export async function eventually<T>(
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+const functionsOrigin = `http://${process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1'}:${
+  process.env.EXPO_PUBLIC_FUNCTIONS_EMULATOR_PORT ?? '5101'
+}/${serverProjectId}/us-central1`;
+
+/** An ID token as the Auth emulator makes one: unsigned, which the Functions emulator accepts. */
+function emulatorIdToken(uid: string, claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
+    iss: `https://securetoken.google.com/${serverProjectId}`,
+    aud: serverProjectId,
+    auth_time: now,
+    iat: now,
+    exp: now + 3600,
+    sub: uid,
+    user_id: uid,
+    ...claims,
+  })}.`;
+}
+
+/** What a callable function answered: its result, or its error's status and message. */
+export type CallAnswer =
+  | { readonly result: unknown }
+  | { readonly error: { readonly status: string; readonly message: string } };
+
+/**
+ * Calls a callable function as `uid`, signed in with Google and a verified address unless
+ * `claims` say otherwise; signed out when `uid` is undefined.
+ */
+export async function callAs(
+  uid: string | undefined,
+  name: string,
+  data: unknown,
+  claims: Record<string, unknown> = {
+    email: `${uid}@example.com`,
+    email_verified: true,
+    firebase: { sign_in_provider: 'google.com', identities: {} },
+  },
+): Promise<CallAnswer> {
+  const response = await fetch(`${functionsOrigin}/${name}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(uid === undefined ? {} : { Authorization: `Bearer ${emulatorIdToken(uid, claims)}` }),
+    },
+    body: JSON.stringify({ data }),
+  });
+  return (await response.json()) as CallAnswer;
+}

@@ -100,3 +100,5 @@ export const sendReminder = onCall({ timeoutSeconds: 300 }, async (request) => {
 });
 
 export { cleanUpAccount } from './account-cleanup';
+export { admitAttendeeRegistration, fillEventSeats, shortlistRegistration } from './admission';
+export { eventPage } from './link-preview';

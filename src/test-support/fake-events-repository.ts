@@ -209,6 +209,14 @@ export class FakeEventsRepository
     return this.shortlisting;
   }
 
+  givingUp: Read<Unit> = success(unit);
+  readonly givenUp: [string, string][] = [];
+
+  async giveUpTicket(eventId: string, userId: string): Promise<Read<Unit>> {
+    this.givenUp.push([eventId, userId]);
+    return this.givingUp;
+  }
+
   cancelling: Read<Unit> = success(unit);
   readonly cancelled: [string, string, boolean][] = [];
 
@@ -256,6 +264,7 @@ export class FakeEventsRepository
       ? this.attendees.value.find((r) => r.userId === userId)
       : undefined;
     if (stored === undefined) return success({ kind: 'not-registered', email: registration.email });
+    if (stored.released) return success({ kind: 'released', userId, name });
     if (!stored.shortlisted) return success({ kind: 'not-shortlisted', userId, name });
     if (presentedCode !== undefined && stored.ticketCode !== presentedCode) {
       return success({

@@ -3,7 +3,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
-import { getFirestore, type DocumentData, type Firestore } from 'firebase-admin/firestore';
+import {
+  getFirestore,
+  Timestamp,
+  type DocumentData,
+  type Firestore,
+} from 'firebase-admin/firestore';
 
 import { registrationDocument } from '../event-documents';
 import { eventually, serverProjectId } from '../server';
@@ -47,10 +52,15 @@ describe('attendee registrations', () => {
     await db.doc(`${event}/registeredUsers/grace`).set(asWritten('grace'));
     const [ada, grace] = await Promise.all(
       ['ada', 'grace'].map((uid) =>
-        until(`${event}/registeredUsers/${uid}`, (d) => !!d?.ticketCode),
+        until(`${event}/registeredUsers/${uid}`, (d) => !!d?.ticketCode && !!d.registeredAt),
       ),
     );
-    expect(ada).toEqual({ ...asWritten('ada'), emailSent: false, ticketCode: expect.any(String) });
+    expect(ada).toEqual({
+      ...asWritten('ada'),
+      emailSent: false,
+      ticketCode: expect.any(String),
+      registeredAt: expect.any(Timestamp),
+    });
     expect(ada!.ticketCode).toMatch(/^[0-9a-f]{32}$/);
     expect(grace!.ticketCode).not.toBe(ada!.ticketCode);
 

@@ -112,7 +112,9 @@ function refusedCheckIn(
   presentedCode: string | undefined,
 ): CheckInOutcome | undefined {
   if (data === undefined) return { kind: 'not-registered', email: registration.email };
-  const { userId, name, shortlisted, isPresent, ticketCode } = RegistrationJson.fromJson(data);
+  const { userId, name, shortlisted, isPresent, ticketCode, released } =
+    RegistrationJson.fromJson(data);
+  if (released) return { kind: 'released', userId, name };
   if (!shortlisted) return { kind: 'not-shortlisted', userId, name };
   if (presentedCode !== undefined) {
     if (ticketCode === '') return { kind: 'no-ticket-code', userId, name };

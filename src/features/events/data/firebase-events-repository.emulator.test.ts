@@ -12,6 +12,7 @@ import {
 import { registrationDocument } from '../../../../test/event-documents';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
+import { checkInMessage, type CheckInOutcome } from '../domain/check-in-outcome';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { speakerCardOf } from '../domain/speaker-card.mjs';
 import { Ticket } from '../domain/ticket';
@@ -258,6 +259,30 @@ describe('registrations', () => {
     ).toBe(false);
   });
 
+  it('lets the owner give back a shortlisted ticket only, keeping the registration', async () => {
+    const given = await repositoryFor('ada').registrations.giveUpTicket('devfest', 'ada');
+    expect(given).toEqual({ isSuccess: true, value: unit });
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/ada')).toMatchObject({
+      shortlisted: false,
+      released: true,
+      releasedBy: 'attendee',
+      releasedAt: expect.any(Timestamp),
+    });
+    const stored = await repositoryFor('ada').registrations.getRegistration(
+      'devfest',
+      'ada',
+      false,
+    );
+    expect(stored.isSuccess && stored.value?.released).toBe(true);
+    for (const [uid, owner] of [
+      ['grace', 'grace'],
+      ['boss', 'ada'],
+    ]) {
+      const refused = await repositoryFor(uid!).registrations.giveUpTicket('devfest', owner!);
+      expect(!refused.isSuccess && refused.failure.error).toMatch(/permission/i);
+    }
+  });
+
   it('lets the owner cancel only a registration not yet shortlisted', async () => {
     expect(
       await repositoryFor('grace').registrations.cancelRegistration('devfest', 'grace', false),
@@ -398,6 +423,25 @@ describe('door check-in', () => {
     expect(await readAsOwner(env, 'events/devfest/registeredUsers/grace')).toEqual(
       registration('grace'),
     );
+  });
+
+  it('turns away a ticket given back, with its own words, writing nothing', async () => {
+    const given = registration('mia', {
+      shortlisted: false,
+      released: true,
+      releasedBy: 'attendee',
+    });
+    await seed(env, { 'events/devfest/registeredUsers/mia': given });
+    const mia = RegistrationJson.fromJson(registration('mia', { shortlisted: true }));
+    const result = await repositoryFor('door').checkIns.checkIn('devfest', mia);
+    expect(result).toEqual({
+      isSuccess: true,
+      value: { kind: 'released', userId: 'mia', name: 'mia' },
+    });
+    expect(checkInMessage((result as { value: CheckInOutcome }).value)).toBe(
+      'This ticket was given up: mia no longer has a place.',
+    );
+    expect(await readAsOwner(env, 'events/devfest/registeredUsers/mia')).toEqual(given);
   });
 
   it('records one check-in of 20 doors scanning the same ticket at once', async () => {

@@ -7,6 +7,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  serverTimestamp,
   setDoc,
   updateDoc,
   where,
@@ -21,6 +22,7 @@ import { readPage } from '../../../core/data/firestore-page';
 import { constraintsOf } from '../../../core/data/indexed-query-constraints';
 import { ListReader } from '../../../core/data/list-reader';
 import type { Page, PageCursor } from '../../../core/domain/paging';
+import { releaseKeys } from '../domain/admission.mjs';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import {
@@ -184,6 +186,23 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
   ): Promise<Either<GetRegisteredUsersFailure, Unit>> {
     try {
       await updateDoc(doc(this.registrations(eventId, isCfp), userId), { shortlisted });
+      return success(unit);
+    } catch (error) {
+      return failure(GetRegisteredUsersFailure.of(error));
+    }
+  }
+
+  override async giveUpTicket(
+    eventId: string,
+    userId: string,
+  ): Promise<Either<GetRegisteredUsersFailure, Unit>> {
+    try {
+      await updateDoc(doc(this.registrations(eventId, false), userId), {
+        [registrationFlags.shortlisted]: false,
+        [releaseKeys.released]: true,
+        [releaseKeys.releasedAt]: serverTimestamp(),
+        [releaseKeys.releasedBy]: 'attendee',
+      });
       return success(unit);
     } catch (error) {
       return failure(GetRegisteredUsersFailure.of(error));

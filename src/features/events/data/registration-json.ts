@@ -39,6 +39,11 @@ export const RegistrationJson = {
       checkedInAt: fields.optionalTimestamp('checkedInAt'),
       ticketCode: fields.string('ticketCode'),
       emailFailed: fields.bool('emailFailed'),
+      // Kept by the server; the owner's writes leave them out (`ownerJson`).
+      registeredAt: fields.optionalTimestamp('registeredAt'),
+      waitlisted: fields.bool('waitlisted'),
+      admissionNumber: map.admissionNumber == null ? undefined : fields.integer('admissionNumber'),
+      released: fields.bool('released'),
     });
   },
 

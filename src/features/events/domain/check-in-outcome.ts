@@ -16,6 +16,8 @@ export type CheckInOutcome =
       readonly at: Date | undefined;
     }
   | { readonly kind: 'not-shortlisted'; readonly userId: string; readonly name: string }
+  /** Given back by its owner, or taken off the shortlist: the seat went to someone else. */
+  | { readonly kind: 'released'; readonly userId: string; readonly name: string }
   | { readonly kind: 'not-registered'; readonly email: string }
   /** The ticket's code is not the registration's: made outside the app. */
   | { readonly kind: 'wrong-code'; readonly userId: string; readonly name: string }
@@ -43,6 +45,8 @@ export function checkInMessage(outcome: CheckInOutcome): string {
         : `${outcome.name} is already checked in: this ticket was used at ${when(outcome.at)}.`;
     case 'not-shortlisted':
       return `${outcome.name} is not shortlisted for this event.`;
+    case 'released':
+      return `This ticket was given up: ${outcome.name} no longer has a place.`;
     case 'not-registered':
       return `${outcome.email} is not registered for this event.`;
     case 'wrong-code':

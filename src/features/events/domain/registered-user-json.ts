@@ -17,6 +17,14 @@ export interface RegisteredUserFields {
   readonly ticketCode?: string;
   /** The mail server refused the registration's address; set by the server. */
   readonly emailFailed?: boolean;
+  /** When the server first received it; registrations from before it kept one have none. */
+  readonly registeredAt?: Date;
+  /** In line for a ticket at a first-come event (the server's). */
+  readonly waitlisted?: boolean;
+  /** Its number in the event's seats, whose line gives its place (the server's). */
+  readonly admissionNumber?: number;
+  /** The ticket was given back, by its owner or by the organizers: the door refuses it. */
+  readonly released?: boolean;
 }
 
 /** One user's registration for an event, as attendee or speaker. */
@@ -33,6 +41,10 @@ export class RegisteredUserJson implements RegisteredUserFields {
   /** "" when the registration has none yet. */
   readonly ticketCode: string;
   readonly emailFailed: boolean;
+  readonly registeredAt: Date | undefined;
+  readonly waitlisted: boolean;
+  readonly admissionNumber: number | undefined;
+  readonly released: boolean;
 
   constructor(fields: RegisteredUserFields) {
     this.userId = fields.userId;
@@ -46,6 +58,10 @@ export class RegisteredUserJson implements RegisteredUserFields {
     this.checkedInAt = fields.checkedInAt;
     this.ticketCode = fields.ticketCode ?? '';
     this.emailFailed = fields.emailFailed ?? false;
+    this.registeredAt = fields.registeredAt;
+    this.waitlisted = fields.waitlisted ?? false;
+    this.admissionNumber = fields.admissionNumber;
+    this.released = fields.released ?? false;
   }
 
   /** No registration. */

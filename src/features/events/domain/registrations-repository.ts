@@ -77,6 +77,15 @@ export abstract class RegistrationsRepository {
     isCfp?: boolean,
   ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
 
+  /**
+   * The owner of a shortlisted attendee registration gives the ticket back before using it: the
+   * registration stays, released, and the server hands the seat on. Refused once checked in.
+   */
+  abstract giveUpTicket(
+    eventId: string,
+    userId: string,
+  ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
+
   /** The owner withdraws their registration; refused once it is shortlisted or present. */
   abstract cancelRegistration(
     eventId: string,

@@ -10,6 +10,7 @@ const looks = {
   'checked-in': { fill: '#A5D6A7', icon: 'check-circle' },
   'already-checked-in': { fill: '#FFE082', icon: 'alert-circle' },
   'not-shortlisted': { fill: '#FFCC80', icon: 'account-cancel' },
+  released: { fill: '#FFCC80', icon: 'account-cancel' },
   'not-registered': { fill: '#EF9A9A', icon: 'close-circle' },
   'wrong-code': { fill: '#EF9A9A', icon: 'close-circle' },
   'email-only': { fill: '#EF9A9A', icon: 'close-circle' },
