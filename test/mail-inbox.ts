@@ -36,7 +36,8 @@ export async function waitForMessages(
   {
     count = 1,
     match = () => true,
-    timeoutMs = 10_000,
+    // As long as a trigger may wait its turn (see `eventually`).
+    timeoutMs = 45_000,
   }: {
     count?: number;
     match?: (message: InboxMessage) => boolean;

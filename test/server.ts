@@ -23,14 +23,16 @@ export function uniqueWord(prefix: string): string {
 const readTimeoutMs = 3000;
 
 /**
- * Reads until `done` holds (triggers take about a second), failing after `timeoutMs`. A read that
+ * Reads until `done` holds, failing after `timeoutMs`. Triggers take about a second, but the
+ * functions emulator runs them one after another for every suite at once, and the admission
+ * suites queue hundreds: the default leaves room for that wait. A read that
  * fails or hangs counts as not yet: the emulator now and then breaks a Node client's listen
  * stream while triggers write to what it watches, so give each read a client of its own.
  */
 export async function eventually<T>(
   read: () => Promise<T>,
   done: (value: T) => boolean,
-  timeoutMs = 10_000,
+  timeoutMs = 45_000,
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   let last: unknown;
