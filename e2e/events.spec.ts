@@ -259,12 +259,17 @@ test("a shortlisted attendee's button opens the ticket for the registered e-mail
   await expect(
     ticket.getByText(/restricted to\s+ada\.at\.registration@example\.com/),
   ).toBeVisible();
-  // Written without a code: the server added one, and nothing else.
+  // Written without a code: the server added one, its arrival time and seat number, and nothing else.
   const [stored] = await listDocuments('events/devfest/registeredUsers');
   expect(stored!.fields.ticketCode).toEqual({
     stringValue: expect.stringMatching(/^[0-9a-f]{32}$/),
   });
   expect(Object.keys(stored!.fields).sort()).toEqual(
-    [...Object.keys(attendee(uid, 'Ada Lovelace')), 'ticketCode'].sort(),
+    [
+      ...Object.keys(attendee(uid, 'Ada Lovelace')),
+      'ticketCode',
+      'registeredAt',
+      'admissionNumber',
+    ].sort(),
   );
 });
