@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../../base/service-locator';
 import type { AddressValues, Opening } from '../../../navigation/addresses';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import { Event } from '../domain/event';
 import { EventsRepository } from '../domain/events-repository';
@@ -50,11 +50,4 @@ export const eventDetailsScreen = declareScreen('EventDetailsPage', EventDetails
 ]);
 export const eventDetailsPageKey = eventDetailsScreen.key;
 
-export function EventDetailsRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithEventDetailsRoute extends Base {
-    openEventDetails(params: EventDetailsInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(eventDetailsScreen.key, params));
-    }
-  }
-  return WithEventDetailsRoute;
-}
+export const EventDetailsRoute = pushRoute(eventDetailsScreen, 'openEventDetails');

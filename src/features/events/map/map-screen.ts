@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
 import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
@@ -22,11 +22,4 @@ export const mapScreen = declareScreen('MapPage', MapInitialParams, [
 ]);
 export const mapPageKey = mapScreen.key;
 
-export function MapRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithMapRoute extends Base {
-    openMap(params: MapInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(mapScreen.key, params));
-    }
-  }
-  return WithMapRoute;
-}
+export const MapRoute = pushRoute(mapScreen, 'openMap');

@@ -1,5 +1,5 @@
 import { UserStore } from '../../../core/domain/user-store';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
 import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
@@ -36,11 +36,4 @@ export const participantListScreen = declareScreen(
 );
 export const participantListPageKey = participantListScreen.key;
 
-export function ParticipantListRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithParticipantListRoute extends Base {
-    openParticipantList(params: ParticipantListInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(participantListScreen.key, params));
-    }
-  }
-  return WithParticipantListRoute;
-}
+export const ParticipantListRoute = pushRoute(participantListScreen, 'openParticipantList');

@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
 import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
@@ -33,11 +33,4 @@ export const registrationScreen = declareScreen(
 );
 export const registrationPageKey = registrationScreen.key;
 
-export function RegistrationRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithRegistrationRoute extends Base {
-    openRegistration(params: RegistrationInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(registrationScreen.key, params));
-    }
-  }
-  return WithRegistrationRoute;
-}
+export const RegistrationRoute = pushRoute(registrationScreen, 'openRegistration');

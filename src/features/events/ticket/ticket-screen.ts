@@ -1,5 +1,5 @@
 import { bottomSheetRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
 import { RegisteredUserJson } from '../domain/registered-user-json';
@@ -56,22 +56,15 @@ export const qrTicketScreen = declareScreen('QrBottomSheet', QrTicketInitialPara
 ]);
 export const qrTicketPageKey = qrTicketScreen.key;
 
-export function QrBottomSheetRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithQrBottomSheetRoute extends Base {
-    /** The ticket of a shortlisted `registration`; `checkedIn` once used at the door. */
-    showQr(
-      event: Event,
-      registration: RegisteredUserJson,
-      checkedIn?: CheckedIn,
-    ): Promise<unknown> {
-      return this.screenNavigator.push(
-        this.pageRoute(
-          qrTicketScreen.key,
-          new QrTicketInitialParams(event, registration, checkedIn),
-          bottomSheetRoute,
-        ),
-      );
-    }
-  }
-  return WithQrBottomSheetRoute;
-}
+/** `showQr`: the ticket of a shortlisted `registration`; `checkedIn` once used at the door. */
+export const QrBottomSheetRoute = routePiece(
+  'showQr',
+  (navigator, event: Event, registration: RegisteredUserJson, checkedIn?: CheckedIn) =>
+    navigator.screenNavigator.push(
+      navigator.pageRoute(
+        qrTicketScreen.key,
+        new QrTicketInitialParams(event, registration, checkedIn),
+        bottomSheetRoute,
+      ),
+    ),
+);
