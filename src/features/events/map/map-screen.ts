@@ -1,7 +1,7 @@
 import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
-import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
+import { pathOverEvent } from '../event-details/event-details-screen';
 
 /** What the map screen opens with. */
 export class MapInitialParams {
@@ -12,13 +12,7 @@ export class MapInitialParams {
 }
 
 export const mapScreen = declareScreen('MapPage', MapInitialParams, [
-  {
-    pattern: '/events/:eventId/map',
-    parent: eventPage,
-    write: ({ event }) => ({ eventId: event.id }),
-    read: (values, r) => overEvent(values, r, (event) => ({ params: new MapInitialParams(event) })),
-    example: { params: () => new MapInitialParams(exampleEvent()), address: '/events/devfest/map' },
-  },
+  pathOverEvent('map', (event) => new MapInitialParams(event)),
 ]);
 export const mapPageKey = mapScreen.key;
 
