@@ -9,10 +9,7 @@ export class ShareATipInitialParams {
 }
 
 /** A sheet over the feed, without an address of its own. */
-export const shareATipScreen = declareScreen<ShareATipInitialParams, boolean>(
-  'ShareATipPage',
-  ShareATipInitialParams,
-);
+export const shareATipScreen = declareScreen('ShareATipPage', ShareATipInitialParams);
 export const shareATipPageKey = shareATipScreen.key;
 
 /** `openShareATip`: true once a tip was shared; undefined when the sheet was dismissed. */
