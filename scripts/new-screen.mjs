@@ -18,7 +18,7 @@ function screenFiles(feature, screen) {
   const address = `/${feature}/${screen}`;
   const up = '../../..';
   return {
-    [`${screen}-screen.ts`]: `import type { RouteHostClass } from '${up}/navigation/routes/navigator-base';
+    [`${screen}-screen.ts`]: `import { pushRoute } from '${up}/navigation/routes/route-piece';
 import { declareScreen } from '${up}/navigation/screen-declaration';
 
 /** What the ${screen} screen opens with. */
@@ -37,14 +37,7 @@ export const ${x}Screen = declareScreen('${X}Page', ${X}InitialParams, [
   },
 ]);
 
-export function ${X}Route<B extends RouteHostClass>(Base: B) {
-  abstract class With${X}Route extends Base {
-    open${X}(params: ${X}InitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(${x}Screen.key, params));
-    }
-  }
-  return With${X}Route;
-}
+export const ${X}Route = pushRoute(${x}Screen, 'open${X}');
 `,
     [`${screen}-cubit.ts`]: `import { Cubit } from '${up}/base/cubit';
 import { StateOf } from '${up}/base/state-of';

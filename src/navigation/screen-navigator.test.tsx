@@ -13,6 +13,7 @@ import { NavigatorKey } from './navigator-key';
 import { registerScreen } from './register-screen';
 import { CloseRoute } from './routes/close-route';
 import { NavigatorBase } from './routes/navigator-base';
+import { routePiece } from './routes/route-piece';
 import { declareScreen } from './screen-declaration';
 
 class FormParams {
@@ -21,12 +22,16 @@ class FormParams {
 const formScreen = declareScreen('FormPage', FormParams);
 const formPageKey = formScreen.key;
 
-class FormNavigator extends CloseRoute(NavigatorBase) {
-  openNext(label: string, { replace = false } = {}): Promise<unknown> {
+const NextRoute = routePiece(
+  'openNext',
+  (navigator, label: string, { replace = false }: { replace?: boolean } = {}) => {
     const route = materialRoute(<Text>{label}</Text>);
-    return replace ? this.screenNavigator.pushReplacement(route) : this.screenNavigator.push(route);
-  }
-}
+    return replace
+      ? navigator.screenNavigator.pushReplacement(route)
+      : navigator.screenNavigator.push(route);
+  },
+);
+class FormNavigator extends NextRoute(CloseRoute(NavigatorBase)) {}
 
 /** A state holder whose save answers when the test says so, then moves as a screen would. */
 class FormCubit {

@@ -13,55 +13,6 @@ export interface Page<T> {
 export type PageRead<T> = (after?: PageCursor) => Promise<Page<T>>;
 
 /**
- * Pages through a read for one list. `more` reads nothing once the read has ended, and
- * drops a request that arrives while one is running, so no rows are added twice. A next page
- * that arrives after the list started over is dropped too: it would follow the old rows.
- */
-export class Paging<T> {
-  private next: PageCursor | undefined;
-  private running = false;
-  private round = 0;
-
-  constructor(private readonly read: PageRead<T>) {}
-
-  /** Whether a further page may hold rows: false once the read has ended. */
-  get hasMore(): boolean {
-    return this.next !== undefined;
-  }
-
-  /** Starts over with the first page. */
-  async first(): Promise<readonly T[]> {
-    const round = ++this.round;
-    const page = await this.read();
-    if (round === this.round) this.next = page.next;
-    return page.items;
-  }
-
-  /** Whether `more` would read: a page is left and none is on its way. */
-  get canReadMore(): boolean {
-    return !this.running && this.next !== undefined;
-  }
-
-  /**
-   * The next page; undefined when there is nothing to read, a read is already running, or the
-   * list started over meanwhile.
-   */
-  async more(): Promise<readonly T[] | undefined> {
-    if (!this.canReadMore) return undefined;
-    const round = this.round;
-    this.running = true;
-    try {
-      const page = await this.read(this.next);
-      if (round !== this.round) return undefined;
-      this.next = page.next;
-      return page.items;
-    } finally {
-      this.running = false;
-    }
-  }
-}
-
-/**
  * A read that keeps only the items that pass `keep`: each of its pages reads pages of `read`
  * until `want` items are kept or the read ends, telling `onRead` how many items each held.
  * Once `isCurrent` says no (the user asked for something else), it stops after the page under

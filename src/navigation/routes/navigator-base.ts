@@ -17,7 +17,7 @@ export abstract class NavigatorBase {
   }
 
   /** The page of `key`, built for `params`. */
-  protected page<P>(key: PageKey<P>, params: P): PageElement {
+  page<P>(key: PageKey<P>, params: P): PageElement {
     return this.registry.page(key, params);
   }
 
@@ -27,7 +27,7 @@ export abstract class NavigatorBase {
   }
 
   /** The route of the page of `key` (a page unless `build` says otherwise), with its address. */
-  protected pageRoute<P, T = unknown>(
+  pageRoute<P, T = unknown>(
     key: PageKey<P>,
     params: P,
     build: (page: PageElement) => AppRoute<T> = materialRoute,

@@ -1,7 +1,8 @@
 import { type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { doc, Timestamp, writeBatch } from 'firebase/firestore';
 
-import { keeping, Paging, readAll } from '../../../core/domain/paging';
+import { keeping, readAll } from '../../../core/domain/paging';
+import { everyPage } from '../../../test-support/every-page';
 import { firestoreOf, signedInDb, startTestEnvironment } from '../../../../test/emulator';
 import { registrationDocument } from '../../../../test/event-documents';
 import { matchesSearch, type RegistrationFilter } from '../domain/registration-filter';
@@ -59,16 +60,11 @@ const pagesOf =
 
 describe('the participant list, read in pages', () => {
   it('reads every readable attendee once, by name, 30 at a time, then ends', async () => {
-    const paging = new Paging(pagesOf(organizer(30), 'all'));
-    const pages = [await paging.first()];
-    for (let more = await paging.more(); more !== undefined; more = await paging.more()) {
-      pages.push(more);
-    }
+    const pages = await everyPage(pagesOf(organizer(30), 'all'));
     // The unreadable registration sorts into the second page and is left out of it; that page
     // was still full, so the read goes on.
     expect(pages.map((page) => page.length)).toEqual([30, 29, 16]);
     expect(pages.flat().map((r) => r.name)).toEqual(people.map((p) => p.name).sort(byName));
-    expect(paging.hasMore).toBe(false);
   });
 
   it.each([
@@ -108,7 +104,7 @@ describe('the participant list, read in pages', () => {
     ['nobody', 'all'],
   ] as const)('searches %j within "%s" over every registration', async (text, filter) => {
     const lowered = text.toLowerCase();
-    const paging = new Paging(
+    const found = await readAll(
       keeping(
         pagesOf(organizer(20), filter),
         (r) => matchesSearch(r, lowered),
@@ -116,10 +112,6 @@ describe('the participant list, read in pages', () => {
         () => {},
       ),
     );
-    const found = [...(await paging.first())];
-    for (let more = await paging.more(); more !== undefined; more = await paging.more()) {
-      found.push(...more);
-    }
     const expected = people
       .filter((p) => filter === 'all' || (filter === 'present' ? p.isPresent : p.shortlisted))
       .filter((p) => `${p.name}\n${p.email}`.toLowerCase().includes(lowered))

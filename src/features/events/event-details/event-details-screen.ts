@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '../../../base/service-locator';
 import type { AddressValues, Opening } from '../../../navigation/addresses';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
-import { declareScreen } from '../../../navigation/screen-declaration';
+import { pushRoute } from '../../../navigation/routes/route-piece';
+import { declareScreen, type ScreenPath } from '../../../navigation/screen-declaration';
 import { Event } from '../domain/event';
 import { EventsRepository } from '../domain/events-repository';
 
@@ -33,6 +33,33 @@ export async function overEvent<P>(
 /** The event the addresses' examples name. */
 export const exampleEvent = () => new Event({ ...Event.empty(), id: 'devfest' });
 
+/** What a screen over an event opens with when the address names only the event. */
+type OverEvent<P> = (
+  event: Event,
+  values: AddressValues,
+  r: ServiceLocator,
+) => Opening<P> | Promise<Opening<P>>;
+
+/**
+ * The address `/events/<eventId>/<rest>` of a screen over the event, under the event's page:
+ * its params are `params(event)` (the example's too), unless `open` decides otherwise.
+ */
+export function pathOverEvent<P extends { readonly event: Event }>(
+  rest: string,
+  params: (event: Event) => P,
+  { open, ...path }: Partial<Pick<ScreenPath<P>, 'write' | 'sheet'>> & { open?: OverEvent<NoInfer<P>> } = {},
+): ScreenPath<P> {
+  return {
+    pattern: `/events/:eventId/${rest}`,
+    parent: eventPage,
+    write: ({ event }) => ({ eventId: event.id }),
+    read: (values, r) =>
+      overEvent(values, r, (event) => (open ? open(event, values, r) : { params: params(event) })),
+    example: { params: () => params(exampleEvent()), address: `/events/devfest/${rest}` },
+    ...path,
+  };
+}
+
 export const eventDetailsScreen = declareScreen('EventDetailsPage', EventDetailsInitialParams, [
   {
     pattern: '/events/:eventId',
@@ -50,11 +77,4 @@ export const eventDetailsScreen = declareScreen('EventDetailsPage', EventDetails
 ]);
 export const eventDetailsPageKey = eventDetailsScreen.key;
 
-export function EventDetailsRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithEventDetailsRoute extends Base {
-    openEventDetails(params: EventDetailsInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(eventDetailsScreen.key, params));
-    }
-  }
-  return WithEventDetailsRoute;
-}
+export const EventDetailsRoute = pushRoute(eventDetailsScreen, 'openEventDetails');

@@ -1,7 +1,7 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
-import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
+import { pathOverEvent } from '../event-details/event-details-screen';
 
 /** What the map screen opens with. */
 export class MapInitialParams {
@@ -12,21 +12,8 @@ export class MapInitialParams {
 }
 
 export const mapScreen = declareScreen('MapPage', MapInitialParams, [
-  {
-    pattern: '/events/:eventId/map',
-    parent: eventPage,
-    write: ({ event }) => ({ eventId: event.id }),
-    read: (values, r) => overEvent(values, r, (event) => ({ params: new MapInitialParams(event) })),
-    example: { params: () => new MapInitialParams(exampleEvent()), address: '/events/devfest/map' },
-  },
+  pathOverEvent('map', (event) => new MapInitialParams(event)),
 ]);
 export const mapPageKey = mapScreen.key;
 
-export function MapRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithMapRoute extends Base {
-    openMap(params: MapInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(mapScreen.key, params));
-    }
-  }
-  return WithMapRoute;
-}
+export const MapRoute = pushRoute(mapScreen, 'openMap');

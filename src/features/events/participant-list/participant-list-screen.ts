@@ -1,8 +1,8 @@
 import { UserStore } from '../../../core/domain/user-store';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
-import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
+import { eventPage, pathOverEvent } from '../event-details/event-details-screen';
 
 /** What the participant-list screen opens with. */
 export class ParticipantListInitialParams {
@@ -16,31 +16,15 @@ export const participantListScreen = declareScreen(
   'ParticipantListPage',
   ParticipantListInitialParams,
   [
-    {
-      pattern: '/events/:eventId/participants',
-      parent: eventPage,
-      write: ({ event }) => ({ eventId: event.id }),
-      read: (values, r) =>
-        overEvent<ParticipantListInitialParams>(values, r, (event) =>
-          // The organizers' list; anyone else sees the event.
-          event.enableQrScanning(r.get(UserStore).user.uid)
-            ? { params: new ParticipantListInitialParams(event) }
-            : { redirect: eventPage(values) },
-        ),
-      example: {
-        params: () => new ParticipantListInitialParams(exampleEvent()),
-        address: '/events/devfest/participants',
-      },
-    },
+    pathOverEvent('participants', (event) => new ParticipantListInitialParams(event), {
+      open: (event, values, r) =>
+        // The organizers' list; anyone else sees the event.
+        event.enableQrScanning(r.get(UserStore).user.uid)
+          ? { params: new ParticipantListInitialParams(event) }
+          : { redirect: eventPage(values) },
+    }),
   ],
 );
 export const participantListPageKey = participantListScreen.key;
 
-export function ParticipantListRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithParticipantListRoute extends Base {
-    openParticipantList(params: ParticipantListInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(participantListScreen.key, params));
-    }
-  }
-  return WithParticipantListRoute;
-}
+export const ParticipantListRoute = pushRoute(participantListScreen, 'openParticipantList');

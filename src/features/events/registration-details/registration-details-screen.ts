@@ -1,5 +1,5 @@
 import { UserStore } from '../../../core/domain/user-store';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
 import { RegisteredUserJson } from '../domain/registered-user-json';
@@ -65,11 +65,7 @@ export const registrationDetailsScreen = declareScreen(
 );
 export const registrationDetailsPageKey = registrationDetailsScreen.key;
 
-export function RegistrationDetailsRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithRegistrationDetailsRoute extends Base {
-    openRegistrationDetails(params: RegistrationDetailsInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(registrationDetailsScreen.key, params));
-    }
-  }
-  return WithRegistrationDetailsRoute;
-}
+export const RegistrationDetailsRoute = pushRoute(
+  registrationDetailsScreen,
+  'openRegistrationDetails',
+);

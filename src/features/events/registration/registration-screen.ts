@@ -1,7 +1,7 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
-import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
+import { pathOverEvent } from '../event-details/event-details-screen';
 
 /** What the registration screen opens with. */
 export class RegistrationInitialParams {
@@ -18,26 +18,16 @@ export class RegistrationInitialParams {
 export const registrationScreen = declareScreen(
   'RegistrationPage',
   RegistrationInitialParams,
-  [false, true].map((isCfp) => ({
-    pattern: isCfp ? '/events/:eventId/speak' : '/events/:eventId/register',
-    parent: eventPage,
-    write: (params: RegistrationInitialParams) =>
-      params.isCfp === isCfp ? { eventId: params.event.id } : undefined,
-    read: (values, r) =>
-      overEvent(values, r, (event) => ({ params: new RegistrationInitialParams(event, isCfp) })),
-    example: {
-      params: () => new RegistrationInitialParams(exampleEvent(), isCfp),
-      address: isCfp ? '/events/devfest/speak' : '/events/devfest/register',
-    },
-  })),
+  [false, true].map((isCfp) =>
+    pathOverEvent(
+      isCfp ? 'speak' : 'register',
+      (event) => new RegistrationInitialParams(event, isCfp),
+      {
+        write: (params) => (params.isCfp === isCfp ? { eventId: params.event.id } : undefined),
+      },
+    ),
+  ),
 );
 export const registrationPageKey = registrationScreen.key;
 
-export function RegistrationRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithRegistrationRoute extends Base {
-    openRegistration(params: RegistrationInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(registrationScreen.key, params));
-    }
-  }
-  return WithRegistrationRoute;
-}
+export const RegistrationRoute = pushRoute(registrationScreen, 'openRegistration');

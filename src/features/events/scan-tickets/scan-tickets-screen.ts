@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
 
@@ -13,11 +13,4 @@ export class ScanTicketsInitialParams {
 export const scanTicketsScreen = declareScreen('ScanTicketsPage', ScanTicketsInitialParams);
 export const scanTicketsPageKey = scanTicketsScreen.key;
 
-export function ScanTicketsRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithScanTicketsRoute extends Base {
-    openScanTickets(params: ScanTicketsInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(scanTicketsScreen.key, params));
-    }
-  }
-  return WithScanTicketsRoute;
-}
+export const ScanTicketsRoute = pushRoute(scanTicketsScreen, 'openScanTickets');

@@ -1,10 +1,10 @@
 import { bottomSheetRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Event } from '../domain/event';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { GetShortlistedUserUseCase } from '../domain/get-shortlisted-user-use-case';
-import { eventPage, exampleEvent, overEvent } from '../event-details/event-details-screen';
+import { eventPage, pathOverEvent } from '../event-details/event-details-screen';
 
 /** A used ticket: when the door checked it in, if it wrote the time. */
 export interface CheckedIn {
@@ -25,13 +25,16 @@ export class QrTicketInitialParams {
 }
 
 export const qrTicketScreen = declareScreen('QrBottomSheet', QrTicketInitialParams, [
-  {
-    pattern: '/events/:eventId/ticket',
-    sheet: true,
-    parent: eventPage,
-    write: ({ event }) => ({ eventId: event.id }),
-    read: (values, r) =>
-      overEvent<QrTicketInitialParams>(values, r, async (event) => {
+  pathOverEvent(
+    'ticket',
+    (event) =>
+      new QrTicketInitialParams(
+        event,
+        new RegisteredUserJson({ ...RegisteredUserJson.empty(), shortlisted: true }),
+      ),
+    {
+      sheet: true,
+      open: async (event, values, r) => {
         const result = await r.get(GetShortlistedUserUseCase).execute(event.id);
         // Only a shortlisted attendee has a ticket; anyone else sees the event.
         if (!result.isSuccess || !result.value.shortlisted) return { redirect: eventPage(values) };
@@ -43,35 +46,21 @@ export const qrTicketScreen = declareScreen('QrBottomSheet', QrTicketInitialPara
             registration.isPresent ? { at: registration.checkedInAt } : undefined,
           ),
         };
-      }),
-    example: {
-      params: () =>
-        new QrTicketInitialParams(
-          exampleEvent(),
-          new RegisteredUserJson({ ...RegisteredUserJson.empty(), shortlisted: true }),
-        ),
-      address: '/events/devfest/ticket',
+      },
     },
-  },
+  ),
 ]);
 export const qrTicketPageKey = qrTicketScreen.key;
 
-export function QrBottomSheetRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithQrBottomSheetRoute extends Base {
-    /** The ticket of a shortlisted `registration`; `checkedIn` once used at the door. */
-    showQr(
-      event: Event,
-      registration: RegisteredUserJson,
-      checkedIn?: CheckedIn,
-    ): Promise<unknown> {
-      return this.screenNavigator.push(
-        this.pageRoute(
-          qrTicketScreen.key,
-          new QrTicketInitialParams(event, registration, checkedIn),
-          bottomSheetRoute,
-        ),
-      );
-    }
-  }
-  return WithQrBottomSheetRoute;
-}
+/** `showQr`: the ticket of a shortlisted `registration`; `checkedIn` once used at the door. */
+export const QrBottomSheetRoute = routePiece(
+  'showQr',
+  (navigator, event: Event, registration: RegisteredUserJson, checkedIn?: CheckedIn) =>
+    navigator.screenNavigator.push(
+      navigator.pageRoute(
+        qrTicketScreen.key,
+        new QrTicketInitialParams(event, registration, checkedIn),
+        bottomSheetRoute,
+      ),
+    ),
+);

@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** The home screen opens on a tab: 0 (the tips feed) unless an address names another. */
@@ -39,17 +39,12 @@ export const masterHomeScreen = declareScreen('MasterHomePage', MasterHomeInitia
 ]);
 export const masterHomePageKey = masterHomeScreen.key;
 
-export function MasterHomeRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithMasterHomeRoute extends Base {
-    /**
-     * The home screen takes the place of the signed-out one; a link opened meanwhile leads on
-     * to its screen, with the home screen under it.
-     */
-    openMasterHome(
-      params: MasterHomeInitialParams = new MasterHomeInitialParams(),
-    ): Promise<unknown> {
-      return this.screenNavigator.enter(this.pageRoute(masterHomePageKey, params));
-    }
-  }
-  return WithMasterHomeRoute;
-}
+/**
+ * The home screen takes the place of the signed-out one; a link opened meanwhile leads on to its
+ * screen, with the home screen under it.
+ */
+export const MasterHomeRoute = routePiece(
+  'openMasterHome',
+  (navigator, params: MasterHomeInitialParams = new MasterHomeInitialParams()) =>
+    navigator.screenNavigator.enter(navigator.pageRoute(masterHomeScreen.key, params)),
+);

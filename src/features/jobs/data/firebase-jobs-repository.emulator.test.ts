@@ -10,8 +10,9 @@ import {
   startTestEnvironment,
 } from '../../../../test/emulator';
 import { Experience } from '../../../core/domain/experience';
-import { Paging } from '../../../core/domain/paging';
 import { searchEntry } from '../../../core/domain/search-entry.mjs';
+import type { PageCursor } from '../../../core/domain/paging';
+import { everyPage } from '../../../test-support/every-page';
 import { Job, JobStatus } from '../domain/job';
 import { OpenJobsLimitReached } from '../domain/jobs-repository';
 import { completeJob } from '../../../test-support/jobs';
@@ -59,11 +60,11 @@ function repositoryFor(uid: string, ids: string[] = []) {
 /** The repository's reads, counted. */
 function countedOpenJobs(repository: FirebaseJobsRepository) {
   const reads = { count: 0 };
-  const paging = new Paging<Job>((after) => {
+  const read = (after?: PageCursor) => {
     reads.count++;
     return repository.openJobs(after);
-  });
-  return { paging, reads };
+  };
+  return { read, reads };
 }
 
 describe('one job by its id', () => {
@@ -82,13 +83,12 @@ describe('one job by its id', () => {
 describe('open jobs, page by page', () => {
   it('gives 30, then 32 after one more page, and reads nothing after that short page', async () => {
     await seed(env, openJobs(32));
-    const { paging, reads } = countedOpenJobs(repositoryFor('ada'));
-    const first = await paging.first();
-    expect(first.map((job) => job.jobId)).toEqual(
+    const { read, reads } = countedOpenJobs(repositoryFor('ada'));
+    const pages = await everyPage(read);
+    expect(pages.map((page) => page.map((job) => job.jobId))).toEqual([
       Array.from({ length: 30 }, (_, i) => `job-${String(i).padStart(2, '0')}`),
-    );
-    expect((await paging.more())?.map((job) => job.jobId)).toEqual(['job-30', 'job-31']);
-    expect(await paging.more()).toBeUndefined();
+      ['job-30', 'job-31'],
+    ]);
     expect(reads.count).toBe(2);
   });
 

@@ -9,7 +9,8 @@ import {
   startTestEnvironment,
 } from '../../../../test/emulator';
 import { UserJson } from '../../../core/data/user-json';
-import { Paging, type PageRead } from '../../../core/domain/paging';
+import type { PageRead } from '../../../core/domain/paging';
+import { everyPage } from '../../../test-support/every-page';
 import { jobSearchEntry, userSearchEntry } from '../../../core/domain/search-entry.mjs';
 import { jobMatches, talentMatches } from '../domain/search-match';
 import { FirebaseJobsRepository } from './firebase-jobs-repository';
@@ -97,15 +98,8 @@ const reader = () => new FirebaseJobsRepository(signedInDb(env, 'reader'), () =>
 
 /** Every page of a read, to its end. */
 async function readAll<T>(read: PageRead<T>): Promise<{ items: T[]; pages: number[] }> {
-  const paging = new Paging(read);
-  const items = [...(await paging.first())];
-  const pages = [items.length];
-  while (paging.hasMore) {
-    const more = (await paging.more()) ?? [];
-    pages.push(more.length);
-    items.push(...more);
-  }
-  return { items, pages };
+  const pages = await everyPage(read);
+  return { items: pages.flat(), pages: pages.map((page) => page.length) };
 }
 
 /** The plain search: every open record read, matched on the device, in the database's order. */

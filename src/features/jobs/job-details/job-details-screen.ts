@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../../base/service-locator';
 import type { AddressValues, Opening } from '../../../navigation/addresses';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import { Job } from '../domain/job';
 import { JobsRepository } from '../domain/jobs-repository';
@@ -44,18 +44,17 @@ export const jobDetailsScreen = declareScreen('JobDetailsPage', JobDetailsInitia
 ]);
 export const jobDetailsPageKey = jobDetailsScreen.key;
 
-export function JobDetailsRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithJobDetailsRoute extends Base {
-    /** `replaceCurrentPage`: the details take the current page's place in the stack. */
-    openJobDetails(
-      params: JobDetailsInitialParams,
-      { replaceCurrentPage = false }: { replaceCurrentPage?: boolean } = {},
-    ): Promise<unknown> {
-      const route = this.pageRoute(jobDetailsPageKey, params);
-      return replaceCurrentPage
-        ? this.screenNavigator.pushReplacement(route)
-        : this.screenNavigator.push(route);
-    }
-  }
-  return WithJobDetailsRoute;
-}
+/** `replaceCurrentPage`: the details take the current page's place in the stack. */
+export const JobDetailsRoute = routePiece(
+  'openJobDetails',
+  (
+    navigator,
+    params: JobDetailsInitialParams,
+    { replaceCurrentPage = false }: { replaceCurrentPage?: boolean } = {},
+  ) => {
+    const route = navigator.pageRoute(jobDetailsScreen.key, params);
+    return replaceCurrentPage
+      ? navigator.screenNavigator.pushReplacement(route)
+      : navigator.screenNavigator.push(route);
+  },
+);

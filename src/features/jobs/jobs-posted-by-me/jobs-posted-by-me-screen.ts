@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** What the jobs-posted-by-me screen opens with. */
@@ -23,11 +23,4 @@ export const jobsPostedByMeScreen = declareScreen(
 );
 export const jobsPostedByMePageKey = jobsPostedByMeScreen.key;
 
-export function JobsPostedByMeRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithJobsPostedByMeRoute extends Base {
-    openJobsPostedByMe(params: JobsPostedByMeInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(jobsPostedByMePageKey, params));
-    }
-  }
-  return WithJobsPostedByMeRoute;
-}
+export const JobsPostedByMeRoute = pushRoute(jobsPostedByMeScreen, 'openJobsPostedByMe');

@@ -1,5 +1,5 @@
 import { fadeRoute, materialRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** What the search screen looks for: open jobs, or talent. */
@@ -23,17 +23,11 @@ export const searchScreen = declareScreen('SearchPage', SearchInitialParams, [
 ]);
 export const searchPageKey = searchScreen.key;
 
-export function SearchRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithSearchRoute extends Base {
-    /** `fade`: a search card opening into the screen. */
-    openSearch(
-      params: SearchInitialParams,
-      { fade = false }: { fade?: boolean } = {},
-    ): Promise<unknown> {
-      return this.screenNavigator.push(
-        this.pageRoute(searchPageKey, params, fade ? fadeRoute : materialRoute),
-      );
-    }
-  }
-  return WithSearchRoute;
-}
+/** `fade`: a search card opening into the screen. */
+export const SearchRoute = routePiece(
+  'openSearch',
+  (navigator, params: SearchInitialParams, { fade = false }: { fade?: boolean } = {}) =>
+    navigator.screenNavigator.push(
+      navigator.pageRoute(searchScreen.key, params, fade ? fadeRoute : materialRoute),
+    ),
+);

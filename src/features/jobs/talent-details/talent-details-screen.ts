@@ -1,7 +1,7 @@
 import { User } from '../../../core/domain/user';
 import { UserRepository } from '../../../core/domain/user-repository';
 import { fadeRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** The talent the talent details screen shows. */
@@ -36,12 +36,5 @@ export const talentDetailsScreen = declareScreen('TalentDetailsPage', TalentDeta
 ]);
 export const talentDetailsPageKey = talentDetailsScreen.key;
 
-export function TalentDetailsRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithTalentDetailsRoute extends Base {
-    /** The card fades into the screen, as it opens into it. */
-    openTalentDetails(params: TalentDetailsInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(talentDetailsPageKey, params, fadeRoute));
-    }
-  }
-  return WithTalentDetailsRoute;
-}
+/** The card fades into the screen, as it opens into it. */
+export const TalentDetailsRoute = pushRoute(talentDetailsScreen, 'openTalentDetails', fadeRoute);

@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 import type { Job } from '../domain/job';
 
@@ -14,11 +14,4 @@ export class TopTalentListInitialParams {
 export const topTalentListScreen = declareScreen('TopTalentListPage', TopTalentListInitialParams);
 export const topTalentListPageKey = topTalentListScreen.key;
 
-export function TopTalentListRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithTopTalentListRoute extends Base {
-    openTopTalentList(params: TopTalentListInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(topTalentListPageKey, params));
-    }
-  }
-  return WithTopTalentListRoute;
-}
+export const TopTalentListRoute = pushRoute(topTalentListScreen, 'openTopTalentList');

@@ -1,12 +1,7 @@
 import { bottomSheetRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { LogoInfoBottomSheet } from './logo-info-bottom-sheet';
 
-export function LogoInfoRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithLogoInfoRoute extends Base {
-    showLogoInfo(): Promise<unknown> {
-      return this.screenNavigator.push(bottomSheetRoute(<LogoInfoBottomSheet />));
-    }
-  }
-  return WithLogoInfoRoute;
-}
+export const LogoInfoRoute = routePiece('showLogoInfo', (navigator) =>
+  navigator.screenNavigator.push(bottomSheetRoute(<LogoInfoBottomSheet />)),
+);

@@ -1,5 +1,5 @@
 import { entranceRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** The onboarding screen opens with no arguments. */
@@ -15,13 +15,9 @@ export const onboardingMasterScreen = declareScreen(
 );
 export const onboardingMasterPageKey = onboardingMasterScreen.key;
 
-export function AppRestarterRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithAppRestarterRoute extends Base {
-    /** Every screen goes; a new onboarding screen starts afresh. */
-    restartApp(): Promise<unknown> {
-      const page = this.page(onboardingMasterPageKey, new OnboardingMasterInitialParams());
-      return this.screenNavigator.popUntilPage(entranceRoute(page));
-    }
-  }
-  return WithAppRestarterRoute;
-}
+/** `restartApp`: every screen goes; a new onboarding screen starts afresh. */
+export const AppRestarterRoute = routePiece('restartApp', (navigator) =>
+  navigator.screenNavigator.popUntilPage(
+    entranceRoute(navigator.page(onboardingMasterScreen.key, new OnboardingMasterInitialParams())),
+  ),
+);

@@ -1,5 +1,5 @@
 import type { User } from '../../../core/domain/user';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** What the edit-profile screen opens with. */
@@ -26,11 +26,4 @@ export const editProfileScreen = declareScreen('EditProfilePage', EditProfileIni
 ]);
 export const editProfilePageKey = editProfileScreen.key;
 
-export function EditProfileRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithEditProfileRoute extends Base {
-    openEditProfile(params: EditProfileInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(editProfilePageKey, params));
-    }
-  }
-  return WithEditProfileRoute;
-}
+export const EditProfileRoute = pushRoute(editProfileScreen, 'openEditProfile');

@@ -1,5 +1,5 @@
 import { bottomSheetRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { BinaryOptionSheet } from '../../../widgets/binary-option-sheet';
 
 const logoutSheet = () =>
@@ -12,12 +12,7 @@ const logoutSheet = () =>
     />,
   );
 
-export function LogoutRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithLogoutRoute extends Base {
-    /** True to log out, false for Cancel, undefined when dismissed. */
-    confirmLogout(): Promise<boolean | undefined> {
-      return this.screenNavigator.push(logoutSheet());
-    }
-  }
-  return WithLogoutRoute;
-}
+/** `confirmLogout`: true to log out, false for Cancel, undefined when dismissed. */
+export const LogoutRoute = routePiece('confirmLogout', (navigator) =>
+  navigator.screenNavigator.push(logoutSheet()),
+);

@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 export class ProfileHomeInitialParams {
@@ -12,14 +12,9 @@ export class ProfileHomeInitialParams {
 export const profileHomeScreen = declareScreen('ProfileHomePage', ProfileHomeInitialParams);
 export const profileHomePageKey = profileHomeScreen.key;
 
-export function ProfileHomeRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithProfileHomeRoute extends Base {
-    /** The profile as a screen of its own, with a back button (the tips feed's avatar). */
-    openProfileHome(): Promise<unknown> {
-      return this.screenNavigator.push(
-        this.pageRoute(profileHomePageKey, new ProfileHomeInitialParams(true)),
-      );
-    }
-  }
-  return WithProfileHomeRoute;
-}
+/** The profile as a screen of its own, with a back button (the tips feed's avatar). */
+export const ProfileHomeRoute = routePiece('openProfileHome', (navigator) =>
+  navigator.screenNavigator.push(
+    navigator.pageRoute(profileHomeScreen.key, new ProfileHomeInitialParams(true)),
+  ),
+);

@@ -1,5 +1,5 @@
 import { bottomSheetRoute } from '../../../navigation/app-route';
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** What the share-a-tip screen opens with. */
@@ -12,14 +12,13 @@ export class ShareATipInitialParams {
 export const shareATipScreen = declareScreen('ShareATipPage', ShareATipInitialParams);
 export const shareATipPageKey = shareATipScreen.key;
 
-export function ShareATipRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithShareATipRoute extends Base {
-    /** True once a tip was shared; undefined when the sheet was dismissed. */
-    openShareATip(): Promise<boolean | undefined> {
-      return this.screenNavigator.push(
-        bottomSheetRoute<boolean>(this.page(shareATipPageKey, new ShareATipInitialParams())),
-      );
-    }
-  }
-  return WithShareATipRoute;
-}
+/** `openShareATip`: true once a tip was shared; undefined when the sheet was dismissed. */
+export const ShareATipRoute = routePiece('openShareATip', (navigator) =>
+  navigator.screenNavigator.push(
+    navigator.pageRoute(
+      shareATipScreen.key,
+      new ShareATipInitialParams(),
+      bottomSheetRoute<boolean>,
+    ),
+  ),
+);
