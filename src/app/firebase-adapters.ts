@@ -5,6 +5,7 @@ export { createUserRepository } from '../core/data/firebase-user-repository';
 export { FirebaseCheckInRepository } from '../features/events/data/firebase-check-in-repository';
 export { FirebaseEventFormsRepository } from '../features/events/data/firebase-event-forms-repository';
 export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
+export { FirebaseOrganizerEventsRepository } from '../features/events/data/firebase-organizer-events-repository';
 export { FirebaseRegistrationsRepository } from '../features/events/data/firebase-registrations-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
 export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';
