@@ -63,7 +63,7 @@ export class FakeOrganizerEventsRepository extends OrganizerEventsRepository {
     this.writes.push({ kind: 'create', eventId, value: { plan, creatorUid } });
   }
 
-  override async updateEvent(eventId: string, plan: EventPlan) {
+  override async updateEvent(eventId: string, plan: EventPlan, _before: EventPlan) {
     this.check();
     this.writes.push({ kind: 'update', eventId, value: plan });
   }

@@ -79,8 +79,9 @@ export class FirebaseOrganizerEventsRepository extends OrganizerEventsRepository
     });
   }
 
-  override updateEvent(eventId: string, plan: EventPlan): Promise<void> {
-    return updateDoc(doc(this.events, eventId), OrganizedEventJson.toJson(plan));
+  override async updateEvent(eventId: string, plan: EventPlan, before: EventPlan): Promise<void> {
+    const changes = OrganizedEventJson.changes(plan, before);
+    if (Object.keys(changes).length > 0) await updateDoc(doc(this.events, eventId), changes);
   }
 
   override setTeamList(eventId: string, list: TeamList, names: readonly string[]): Promise<void> {

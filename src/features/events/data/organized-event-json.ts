@@ -62,4 +62,14 @@ export const OrganizedEventJson = {
       ...(plan.timeZone === undefined ? {} : { timeZone: plan.timeZone }),
     };
   },
+
+  /** The keys of `plan` whose stored form differs from that of `before`. */
+  changes(plan: EventPlan, before: EventPlan): DocumentData {
+    const old = OrganizedEventJson.toJson(before);
+    return Object.fromEntries(
+      Object.entries(OrganizedEventJson.toJson(plan)).filter(
+        ([key, value]) => JSON.stringify(value) !== JSON.stringify(old[key]),
+      ),
+    );
+  },
 };

@@ -14,8 +14,11 @@ export abstract class OrganizerEventsRepository {
   /** A new event, its creator its first super admin, in one write. */
   abstract createEvent(eventId: string, plan: EventPlan, creatorUid: string): Promise<void>;
 
-  /** The plan's keys written over the event's, in one write. */
-  abstract updateEvent(eventId: string, plan: EventPlan): Promise<void>;
+  /**
+   * The keys in which `plan` differs from `before` (the event as read) written over the event's,
+   * in one write: a key nobody changed is not written, so each team list's rights suffice.
+   */
+  abstract updateEvent(eventId: string, plan: EventPlan, before: EventPlan): Promise<void>;
 
   /** One team list replaced. */
   abstract setTeamList(eventId: string, list: TeamList, names: readonly string[]): Promise<void>;

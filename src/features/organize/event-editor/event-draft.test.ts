@@ -1,5 +1,5 @@
 import { formatZonedTime, parseZonedTime } from '../domain/zoned-time';
-import { newDraft, planOf, problemsOf, type EventDraft } from './event-draft';
+import { draftOf, newDraft, planKeeping, planOf, problemsOf, type EventDraft } from './event-draft';
 
 const draft = (changes: Partial<EventDraft> = {}): EventDraft => ({
   ...newDraft(new Date('2027-01-01T12:00:00Z'), 'Europe/Berlin'),
@@ -59,5 +59,18 @@ describe('an event draft', () => {
       imageUrl: 'bundled:event_meetup',
     });
     expect(planOf(draft({ end: '' })).endDate).toBeUndefined();
+  });
+
+  it('keeps what was stored of each field left as opened', () => {
+    const stored = {
+      ...planOf(draft()),
+      date: new Date('2027-03-01T08:00:30Z'),
+      timeZone: undefined,
+    };
+    const opened = draftOf(stored, 'Europe/Berlin');
+    const plan = planKeeping({ ...opened, name: 'Renamed' }, opened, stored);
+    expect(plan).toMatchObject({ name: 'Renamed', date: stored.date, timeZone: undefined });
+    const moved = planKeeping({ ...opened, start: '2027-03-01 10:00' }, opened, stored);
+    expect(moved.date).toEqual(new Date('2027-03-01T09:00:00Z'));
   });
 });

@@ -174,3 +174,26 @@ export function planOf(draft: EventDraft): EventPlan {
     timeZone: zone,
   };
 }
+
+/**
+ * The draft as stored, keeping the stored value of every field left as opened: a form shows
+ * times to the minute and the device's zone for an event stored without one, which would
+ * otherwise change what nobody edited.
+ */
+export function planKeeping(draft: EventDraft, opened: EventDraft, stored: EventPlan): EventPlan {
+  const plan = planOf(draft);
+  const kept = (fields: readonly DraftField[]) => fields.every((f) => draft[f] === opened[f]);
+  return {
+    ...plan,
+    date: kept(['start', 'timeZone']) ? stored.date : plan.date,
+    endDate: kept(['end', 'timeZone']) ? stored.endDate : plan.endDate,
+    registrationDeadline: kept(['registrationDeadline', 'timeZone'])
+      ? stored.registrationDeadline
+      : plan.registrationDeadline,
+    cfpDeadline: kept(['cfpDeadline', 'timeZone']) ? stored.cfpDeadline : plan.cfpDeadline,
+    locationCoordinates: kept(['latitude', 'longitude'])
+      ? stored.locationCoordinates
+      : plan.locationCoordinates,
+    timeZone: kept(['timeZone']) ? stored.timeZone : plan.timeZone,
+  };
+}

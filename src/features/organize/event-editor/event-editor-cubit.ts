@@ -9,12 +9,13 @@ import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
 import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
-import type { OrganizedEvent, TeamList } from '../../events/domain/organized-event';
+import type { EventPlan, OrganizedEvent, TeamList } from '../../events/domain/organized-event';
 import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
 import { createsEvents, editorLists } from '../domain/team-roles';
 import {
   draftOf,
   newDraft,
+  planKeeping,
   planOf,
   problemsOf,
   type DraftField,
@@ -95,6 +96,8 @@ const failed = new DisplayableFailure(
 
 export class EventEditorCubit extends Cubit<EventEditorState> {
   private eventId: string | undefined;
+  /** The event as read, for an edit. */
+  private stored: EventPlan | undefined;
 
   constructor(
     readonly params: EventEditorInitialParams,
@@ -141,6 +144,7 @@ export class EventEditorCubit extends Cubit<EventEditorState> {
         );
         return;
       }
+      this.stored = event.plan;
       const draft = draftOf(event.plan, this.deviceZone);
       const scope = this.scopeOf(event);
       const loadProblem =
@@ -186,15 +190,15 @@ export class EventEditorCubit extends Cubit<EventEditorState> {
       this.emit(this.state.copyWith({ showProblems: true }));
       return;
     }
-    const plan = planOf(this.state.draft);
-    const draft = this.state.draft;
+    const { draft, saved } = this.state;
+    const plan = this.stored === undefined ? planOf(draft) : planKeeping(draft, saved, this.stored);
     this.emit(this.state.copyWith({ isSaving: true, isPending: false, showProblems: true }));
     // A new event takes its id at the first tap, so a retry writes the same document.
     const isNew = this.isNew;
     this.eventId ??= this.ids.next();
     const write = isNew
       ? this.repository.createEvent(this.eventId, plan, this.userStore.user.uid)
-      : this.repository.updateEvent(this.eventId, plan);
+      : this.repository.updateEvent(this.eventId, plan, this.stored ?? plan);
     try {
       await this.offlineWrites.answerOf(write, () =>
         this.emit(this.state.copyWith({ isSaving: false, isPending: true })),
