@@ -191,11 +191,11 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     const goBerlin = page.getByTestId('organized-go-berlin-night');
     await expect(goBerlin).toBeVisible();
     await check('my events');
-    await goBerlin.getByRole('button', { name: 'Edit Go Berlin Night' }).click();
+    await goBerlin.getByRole('button', { name: 'Edit event: Go Berlin Night' }).click();
     await expect(page.getByTestId('event-name')).toBeVisible();
     await check('event editor');
     await page.goBack();
-    await goBerlin.getByRole('button', { name: 'Team of Go Berlin Night' }).click();
+    await goBerlin.getByRole('button', { name: 'Team: Go Berlin Night' }).click();
     await expect(page.getByTestId('team-contentManagers')).toBeVisible();
     await check('event team');
     await page.goBack();

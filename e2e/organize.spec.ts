@@ -26,14 +26,14 @@ test('a moderator creates an event, opens its registration, and it shows on the 
 
   await page.getByTestId('new-event').click();
   await expect(page).toHaveURL(/\/organize\/events\/new$/);
-  await page.getByTestId('event-name').getByRole('textbox').fill('Rust Lagos Day');
-  await page.getByTestId('event-end').getByRole('textbox').fill('2020-01-01 10:00');
+  await page.getByTestId('event-name').fill('Rust Lagos Day');
+  await page.getByTestId('event-end').fill('2020-01-01 10:00');
   await page.getByRole('button', { name: 'Create event' }).click();
   await expect(page.getByText('The end is before the start')).toBeVisible();
-  await page.getByTestId('event-end').getByRole('textbox').fill('');
+  await page.getByTestId('event-end').fill('');
   await page.getByRole('button', { name: 'Picture: summit' }).click();
   await expect(page.getByTestId('picture-preview')).toBeVisible();
-  await page.getByTestId('registrations-open').getByRole('switch').click();
+  await page.getByTestId('registrations-open').click();
   await page.getByRole('button', { name: 'Create event' }).click();
 
   const created = page.getByTestId('my-events-page').getByText('Rust Lagos Day');

@@ -63,18 +63,19 @@ export function OrganizeLink({
   text,
   onPressed,
   testID,
-  label,
+  about,
 }: {
   text: string;
   onPressed: () => void;
   testID?: string;
-  label?: string;
+  /** What the button acts on, added to its name for a screen reader. */
+  about?: string;
 }) {
   const { linkText, textTheme } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ?? text}
+      accessibilityLabel={about === undefined ? text : `${text}: ${about}`}
       testID={testID}
       onPress={onPressed}
       style={styles.link}

@@ -101,7 +101,7 @@ function TeamListCard({
           </View>
           <OrganizeLink
             text={state.writing === list ? 'Saving…' : 'Add'}
-            label={`Add to the ${role.toLowerCase()}s`}
+            about={`${role}s`}
             testID={`add-${list}-button`}
             onPressed={() => void cubit.onTapAdd(list)}
           />

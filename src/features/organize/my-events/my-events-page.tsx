@@ -66,21 +66,13 @@ function EventEntry({ entry, cubit }: { entry: MyEvent; cubit: MyEventsCubit }) 
       </Text>
       <View style={styles.actions}>
         {entry.canEdit && (
-          <OrganizeLink
-            text="Edit event"
-            label={`Edit ${name}`}
-            onPressed={() => cubit.onTapEdit(event)}
-          />
+          <OrganizeLink text="Edit event" about={name} onPressed={() => cubit.onTapEdit(event)} />
         )}
-        <OrganizeLink
-          text="Team"
-          label={`Team of ${name}`}
-          onPressed={() => cubit.onTapTeam(event)}
-        />
+        <OrganizeLink text="Team" about={name} onPressed={() => cubit.onTapTeam(event)} />
         {entry.canSeeParticipants && (
           <OrganizeLink
             text="Participants"
-            label={`Participants of ${name}`}
+            about={name}
             onPressed={() => cubit.onTapParticipants(event)}
           />
         )}
