@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../base/service-locator';
 import { DocumentIds } from '../../core/domain/document-ids';
 import { OfflineWrites } from '../../core/domain/offline-writes';
+import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
 import { OrganizerEventsRepository } from '../events/domain/organizer-events-repository';
@@ -42,6 +43,7 @@ export function registerOrganize(r: ServiceLocator): void {
         r.get(UserStore),
         r.get(OrganizerEventsRepository),
         r.get(OfflineWrites),
+        r.get(UserRepository),
       ),
     page: async () => (await import('./event-team/event-team-page')).EventTeamPage,
   });

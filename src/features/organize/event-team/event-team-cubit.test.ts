@@ -2,6 +2,7 @@ import { ServiceLocator } from '../../../base/service-locator';
 import { OfflineWrites } from '../../../core/domain/offline-writes';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
+import { FakeUserRepository } from '../../../test-support/fake-user-repository';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import {
   FakeOrganizerEventsRepository,
@@ -18,12 +19,18 @@ async function setUp(uid = 'boss', answers: unknown[] = []) {
   const repository = new FakeOrganizerEventsRepository([
     organizedEvent(30, { superAdmins: ['boss'], contentManagers: ['ada@x.test'] }, 'devfest'),
   ]);
+  const users = new FakeUserRepository();
+  users.users.set(
+    'boss',
+    User.empty().copyWith({ uid: 'boss', name: 'Bo Ss', email: 'boss@x.test' }),
+  );
   const cubit = new EventTeamCubit(
     new EventTeamInitialParams('devfest'),
     new EventTeamNavigator(new AnsweringNavigator(answers), new ServiceLocator()),
     store,
     repository,
     new OfflineWrites(),
+    users,
   );
   cubit.onInit();
   await settle();
@@ -58,6 +65,12 @@ describe('EventTeamCubit', () => {
     await cubit.onTapRemove('superAdmins', 'boss');
     await cubit.onTapRemove('contentManagers', 'ada@x.test');
     expect(repository.writes).toEqual([{ kind: 'contentManagers', eventId: 'devfest', value: [] }]);
+  });
+
+  it('shows a person named by uid by their profile, and an address as it is', async () => {
+    const { cubit } = await setUp();
+    expect(cubit.state.shownAs('boss')).toBe('Bo Ss (boss@x.test)');
+    expect(cubit.state.shownAs('ada@x.test')).toBe('ada@x.test');
   });
 
   it('lets only a super admin change the team', async () => {

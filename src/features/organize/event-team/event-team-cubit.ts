@@ -2,6 +2,7 @@ import { Cubit } from '../../../base/cubit';
 import { StateOf } from '../../../base/state-of';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
+import type { UserRepository } from '../../../core/domain/user-repository';
 import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
 import { CloseRoute } from '../../../navigation/routes/close-route';
@@ -29,6 +30,8 @@ interface EventTeamFields {
   readonly problems: Readonly<Partial<Record<TeamList, string>>>;
   /** The list being written. */
   readonly writing: TeamList | undefined;
+  /** How a person named by uid is shown: their profile's name and address, once read. */
+  readonly people: ReadonlyMap<string, string>;
 }
 
 export class EventTeamState extends StateOf<EventTeamFields>() {
@@ -41,7 +44,13 @@ export class EventTeamState extends StateOf<EventTeamFields>() {
       typed: {},
       problems: {},
       writing: undefined,
+      people: new Map(),
     });
+  }
+
+  /** A list's entry as shown: a uid by its profile when read, an address as it is. */
+  shownAs(name: string): string {
+    return this.people.get(name) ?? name;
   }
 
   namesIn(list: TeamList): readonly string[] {
@@ -72,6 +81,7 @@ export class EventTeamCubit extends Cubit<EventTeamState> {
     private readonly userStore: UserStore,
     private readonly repository: OrganizerEventsRepository,
     private readonly offlineWrites: OfflineWrites,
+    private readonly users: UserRepository,
   ) {
     super(EventTeamState.initial());
   }
@@ -97,12 +107,29 @@ export class EventTeamCubit extends Cubit<EventTeamState> {
       const { uid, email } = this.userStore.user;
       const canEdit = event.hasRole({ uid, email }, 'superAdmins');
       this.emit(this.state.copyWith({ isLoading: false, event, canEdit }));
+      void this.readPeople(event);
     } catch (error) {
       console.debug("The event's team was not read:", error);
       this.emit(
         this.state.copyWith({ isLoading: false, loadProblem: 'The team could not be loaded.' }),
       );
     }
+  }
+
+  // Lists written by hand name people by uid; their profiles say who they are. One that cannot
+  // be read shows its uid.
+  private async readPeople(event: OrganizedEvent): Promise<void> {
+    const uids = [...new Set(Object.values(event.team).flat())].filter((n) => !n.includes('@'));
+    const found = await Promise.all(
+      uids.map(async (uid): Promise<[string, string] | undefined> => {
+        const result = await this.users.getUserById(uid).catch(() => undefined);
+        if (result === undefined || !result.isSuccess) return undefined;
+        const { name, email } = result.value;
+        return [uid, name === '' ? email : `${name} (${email})`];
+      }),
+    );
+    const people = new Map(found.filter((entry) => entry !== undefined));
+    this.emit(this.state.copyWith({ people }));
   }
 
   onChangedAddress(list: TeamList, text: string): void {
@@ -132,7 +159,7 @@ export class EventTeamCubit extends Cubit<EventTeamState> {
   async onTapRemove(list: TeamList, name: string): Promise<void> {
     if (!this.state.mayRemove(list)) return;
     const confirmed = await this.navigator.openConfirmation({
-      message: `Remove ${name} from the ${teamRoles[list].role.toLowerCase()}s?`,
+      message: `Remove ${this.state.shownAs(name)} from the ${teamRoles[list].role.toLowerCase()}s?`,
       positiveButtonText: 'Remove',
       isDestructive: true,
     });

@@ -64,12 +64,12 @@ function TeamListCard({
         names.map((name) => (
           <View key={name} style={styles.row}>
             <Text style={[textTheme.bodyMedium, styles.name, { color: colorScheme.primary }]}>
-              {name}
+              {state.shownAs(name)}
             </Text>
             {state.mayRemove(list) && (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${name} from the ${role.toLowerCase()}s`}
+                accessibilityLabel={`Remove ${state.shownAs(name)} from the ${role.toLowerCase()}s`}
                 onPress={() => void cubit.onTapRemove(list, name)}
                 style={styles.remove}
               >
