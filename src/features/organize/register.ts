@@ -4,6 +4,7 @@ import { OfflineWrites } from '../../core/domain/offline-writes';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
+import { RegistrationsRepository } from '../events/domain/registrations-repository';
 import { OrganizerEventsRepository } from '../events/domain/organizer-events-repository';
 import { deviceTimeZone } from './domain/zoned-time';
 import { EventEditorCubit, EventEditorNavigator } from './event-editor/event-editor-cubit';
@@ -17,7 +18,13 @@ export function registerOrganize(r: ServiceLocator): void {
   registerScreen(r, myEventsScreen, {
     navigator: MyEventsNavigator,
     cubit: (navigator, params) =>
-      new MyEventsCubit(params, navigator, r.get(UserStore), r.get(OrganizerEventsRepository)),
+      new MyEventsCubit(
+        params,
+        navigator,
+        r.get(UserStore),
+        r.get(OrganizerEventsRepository),
+        r.get(RegistrationsRepository),
+      ),
     page: async () => (await import('./my-events/my-events-page')).MyEventsPage,
   });
   registerScreen(r, eventEditorScreen, {

@@ -1,3 +1,4 @@
+import { success } from '../../../base/either';
 import { ServiceLocator } from '../../../base/service-locator';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
@@ -5,6 +6,8 @@ import {
   FakeOrganizerEventsRepository,
   organizedEvent,
 } from '../../../test-support/fake-organizer-events-repository';
+import { registrationOf } from '../../../test-support/event-fixtures';
+import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { MyEventsCubit, MyEventsNavigator } from './my-events-cubit';
 import { MyEventsInitialParams } from './my-events-screen';
@@ -12,6 +15,11 @@ import { MyEventsInitialParams } from './my-events-screen';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(user: Partial<User>, repository: FakeOrganizerEventsRepository) {
+  const registrations = new FakeEventsRepository();
+  registrations.attendees = success([
+    registrationOf('amara', { shortlisted: true, isPresent: true }),
+    registrationOf('chen'),
+  ]);
   const store = new UserStore();
   store.setUser(
     new User({ ...User.empty().copyWith({ uid: 'ada', email: 'Ada@x.test' }), ...user }),
@@ -21,6 +29,7 @@ function setUp(user: Partial<User>, repository: FakeOrganizerEventsRepository) {
     new MyEventsNavigator(new RecordingNavigator(), new ServiceLocator()),
     store,
     repository,
+    registrations,
   );
   return cubit;
 }
@@ -46,12 +55,14 @@ describe('MyEventsCubit', () => {
       ['event--2', 'Super admin', true],
       ['event--30', 'Super admin', true],
     ]);
-    expect(events.map((e) => [e.canEdit, e.canSeeParticipants])).toEqual([
-      [true, false],
-      [false, true],
-      [true, true],
-      [true, true],
+    // Counted only where the user may read the registrations.
+    expect(events.map((e) => [e.canEdit, e.canSeeParticipants, e.counts?.all])).toEqual([
+      [true, false, undefined],
+      [false, true, 2],
+      [true, true, 2],
+      [true, true, 2],
     ]);
+    expect(events[1]?.counts).toEqual({ all: 2, shortlisted: 1, present: 1 });
   });
 
   it.each([

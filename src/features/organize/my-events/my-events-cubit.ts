@@ -4,6 +4,8 @@ import type { UserStore } from '../../../core/domain/user-store';
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
 import type { OrganizedEvent, TeamMember } from '../../events/domain/organized-event';
+import type { RegistrationCounts } from '../../events/domain/registration-filter';
+import type { RegistrationsRepository } from '../../events/domain/registrations-repository';
 import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
 import { ParticipantListInitialParams } from '../../events/participant-list/participant-list-initial-params';
 import { ParticipantListRoute } from '../../events/participant-list/participant-list-route';
@@ -29,6 +31,8 @@ export interface MyEvent {
   readonly isPast: boolean;
   readonly canEdit: boolean;
   readonly canSeeParticipants: boolean;
+  /** The attendees registered, shortlisted and present, once counted. */
+  readonly counts: RegistrationCounts | undefined;
 }
 
 interface MyEventsFields {
@@ -62,6 +66,7 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
     readonly navigator: MyEventsNavigator,
     private readonly userStore: UserStore,
     private readonly repository: OrganizerEventsRepository,
+    private readonly registrations: RegistrationsRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(MyEventsState.initial());
@@ -88,10 +93,29 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
       const now = this.now();
       const events = inListOrder(found, now).map((event) => this.entryOf(event, now));
       this.emit(this.state.copyWith({ isLoading: false, events }));
+      await this.countAttendees(events);
     } catch (error) {
       console.debug('The events one organizes were not read:', error);
       this.emit(this.state.copyWith({ isLoading: false, failed: true }));
     }
+  }
+
+  // Counted where the rules let the user read the registrations; a count that fails is left out.
+  private async countAttendees(events: readonly MyEvent[]): Promise<void> {
+    const counted = await Promise.all(
+      events.map(async (entry) => {
+        if (!entry.canSeeParticipants) return entry;
+        try {
+          const counts = await this.registrations.countRegistrations(entry.event.id, false);
+          return { ...entry, counts };
+        } catch (error) {
+          console.debug('The registrations were not counted:', error);
+          return entry;
+        }
+      }),
+    );
+    // A reload meanwhile has its own entries.
+    if (this.state.events === events) this.emit(this.state.copyWith({ events: counted }));
   }
 
   private entryOf(event: OrganizedEvent, now: Date): MyEvent {
@@ -102,6 +126,7 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
       isPast: isOver(event, now),
       canEdit: mayUse(event, member, editorLists),
       canSeeParticipants: mayUse(event, member, participantLists),
+      counts: undefined,
     };
   }
 

@@ -64,6 +64,11 @@ function EventEntry({ entry, cubit }: { entry: MyEvent; cubit: MyEventsCubit }) 
       <Text style={[textTheme.bodyMedium, { color: colorScheme.primary }]}>
         {entry.roles.join(' · ')}
       </Text>
+      {entry.counts !== undefined && (
+        <Text testID="attendee-counts" style={[textTheme.bodyMedium, { color: secondaryText }]}>
+          {`${entry.counts.all} registered · ${entry.counts.shortlisted} shortlisted · ${entry.counts.present} present`}
+        </Text>
+      )}
       <View style={styles.actions}>
         {entry.canEdit && (
           <OrganizeLink text="Edit event" about={name} onPressed={() => cubit.onTapEdit(event)} />
