@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { loadDemoData } from './emulator';
+import { tabTo } from './keyboard';
 import { longPressEventCard, openEvents } from './events-helpers';
 
 test.use({ actionTimeout: 10_000 });
@@ -216,15 +217,6 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
 
     expect(found).toEqual([]);
   });
-}
-
-/** Presses Tab until `target` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, limit = 60) {
-  for (let i = 0; i < limit; i++) {
-    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
 }
 
 const focusIsInSheet = (page: Page) =>

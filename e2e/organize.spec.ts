@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { listDocuments, loadDemoData } from './emulator';
 import { openEvents } from './events-helpers';
+import { tabTo } from './keyboard';
 import { chooseAccount } from './sign-in';
 
 test.use({ actionTimeout: 10_000 });
@@ -48,6 +49,22 @@ test('a moderator creates an event, opens its registration, and it shows on the 
   await openEvents(page);
   const card = page.getByTestId('event-card').filter({ hasText: 'Rust Lagos Day' });
   await expect(card).toBeVisible();
+});
+
+test('a super admin adds a content manager with the keyboard alone', async ({ page }) => {
+  await signIn(page, 'Lukas Brandt', 'lukas.brandt@example.com');
+  await page.goto('/organize/events/go-berlin-night/team');
+  const field = page.getByTestId('add-contentManagers');
+  await expect(field).toBeVisible();
+  await tabTo(page, field);
+  await page.keyboard.type('Hana.Sato@example.com');
+  await page.keyboard.press('Enter');
+  const managers = page.getByTestId('team-contentManagers');
+  await expect(managers.getByText('hana.sato@example.com', { exact: true })).toBeVisible();
+  // The last super admin offers no removal.
+  await expect(
+    page.getByTestId('team-superAdmins').getByRole('button', { name: /^Remove/ }),
+  ).toHaveCount(0);
 });
 
 test('a member in no team list sees no "Organize", and its address says so', async ({ page }) => {
