@@ -59,7 +59,7 @@ function EventEntry({ entry, cubit }: { entry: MyEvent; cubit: MyEventsCubit }) 
           dateStyle: 'medium',
           timeStyle: 'short',
           timeZone: event.plan.timeZone,
-        })}`}
+        })} ${zoneName(event.event.date, event.plan.timeZone)}`}
       </Text>
       <Text style={[textTheme.bodyMedium, { color: colorScheme.primary }]}>
         {entry.roles.join(' · ')}
@@ -84,6 +84,14 @@ function EventEntry({ entry, cubit }: { entry: MyEvent; cubit: MyEventsCubit }) 
       </View>
     </OrganizeCard>
   );
+}
+
+/** The zone a time is shown in ("GMT+1"): the venue's, else the device's. */
+function zoneName(date: Date, timeZone: string | undefined): string {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'short' }).formatToParts(
+    date,
+  );
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
 }
 
 const styles = StyleSheet.create({
