@@ -1,28 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
-import { clearEmulators, projectId } from './emulator';
+import { loadDemoData } from './emulator';
+import { tabTo } from './keyboard';
 import { longPressEventCard, openEvents } from './events-helpers';
-
-const host = process.env.EXPO_PUBLIC_EMULATOR_HOST ?? '127.0.0.1';
-const firestorePort = Number(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PORT ?? '8180');
-const authPort = Number(process.env.EXPO_PUBLIC_AUTH_EMULATOR_PORT ?? '9199');
 
 test.use({ actionTimeout: 10_000 });
 
-test.beforeEach(async () => {
-  await clearEmulators();
-  // The seeder is an ES module of the scripts; the journeys' loader would compile it as CommonJS.
-  const seeder = path.resolve(__dirname, '../scripts/demo-data/index.mjs');
-  const options = JSON.stringify({ host, port: firestorePort, authPort, projectId });
-  execFileSync(process.execPath, [
-    '--input-type=module',
-    '-e',
-    `import { seedDemoData } from ${JSON.stringify(seeder)}; await seedDemoData(${options});`,
-  ]);
-});
+test.beforeEach(() => loadDemoData());
 
 /** The serious and critical violations on what the page shows now, as readable lines. */
 async function violations(page: Page, screen: string): Promise<string[]> {
@@ -204,6 +188,25 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page.getByTestId('profile-card')).toBeVisible();
     await check('profile');
+    await page.getByText('Organize', { exact: true }).click();
+    const goBerlin = page.getByTestId('organized-go-berlin-night');
+    await expect(goBerlin).toBeVisible();
+    await check('my events');
+    await goBerlin.getByRole('button', { name: 'Edit event: Go Berlin Night' }).click();
+    await expect(page.getByTestId('event-name')).toBeVisible();
+    await check('event editor');
+    await page.goBack();
+    await goBerlin.getByRole('button', { name: 'Team: Go Berlin Night' }).click();
+    await expect(page.getByTestId('team-contentManagers')).toBeVisible();
+    await check('event team');
+    await page.goBack();
+    await page.getByTestId('new-event').click();
+    await expect(page.getByRole('button', { name: 'Create event' })).toBeVisible();
+    await page.getByRole('button', { name: 'Create event' }).click();
+    await expect(page.getByText('This field is required')).toBeVisible();
+    await check('new event, with problems');
+    await page.goBack();
+    await page.goBack();
     await page.getByLabel('Edit profile').click();
     await expect(page.getByTestId('save-profile')).toBeVisible();
     await check('edit profile');
@@ -214,15 +217,6 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
 
     expect(found).toEqual([]);
   });
-}
-
-/** Presses Tab until `target` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, target: ReturnType<Page['getByRole']>, limit = 60) {
-  for (let i = 0; i < limit; i++) {
-    if (await target.evaluate((node) => node === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
 }
 
 const focusIsInSheet = (page: Page) =>

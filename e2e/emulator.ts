@@ -1,5 +1,7 @@
 /** Direct access to the emulators that the web build under test talks to. */
+import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
+import path from 'node:path';
 
 import { searchEntryKey } from '../functions/src/search-index';
 import {
@@ -15,6 +17,24 @@ export const projectId = process.env.EXPO_PUBLIC_EMULATOR_PROJECT_ID ?? 'demo-ko
 
 const documentsUrl = `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)/documents`;
 const owner = { Authorization: 'Bearer owner' };
+
+/** Empties the emulators and loads the demo data, as `npm start` shows it. */
+export async function loadDemoData(): Promise<void> {
+  await clearEmulators();
+  // The seeder is an ES module of the scripts; the journeys' loader would compile it as CommonJS.
+  const seeder = path.resolve(__dirname, '../scripts/demo-data/index.mjs');
+  const options = JSON.stringify({
+    host,
+    port: Number(firestorePort),
+    authPort: Number(authPort),
+    projectId,
+  });
+  execFileSync(process.execPath, [
+    '--input-type=module',
+    '-e',
+    `import { seedDemoData } from ${JSON.stringify(seeder)}; await seedDemoData(${options});`,
+  ]);
+}
 
 export async function clearEmulators(): Promise<void> {
   await fetch(

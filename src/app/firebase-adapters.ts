@@ -6,6 +6,7 @@ export { FirebaseCheckInRepository } from '../features/events/data/firebase-chec
 export { FirebaseEventFormsRepository } from '../features/events/data/firebase-event-forms-repository';
 export { FirebaseEventReminders } from '../features/events/data/firebase-event-reminders';
 export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
+export { FirebaseOrganizerEventsRepository } from '../features/events/data/firebase-organizer-events-repository';
 export { FirebaseRegistrationsRepository } from '../features/events/data/firebase-registrations-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
 export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';

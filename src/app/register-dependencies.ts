@@ -30,6 +30,7 @@ import { CheckInRepository } from '../features/events/domain/check-in-repository
 import { EventFormsRepository } from '../features/events/domain/event-forms-repository';
 import { EventReminders } from '../features/events/domain/event-reminders';
 import { EventsRepository } from '../features/events/domain/events-repository';
+import { OrganizerEventsRepository } from '../features/events/domain/organizer-events-repository';
 import { RegistrationsRepository } from '../features/events/domain/registrations-repository';
 import { registerEvents } from '../features/events/register';
 import { registerHomeMaster } from '../features/home-master/register';
@@ -58,6 +59,7 @@ import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
 import type { Settings } from './settings';
 import type { StartUp } from './start-up';
+import { registerOrganize } from '../features/organize/register';
 
 /** The composition root: the one place that picks concrete classes. */
 export function registerDependencies(r: ServiceLocator, settings: Settings, start: StartUp): void {
@@ -86,6 +88,9 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   );
   r.registerLazySingleton(RegistrationsRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseRegistrationsRepository(db)),
+  );
+  r.registerLazySingleton(OrganizerEventsRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseOrganizerEventsRepository(db)),
   );
   r.registerLazySingleton(CheckInRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseCheckInRepository(db)),
@@ -116,6 +121,7 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   registerEvents(r);
   registerProfile(r);
   registerTips(r);
+  registerOrganize(r);
 }
 
 /** A service over the database alone, made as `onFirebase` makes one. */

@@ -68,16 +68,142 @@ describe('events and forms', () => {
   );
 
   it.each<[string, DocumentData]>([
-    ['events/devfest', { name: 'Mine' }],
-    ['events/new', { name: 'New' }],
     ['events/devfest/registrationForm/q2', { question: 'More?' }],
     ['events/devfest/cfp/q1', { question: 'Changed' }],
-  ])('are written by no user, not even a super admin: %s', async (path, data) => {
-    await assertFails(setDoc(doc(as('boss'), path), data));
+  ])('are written by nobody outside the team: %s', async (path, data) => {
+    await assertFails(setDoc(doc(as('ada'), path), data));
   });
 
   it('cannot be deleted', async () => {
     await assertFails(deleteDoc(doc(as('boss'), 'events/devfest')));
+  });
+});
+
+describe("organizers' writes", () => {
+  const team = {
+    superAdmins: ['boss'],
+    contentManagers: ['writer'],
+    moderators: ['mod@example.com'],
+    registrationFormEditors: ['former'],
+    attendeeShortlisters: ['picker'],
+    speakerShortlisters: ['talks'],
+    attendanceManagers: ['door'],
+  };
+  const at = (d: Date) => d;
+  const start = at(new Date('2027-03-01T09:00:00Z'));
+  const newEvent = (creator: string, fields: DocumentData = {}): DocumentData => ({
+    name: 'Launch',
+    date: start,
+    endDate: at(new Date('2027-03-01T18:00:00Z')),
+    registrationDeadline: at(new Date('2027-02-20T00:00:00Z')),
+    cfpDeadline: at(new Date('2027-02-01T00:00:00Z')),
+    registrationsOpen: false,
+    cfpOpen: false,
+    featured: false,
+    description: '',
+    locationDescription: '',
+    registrationLink: '',
+    imageUrl: 'bundled:devfest',
+    iconUrl: '',
+    timeZone: 'Europe/Berlin',
+    superAdmins: [creator],
+    ...fields,
+  });
+  const question = { question: 'Why?', type: 'short', choices: [], questionNumber: 1 };
+
+  beforeEach(() =>
+    seed(env, {
+      'events/devfest': { ...devfest, ...team, registrationsOpen: false },
+      'users/mo': { uid: 'mo', isModerator: true },
+      'users/root': { uid: 'root', isAdmin: true },
+      'users/ada': { uid: 'ada' },
+    }),
+  );
+
+  type Write = [string, (db: Firestore) => Promise<unknown>];
+  const edit = (data: DocumentData) => (db: Firestore) =>
+    updateDoc(doc(db, 'events/devfest'), data);
+  const writes: Write[] = [
+    ['the name', edit({ name: 'Renamed' })],
+    ['the picture', edit({ imageUrl: 'https://example.com/a.png' })],
+    ['the date', edit({ date: start })],
+    ['registrations open', edit({ registrationsOpen: true })],
+    ['the team', edit({ contentManagers: ['writer', 'ada'] })],
+    ['the time zone', edit({ timeZone: 'Asia/Tokyo' })],
+    ['the form size', edit({ registrationFormSize: 2 })],
+    ['a question', (db) => setDoc(doc(db, 'events/devfest/registrationForm/q2'), question)],
+    ['a talk question', (db) => setDoc(doc(db, 'events/devfest/cfp/q2'), question)],
+    ['a question gone', (db) => deleteDoc(doc(db, 'events/devfest/registrationForm/q1'))],
+  ];
+  // Who may make each write, by team list; every other write of theirs is refused.
+  const rights: [string, string, string[]][] = [
+    ['super admins', 'boss', writes.map(([name]) => name)],
+    ['content managers', 'writer', ['the name', 'the picture']],
+    ['moderators (by address)', 'mod', ['the name', 'the picture', 'registrations open']],
+    [
+      'form editors',
+      'former',
+      ['the form size', 'a question', 'a talk question', 'a question gone'],
+    ],
+    ['attendee shortlisters', 'picker', []],
+    ['speaker shortlisters', 'talks', []],
+    ['attendance managers', 'door', []],
+    ['a member in no list', 'ada', []],
+    ["another event's super admin", 'stranger', []],
+  ];
+  describe.each(rights)('%s', (_, uid, allowed) => {
+    it.each(writes)('write %s as allowed', async (name, write) => {
+      const db = uid === 'mod' ? signedInDb(env, 'mod', 'Mod@example.com') : as(uid);
+      if (allowed.includes(name)) await assertSucceeds(write(db));
+      else await assertFails(write(db));
+    });
+  });
+
+  it.each<[string, DocumentData]>([
+    ['a blank name', { name: '  ' }],
+    ['a name over 100', { name: 'x'.repeat(101) }],
+    ['a date as text', { date: '2027-03-01' }],
+    ['an end before the start', { endDate: at(new Date('2027-02-28T00:00:00Z')) }],
+    ['an open flag as text', { registrationsOpen: 'yes' }],
+    ['a picture over http', { imageUrl: 'http://example.com/a.png' }],
+    ['a script as picture', { imageUrl: 'javascript:alert(1)' }],
+    ['a time zone with spaces', { timeZone: 'Europe/ Berlin' }],
+    ['no super admin', { superAdmins: [] }],
+    ['a team list of numbers', { contentManagers: [1] }],
+    ['a key the app does not know', { secret: true }],
+    ['featured, by a super admin who is no admin', { featured: true }],
+  ])('refuse %s, even from a super admin', async (_, data) => {
+    await assertFails(updateDoc(doc(as('boss'), 'events/devfest'), data));
+  });
+
+  it('let an admin alone feature an event', async () => {
+    await assertSucceeds(updateDoc(doc(as('root'), 'events/devfest'), { featured: true }));
+    await assertFails(updateDoc(doc(as('root'), 'events/devfest'), { name: 'Mine' }));
+  });
+
+  it.each<[string, string, DocumentData, boolean]>([
+    ['a moderator, as its first super admin', 'mo', newEvent('mo'), true],
+    ['an admin, featured', 'root', newEvent('root', { featured: true }), true],
+    ['a moderator, featured', 'mo', newEvent('mo', { featured: true }), false],
+    ['a moderator, for someone else', 'mo', newEvent('ada'), false],
+    ['a moderator, without dates', 'mo', withoutKey(newEvent('mo'), 'date'), false],
+    [
+      'a moderator, with coordinates as text',
+      'mo',
+      newEvent('mo', { locationCoordinates: '1,2' }),
+      false,
+    ],
+    ['a member in no list', 'ada', newEvent('ada'), false],
+    ["an event's super admin", 'boss', newEvent('boss'), false],
+  ])('create an event: %s', async (_, uid, data, allowed) => {
+    const write = setDoc(doc(as(uid), 'events/launch'), data);
+    await (allowed ? assertSucceeds(write) : assertFails(write));
+  });
+
+  it('refuse a question without text or of an unknown type', async () => {
+    const path = 'events/devfest/registrationForm/q3';
+    await assertFails(setDoc(doc(as('boss'), path), { ...question, question: '' }));
+    await assertFails(setDoc(doc(as('boss'), path), { ...question, type: 'essay' }));
   });
 });
 

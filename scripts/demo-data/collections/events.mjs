@@ -2,7 +2,8 @@
 // type, speakers with their sessions, and attendee registrations for the organizers to manage.
 // Lukas Brandt (demo-user-02, lukas.brandt@example.com) organizes: super admin of DevFest Lagos
 // and of tonight's workshop (whose door is open), attendance manager of the Berlin meetup. Amara
-// Okafor (demo-user-01) is shortlisted for DevFest.
+// Okafor (demo-user-01) is shortlisted for DevFest. Lukas, a moderator, also made Go Berlin Night,
+// whose team names people by address.
 // Chen Wei's talk at DevFest is not accepted yet, so only he and the super admins see it.
 // DevFest sends its messages: the local inbox holds each registration's confirmation and each
 // shortlisting's ticket as the data is loaded.
@@ -272,6 +273,29 @@ export default {
           'Two days on running software at scale: platforms, costs, reliability and the people who keep it all up.',
         cfpOpen: true,
         superAdmins: ['demo-user-13'],
+        ...counts(attendeeForm, speakerForm),
+      }),
+      subcollections: { registrationForm: attendeeForm, cfp: speakerForm },
+    },
+    // Made by Lukas in the organizers' screens: its zone, a team by address, registration
+    // still closed.
+    {
+      id: 'go-berlin-night',
+      data: event({
+        name: 'Go Berlin Night',
+        date: inDays(45, 17),
+        endDate: inDays(45, 21),
+        cfpDeadline: inDays(25),
+        registrationDeadline: inDays(43),
+        imageUrl: 'bundled:event_workshop',
+        iconUrl: 'bundled:icon_workshop',
+        locationDescription: 'betahaus, Rudi-Dutschke-Straße 23, Berlin',
+        locationCoordinates: geoPoint(52.5066, 13.3913),
+        description: 'Talks on Go services in production, then pretzels and questions.',
+        timeZone: 'Europe/Berlin',
+        superAdmins: [organizer],
+        contentManagers: ['priya.raman@example.com'],
+        attendanceManagers: ['mateo.garcia@example.com'],
         ...counts(attendeeForm, speakerForm),
       }),
       subcollections: { registrationForm: attendeeForm, cfp: speakerForm },

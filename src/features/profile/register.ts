@@ -1,5 +1,6 @@
 import { OfflineWrites } from '../../core/domain/offline-writes';
 import { Clipboard } from '../../core/domain/contact-actions';
+import { OrganizerEventsRepository } from '../events/domain/organizer-events-repository';
 import type { ServiceLocator } from '../../base/service-locator';
 import {
   DeleteAccountUseCase,
@@ -25,6 +26,7 @@ export function registerProfile(r: ServiceLocator): void {
         r.get(ThemeStore),
         r.get(LogoutUseCase),
         r.get(Clipboard),
+        r.get(OrganizerEventsRepository),
       ),
     page: async () => (await import('./profile-home/profile-home-page')).ProfileHomePage,
   });

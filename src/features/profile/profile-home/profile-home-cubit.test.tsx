@@ -1,3 +1,4 @@
+import { FakeOrganizerEventsRepository } from '../../../test-support/fake-organizer-events-repository';
 import { Text } from 'react-native';
 
 import { Clipboard } from '../../../core/domain/contact-actions';
@@ -76,6 +77,7 @@ function app() {
       themeStore,
       new LogoutUseCase(new Google(), session, preferences),
       clipboard,
+      new FakeOrganizerEventsRepository(),
     );
     return { cubit, appNavigator };
   };

@@ -14,13 +14,20 @@ import {
   JobsPostedByMeInitialParams,
   JobsPostedByMeRoute,
 } from '../../jobs/jobs-posted-by-me/jobs-posted-by-me-screen';
+import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
+import { createsEvents } from '../../organize/domain/team-roles';
+import { MyEventsRoute } from '../../organize/my-events/my-events-screen';
 import { AppRestarterRoute } from '../../onboarding/onboarding-master/onboarding-master-screen';
 import { EditProfileInitialParams, EditProfileRoute } from '../edit-profile/edit-profile-screen';
 import { LogoutRoute } from './logout-route';
 import type { ProfileHomeInitialParams } from './profile-home-screen';
 
-export class ProfileHomeNavigator extends EditProfileRoute(
-  JobsPostedByMeRoute(LogoutRoute(AppRestarterRoute(ErrorDialogRoute(CloseRoute(NavigatorBase))))),
+export class ProfileHomeNavigator extends MyEventsRoute(
+  EditProfileRoute(
+    JobsPostedByMeRoute(
+      LogoutRoute(AppRestarterRoute(ErrorDialogRoute(CloseRoute(NavigatorBase)))),
+    ),
+  ),
 ) {}
 
 interface ProfileHomeFields {
@@ -30,11 +37,18 @@ interface ProfileHomeFields {
   readonly isDarkTheme: boolean;
   /** Pushed by the tips feed (back button) rather than shown as the home screen's tab. */
   readonly isStandalone: boolean;
+  /** The user helps run an event, or may make one: the profile shows "Organize". */
+  readonly organizes: boolean;
 }
 
 export class ProfileHomeState extends StateOf<ProfileHomeFields>() {
   static initial(isStandalone: boolean): ProfileHomeState {
-    return new ProfileHomeState({ user: User.empty(), isDarkTheme: false, isStandalone });
+    return new ProfileHomeState({
+      user: User.empty(),
+      isDarkTheme: false,
+      isStandalone,
+      organizes: false,
+    });
   }
 }
 
@@ -48,6 +62,7 @@ export class ProfileHomeCubit extends Cubit<ProfileHomeState> {
     private readonly themeStore: ThemeStore,
     private readonly logoutUseCase: LogoutUseCase,
     private readonly clipboard: Clipboard,
+    private readonly organizerEvents: OrganizerEventsRepository,
   ) {
     super(ProfileHomeState.initial(params.isStandalone));
   }
@@ -60,6 +75,7 @@ export class ProfileHomeCubit extends Cubit<ProfileHomeState> {
         isDarkTheme: isDark(this.themeStore.state),
       }),
     );
+    void this.findWhetherOrganizes();
     return this.themeStore.subscribe((theme) =>
       this.emit(this.state.copyWith({ isDarkTheme: isDark(theme) })),
     );
@@ -83,6 +99,28 @@ export class ProfileHomeCubit extends Cubit<ProfileHomeState> {
 
   onTapCompleteProfile(): void {
     this.openEditProfile();
+  }
+
+  private async findWhetherOrganizes(): Promise<void> {
+    const user = this.userStore.user;
+    if (createsEvents(user)) {
+      this.emit(this.state.copyWith({ organizes: true }));
+      return;
+    }
+    try {
+      const organizes = await this.organizerEvents.runsAnyEvent({
+        uid: user.uid,
+        email: user.email,
+      });
+      this.emit(this.state.copyWith({ organizes }));
+    } catch (error) {
+      // The entry stays as it was: the next showing asks again.
+      console.debug('Whether the user organizes events was not read:', error);
+    }
+  }
+
+  onTapOrganize(): void {
+    void this.navigator.openMyEvents();
   }
 
   onTapJobsPostedByMe(): void {

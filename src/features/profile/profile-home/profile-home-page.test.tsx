@@ -1,3 +1,4 @@
+import { FakeOrganizerEventsRepository } from '../../../test-support/fake-organizer-events-repository';
 import { screen } from '@testing-library/react-native';
 
 import { Clipboard } from '../../../core/domain/contact-actions';
@@ -31,6 +32,7 @@ function show(user: User, isStandalone = false) {
     new ThemeStore(new ThemeRepository(new MemoryPreferences())),
     {} as LogoutUseCase,
     new NoClipboard(),
+    new FakeOrganizerEventsRepository(),
   );
   renderScreen(() => <ProfileHomePage cubit={cubit} />);
 }

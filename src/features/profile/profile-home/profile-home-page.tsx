@@ -128,6 +128,9 @@ export function ProfileHomePage({ cubit }: { cubit: ProfileHomeCubit }) {
             title="Jobs posted by me"
             onTap={() => cubit.onTapJobsPostedByMe()}
           />
+          {state.organizes && (
+            <DashboardTappableTile title="Organize" onTap={() => cubit.onTapOrganize()} />
+          )}
         </View>
         <View style={[styles.card, styles.settings, { backgroundColor: theme.cardColor }]}>
           <KvSwitchTile

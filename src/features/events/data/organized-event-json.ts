@@ -1,0 +1,75 @@
+import { GeoPoint, Timestamp, type DocumentData } from 'firebase/firestore';
+
+import { Collections } from '../../../core/data/collections';
+import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
+import { bundledPictureName } from '../domain/picture-address';
+import { OrganizedEvent, teamLists, type EventPlan, type Team } from '../domain/organized-event';
+import { EventJson } from './event-json';
+
+// A bundled event picture has its icon beside it; any other picture is its own icon.
+function iconOf(imageUrl: string): string {
+  const name = bundledPictureName(imageUrl);
+  return name?.startsWith('event_') === true ? `bundled:icon_${name.slice(6)}` : imageUrl;
+}
+
+/** The organizers' form of an event document: every key the app reads, the team and the zone. */
+export const OrganizedEventJson = {
+  fromJson(map: StoredMap, id: string): OrganizedEvent {
+    // The same checks as every reader of events, so both fail on the same documents.
+    const event = EventJson.fromJson(map, id);
+    const fields = new DocumentFields(Collections.events, map);
+    const team = Object.fromEntries(
+      teamLists.map((list) => [list, fields.stringsWithBlanks(list)]),
+    ) as unknown as Team;
+    const timeZone = fields.string('timeZone');
+    const plan: EventPlan = {
+      name: event.name,
+      description: event.description,
+      locationDescription: event.locationDescription,
+      locationCoordinates: event.locationCoordinates,
+      registrationLink: event.registrationLink,
+      imageUrl: event.imageUrl,
+      date: event.date,
+      endDate: event.endDate,
+      registrationDeadline: event.registrationDeadline,
+      cfpDeadline: event.cfpDeadline,
+      registrationsOpen: event.registrationsOpen,
+      cfpOpen: event.cfpOpen,
+      featured: event.featured,
+      timeZone: timeZone === '' ? undefined : timeZone,
+    };
+    return new OrganizedEvent(event, plan, team);
+  },
+
+  /** The keys an editor's save writes; the icon follows the picture. */
+  toJson(plan: EventPlan): DocumentData {
+    const { latitude, longitude } = plan.locationCoordinates;
+    return {
+      name: plan.name,
+      description: plan.description,
+      locationDescription: plan.locationDescription,
+      locationCoordinates: new GeoPoint(latitude, longitude),
+      registrationLink: plan.registrationLink,
+      imageUrl: plan.imageUrl,
+      iconUrl: iconOf(plan.imageUrl),
+      date: Timestamp.fromDate(plan.date),
+      ...(plan.endDate === undefined ? {} : { endDate: Timestamp.fromDate(plan.endDate) }),
+      registrationDeadline: Timestamp.fromDate(plan.registrationDeadline),
+      cfpDeadline: Timestamp.fromDate(plan.cfpDeadline),
+      registrationsOpen: plan.registrationsOpen,
+      cfpOpen: plan.cfpOpen,
+      featured: plan.featured,
+      ...(plan.timeZone === undefined ? {} : { timeZone: plan.timeZone }),
+    };
+  },
+
+  /** The keys of `plan` whose stored form differs from that of `before`. */
+  changes(plan: EventPlan, before: EventPlan): DocumentData {
+    const old = OrganizedEventJson.toJson(before);
+    return Object.fromEntries(
+      Object.entries(OrganizedEventJson.toJson(plan)).filter(
+        ([key, value]) => JSON.stringify(value) !== JSON.stringify(old[key]),
+      ),
+    );
+  },
+};

@@ -1,0 +1,82 @@
+import type { GeoPosition } from '../../../core/data/document-fields';
+import type { Event } from './event';
+
+/** An event's team lists, in the order the team screen shows them. */
+export const teamLists = [
+  'superAdmins',
+  'contentManagers',
+  'moderators',
+  'registrationFormEditors',
+  'attendeeShortlisters',
+  'speakerShortlisters',
+  'attendanceManagers',
+] as const;
+
+export type TeamList = (typeof teamLists)[number];
+
+/** Each list names people by uid or, once added by address, by their e-mail in lower case. */
+export type Team = Readonly<Record<TeamList, readonly string[]>>;
+
+/** What an organizer edits of an event: every key the app reads, and the venue's zone. */
+export interface EventPlan {
+  readonly name: string;
+  readonly description: string;
+  readonly locationDescription: string;
+  readonly locationCoordinates: GeoPosition;
+  readonly registrationLink: string;
+  /** A secure web address or "bundled:<name>". */
+  readonly imageUrl: string;
+  readonly date: Date;
+  readonly endDate: Date | undefined;
+  readonly registrationDeadline: Date;
+  readonly cfpDeadline: Date;
+  readonly registrationsOpen: boolean;
+  readonly cfpOpen: boolean;
+  readonly featured: boolean;
+  /** An IANA zone name; `undefined` for events stored before the key. */
+  readonly timeZone: string | undefined;
+}
+
+/** The person signed in, as the team lists may name them. */
+export interface TeamMember {
+  readonly uid: string;
+  readonly email: string;
+}
+
+/** An event with its team, as its organizers see it. */
+export class OrganizedEvent {
+  constructor(
+    /** The event as every screen reads it. */
+    readonly event: Event,
+    readonly plan: EventPlan,
+    readonly team: Team,
+  ) {}
+
+  get id(): string {
+    return this.event.id;
+  }
+
+  /** The lists that name the member, in the team screen's order. */
+  rolesOf(member: TeamMember): TeamList[] {
+    const names = namesOf(member);
+    return teamLists.filter((list) => this.team[list].some((name) => names.includes(name)));
+  }
+
+  /** A copy with one list replaced, as just written. */
+  withTeamList(list: TeamList, names: readonly string[]): OrganizedEvent {
+    return new OrganizedEvent(this.event, this.plan, { ...this.team, [list]: [...names] });
+  }
+
+  hasRole(member: TeamMember, list: TeamList): boolean {
+    return this.rolesOf(member).includes(list);
+  }
+}
+
+/** How a list names the member: by uid, or by address in lower case. */
+export function namesOf(member: TeamMember): string[] {
+  return [member.uid, member.email.toLowerCase()];
+}
+
+export function emptyTeam(): Team {
+  return Object.fromEntries(teamLists.map((list) => [list, []])) as unknown as Team;
+}

@@ -1,0 +1,38 @@
+import type { User } from '../../../core/domain/user';
+import type { OrganizedEvent, TeamList, TeamMember } from '../../events/domain/organized-event';
+
+/** Each list's name as a role, and the one line saying what it allows. */
+export const teamRoles: Readonly<
+  Record<TeamList, { readonly role: string; readonly allows: string }>
+> = {
+  superAdmins: { role: 'Super admin', allows: 'Everything: the event, its forms and its team' },
+  contentManagers: { role: 'Content manager', allows: "The event's texts and picture" },
+  moderators: {
+    role: 'Moderator',
+    allows: "The event's texts and picture, and opening or closing registration",
+  },
+  registrationFormEditors: { role: 'Form editor', allows: 'The attendee and speaker forms' },
+  attendeeShortlisters: { role: 'Attendee shortlister', allows: 'Selecting attendees' },
+  speakerShortlisters: { role: 'Speaker shortlister', allows: 'Selecting talks' },
+  attendanceManagers: {
+    role: 'Attendance manager',
+    allows: 'The participant list and check-in at the door',
+  },
+};
+
+/** The lists whose people may open the event's editor. */
+export const editorLists: readonly TeamList[] = ['superAdmins', 'contentManagers', 'moderators'];
+
+/** The lists whose people may open the participant list (the rules let them read it). */
+export const participantLists: readonly TeamList[] = ['superAdmins', 'attendanceManagers'];
+
+/** Moderators and admins make new events. */
+export function createsEvents(user: User): boolean {
+  return user.isModerator || user.isAdmin;
+}
+
+/** What the member may do with one event, by the lists that name them. */
+export function mayUse(event: OrganizedEvent, member: TeamMember, lists: readonly TeamList[]) {
+  const roles = event.rolesOf(member);
+  return roles.some((role) => lists.includes(role));
+}

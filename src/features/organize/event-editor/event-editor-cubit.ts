@@ -1,0 +1,230 @@
+import { Cubit } from '../../../base/cubit';
+import { StateOf } from '../../../base/state-of';
+import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import type { DocumentIds } from '../../../core/domain/document-ids';
+import type { OfflineWrites } from '../../../core/domain/offline-writes';
+import type { UserStore } from '../../../core/domain/user-store';
+import { writeFailure } from '../../../core/domain/write-failure';
+import { CloseRoute } from '../../../navigation/routes/close-route';
+import { NavigatorBase } from '../../../navigation/routes/navigator-base';
+import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
+import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
+import type { EventPlan, OrganizedEvent, TeamList } from '../../events/domain/organized-event';
+import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
+import { createsEvents, editorLists } from '../domain/team-roles';
+import {
+  draftOf,
+  newDraft,
+  planKeeping,
+  planOf,
+  problemsOf,
+  type DraftField,
+  type DraftProblems,
+  type EventDraft,
+} from './event-draft';
+import type { EventEditorInitialParams } from './event-editor-screen';
+
+export class EventEditorNavigator extends BinaryOptionRoute(
+  ErrorDialogRoute(CloseRoute(NavigatorBase)),
+) {}
+
+/** Which parts of the form the user may change, by their lists (the rules' rights). */
+export interface EditorScope {
+  /** Dates, venue, zone and the team's other keys: super admins, and a new event's creator. */
+  readonly schedule: boolean;
+  /** Opening and closing each side: also the event's moderators. */
+  readonly opening: boolean;
+  /** Everyone's explore screen: admins only. */
+  readonly featured: boolean;
+}
+
+interface EventEditorFields {
+  readonly isLoading: boolean;
+  /** Why the form cannot be shown, if it cannot. */
+  readonly loadProblem: string | undefined;
+  readonly draft: EventDraft;
+  /** The form as opened, to tell unsaved changes. */
+  readonly saved: EventDraft;
+  readonly scope: EditorScope;
+  /** Problems show once Save was tried, beside each field. */
+  readonly showProblems: boolean;
+  readonly isSaving: boolean;
+  readonly isPending: boolean;
+}
+
+const fullScope: EditorScope = { schedule: true, opening: true, featured: false };
+
+export class EventEditorState extends StateOf<EventEditorFields>() {
+  static initial(draft: EventDraft): EventEditorState {
+    return new EventEditorState({
+      isLoading: true,
+      loadProblem: undefined,
+      draft,
+      saved: draft,
+      scope: fullScope,
+      showProblems: false,
+      isSaving: false,
+      isPending: false,
+    });
+  }
+
+  get problems(): DraftProblems {
+    return problemsOf(this.draft);
+  }
+
+  /** What each field says, once Save was tried or the field was changed. */
+  problemOf(field: DraftField): string | undefined {
+    const changed = this.draft[field] !== this.saved[field];
+    return this.showProblems || changed ? this.problems[field] : undefined;
+  }
+
+  get hasChanges(): boolean {
+    return (Object.keys(this.draft) as DraftField[]).some(
+      (field) => this.draft[field] !== this.saved[field],
+    );
+  }
+}
+
+const refused = new DisplayableFailure(
+  'Not saved',
+  'You may not change this event. Ask one of its super admins.',
+);
+const failed = new DisplayableFailure(
+  'Not saved',
+  'The event could not be saved. Please try again.',
+);
+
+export class EventEditorCubit extends Cubit<EventEditorState> {
+  private eventId: string | undefined;
+  /** The event as read, for an edit. */
+  private stored: EventPlan | undefined;
+
+  constructor(
+    readonly params: EventEditorInitialParams,
+    readonly navigator: EventEditorNavigator,
+    private readonly userStore: UserStore,
+    private readonly repository: OrganizerEventsRepository,
+    private readonly ids: DocumentIds,
+    private readonly offlineWrites: OfflineWrites,
+    private readonly deviceZone: string,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(EventEditorState.initial(newDraft(now(), deviceZone)));
+    this.eventId = params.eventId;
+  }
+
+  get isNew(): boolean {
+    return this.params.eventId === undefined;
+  }
+
+  onInit(): void {
+    void this.load();
+  }
+
+  onTapRetry(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = this.userStore.user;
+    if (this.params.eventId === undefined) {
+      const loadProblem = createsEvents(user)
+        ? undefined
+        : 'Only moderators and admins make new events.';
+      const scope = { ...fullScope, featured: user.isAdmin };
+      this.emit(this.state.copyWith({ isLoading: false, loadProblem, scope }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: true, loadProblem: undefined }));
+    try {
+      const event = await this.repository.getOrganizedEvent(this.params.eventId);
+      if (event === undefined) {
+        this.emit(
+          this.state.copyWith({ isLoading: false, loadProblem: 'This event was not found.' }),
+        );
+        return;
+      }
+      this.stored = event.plan;
+      const draft = draftOf(event.plan, this.deviceZone);
+      const scope = this.scopeOf(event);
+      const loadProblem =
+        scope === undefined
+          ? "Only the event's super admins, content managers and moderators edit it."
+          : undefined;
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          loadProblem,
+          draft,
+          saved: draft,
+          scope: scope ?? fullScope,
+        }),
+      );
+    } catch (error) {
+      console.debug('The event to edit was not read:', error);
+      this.emit(
+        this.state.copyWith({ isLoading: false, loadProblem: 'The event could not be loaded.' }),
+      );
+    }
+  }
+
+  private scopeOf(event: OrganizedEvent): EditorScope | undefined {
+    const { uid, email, isAdmin } = this.userStore.user;
+    const roles: TeamList[] = event.rolesOf({ uid, email });
+    if (!roles.some((role) => editorLists.includes(role))) return undefined;
+    const isSuper = roles.includes('superAdmins');
+    return {
+      schedule: isSuper,
+      opening: isSuper || roles.includes('moderators'),
+      featured: isAdmin,
+    };
+  }
+
+  onChanged<F extends DraftField>(field: F, value: EventDraft[F]): void {
+    this.emit(this.state.copyWith({ draft: { ...this.state.draft, [field]: value } }));
+  }
+
+  async onTapSave(): Promise<void> {
+    if (this.state.isSaving) return;
+    if (Object.keys(this.state.problems).length > 0) {
+      this.emit(this.state.copyWith({ showProblems: true }));
+      return;
+    }
+    const { draft, saved } = this.state;
+    const plan = this.stored === undefined ? planOf(draft) : planKeeping(draft, saved, this.stored);
+    this.emit(this.state.copyWith({ isSaving: true, isPending: false, showProblems: true }));
+    // A new event takes its id at the first tap, so a retry writes the same document.
+    const isNew = this.isNew;
+    this.eventId ??= this.ids.next();
+    const write = isNew
+      ? this.repository.createEvent(this.eventId, plan, this.userStore.user.uid)
+      : this.repository.updateEvent(this.eventId, plan, this.stored ?? plan);
+    try {
+      await this.offlineWrites.answerOf(write, () =>
+        this.emit(this.state.copyWith({ isSaving: false, isPending: true })),
+      );
+    } catch (error) {
+      console.debug('The event was not saved:', error);
+      this.emit(this.state.copyWith({ isSaving: false, isPending: false }));
+      await this.navigator.showError(writeFailure(error, { refused, failed }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isSaving: false, isPending: false, saved: draft }));
+    this.params.onSaved();
+    this.navigator.close();
+  }
+
+  /** Leaving with unsaved changes asks first. */
+  async onTapBack(): Promise<void> {
+    if (this.state.hasChanges && !this.state.isPending) {
+      const leave = await this.navigator.openConfirmation({
+        title: 'Unsaved changes',
+        message: 'Leave without saving? Your changes to this event will be lost.',
+        positiveButtonText: 'Leave',
+        isDestructive: true,
+      });
+      if (leave !== true) return;
+    }
+    this.navigator.close();
+  }
+}

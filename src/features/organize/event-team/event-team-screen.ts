@@ -1,0 +1,32 @@
+import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { declareScreen } from '../../../navigation/screen-declaration';
+
+/** What an event's team screen opens with. */
+export class EventTeamInitialParams {
+  // Keeps the params of different pages apart for the type checker.
+  private readonly page = 'event-team';
+
+  constructor(readonly eventId: string) {}
+}
+
+export const eventTeamScreen = declareScreen('EventTeamPage', EventTeamInitialParams, [
+  {
+    pattern: '/organize/events/:eventId/team',
+    parent: () => '/organize',
+    write: ({ eventId }) => ({ eventId }),
+    read: ({ eventId }) => ({ params: new EventTeamInitialParams(eventId ?? '') }),
+    example: {
+      params: () => new EventTeamInitialParams('devfest'),
+      address: '/organize/events/devfest/team',
+    },
+  },
+]);
+
+export function EventTeamRoute<B extends RouteHostClass>(Base: B) {
+  abstract class WithEventTeamRoute extends Base {
+    openEventTeam(params: EventTeamInitialParams): Promise<unknown> {
+      return this.screenNavigator.push(this.pageRoute(eventTeamScreen.key, params));
+    }
+  }
+  return WithEventTeamRoute;
+}

@@ -1,0 +1,94 @@
+import { success } from '../../../base/either';
+import { ServiceLocator } from '../../../base/service-locator';
+import { User } from '../../../core/domain/user';
+import { UserStore } from '../../../core/domain/user-store';
+import {
+  FakeOrganizerEventsRepository,
+  organizedEvent,
+} from '../../../test-support/fake-organizer-events-repository';
+import { registrationOf } from '../../../test-support/event-fixtures';
+import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
+import { RecordingNavigator } from '../../../test-support/recording-navigator';
+import { MyEventsCubit, MyEventsNavigator } from './my-events-cubit';
+import { MyEventsInitialParams } from './my-events-screen';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(user: Partial<User>, repository: FakeOrganizerEventsRepository) {
+  const registrations = new FakeEventsRepository();
+  registrations.attendees = success([
+    registrationOf('amara', { shortlisted: true, isPresent: true }),
+    registrationOf('chen'),
+  ]);
+  const store = new UserStore();
+  store.setUser(
+    new User({ ...User.empty().copyWith({ uid: 'ada', email: 'Ada@x.test' }), ...user }),
+  );
+  const cubit = new MyEventsCubit(
+    new MyEventsInitialParams(),
+    new MyEventsNavigator(new RecordingNavigator(), new ServiceLocator()),
+    store,
+    repository,
+    registrations,
+  );
+  return cubit;
+}
+
+describe('MyEventsCubit', () => {
+  it('lists upcoming events soonest first, then past ones, each with the roles held', async () => {
+    const repository = new FakeOrganizerEventsRepository([
+      organizedEvent(-30, { superAdmins: ['ada'] }),
+      organizedEvent(20, { attendanceManagers: ['ada@x.test'] }),
+      organizedEvent(5, { contentManagers: ['ada'], moderators: ['ada'] }),
+      organizedEvent(-2, { superAdmins: ['ada'] }),
+      organizedEvent(3, { superAdmins: ['grace'] }),
+    ]);
+    const cubit = setUp({}, repository);
+    cubit.onInit();
+    await settle();
+    const { events, canCreate, failed } = cubit.state;
+    expect(failed).toBe(false);
+    expect(canCreate).toBe(false);
+    expect(events.map((e) => [e.event.id, e.roles.join(', '), e.isPast])).toEqual([
+      ['event-5', 'Content manager, Moderator', false],
+      ['event-20', 'Attendance manager', false],
+      ['event--2', 'Super admin', true],
+      ['event--30', 'Super admin', true],
+    ]);
+    // Counted only where the user may read the registrations.
+    expect(events.map((e) => [e.canEdit, e.canSeeParticipants, e.counts?.all])).toEqual([
+      [true, false, undefined],
+      [false, true, 2],
+      [true, true, 2],
+      [true, true, 2],
+    ]);
+    expect(events[1]?.counts).toEqual({ all: 2, shortlisted: 1, present: 1 });
+  });
+
+  it.each([
+    ['a moderator', { isModerator: true }, true],
+    ['an admin', { isAdmin: true }, true],
+    ['anyone else', {}, false],
+  ])('offers "New event" to %s', async (_, flags, canCreate) => {
+    const cubit = setUp(flags, new FakeOrganizerEventsRepository());
+    cubit.onInit();
+    await settle();
+    expect(cubit.state.canCreate).toBe(canCreate);
+  });
+
+  it('says the read failed, and reads again on Retry', async () => {
+    const repository = new FakeOrganizerEventsRepository([
+      organizedEvent(5, { superAdmins: ['ada'] }),
+    ]);
+    repository.fails = true;
+    const cubit = setUp({}, repository);
+    cubit.onInit();
+    await settle();
+    expect(cubit.state).toMatchObject({ isLoading: false, failed: true });
+    repository.fails = false;
+    cubit.onTapRetry();
+    await settle();
+    expect(cubit.state.failed).toBe(false);
+    expect(cubit.state.events).toHaveLength(1);
+  });
+});
