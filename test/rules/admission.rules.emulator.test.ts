@@ -39,6 +39,7 @@ const event = {
   name: 'Meetup',
   superAdmins: ['boss'],
   attendanceManagers: ['door'],
+  contentManagers: ['writer'],
   date: hours(2),
   registrationsOpen: true,
   registrationDeadline: hours(1),
@@ -69,7 +70,9 @@ describe("an event's capacity and way of admitting", () => {
     ['a part of a ticket', 'boss', { capacity: 2.5 }, false],
     ['a capacity in words', 'boss', { capacity: '10' }, false],
     ['another way of admitting', 'boss', { admission: 'lottery' }, false],
-    ['with another key', 'boss', { capacity: 10, name: 'Mine' }, false],
+    // A super admin edits the whole event; the capacity may come with its other keys.
+    ['with another key', 'boss', { capacity: 10, name: 'Mine' }, true],
+    ['by a content manager', 'writer', { capacity: 10 }, false],
     ['by an attendance manager', 'door', { capacity: 10 }, false],
     ['by an attendee', 'ada', { capacity: 10 }, false],
   ])('%s, set by %s: allowed %s', async (_, uid, change, allowed) => {

@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** What the event editor opens with: the event's id, or none for a new event. */
@@ -36,11 +36,4 @@ export const eventEditorScreen = declareScreen('EventEditorPage', EventEditorIni
   },
 ]);
 
-export function EventEditorRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithEventEditorRoute extends Base {
-    openEventEditor(params: EventEditorInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(eventEditorScreen.key, params));
-    }
-  }
-  return WithEventEditorRoute;
-}
+export const EventEditorRoute = pushRoute(eventEditorScreen, 'openEventEditor');

@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { pushRoute } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** What an event's team screen opens with. */
@@ -22,11 +22,4 @@ export const eventTeamScreen = declareScreen('EventTeamPage', EventTeamInitialPa
   },
 ]);
 
-export function EventTeamRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithEventTeamRoute extends Base {
-    openEventTeam(params: EventTeamInitialParams): Promise<unknown> {
-      return this.screenNavigator.push(this.pageRoute(eventTeamScreen.key, params));
-    }
-  }
-  return WithEventTeamRoute;
-}
+export const EventTeamRoute = pushRoute(eventTeamScreen, 'openEventTeam');

@@ -7,8 +7,10 @@ import type { OrganizedEvent, TeamMember } from '../../events/domain/organized-e
 import type { RegistrationCounts } from '../../events/domain/registration-filter';
 import type { RegistrationsRepository } from '../../events/domain/registrations-repository';
 import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
-import { ParticipantListInitialParams } from '../../events/participant-list/participant-list-initial-params';
-import { ParticipantListRoute } from '../../events/participant-list/participant-list-route';
+import {
+  ParticipantListInitialParams,
+  ParticipantListRoute,
+} from '../../events/participant-list/participant-list-screen';
 import {
   createsEvents,
   editorLists,

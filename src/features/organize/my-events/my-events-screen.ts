@@ -1,4 +1,4 @@
-import type { RouteHostClass } from '../../../navigation/routes/navigator-base';
+import { routePiece } from '../../../navigation/routes/route-piece';
 import { declareScreen } from '../../../navigation/screen-declaration';
 
 /** What the organizers' events screen opens with. */
@@ -17,13 +17,8 @@ export const myEventsScreen = declareScreen('MyEventsPage', MyEventsInitialParam
   },
 ]);
 
-export function MyEventsRoute<B extends RouteHostClass>(Base: B) {
-  abstract class WithMyEventsRoute extends Base {
-    openMyEvents(): Promise<unknown> {
-      return this.screenNavigator.push(
-        this.pageRoute(myEventsScreen.key, new MyEventsInitialParams()),
-      );
-    }
-  }
-  return WithMyEventsRoute;
-}
+export const MyEventsRoute = routePiece('openMyEvents', (navigator) =>
+  navigator.screenNavigator.push(
+    navigator.pageRoute(myEventsScreen.key, new MyEventsInitialParams()),
+  ),
+);
