@@ -1,6 +1,7 @@
 import {
   emptyTeam,
   OrganizedEvent,
+  planOf,
   type EventPlan,
   type Team,
   type TeamList,
@@ -12,23 +13,7 @@ import { eventIn } from './event-fixtures';
 /** A stored event `days` from now, with its team. */
 export function organizedEvent(days: number, team: Partial<Team>, id = `event-${days}`) {
   const event = eventIn(days, id);
-  const plan: EventPlan = {
-    name: event.name,
-    description: event.description,
-    locationDescription: event.locationDescription,
-    locationCoordinates: event.locationCoordinates,
-    registrationLink: event.registrationLink,
-    imageUrl: event.imageUrl,
-    date: event.date,
-    endDate: event.endDate,
-    registrationDeadline: event.registrationDeadline,
-    cfpDeadline: event.cfpDeadline,
-    registrationsOpen: event.registrationsOpen,
-    cfpOpen: event.cfpOpen,
-    featured: event.featured,
-    timeZone: 'UTC',
-  };
-  return new OrganizedEvent(event, plan, { ...emptyTeam(), ...team });
+  return new OrganizedEvent(event, planOf(event, 'UTC'), { ...emptyTeam(), ...team });
 }
 
 /** Events in memory; `fails` makes every call throw, as the database would offline. */

@@ -3,7 +3,13 @@ import { GeoPoint, Timestamp, type DocumentData } from 'firebase/firestore';
 import { Collections } from '../../../core/data/collections';
 import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
 import { bundledPictureName } from '../domain/picture-address';
-import { OrganizedEvent, teamLists, type EventPlan, type Team } from '../domain/organized-event';
+import {
+  OrganizedEvent,
+  planOf,
+  teamLists,
+  type EventPlan,
+  type Team,
+} from '../domain/organized-event';
 import { EventJson } from './event-json';
 
 // A bundled event picture has its icon beside it; any other picture is its own icon.
@@ -22,22 +28,7 @@ export const OrganizedEventJson = {
       teamLists.map((list) => [list, fields.stringsWithBlanks(list)]),
     ) as unknown as Team;
     const timeZone = fields.string('timeZone');
-    const plan: EventPlan = {
-      name: event.name,
-      description: event.description,
-      locationDescription: event.locationDescription,
-      locationCoordinates: event.locationCoordinates,
-      registrationLink: event.registrationLink,
-      imageUrl: event.imageUrl,
-      date: event.date,
-      endDate: event.endDate,
-      registrationDeadline: event.registrationDeadline,
-      cfpDeadline: event.cfpDeadline,
-      registrationsOpen: event.registrationsOpen,
-      cfpOpen: event.cfpOpen,
-      featured: event.featured,
-      timeZone: timeZone === '' ? undefined : timeZone,
-    };
+    const plan = planOf(event, timeZone === '' ? undefined : timeZone);
     return new OrganizedEvent(event, plan, team);
   },
 

@@ -37,6 +37,26 @@ export interface EventPlan {
   readonly timeZone: string | undefined;
 }
 
+/** What an organizer edits of `event`, stored in `timeZone`. */
+export function planOf(event: Event, timeZone: string | undefined): EventPlan {
+  return {
+    name: event.name,
+    description: event.description,
+    locationDescription: event.locationDescription,
+    locationCoordinates: event.locationCoordinates,
+    registrationLink: event.registrationLink,
+    imageUrl: event.imageUrl,
+    date: event.date,
+    endDate: event.endDate,
+    registrationDeadline: event.registrationDeadline,
+    cfpDeadline: event.cfpDeadline,
+    registrationsOpen: event.registrationsOpen,
+    cfpOpen: event.cfpOpen,
+    featured: event.featured,
+    timeZone,
+  };
+}
+
 /** The person signed in, as the team lists may name them. */
 export interface TeamMember {
   readonly uid: string;
