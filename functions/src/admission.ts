@@ -166,10 +166,16 @@ export async function fillSeats(db: Firestore, eventId: string): Promise<void> {
 
 export type ShortlistAnswer = { shortlisted: boolean };
 
+/** The signed-in organizer, as team lists name people: by uid or by address in lower case. */
+export type Caller = { readonly uid: string; readonly email: string };
+
 /** Who may choose for one side of an event. */
-function chooses(event: DocumentData, uid: string, isCfp: boolean): boolean {
+function chooses(event: DocumentData, caller: Caller, isCfp: boolean): boolean {
   const roles = ['superAdmins', isCfp ? 'speakerShortlisters' : 'attendeeShortlisters'];
-  return roles.some((key) => Array.isArray(event[key]) && event[key].includes(uid));
+  const names = [caller.uid, caller.email.toLowerCase()];
+  return roles.some(
+    (key) => Array.isArray(event[key]) && names.some((name) => event[key].includes(name)),
+  );
 }
 
 /**
@@ -179,7 +185,7 @@ function chooses(event: DocumentData, uid: string, isCfp: boolean): boolean {
  */
 export async function setShortlisted(
   db: Firestore,
-  callerUid: string,
+  caller: Caller,
   { eventId, userId, shortlisted, isCfp }: ShortlistRequest,
 ): Promise<ShortlistAnswer> {
   const side = isCfp ? 'registeredSpeakers' : 'registeredUsers';
@@ -194,7 +200,7 @@ export async function setShortlisted(
         result: new HttpsError(...args),
       });
       if (event === undefined) return refuse('not-found', 'This event no longer exists.');
-      if (!chooses(event, callerUid, isCfp))
+      if (!chooses(event, caller, isCfp))
         return refuse('permission-denied', 'Only the organizers choose who comes.');
       const snapshot = await transaction.get(ref);
       const data = snapshot.data();
@@ -249,11 +255,11 @@ function shortlistRequestOf(data: unknown): ShortlistRequest {
 }
 
 /** As the rules hold organizers: a Google account whose address is verified. */
-function memberUid(request: CallableRequest): string {
+function memberOf(request: CallableRequest): Caller {
   const token = request.auth?.token;
   if (!token || token.firebase?.sign_in_provider !== 'google.com' || token.email_verified !== true)
     throw new HttpsError('unauthenticated', 'Sign in with Google to choose who comes.');
-  return request.auth!.uid;
+  return { uid: request.auth!.uid, email: token.email ?? '' };
 }
 
 // Retried when a run fails (each is safe to run again), so a registration is never left untaken.
@@ -279,5 +285,5 @@ export const fillEventSeats = onDocumentWritten(
 );
 
 export const shortlistRegistration = onCall((request) =>
-  setShortlisted(getFirestore(), memberUid(request), shortlistRequestOf(request.data)),
+  setShortlisted(getFirestore(), memberOf(request), shortlistRequestOf(request.data)),
 );

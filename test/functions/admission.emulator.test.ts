@@ -154,9 +154,12 @@ describe('a first-come event', () => {
   });
 });
 
+const verified = { email_verified: true, firebase: { sign_in_provider: 'google.com' } };
+
 describe('an event whose organizers choose', () => {
   it('admits nobody by itself, and lets the organizers shortlist up to the capacity', async () => {
-    const eventId = await newEvent({ capacity: 1, attendeeShortlisters: ['picker'] });
+    // The team names this shortlister by address, in any case the account spells it.
+    const eventId = await newEvent({ capacity: 1, attendeeShortlisters: ['picker@example.com'] });
     await Promise.all(['ada', 'grace'].map((uid) => register(eventId, uid)));
     const all = await eventually(
       () => attendeesOf(eventId),
@@ -167,7 +170,15 @@ describe('an event whose organizers choose', () => {
       [false, undefined],
     ]);
 
-    expect(await shortlist('picker', { eventId, userId: 'ada', shortlisted: true })).toEqual({
+    const picker = { ...verified, email: 'Picker@Example.com' };
+    expect(
+      await callAs(
+        'picker',
+        'shortlistRegistration',
+        { eventId, userId: 'ada', shortlisted: true },
+        picker,
+      ),
+    ).toEqual({
       result: { shortlisted: true },
     });
     expect(await shortlist('boss', { eventId, userId: 'grace', shortlisted: true })).toMatchObject({
@@ -202,6 +213,13 @@ describe('an event whose organizers choose', () => {
     ['an attendee', 'ada', { userId: 'ada', shortlisted: true }, 'PERMISSION_DENIED', null],
     ['a door manager', 'door', { userId: 'ada', shortlisted: true }, 'PERMISSION_DENIED', null],
     [
+      "the speakers' shortlister, for an attendee",
+      'talks',
+      { userId: 'ada', shortlisted: true },
+      'PERMISSION_DENIED',
+      null,
+    ],
+    [
       'a signed-out caller',
       undefined,
       { userId: 'ada', shortlisted: true },
@@ -224,7 +242,10 @@ describe('an event whose organizers choose', () => {
     ],
     ['a super admin, with no choice', 'boss', { userId: 'ada' }, 'INVALID_ARGUMENT', null],
   ])('refuses the choice of %s', async (_, uid, data, status, claims) => {
-    const eventId = await newEvent({ attendanceManagers: ['door'] });
+    const eventId = await newEvent({
+      attendanceManagers: ['door'],
+      speakerShortlisters: ['talks'],
+    });
     await register(eventId, 'ada');
     const request = { eventId, ...data };
     const answer = claims

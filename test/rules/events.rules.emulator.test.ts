@@ -41,7 +41,14 @@ afterAll(() => env.cleanup());
 const as = (uid: string) => signedInDb(env, uid);
 
 const attendees = 'events/devfest/registeredUsers';
-const devfest = { name: 'DevFest', superAdmins: ['boss'], attendanceManagers: ['door'] };
+const devfest = {
+  name: 'DevFest',
+  superAdmins: ['boss'],
+  attendanceManagers: ['door'],
+  // Named by uid and by address: the rules take either.
+  attendeeShortlisters: ['picker'],
+  speakerShortlisters: ['talks@example.com'],
+};
 
 beforeEach(() =>
   seed(env, {
@@ -304,6 +311,11 @@ describe('attendee registrations', () => {
     );
   });
 
+  it.each(['picker', 'boss'])('are listed for the attendee chooser %s', async (uid) => {
+    await assertSucceeds(getDocs(collection(as(uid), attendees)));
+    await assertSucceeds(getDoc(doc(as(uid), `${attendees}/ada`)));
+  });
+
   it('are shortlisted by a super admin, who changes nothing else', async () => {
     await assertSucceeds(updateDoc(doc(as('boss'), `${attendees}/ada`), { shortlisted: true }));
     await assertSucceeds(updateDoc(doc(as('boss'), `${attendees}/ada`), { shortlisted: false }));
@@ -315,7 +327,7 @@ describe('attendee registrations', () => {
     await assertFails(deleteDoc(doc(as('boss'), `${attendees}/ada`)));
   });
 
-  it.each(['door', 'ada', 'stranger'])('are not shortlisted by %s', async (uid) => {
+  it.each(['door', 'talks', 'ada', 'stranger'])('are not shortlisted by %s', async (uid) => {
     await assertFails(updateDoc(doc(as(uid), `${attendees}/ada`), { shortlisted: true }));
   });
 
@@ -365,6 +377,23 @@ describe('accounts that are not members', () => {
 
 describe('speaker shortlisting', () => {
   const linus = 'events/devfest/registeredSpeakers/linus';
+
+  // Each side's shortlisters choose for it and read it; nobody else besides the super admins.
+  it.each<[string, boolean]>([
+    ['boss', true],
+    ['talks', true],
+    ['picker', false],
+    ['door', false],
+    ['stranger', false],
+  ])('is chosen and read by %s: %s', async (uid, allowed) => {
+    const check = allowed ? assertSucceeds : assertFails;
+    await check(updateDoc(doc(as(uid), linus), { shortlisted: true }));
+    await check(getDocs(collection(as(uid), 'events/devfest/registeredSpeakers')));
+  });
+
+  it('is never more than the shortlisted flag, for a shortlister too', async () => {
+    await assertFails(updateDoc(doc(as('talks'), linus), { shortlisted: true, name: 'X' }));
+  });
 
   it("is the super admins' choice, changing nothing else", async () => {
     await assertSucceeds(updateDoc(doc(as('boss'), linus), { shortlisted: true }));
