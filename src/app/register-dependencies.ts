@@ -1,4 +1,5 @@
 import { deferred, type AsyncMethods } from '../base/deferred';
+import { loadOnce } from '../base/load-once';
 import { Preferences } from '../base/preferences';
 import type { ServiceLocator } from '../base/service-locator';
 import { SocialAuthRepository } from '../core/data/social-auth-repository';
@@ -51,12 +52,12 @@ import { createFileExport } from '../platform/file-export';
 import { createLeaveWarning } from '../platform/leave-warning';
 import { createShareSheet } from '../platform/share-sheet';
 import { createMapsLauncher } from '../platform/maps-launcher';
+import type { FirebaseServices, FirebaseSetup } from '../platform/firebase';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
 import { DocumentIds } from '../core/domain/document-ids';
 import { OfflineWrites } from '../core/domain/offline-writes';
 import { ThemeStore } from '../theme/theme-store';
-import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
 import type { Settings } from './settings';
 import type { StartUp } from './start-up';
 import { registerOrganize } from '../features/organize/register';
@@ -122,6 +123,29 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   registerProfile(r);
   registerTips(r);
   registerOrganize(r);
+}
+
+interface LoadedBackend {
+  readonly adapters: typeof import('./firebase-adapters');
+  readonly services: FirebaseServices;
+}
+
+/**
+ * Loads the Firebase adapters and starts Firebase on first use, so the first screen draws
+ * without them. A failed load (a chunk that did not arrive) is tried again at the next use.
+ */
+class FirebaseBackend {
+  readonly load: () => Promise<LoadedBackend>;
+
+  /** `onStart` is told of the services once, as Firebase starts. */
+  constructor(setup: FirebaseSetup, onStart: (services: FirebaseServices) => void) {
+    this.load = loadOnce(async () => {
+      const adapters = await import('./firebase-adapters');
+      const services = adapters.initializeFirebase(setup);
+      onStart(services);
+      return { adapters, services };
+    });
+  }
 }
 
 /** A service over the database alone, made as `onFirebase` makes one. */

@@ -1,3 +1,4 @@
+import { RecordOf } from '../../base/record-of';
 import { Experience } from '../domain/experience';
 import { User, type UserFields } from '../domain/user';
 import { Collections, PrivateDocuments } from './collections';
@@ -34,45 +35,13 @@ export type UserDocument = {
 export type ContactDocument = { mobileNumber: string };
 
 /** The form of a user in the `users` collection. */
-export class UserJson implements UserJsonFields {
-  readonly email: string;
-  readonly name: string;
-  readonly photoUrl: string;
-  readonly mobileNumber: string;
-  readonly experience: string;
-  readonly bio: string;
-  readonly workplace: string;
-  readonly lastUpdated: Date;
-  readonly skills: readonly string[];
-  readonly brainspinsCleared: readonly string[];
-  readonly uid: string;
-  readonly showcaseProfile: boolean;
-  readonly showNumber: boolean;
-  readonly isExpert: boolean;
-  readonly isAdmin: boolean;
-  readonly isModerator: boolean;
-  readonly canShareTips: boolean;
-
-  constructor(fields: UserJsonFields) {
-    this.email = fields.email;
-    this.name = fields.name;
-    this.photoUrl = fields.photoUrl;
-    this.mobileNumber = fields.mobileNumber;
-    this.experience = fields.experience;
-    this.bio = fields.bio;
-    this.workplace = fields.workplace;
-    this.lastUpdated = fields.lastUpdated ?? new Date();
-    this.skills = Object.freeze([...fields.skills]);
-    this.brainspinsCleared = Object.freeze([...fields.brainspinsCleared]);
-    this.uid = fields.uid;
-    this.showcaseProfile = fields.showcaseProfile;
-    this.showNumber = fields.showNumber;
-    this.isExpert = fields.isExpert;
-    this.isAdmin = fields.isAdmin;
-    this.isModerator = fields.isModerator;
-    this.canShareTips = fields.canShareTips;
-  }
-
+export class UserJson extends RecordOf<
+  UserJsonFields,
+  UserJsonFields & { readonly lastUpdated: Date }
+>({
+  frozen: ['skills', 'brainspinsCleared'],
+  settle: (fields) => ({ ...fields, lastUpdated: fields.lastUpdated ?? new Date() }),
+}) {
   /**
    * Reads a stored document, and for its owner the private contact document, whose number wins:
    * the profile holds "" while the number is hidden. A value of the wrong type throws a
@@ -105,21 +74,9 @@ export class UserJson implements UserJsonFields {
   /** For writing, stamped now; `canShareTips` is never written, so it is not carried. */
   static fromDomain(user: User): UserJson {
     return new UserJson({
-      email: user.email,
-      name: user.name,
-      photoUrl: user.photoUrl,
-      mobileNumber: user.mobileNumber,
+      ...user,
       experience: user.experience.value,
-      bio: user.bio,
-      workplace: user.workplace,
-      skills: user.skills,
-      brainspinsCleared: user.brainspinsCleared,
-      uid: user.uid,
-      showcaseProfile: user.showcaseProfile,
-      showNumber: user.showNumber,
-      isExpert: user.isExpert,
-      isAdmin: user.isAdmin,
-      isModerator: user.isModerator,
+      lastUpdated: undefined,
       canShareTips: false,
     });
   }
@@ -149,24 +106,6 @@ export class UserJson implements UserJsonFields {
   }
 
   toDomain(): User {
-    return new User({
-      email: this.email,
-      name: this.name,
-      photoUrl: this.photoUrl,
-      mobileNumber: this.mobileNumber,
-      experience: Experience.fromString(this.experience),
-      bio: this.bio,
-      workplace: this.workplace,
-      lastUpdated: this.lastUpdated,
-      skills: this.skills,
-      brainspinsCleared: this.brainspinsCleared,
-      uid: this.uid,
-      showcaseProfile: this.showcaseProfile,
-      showNumber: this.showNumber,
-      isExpert: this.isExpert,
-      isAdmin: this.isAdmin,
-      isModerator: this.isModerator,
-      canShareTips: this.canShareTips,
-    });
+    return new User({ ...this, experience: Experience.fromString(this.experience) });
   }
 }

@@ -1,3 +1,4 @@
+import { RecordOf } from '../../../base/record-of';
 import type { GeoPosition } from '../../../core/data/document-fields';
 
 export interface EventFields {
@@ -29,45 +30,9 @@ export interface EventFields {
 const defaultLengthMs = 2 * 60 * 60 * 1000;
 
 /** A community event. It has no equality of its own: two events are the same only as one record. */
-export class Event implements EventFields {
-  readonly name: string;
-  readonly registrationLink: string;
-  readonly date: Date;
-  readonly endDate: Date | undefined;
-  readonly cfpDeadline: Date;
-  readonly registrationDeadline: Date;
-  readonly imageUrl: string;
-  readonly iconUrl: string;
-  readonly locationDescription: string;
-  readonly locationCoordinates: GeoPosition;
-  readonly id: string;
-  readonly superAdmins: readonly string[];
-  readonly attendanceManagers: readonly string[];
-  readonly featured: boolean;
-  readonly registrationsOpen: boolean;
-  readonly cfpOpen: boolean;
-  readonly description: string;
-
-  constructor(fields: EventFields) {
-    this.name = fields.name;
-    this.registrationLink = fields.registrationLink;
-    this.date = fields.date;
-    this.endDate = fields.endDate;
-    this.cfpDeadline = fields.cfpDeadline;
-    this.registrationDeadline = fields.registrationDeadline;
-    this.imageUrl = fields.imageUrl;
-    this.iconUrl = fields.iconUrl;
-    this.locationDescription = fields.locationDescription;
-    this.locationCoordinates = fields.locationCoordinates;
-    this.id = fields.id;
-    this.superAdmins = Object.freeze([...fields.superAdmins]);
-    this.attendanceManagers = Object.freeze([...fields.attendanceManagers]);
-    this.featured = fields.featured;
-    this.registrationsOpen = fields.registrationsOpen;
-    this.cfpOpen = fields.cfpOpen;
-    this.description = fields.description;
-  }
-
+export class Event extends RecordOf<EventFields>({
+  frozen: ['superAdmins', 'attendanceManagers'],
+}) {
   /** No event: blank texts, dated now. */
   static empty(): Event {
     return new Event({

@@ -1,3 +1,4 @@
+import { RecordOf } from '../../../base/record-of';
 import { RegistrationQuestion } from './registration-question';
 
 export interface RegisteredUserFields {
@@ -27,43 +28,23 @@ export interface RegisteredUserFields {
   readonly released?: boolean;
 }
 
-/** One user's registration for an event, as attendee or speaker. */
-export class RegisteredUserJson implements RegisteredUserFields {
-  readonly userId: string;
-  readonly name: string;
-  readonly email: string;
-  readonly photoUrl: string;
-  readonly shortlisted: boolean;
-  readonly emailSent: boolean;
-  readonly isPresent: boolean;
-  readonly submittedForm: readonly RegistrationQuestion[];
-  readonly checkedInAt: Date | undefined;
-  /** "" when the registration has none yet. */
-  readonly ticketCode: string;
-  readonly emailFailed: boolean;
-  readonly registeredAt: Date | undefined;
-  readonly waitlisted: boolean;
-  readonly admissionNumber: number | undefined;
-  readonly released: boolean;
+/** The flags and code a registration holds even when its document has none. */
+type Defaulted = 'ticketCode' | 'emailFailed' | 'waitlisted' | 'released';
 
-  constructor(fields: RegisteredUserFields) {
-    this.userId = fields.userId;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.photoUrl = fields.photoUrl;
-    this.shortlisted = fields.shortlisted;
-    this.emailSent = fields.emailSent;
-    this.isPresent = fields.isPresent;
-    this.submittedForm = Object.freeze([...fields.submittedForm]);
-    this.checkedInAt = fields.checkedInAt;
-    this.ticketCode = fields.ticketCode ?? '';
-    this.emailFailed = fields.emailFailed ?? false;
-    this.registeredAt = fields.registeredAt;
-    this.waitlisted = fields.waitlisted ?? false;
-    this.admissionNumber = fields.admissionNumber;
-    this.released = fields.released ?? false;
-  }
-
+/** One user's registration for an event, as attendee or speaker; its `ticketCode` is "" when it has none yet. */
+export class RegisteredUserJson extends RecordOf<
+  RegisteredUserFields,
+  Omit<RegisteredUserFields, Defaulted> & Required<Pick<RegisteredUserFields, Defaulted>>
+>({
+  frozen: ['submittedForm'],
+  settle: (fields) => ({
+    ...fields,
+    ticketCode: fields.ticketCode ?? '',
+    emailFailed: fields.emailFailed ?? false,
+    waitlisted: fields.waitlisted ?? false,
+    released: fields.released ?? false,
+  }),
+}) {
   /** No registration. */
   static empty(): RegisteredUserJson {
     return new RegisteredUserJson({

@@ -1,3 +1,4 @@
+import { RecordOf } from '../../../base/record-of';
 import { Choice } from './choice';
 
 /** How a question is answered; `value` is its text in a question document. */
@@ -38,25 +39,9 @@ export interface RegistrationQuestionFields {
 }
 
 /** A question of an event's form, with the user's answer. Equal to another with the same id. */
-export class RegistrationQuestion implements RegistrationQuestionFields {
-  readonly question: string;
-  readonly type: QuestionType;
-  readonly choices: readonly Choice[];
-  readonly answer: string;
-  readonly id: string;
-  readonly questionNumber: number;
-  readonly isPermanent: boolean;
-
-  constructor(fields: RegistrationQuestionFields) {
-    this.question = fields.question;
-    this.type = fields.type;
-    this.choices = Object.freeze([...fields.choices]);
-    this.answer = fields.answer;
-    this.id = fields.id;
-    this.questionNumber = fields.questionNumber;
-    this.isPermanent = fields.isPermanent;
-  }
-
+export class RegistrationQuestion extends RecordOf<RegistrationQuestionFields>({
+  frozen: ['choices'],
+}) {
   equals(other: RegistrationQuestion): boolean {
     return this.id === other.id;
   }

@@ -1,5 +1,6 @@
 import { definedOnly } from '../../../base/defined-only';
 import { fromDateTimeText } from '../../../base/local-date-time';
+import { RecordOf } from '../../../base/record-of';
 import { Experience } from '../../../core/domain/experience';
 
 /** Whether a posting is open. */
@@ -55,35 +56,7 @@ export type JobChanges = Partial<
 >;
 
 /** A job posting. It has no equality of its own: two jobs are the same only as one record. */
-export class Job implements JobFields {
-  readonly title: string;
-  readonly postedByUid: string;
-  readonly description: string;
-  readonly isRemote: boolean;
-  readonly city: string;
-  readonly country: string;
-  readonly experience: Experience;
-  readonly skills: readonly string[];
-  readonly jobId: string;
-  readonly companyName: string;
-  readonly jobStatus: JobStatus;
-  readonly dateTime: string;
-
-  constructor(fields: JobFields) {
-    this.title = fields.title;
-    this.postedByUid = fields.postedByUid;
-    this.description = fields.description;
-    this.isRemote = fields.isRemote;
-    this.city = fields.city;
-    this.country = fields.country;
-    this.experience = fields.experience;
-    this.skills = Object.freeze([...fields.skills]);
-    this.jobId = fields.jobId;
-    this.companyName = fields.companyName;
-    this.jobStatus = fields.jobStatus;
-    this.dateTime = fields.dateTime;
-  }
-
+export class Job extends RecordOf<JobFields>({ frozen: ['skills'] }) {
   /** What the post-a-job screen starts from. */
   static empty(): Job {
     return new Job({

@@ -1,5 +1,5 @@
-import { BaseState } from '../../../base/base-state';
 import { fromDateTimeText } from '../../../base/local-date-time';
+import { RecordOf } from '../../../base/record-of';
 
 export interface TipFields {
   readonly id: string;
@@ -17,28 +17,7 @@ export interface TipFields {
 }
 
 /** A tip in the feed. Two tips are the same tip when their ids match. */
-export class Tip extends BaseState implements TipFields {
-  readonly id: string;
-  readonly tip: string;
-  readonly postedByUid: string;
-  readonly postedByName: string;
-  readonly postedByPhotoUrl: string;
-  readonly dateTime: string;
-  readonly likes: readonly string[];
-  readonly isLiked: boolean;
-
-  constructor(fields: TipFields) {
-    super();
-    this.id = fields.id;
-    this.tip = fields.tip;
-    this.postedByUid = fields.postedByUid;
-    this.postedByName = fields.postedByName;
-    this.postedByPhotoUrl = fields.postedByPhotoUrl;
-    this.dateTime = fields.dateTime;
-    this.likes = Object.freeze([...fields.likes]);
-    this.isLiked = fields.isLiked;
-  }
-
+export class Tip extends RecordOf<TipFields>({ frozen: ['likes'], sameBy: 'id' }) {
   /** The posting time; undefined when the text is not a local date-time. */
   get date(): Date | undefined {
     return fromDateTimeText(this.dateTime);
@@ -51,10 +30,6 @@ export class Tip extends BaseState implements TipFields {
 
   copyWith({ isLiked, likes }: { isLiked?: boolean; likes?: readonly string[] }): Tip {
     return new Tip({ ...this, isLiked: isLiked ?? this.isLiked, likes: likes ?? this.likes });
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.id];
   }
 }
 
