@@ -5,8 +5,8 @@ import {
   type EventPlan,
   type Team,
   type TeamList,
-  type TeamMember,
 } from '../features/events/domain/organized-event';
+import type { TeamMember } from '../features/events/domain/event';
 import { OrganizerEventsRepository } from '../features/events/domain/organizer-events-repository';
 import { eventIn } from './event-fixtures';
 

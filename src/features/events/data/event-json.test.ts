@@ -98,6 +98,36 @@ describe('Event.fromJson', () => {
     ]);
     expect(event.isSuperAdmin('door')).toBe(false);
   });
+
+  // Team lists name people by uid or by address in lower case; a bare uid matches only a uid.
+  it.each<[string, string, boolean, boolean, boolean, boolean]>([
+    // who, address, super admin, door, chooses attendees, chooses talks
+    ['boss', 'b@example.com', true, true, true, true],
+    ['x1', 'Boss@Example.com', true, true, true, true],
+    ['door', 'd@example.com', false, true, false, false],
+    ['x2', 'picker@example.com', false, false, true, false],
+    ['talks', 't@example.com', false, false, false, true],
+    ['guest', '', false, false, false, false],
+  ])('names %s <%s> by its lists', (uid, email, admin, door, attendees, talks) => {
+    const event = EventJson.fromJson(
+      {
+        superAdmins: ['boss', 'boss@example.com'],
+        attendanceManagers: ['door'],
+        attendeeShortlisters: ['picker@example.com'],
+        speakerShortlisters: ['talks'],
+      },
+      'x',
+    );
+    const member = { uid, email };
+    expect([
+      event.isSuperAdmin(member),
+      event.enableQrScanning(member),
+      event.choosesFor(member, false),
+      event.choosesFor(member, true),
+    ]).toEqual([admin, door, attendees, talks]);
+    expect(event.readsSide(member, false)).toBe(door || attendees);
+    expect(event.readsSide(member, true)).toBe(talks);
+  });
 });
 
 describe('RegistrationQuestion', () => {

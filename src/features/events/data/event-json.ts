@@ -30,13 +30,7 @@ export const EventJson = {
       const message = fields.nestedMap(template);
       if (message !== undefined) MessageJson.fromJson(message);
     }
-    for (const list of [
-      'moderators',
-      'registrationFormEditors',
-      'attendeeShortlisters',
-      'speakerShortlisters',
-      'contentManagers',
-    ]) {
+    for (const list of ['moderators', 'registrationFormEditors', 'contentManagers']) {
       fields.stringsWithBlanks(list);
     }
     return new Event({
@@ -53,6 +47,8 @@ export const EventJson = {
       id,
       superAdmins: fields.stringsWithBlanks('superAdmins'),
       attendanceManagers: fields.stringsWithBlanks('attendanceManagers'),
+      attendeeShortlisters: fields.stringsWithBlanks('attendeeShortlisters'),
+      speakerShortlisters: fields.stringsWithBlanks('speakerShortlisters'),
       featured,
       registrationsOpen,
       cfpOpen,

@@ -13,14 +13,13 @@ import {
 } from 'firebase/firestore';
 
 import { ListReader } from '../../../core/data/list-reader';
+import { namesOf, type TeamMember } from '../domain/event';
 import {
   emptyTeam,
-  namesOf,
   teamLists,
   type EventPlan,
   type OrganizedEvent,
   type TeamList,
-  type TeamMember,
 } from '../domain/organized-event';
 import { OrganizerEventsRepository } from '../domain/organizer-events-repository';
 import { eventsOf } from './event-documents';

@@ -20,6 +20,10 @@ export interface EventFields {
   readonly id: string;
   readonly superAdmins: readonly string[];
   readonly attendanceManagers: readonly string[];
+  /** Who chooses the attendees, beside the super admins. */
+  readonly attendeeShortlisters: readonly string[];
+  /** Who chooses the talks, beside the super admins. */
+  readonly speakerShortlisters: readonly string[];
   /** Shown on the explore screen. */
   readonly featured: boolean;
   readonly registrationsOpen: boolean;
@@ -31,7 +35,7 @@ const defaultLengthMs = 2 * 60 * 60 * 1000;
 
 /** A community event. It has no equality of its own: two events are the same only as one record. */
 export class Event extends RecordOf<EventFields>({
-  frozen: ['superAdmins', 'attendanceManagers'],
+  frozen: ['superAdmins', 'attendanceManagers', 'attendeeShortlisters', 'speakerShortlisters'],
 }) {
   /** No event: blank texts, dated now. */
   static empty(): Event {
@@ -48,6 +52,8 @@ export class Event extends RecordOf<EventFields>({
       id: '',
       superAdmins: [],
       attendanceManagers: [],
+      attendeeShortlisters: [],
+      speakerShortlisters: [],
       featured: false,
       registrationsOpen: false,
       cfpOpen: false,
@@ -81,12 +87,43 @@ export class Event extends RecordOf<EventFields>({
     return Date.now() > this.cfpDeadline.getTime();
   }
 
-  isSuperAdmin(userId: string): boolean {
-    return this.superAdmins.includes(userId);
+  /**
+   * Given a uid, whether the super admins name it. Given the signed-in member, also by their
+   * address: the team screen adds people by e-mail, and the rules take either.
+   */
+  isSuperAdmin(who: string | TeamMember): boolean {
+    return names(this.superAdmins, who);
   }
 
   /** Who may open the participant list: super admins and attendance managers. */
-  enableQrScanning(userId: string): boolean {
-    return this.isSuperAdmin(userId) || this.attendanceManagers.includes(userId);
+  enableQrScanning(who: string | TeamMember): boolean {
+    return this.isSuperAdmin(who) || names(this.attendanceManagers, who);
   }
+
+  /** Who chooses for one side: the super admins and that side's shortlisters. */
+  choosesFor(who: TeamMember, isCfp: boolean): boolean {
+    const shortlisters = isCfp ? this.speakerShortlisters : this.attendeeShortlisters;
+    return this.isSuperAdmin(who) || names(shortlisters, who);
+  }
+
+  /** Who reads one side's registrations, as the rules let them. */
+  readsSide(who: TeamMember, isCfp: boolean): boolean {
+    return this.choosesFor(who, isCfp) || (!isCfp && this.enableQrScanning(who));
+  }
+}
+
+/** The signed-in person as team lists name people: by uid, or by address in lower case. */
+export interface TeamMember {
+  readonly uid: string;
+  readonly email: string;
+}
+
+/** How a list names the member: by uid, or by address in lower case. */
+export function namesOf(member: TeamMember): string[] {
+  return [member.uid, member.email.toLowerCase()];
+}
+
+function names(list: readonly string[], who: string | TeamMember): boolean {
+  const own = typeof who === 'string' ? [who] : namesOf(who);
+  return own.some((name) => name !== '' && list.includes(name));
 }

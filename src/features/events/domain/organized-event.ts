@@ -1,5 +1,5 @@
 import type { GeoPosition } from '../../../core/data/document-fields';
-import type { Event } from './event';
+import { namesOf, type Event, type TeamMember } from './event';
 
 /** An event's team lists, in the order the team screen shows them. */
 export const teamLists = [
@@ -57,12 +57,6 @@ export function planOf(event: Event, timeZone: string | undefined): EventPlan {
   };
 }
 
-/** The person signed in, as the team lists may name them. */
-export interface TeamMember {
-  readonly uid: string;
-  readonly email: string;
-}
-
 /** An event with its team, as its organizers see it. */
 export class OrganizedEvent {
   constructor(
@@ -90,11 +84,6 @@ export class OrganizedEvent {
   hasRole(member: TeamMember, list: TeamList): boolean {
     return this.rolesOf(member).includes(list);
   }
-}
-
-/** How a list names the member: by uid, or by address in lower case. */
-export function namesOf(member: TeamMember): string[] {
-  return [member.uid, member.email.toLowerCase()];
 }
 
 export function emptyTeam(): Team {

@@ -1,4 +1,5 @@
-import type { EventPlan, OrganizedEvent, TeamList, TeamMember } from './organized-event';
+import type { TeamMember } from './event';
+import type { EventPlan, OrganizedEvent, TeamList } from './organized-event';
 
 /** The organizers' reads and writes of events. Errors reach the caller. */
 export abstract class OrganizerEventsRepository {

@@ -1,5 +1,6 @@
 import type { User } from '../../../core/domain/user';
-import type { OrganizedEvent, TeamList, TeamMember } from '../../events/domain/organized-event';
+import type { TeamMember } from '../../events/domain/event';
+import type { OrganizedEvent, TeamList } from '../../events/domain/organized-event';
 
 /** Each list's name as a role, and the one line saying what it allows. */
 export const teamRoles: Readonly<
