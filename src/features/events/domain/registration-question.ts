@@ -35,6 +35,8 @@ export interface RegistrationQuestionFields {
   /** Its place in the form. */
   readonly questionNumber: number;
   readonly isPermanent: boolean;
+  /** Whether it must be answered; forms written before it existed ask every question. */
+  readonly isRequired?: boolean;
 }
 
 /** A question of an event's form, with the user's answer. Equal to another with the same id. */
@@ -46,6 +48,7 @@ export class RegistrationQuestion implements RegistrationQuestionFields {
   readonly id: string;
   readonly questionNumber: number;
   readonly isPermanent: boolean;
+  readonly isRequired: boolean;
 
   constructor(fields: RegistrationQuestionFields) {
     this.question = fields.question;
@@ -55,6 +58,7 @@ export class RegistrationQuestion implements RegistrationQuestionFields {
     this.id = fields.id;
     this.questionNumber = fields.questionNumber;
     this.isPermanent = fields.isPermanent;
+    this.isRequired = fields.isRequired ?? true;
   }
 
   equals(other: RegistrationQuestion): boolean {
