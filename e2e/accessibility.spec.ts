@@ -186,6 +186,17 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await expect(page.getByTestId('team-contentManagers')).toBeVisible();
     await check('event team');
     await page.goBack();
+    await goBerlin.getByRole('button', { name: 'Forms: Go Berlin Night' }).click();
+    await expect(page.getByTestId('question-1')).toBeVisible();
+    await check('attendee form builder');
+    await page.getByTestId('preview-form').click();
+    await expect(page.getByTestId('form-preview')).toBeVisible();
+    await check('form preview');
+    await page.getByTestId('close-preview').click();
+    await page.getByTestId('other-form').click();
+    await expect(page.getByText('read by the event page, so it stays').first()).toBeVisible();
+    await check('speaker form builder');
+    await page.goBack();
     await page.getByTestId('new-event').click();
     await expect(page.getByRole('button', { name: 'Create event' })).toBeVisible();
     await page.getByRole('button', { name: 'Create event' }).click();

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { violations } from './axe';
-import { loadDemoData } from './emulator';
+import { listDocuments, loadDemoData } from './emulator';
 import { inDays, openEvents } from './events-helpers';
+import { tabTo } from './keyboard';
 import { chooseAccount } from './sign-in';
 
 test.use({ actionTimeout: 10_000 });
@@ -104,4 +105,53 @@ test('a moderator makes an event with an attendee form, a member registers throu
   await check('registration details after the edit');
 
   expect(found).toEqual([]);
+});
+
+test('a super admin adds and deletes a question with the keyboard alone, and the speaker form keeps its first seven', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, 'Lukas Brandt', 'lukas.brandt@example.com');
+  await page.goto('/organize/events/go-berlin-night/forms/attendee');
+  const builder = page.getByTestId('form-builder-page');
+  await expect(builder.getByTestId('question-4')).toBeVisible();
+
+  await tabTo(page, builder.getByTestId('add-question'), 120);
+  await page.keyboard.press('Enter');
+  await tabTo(page, builder.getByTestId('question-text-5'), 120);
+  await page.keyboard.type('Anything we should know?');
+  await tabTo(page, builder.getByRole('button', { name: 'Delete: Question 1' }), 120);
+  await page.keyboard.press('Enter');
+  const confirm = page.getByRole('button', { name: 'Delete', exact: true });
+  await tabTo(page, confirm);
+  await page.keyboard.press('Enter');
+  await expect(builder.getByTestId('question-5')).toHaveCount(0);
+  await tabTo(page, builder.getByTestId('save-form'), 120);
+  await page.keyboard.press('Enter');
+  await expect(builder.getByTestId('form-saved')).toBeVisible();
+  const stored = await listDocuments('events/go-berlin-night/registrationForm');
+  expect(
+    stored
+      .map((question) => [
+        Number(question.fields.questionNumber?.integerValue),
+        question.fields.question?.stringValue,
+      ])
+      .sort(([a], [b]) => Number(a) - Number(b)),
+  ).toEqual([
+    [0, 'What do you do, and where?'],
+    [1, 'Which track interests you most?'],
+    [2, 'Which meals will you join?'],
+    [3, 'Anything we should know?'],
+  ]);
+  const goBerlin = (await listDocuments('events')).find((event) =>
+    event.name.endsWith('/go-berlin-night'),
+  );
+  expect(goBerlin?.fields.registrationFormSize?.integerValue).toBe('4');
+
+  // The speaker form: its first seven are renamed only; the rest move and go.
+  await builder.getByTestId('other-form').click();
+  await expect(page).toHaveURL(/\/forms\/speaker$/);
+  await expect(builder.getByRole('button', { name: 'Delete: Question 7' })).toHaveCount(0);
+  await expect(builder.getByRole('button', { name: 'Delete: Question 8' })).toBeVisible();
+  await expect(builder.getByRole('button', { name: 'Move up: Question 8' })).toHaveCount(0);
 });
