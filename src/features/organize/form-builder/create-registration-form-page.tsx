@@ -161,11 +161,7 @@ function QuestionEditor({
           {`${typeNames.find(([type]) => type === question.type)?.[1] ?? ''} · read by the event page, so it stays`}
         </Text>
       ) : (
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel={`${label}: type`}
-          style={styles.wrap}
-        >
+        <View style={styles.wrap}>
           {typeNames.map(([type, name]) => (
             <Chip
               key={type.value}
@@ -190,25 +186,32 @@ function QuestionEditor({
                   maxLength={optionLength}
                 />
               </View>
-              {at > 0 && (
+              {/* Always three places, so every option's field is as wide as the others. */}
+              <View style={styles.optionActions}>
+                {at > 0 ? (
+                  <OrganizeLink
+                    text="Up"
+                    about={`option ${at + 1} of ${label}`}
+                    onPressed={() => cubit.onTapMoveOption(id, choice.id, -1)}
+                  />
+                ) : (
+                  <View style={styles.actionSpace} />
+                )}
+                {at < question.choices.length - 1 ? (
+                  <OrganizeLink
+                    text="Down"
+                    about={`option ${at + 1} of ${label}`}
+                    onPressed={() => cubit.onTapMoveOption(id, choice.id, 1)}
+                  />
+                ) : (
+                  <View style={styles.actionSpace} />
+                )}
                 <OrganizeLink
-                  text="Up"
-                  about={`option ${at + 1}`}
-                  onPressed={() => cubit.onTapMoveOption(id, choice.id, -1)}
+                  text="Remove"
+                  about={`option ${at + 1} of ${label}`}
+                  onPressed={() => cubit.onTapRemoveOption(id, choice.id)}
                 />
-              )}
-              {at < question.choices.length - 1 && (
-                <OrganizeLink
-                  text="Down"
-                  about={`option ${at + 1}`}
-                  onPressed={() => cubit.onTapMoveOption(id, choice.id, 1)}
-                />
-              )}
-              <OrganizeLink
-                text="Remove"
-                about={`option ${at + 1}`}
-                onPressed={() => cubit.onTapRemoveOption(id, choice.id)}
-              />
+              </View>
             </View>
           ))}
           {question.choices.length < maxOptions && (
@@ -343,6 +346,8 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   options: { gap: 4 },
   option: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  optionActions: { flexDirection: 'row', width: 164, justifyContent: 'flex-end', paddingTop: 22 },
+  actionSpace: { width: 44 },
   chip: {
     borderWidth: 1,
     borderRadius: 999,
