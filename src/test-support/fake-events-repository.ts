@@ -98,6 +98,27 @@ export class FakeEventsRepository
     return this.questions;
   }
 
+  /** Each form saved, as given. */
+  readonly formsSaved: {
+    eventId: string;
+    isCfp: boolean;
+    questions: readonly RegistrationQuestion[];
+    removedIds: readonly string[];
+  }[] = [];
+  /** What the next form saves throw, if anything. */
+  saveFormError: Error | undefined;
+
+  async saveForm(
+    eventId: string,
+    isCfp: boolean,
+    questions: readonly RegistrationQuestion[],
+    removedIds: readonly string[],
+  ): Promise<void> {
+    if (this.saveFormError !== undefined) throw this.saveFormError;
+    this.formsSaved.push({ eventId, isCfp, questions, removedIds });
+    this.questions = [...questions];
+  }
+
   async getRegisteredUsers(_eventId: string, isCfp = false): Promise<Read<RegisteredUserJson[]>> {
     return isCfp ? this.speakers : this.attendees;
   }

@@ -15,6 +15,7 @@ import {
   setDoc,
   updateDoc,
   where,
+  writeBatch,
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
@@ -117,6 +118,23 @@ describe("organizers' writes", () => {
     ...fields,
   });
   const question = { question: 'Why?', type: 'short', choices: [], questionNumber: 1 };
+  // One batch: the largest form, a question removed, and the event's count of them.
+  const saveForm = (db: Firestore, form: string, size: number) => {
+    const batch = writeBatch(db);
+    batch.delete(doc(db, `events/devfest/${form}/q1`));
+    for (let i = 0; i < size; i += 1) {
+      batch.set(doc(db, `events/devfest/${form}/n${i}`), {
+        ...question,
+        questionNumber: i,
+        isRequired: i % 2 === 0,
+        choices: [{ id: `n${i}-1`, value: 'Yes' }],
+      });
+    }
+    batch.update(doc(db, 'events/devfest'), {
+      [`${form === 'cfp' ? 'cfp' : 'registrationForm'}Size`]: size,
+    });
+    return batch.commit();
+  };
 
   beforeEach(() =>
     seed(env, {
@@ -141,6 +159,7 @@ describe("organizers' writes", () => {
     ['a question', (db) => setDoc(doc(db, 'events/devfest/registrationForm/q2'), question)],
     ['a talk question', (db) => setDoc(doc(db, 'events/devfest/cfp/q2'), question)],
     ['a question gone', (db) => deleteDoc(doc(db, 'events/devfest/registrationForm/q1'))],
+    ['a whole form, as the builder saves it', (db) => saveForm(db, 'registrationForm', 15)],
   ];
   // Who may make each write, by team list; every other write of theirs is refused.
   const rights: [string, string, string[]][] = [
@@ -150,7 +169,13 @@ describe("organizers' writes", () => {
     [
       'form editors',
       'former',
-      ['the form size', 'a question', 'a talk question', 'a question gone'],
+      [
+        'the form size',
+        'a question',
+        'a talk question',
+        'a question gone',
+        'a whole form, as the builder saves it',
+      ],
     ],
     ['attendee shortlisters', 'picker', []],
     ['speaker shortlisters', 'talks', []],
@@ -207,10 +232,54 @@ describe("organizers' writes", () => {
     await (allowed ? assertSucceeds(write) : assertFails(write));
   });
 
-  it('refuse a question without text or of an unknown type', async () => {
+  it.each<[string, DocumentData]>([
+    ['no text', { question: '' }],
+    ['a text over 1000', { question: 'x'.repeat(1001) }],
+    ['an unknown type', { type: 'essay' }],
+    ['options not in a list', { choices: 'Yes,No' }],
+    ['31 options', { choices: Array.from({ length: 31 }, (_, i) => ({ id: `${i}`, value: 'x' })) }],
+    ['a place as a fraction', { questionNumber: 1.5 }],
+    ['a place as text', { questionNumber: '1' }],
+    ['"required" as text', { isRequired: 'yes' }],
+    ['"permanent" as text', { isPermanent: 'yes' }],
+    ['a key the app does not know', { answer: 'given' }],
+    ['a permanent mark on the attendee form', { isPermanent: true }],
+  ])('refuse a question with %s, even from a super admin', async (_, fields) => {
     const path = 'events/devfest/registrationForm/q3';
-    await assertFails(setDoc(doc(as('boss'), path), { ...question, question: '' }));
-    await assertFails(setDoc(doc(as('boss'), path), { ...question, type: 'essay' }));
+    await assertFails(setDoc(doc(as('boss'), path), { ...question, ...fields }));
+  });
+
+  describe("the speaker form's permanent questions", () => {
+    const title = {
+      question: 'Title',
+      type: 'short',
+      choices: [],
+      questionNumber: 2,
+      isPermanent: true,
+    };
+    beforeEach(() => seed(env, { 'events/devfest/cfp/title': title }));
+    const path = 'events/devfest/cfp/title';
+
+    it.each<[string, (db: Firestore) => Promise<unknown>, boolean]>([
+      ['renamed', (db) => setDoc(doc(db, path), { ...title, question: 'Your talk' }), true],
+      ['made optional', (db) => setDoc(doc(db, path), { ...title, isRequired: false }), true],
+      ['re-typed', (db) => setDoc(doc(db, path), { ...title, type: 'long' }), false],
+      ['moved', (db) => setDoc(doc(db, path), { ...title, questionNumber: 3 }), false],
+      ['unmarked', (db) => setDoc(doc(db, path), { ...title, isPermanent: false }), false],
+      ['deleted', (db) => deleteDoc(doc(db, path)), false],
+      [
+        'marked at the eighth place',
+        (db) => setDoc(doc(db, 'events/devfest/cfp/extra'), { ...title, questionNumber: 7 }),
+        false,
+      ],
+      [
+        'marked at the first place',
+        (db) => setDoc(doc(db, 'events/devfest/cfp/photo'), { ...title, questionNumber: 0 }),
+        true,
+      ],
+    ])('by a form editor: %s', async (_, write, allowed) => {
+      await (allowed ? assertSucceeds(write(as('former'))) : assertFails(write(as('former'))));
+    });
   });
 });
 

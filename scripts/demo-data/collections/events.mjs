@@ -56,13 +56,13 @@ const event = (fields) => ({
   ...fields,
 });
 
-const question = (id, questionNumber, type, text, choices = []) => ({
+const question = (id, questionNumber, type, text, choices = [], isPermanent = false) => ({
   id,
   data: {
     question: text,
     type,
     questionNumber,
-    isPermanent: questionNumber < 2,
+    isPermanent,
     choices: choices.map((value, i) => ({ id: `${id}-${i + 1}`, value })),
   },
 });
@@ -79,20 +79,23 @@ const attendeeForm = [
   question('meals', 4, 'checkbox', 'Which meals will you join?', ['Breakfast', 'Lunch', 'Dinner']),
 ];
 
-// Read by place on the event page: picture, name, title, abstract, company, role, bio.
+// Read by place on the event page: picture, name, title, abstract, company, role, bio; so
+// these seven are permanent (renamed, never moved or removed).
+const permanent = (id, questionNumber, type, text, choices = []) =>
+  question(id, questionNumber, type, text, choices, true);
 const speakerForm = [
-  question('photo', 0, 'short', 'A link to your photo'),
-  question('name', 1, 'short', 'Your full name'),
-  question('title', 2, 'short', 'Title of your session'),
-  question('abstract', 3, 'long', 'Abstract of your session'),
-  question('company', 4, 'short', 'Where do you work?'),
-  question('level', 5, 'multi', 'Your role', [
+  permanent('photo', 0, 'short', 'A link to your photo'),
+  permanent('name', 1, 'short', 'Your full name'),
+  permanent('title', 2, 'short', 'Title of your session'),
+  permanent('abstract', 3, 'long', 'Abstract of your session'),
+  permanent('company', 4, 'short', 'Where do you work?'),
+  permanent('level', 5, 'multi', 'Your role', [
     'Engineer',
     'Senior engineer',
     'Engineering lead',
     'Founder',
   ]),
-  question('bio', 6, 'long', 'A short bio'),
+  permanent('bio', 6, 'long', 'A short bio'),
   question('topics', 7, 'checkbox', 'Topics you cover', ['Mobile', 'Web', 'Cloud', 'AI']),
 ];
 

@@ -59,9 +59,9 @@ export class DocumentFields {
     return value;
   }
 
-  bool(key: string): boolean {
+  bool(key: string, fallback = false): boolean {
     const value = this.map[key];
-    if (value === undefined || value === null) return false;
+    if (value === undefined || value === null) return fallback;
     if (typeof value !== 'boolean') throw this.wrongType(key, 'a boolean', value);
     return value;
   }

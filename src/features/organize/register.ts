@@ -4,6 +4,7 @@ import { OfflineWrites } from '../../core/domain/offline-writes';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
+import { EventFormsRepository } from '../events/domain/event-forms-repository';
 import { RegistrationsRepository } from '../events/domain/registrations-repository';
 import { OrganizerEventsRepository } from '../events/domain/organizer-events-repository';
 import { deviceTimeZone } from './domain/zoned-time';
@@ -13,6 +14,11 @@ import { EventTeamCubit, EventTeamNavigator } from './event-team/event-team-cubi
 import { eventTeamScreen } from './event-team/event-team-screen';
 import { MyEventsCubit, MyEventsNavigator } from './my-events/my-events-cubit';
 import { myEventsScreen } from './my-events/my-events-screen';
+import {
+  CreateRegistrationFormCubit,
+  CreateRegistrationFormNavigator,
+} from './form-builder/create-registration-form-cubit';
+import { createRegistrationFormScreen } from './form-builder/create-registration-form-screen';
 
 export function registerOrganize(r: ServiceLocator): void {
   registerScreen(r, myEventsScreen, {
@@ -53,5 +59,21 @@ export function registerOrganize(r: ServiceLocator): void {
         r.get(UserRepository),
       ),
     page: async () => (await import('./event-team/event-team-page')).EventTeamPage,
+  });
+  registerScreen(r, createRegistrationFormScreen, {
+    navigator: CreateRegistrationFormNavigator,
+    cubit: (navigator, params) =>
+      new CreateRegistrationFormCubit(
+        params,
+        navigator,
+        r.get(UserStore),
+        r.get(OrganizerEventsRepository),
+        r.get(EventFormsRepository),
+        r.get(DocumentIds),
+        r.get(OfflineWrites),
+      ),
+    page: async () =>
+      (await import('./form-builder/create-registration-form-page'))
+        .CreateRegistrationFormPage,
   });
 }

@@ -12,6 +12,9 @@ export const registrationFlags = { shortlisted: 'shortlisted', present: 'isPrese
 /** When a ticket was first used, beside "isPresent". */
 export const checkedInAt = 'checkedInAt';
 
+/** The event's count of each form's questions, which the rules hold registrations to. */
+export const formSizes = { attendee: 'registrationFormSize', cfp: 'cfpSize' } as const;
+
 export function eventsOf(firestore: Firestore): CollectionReference<DocumentData> {
   return collection(firestore, Collections.events);
 }

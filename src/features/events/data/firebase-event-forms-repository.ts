@@ -1,9 +1,9 @@
-import { collection, getDocsFromServer, type Firestore } from 'firebase/firestore';
+import { collection, doc, getDocsFromServer, writeBatch, type Firestore } from 'firebase/firestore';
 
 import { EventCollections } from '../../../core/data/collections';
 import { EventFormsRepository } from '../domain/event-forms-repository';
 import { RegistrationQuestion } from '../domain/registration-question';
-import { eventsOf } from './event-documents';
+import { eventsOf, formSizes } from './event-documents';
 import { RegistrationQuestionJson } from './registration-question-json';
 
 export class FirebaseEventFormsRepository extends EventFormsRepository {
@@ -22,5 +22,22 @@ export class FirebaseEventFormsRepository extends EventFormsRepository {
     return snapshot.docs
       .map((document) => RegistrationQuestionJson.fromJson(document.data(), document.id))
       .sort((a, b) => a.questionNumber - b.questionNumber);
+  }
+
+  override saveForm(
+    eventId: string,
+    isCfp: boolean,
+    questions: readonly RegistrationQuestion[],
+    removedIds: readonly string[],
+  ): Promise<void> {
+    const event = doc(eventsOf(this.firestore), eventId);
+    const form = collection(event, isCfp ? EventCollections.cfp : EventCollections.registrationForm);
+    const batch = writeBatch(this.firestore);
+    for (const id of removedIds) batch.delete(doc(form, id));
+    for (const question of questions) {
+      batch.set(doc(form, question.id), RegistrationQuestionJson.toJson(question));
+    }
+    batch.update(event, { [isCfp ? formSizes.cfp : formSizes.attendee]: questions.length });
+    return batch.commit();
   }
 }

@@ -3,6 +3,15 @@ import { DocumentFields, type StoredMap } from '../../../core/data/document-fiel
 import { Choice } from '../domain/choice';
 import { QuestionType, RegistrationQuestion } from '../domain/registration-question';
 
+export interface QuestionDocument {
+  readonly question: string;
+  readonly type: string;
+  readonly choices: readonly { readonly id: string; readonly value: string }[];
+  readonly questionNumber: number;
+  readonly isPermanent: boolean;
+  readonly isRequired: boolean;
+}
+
 /** The form of one offered answer in a question document. */
 export const ChoiceJson = {
   fromJson(map: StoredMap): Choice {
@@ -25,7 +34,21 @@ export const RegistrationQuestionJson = {
       id,
       questionNumber: fields.integer('questionNumber'),
       isPermanent: fields.bool('isPermanent'),
+      // Absent on forms written before a question could be left unanswered.
+      isRequired: fields.bool('isRequired', true),
     });
+  },
+
+  /** A question document as the form builder writes it; "answer" is never stored with it. */
+  toJson(question: RegistrationQuestion): QuestionDocument {
+    return {
+      question: question.question,
+      type: question.type.value,
+      choices: question.choices.map((choice) => ({ id: choice.id, value: choice.value })),
+      questionNumber: question.questionNumber,
+      isPermanent: question.isPermanent,
+      isRequired: question.isRequired,
+    };
   },
 
   /** What a registration stores of an answered question. */

@@ -36,11 +36,17 @@ export interface RegistrationQuestionFields {
   /** Its place in the form. */
   readonly questionNumber: number;
   readonly isPermanent: boolean;
+  /** Whether it must be answered; forms written before it existed ask every question. */
+  readonly isRequired?: boolean;
 }
 
 /** A question of an event's form, with the user's answer. Equal to another with the same id. */
-export class RegistrationQuestion extends RecordOf<RegistrationQuestionFields>({
+export class RegistrationQuestion extends RecordOf<
+  RegistrationQuestionFields,
+  Required<RegistrationQuestionFields>
+>({
   frozen: ['choices'],
+  settle: (fields) => ({ ...fields, isRequired: fields.isRequired ?? true }),
 }) {
   equals(other: RegistrationQuestion): boolean {
     return this.id === other.id;

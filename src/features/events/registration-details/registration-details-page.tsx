@@ -140,7 +140,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
 }
 
 function Answer({ answered }: { answered: AnsweredQuestion }) {
-  const { colorScheme, textTheme } = useTheme();
+  const { colorScheme, textTheme, secondaryText } = useTheme();
   const primary = colorScheme.primary;
   const { answers } = answered;
   return (
@@ -149,7 +149,7 @@ function Answer({ answered }: { answered: AnsweredQuestion }) {
         {answered.question}
       </Text>
       {answers.length === 0 && (
-        <Text style={[textTheme.bodyMedium, styles.italic, { color: withOpacity(primary, 0.5) }]}>
+        <Text style={[textTheme.bodyMedium, styles.italic, { color: secondaryText }]}>
           No answer
         </Text>
       )}

@@ -226,6 +226,34 @@ describe('RegistrationCubit', () => {
     expect(cubit.state.content).toBe('form');
   });
 
+  it('sends a form whose optional questions are left blank, storing them empty', async () => {
+    const { cubit, repository } = setUp();
+    repository.questions = [
+      form[0]!,
+      RegistrationQuestionJson.fromJson(
+        { question: 'Company?', type: 'short', isRequired: false },
+        'co',
+      ),
+      RegistrationQuestionJson.fromJson(
+        {
+          question: 'Meals?',
+          type: 'checkbox',
+          choices: [{ id: 'a', value: 'A' }],
+          isRequired: false,
+        },
+        'meals',
+      ),
+    ];
+    await cubit.getRegistrationForm();
+    cubit.onAnswerUpdated('To learn', cubit.state.questions[0]!);
+    await submit(cubit);
+    expect(repository.submitted[0]![0].submittedForm.map((q) => q.answer)).toEqual([
+      'To learn',
+      '',
+      '',
+    ]);
+  });
+
   it("sends a speaker's answers trimmed, the picture's secure link first", async () => {
     const { cubit, repository } = setUp(open, true);
     await cubit.getRegistrationForm();

@@ -1,12 +1,7 @@
 import { Cubit } from '../../../base/cubit';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
-import {
-  cleanText,
-  isFilled,
-  isSecureLink,
-  linkMessage,
-  requiredMessage,
-} from '../../../core/domain/input-text';
+import { cleanText } from '../../../core/domain/input-text';
+import { answerProblem } from '../domain/answer-problem';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
 import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
@@ -90,11 +85,9 @@ export class RegistrationState extends StateOf<RegistrationFields>() {
     return this.isCfp && this.questions[0]?.equals(question) === true;
   }
 
-  /** What keeps the answer from being sent, if anything: every question is required. */
+  /** What keeps the answer from being sent, if anything. */
   problemOf(question: RegistrationQuestion): string | undefined {
-    if (!isFilled(question.answer)) return requiredMessage;
-    if (this.isLink(question) && !isSecureLink(question.answer)) return linkMessage;
-    return undefined;
+    return answerProblem(question, this.isLink(question));
   }
 
   get isComplete(): boolean {
@@ -195,7 +188,7 @@ export class RegistrationCubit extends Cubit<RegistrationState> {
   }
 
   /**
-   * Every question is required (spaces are no answer) and a speaker's picture is a secure link;
+   * Every required question is answered (spaces are no answer) and a speaker's picture is a secure link;
    * nothing is written while an answer falls short. The answers are sent trimmed.
    */
   async submitRegistrationForm(

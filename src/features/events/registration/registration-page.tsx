@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
-import { isSecureLink } from '../../../core/domain/input-text';
 import { useTheme } from '../../../theme/theme-context';
 import { KvCircularLoader } from '../../../widgets/kv-circular-loader';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
-import { UserAvatar } from '../../../widgets/user-avatar';
 import { WriteButton } from '../../../widgets/write-button';
-import { CloseButton } from '../widgets/close-button';
-import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { RegistrationCubit, RegistrationState } from './registration-cubit';
-import { QuestionView } from './widgets/question-view';
+import { RegistrationFormView } from './widgets/registration-form-view';
 import { RegistrationInfoView } from './widgets/registration-info-view';
 
 export function RegistrationPage({ cubit }: { cubit: RegistrationCubit }) {
@@ -98,10 +94,9 @@ function RegistrationForm({
   /** Stored: nothing more to send. */
   done?: boolean;
 }) {
-  const { colorScheme, textTheme } = useTheme();
+  const { colorScheme } = useTheme();
   const { primary, secondary } = colorScheme;
-  const { event, isCfp, questions, isIncomplete } = state;
-  const picture = questions[0]?.answer ?? '';
+  const { event, isCfp, isIncomplete } = state;
   // Text fields show their errors once "Submit" has checked them.
   const [checked, setChecked] = useState(false);
 
@@ -111,83 +106,35 @@ function RegistrationForm({
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <CloseButton
-          testID="registration-close"
-          onPressed={() => void cubit.onTapClose()}
-          style={styles.headerButton}
+    <RegistrationFormView
+      title={`Register as ${state.side} for ${event.name}`}
+      isCfp={isCfp}
+      questions={state.questions}
+      onChanged={(question, answer) => cubit.onAnswerUpdated(answer, question)}
+      onChoiceToggled={(question, choice, ticked) =>
+        cubit.onChoiceToggled(question, choice, ticked)
+      }
+      problemOf={(question) => state.problemOf(question)}
+      isIncomplete={isIncomplete}
+      showFieldErrors={checked}
+      onClose={() => void cubit.onTapClose()}
+      closeTestID="registration-close"
+      footer={
+        <WriteButton
+          testID="registration-submit"
+          text={done ? 'Submitted' : 'Submit'}
+          backgroundColor={primary}
+          foregroundColor={secondary}
+          isLoading={busy}
+          isPending={state.isPending}
+          onPressed={done ? undefined : onSubmit}
         />
-        <Text
-          accessibilityRole="header"
-          style={[textTheme.titleMedium, styles.title, { color: primary }]}
-        >
-          {`Register as ${state.side} for ${event.name}`}
-        </Text>
-        {/* Balances the close icon so that the title sits in the middle. */}
-        <View style={styles.headerButton} />
-      </View>
-      <View style={[styles.divider, styles.blackDivider]} />
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        {isCfp && (
-          <View testID="speaker-avatar" style={styles.avatar}>
-            {/* Only a secure link is drawn: anything else is refused at Submit. */}
-            {!isSecureLink(picture) ? (
-              <UserAvatar photoUrl="" size={80} />
-            ) : (
-              // Drawn as the event page will draw it, bundled pictures included.
-              <SpeakerPicture url={picture} size={80} radius={40} />
-            )}
-          </View>
-        )}
-        {questions.map((question) => (
-          <View key={question.id}>
-            <QuestionView
-              question={question}
-              onChanged={(answer) => cubit.onAnswerUpdated(answer, question)}
-              onChoiceToggled={(choice, ticked) => cubit.onChoiceToggled(question, choice, ticked)}
-              problem={state.problemOf(question)}
-              isIncomplete={isIncomplete}
-              showFieldErrors={checked}
-            />
-            <View style={[styles.divider, { backgroundColor: primary }]} />
-          </View>
-        ))}
-        <View style={styles.submit}>
-          <WriteButton
-            testID="registration-submit"
-            text={done ? 'Submitted' : 'Submit'}
-            backgroundColor={primary}
-            foregroundColor={secondary}
-            isLoading={busy}
-            isPending={state.isPending}
-            onPressed={done ? undefined : onSubmit}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 4 },
-  headerButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth },
-  blackDivider: { backgroundColor: '#000000', height: 1 },
-  body: {
-    paddingHorizontal: 16,
-    paddingBottom: 40,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
-  avatar: { alignItems: 'center', paddingTop: 20 },
-  submit: { marginTop: 24, gap: 12 },
 });

@@ -24,6 +24,9 @@ export const teamRoles: Readonly<
 /** The lists whose people may open the event's editor. */
 export const editorLists: readonly TeamList[] = ['superAdmins', 'contentManagers', 'moderators'];
 
+/** The lists whose people may change the event's forms (the rules let them write them). */
+export const formLists: readonly TeamList[] = ['superAdmins', 'registrationFormEditors'];
+
 /** The lists whose people may open the participant list (the rules let them read it). */
 export const participantLists: readonly TeamList[] = ['superAdmins', 'attendanceManagers'];
 

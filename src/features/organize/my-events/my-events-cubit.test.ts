@@ -63,6 +63,19 @@ describe('MyEventsCubit', () => {
       [true, true, 2],
     ]);
     expect(events[1]?.counts).toEqual({ all: 2, shortlisted: 1, present: 1 });
+    expect(events.map((e) => e.canEditForms)).toEqual([false, false, true, true]);
+  });
+
+  it("offers a form editor the event's forms, and neither its editor nor its participants", async () => {
+    const repository = new FakeOrganizerEventsRepository([
+      organizedEvent(9, { registrationFormEditors: ['ada@x.test'] }),
+    ]);
+    const cubit = setUp({}, repository);
+    cubit.onInit();
+    await settle();
+    expect(
+      cubit.state.events.map((e) => [e.canEditForms, e.canEdit, e.canSeeParticipants]),
+    ).toEqual([[true, false, false]]);
   });
 
   it.each([

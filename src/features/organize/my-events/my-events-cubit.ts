@@ -15,16 +15,21 @@ import {
 import {
   createsEvents,
   editorLists,
+  formLists,
   mayUse,
   participantLists,
   teamRoles,
 } from '../domain/team-roles';
 import { EventEditorInitialParams, EventEditorRoute } from '../event-editor/event-editor-screen';
 import { EventTeamInitialParams, EventTeamRoute } from '../event-team/event-team-screen';
+import {
+  CreateRegistrationFormInitialParams,
+  CreateRegistrationFormRoute,
+} from '../form-builder/create-registration-form-screen';
 import type { MyEventsInitialParams } from './my-events-screen';
 
-export class MyEventsNavigator extends ParticipantListRoute(
-  EventTeamRoute(EventEditorRoute(CloseRoute(NavigatorBase))),
+export class MyEventsNavigator extends CreateRegistrationFormRoute(
+  ParticipantListRoute(EventTeamRoute(EventEditorRoute(CloseRoute(NavigatorBase)))),
 ) {}
 
 /** One event as the list shows it: the member's roles and what they may open. */
@@ -34,6 +39,7 @@ export interface MyEvent {
   readonly isPast: boolean;
   readonly canEdit: boolean;
   readonly canSeeParticipants: boolean;
+  readonly canEditForms: boolean;
   /** The attendees registered, shortlisted and present, once counted. */
   readonly counts: RegistrationCounts | undefined;
 }
@@ -129,6 +135,7 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
       isPast: isOver(event, now),
       canEdit: mayUse(event, member, editorLists),
       canSeeParticipants: mayUse(event, member, participantLists),
+      canEditForms: mayUse(event, member, formLists),
       counts: undefined,
     };
   }
@@ -145,6 +152,13 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
 
   onTapTeam(event: OrganizedEvent): void {
     void this.navigator.openEventTeam(new EventTeamInitialParams(event.id));
+  }
+
+  /** The attendee form first; its page leads to the speaker form. */
+  onTapForms(event: OrganizedEvent): void {
+    void this.navigator.openCreateRegistrationForm(
+      new CreateRegistrationFormInitialParams(event.id, false),
+    );
   }
 
   onTapParticipants(event: OrganizedEvent): void {

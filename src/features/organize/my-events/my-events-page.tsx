@@ -74,6 +74,9 @@ function EventEntry({ entry, cubit }: { entry: MyEvent; cubit: MyEventsCubit }) 
           <OrganizeLink text="Edit event" about={name} onPressed={() => cubit.onTapEdit(event)} />
         )}
         <OrganizeLink text="Team" about={name} onPressed={() => cubit.onTapTeam(event)} />
+        {entry.canEditForms && (
+          <OrganizeLink text="Forms" about={name} onPressed={() => cubit.onTapForms(event)} />
+        )}
         {entry.canSeeParticipants && (
           <OrganizeLink
             text="Participants"

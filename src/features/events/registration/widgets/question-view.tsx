@@ -27,7 +27,7 @@ export function QuestionView({
   /** What is wrong with the answer, if anything. */
   problem: string | undefined;
 }) {
-  const { colorScheme, textTheme, errorText } = useTheme();
+  const { colorScheme, textTheme, errorText, secondaryText } = useTheme();
   const { type, answer, choices } = question;
   const isText = type === QuestionType.long || type === QuestionType.short;
   const missing = answer === '';
@@ -35,6 +35,9 @@ export function QuestionView({
     <View testID="question-view" style={styles.question}>
       <Text style={[textTheme.titleMedium, styles.bold, { color: colorScheme.primary }]}>
         {question.question}
+        {!question.isRequired && (
+          <Text style={[textTheme.bodyMedium, { color: secondaryText }]}> (optional)</Text>
+        )}
       </Text>
       {isText ? (
         <KvTextField
@@ -55,7 +58,7 @@ export function QuestionView({
           ) : (
             <CheckboxSelector choices={choices} answer={answer} onChanged={onChoiceToggled} />
           )}
-          {isIncomplete && missing && (
+          {isIncomplete && missing && question.isRequired && (
             <Text style={[textTheme.labelSmall, { color: errorText }]}>{requiredQuestion}</Text>
           )}
         </>
