@@ -112,3 +112,28 @@ test('a content manager sees the tickets but cannot change them, and saves the t
   expect(fields).not.toHaveProperty('capacity');
   expect(fields).not.toHaveProperty('admission');
 });
+
+test('a place found by name moves the venue there', async ({ page, context }) => {
+  await offline(context);
+  // The geocoder's answer, served in its place: a simple request the browser sends as is.
+  await context.route(/nominatim\.openstreetmap\.org\/search/, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify([
+        { display_name: 'Alexanderplatz, Mitte, Berlin', lat: '52.5219', lon: '13.4132' },
+      ]),
+    }),
+  );
+  const asked = context.waitForEvent('request', (r) => r.url().includes('nominatim'));
+  await openEditor(page, 'Lukas Brandt', 'lukas.brandt@example.com');
+  await page.getByTestId('place-search').fill('Alexanderplatz');
+  expect(new URL((await asked).url()).searchParams.get('q')).toBe('Alexanderplatz');
+  await page.getByRole('button', { name: 'Place: Alexanderplatz, Mitte, Berlin' }).click();
+  await expect(page.getByTestId('event-latitude')).toHaveValue('52.5219');
+  await expect(page.getByTestId('event-longitude')).toHaveValue('13.4132');
+  // The venue already had a name: it stays.
+  await expect(page.getByTestId('event-venue')).toHaveValue(
+    'betahaus, Rudi-Dutschke-Straße 23, Berlin',
+  );
+});
