@@ -91,6 +91,9 @@ describe('the web venue picker', () => {
     expect(marker()?.getLatLng()).toEqual({ lat: 6.43, lng: 3.42 });
     expect(element.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
 
+    show({ latitude: 6.43, longitude: 3.42 }, '');
+    expect(marker()?.getElement()?.getAttribute('title')).toBe('The venue');
+
     show(undefined, 'Hall');
     expect(element.querySelectorAll('.leaflet-marker-icon')).toHaveLength(0);
     remove();

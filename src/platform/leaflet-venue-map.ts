@@ -122,7 +122,9 @@ export function mountVenuePicker(
     onPick(Math.max(-90, Math.min(90, e.latlng.lat)), longitude);
   });
   let marker: L.Marker | undefined;
-  const show = (next: MapPosition | undefined, name: string) => {
+  // The marker is a button to the keyboard: it needs a name before the venue has one.
+  const show = (next: MapPosition | undefined, placeName: string) => {
+    const name = placeName === '' ? 'The venue' : placeName;
     if (next === undefined) {
       marker?.remove();
       marker = undefined;

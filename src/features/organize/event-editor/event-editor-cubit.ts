@@ -254,6 +254,7 @@ export class EventEditorCubit extends Cubit<EventEditorState> {
   /** A place found: its coordinates, and its name for a venue not named yet. */
   onTapPlace(place: Place): void {
     const { draft } = this.state;
+    clearTimeout(this.placeTimer);
     this.placeTurn++;
     this.emit(
       this.state.copyWith({
