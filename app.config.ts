@@ -28,10 +28,9 @@ const extra = {
   // The Nominatim geocoder the event editor finds venues with; empty switches the search off.
   placeSearchUrl: env.EXPO_PUBLIC_PLACE_SEARCH_URL ?? 'https://nominatim.openstreetmap.org/search',
   // Where shared links point: the public web app; locally, the dev server.
-  webBaseUrl: (env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://127.0.0.1:${env.WEB_PORT ?? 8081}`).replace(
-    /\/+$/,
-    '',
-  ),
+  webBaseUrl: (
+    env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://127.0.0.1:${env.WEB_PORT ?? 8081}`
+  ).replace(/\/+$/, ''),
 };
 
 /** The web app's domain, when it is public (https): phones then open its links themselves. */
