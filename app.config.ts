@@ -25,6 +25,8 @@ const extra = {
   // Google's published test ad unit; a real one comes from the setting.
   bannerAdUnitId: env.EXPO_PUBLIC_BANNER_AD_UNIT_ID ?? 'ca-app-pub-3940256099942544/6300978111',
   placeholderAvatarUrl: env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL ?? '',
+  // The Nominatim geocoder the event editor finds venues with; empty switches the search off.
+  placeSearchUrl: env.EXPO_PUBLIC_PLACE_SEARCH_URL ?? 'https://nominatim.openstreetmap.org/search',
   // Where shared links point: the public web app; locally, the dev server.
   webBaseUrl: (
     env.EXPO_PUBLIC_WEB_BASE_URL ?? `http://127.0.0.1:${env.WEB_PORT ?? 8081}`

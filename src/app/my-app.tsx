@@ -14,7 +14,7 @@ import { FlashHost } from '../navigation/flash-presenter';
 import { NavigatorKey } from '../navigation/navigator-key';
 import { BannerAdView } from '../platform/banner-ads';
 import { QrScanner } from '../platform/qr-scanner';
-import { VenueMap } from '../platform/venue-map';
+import { VenueMap, VenuePicker } from '../platform/venue-map';
 import { initialWindowMetrics } from '../platform/window-metrics';
 import { ThemeProvider } from '../theme/theme-context';
 import { ThemeStore } from '../theme/theme-store';
@@ -31,7 +31,7 @@ function linkPrefixesOf({ webBaseUrl }: Settings): string[] {
 }
 
 // Each loads its heavy part (the map, the QR reader) only when first drawn.
-const deviceViews: DeviceViews = { VenueMap, QrScanner };
+const deviceViews: DeviceViews = { VenueMap, VenuePicker, QrScanner };
 
 /** The root: follows the theme store and hosts the one navigator. */
 export function MyApp({ registry, settings }: { registry: ServiceLocator; settings: Settings }) {

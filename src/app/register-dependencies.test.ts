@@ -25,6 +25,7 @@ const settings: Settings = {
   googleWebClientId: '',
   bannerAdUnitId: '',
   placeholderAvatarUrl: '',
+  placeSearchUrl: '',
   webBaseUrl: 'https://korvale.example',
 };
 

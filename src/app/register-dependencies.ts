@@ -19,6 +19,7 @@ import { FileExport } from '../core/domain/file-export';
 import { GoogleSignInHelper } from '../core/domain/google-sign-in-helper';
 import { LocalAccountChooser } from '../core/domain/local-account-chooser';
 import { MapsLauncher } from '../core/domain/maps-launcher';
+import { PlaceSearch } from '../core/domain/place-search';
 import {
   NoRouteObserver,
   ReportingRouteObserver,
@@ -53,6 +54,7 @@ import { createLeaveWarning } from '../platform/leave-warning';
 import { createShareSheet } from '../platform/share-sheet';
 import { createMapsLauncher } from '../platform/maps-launcher';
 import type { FirebaseServices, FirebaseSetup } from '../platform/firebase';
+import { NominatimPlaceSearch, NoPlaceSearch } from '../platform/nominatim-place-search';
 import { createTimeBasedIds } from '../platform/time-based-ids';
 import { ThemeRepository } from '../theme/theme-repository';
 import { DocumentIds } from '../core/domain/document-ids';
@@ -177,6 +179,11 @@ function registerPlatform(
   r.registerLazySingleton(Clipboard, () => new ExpoClipboard());
   r.registerLazySingleton(BannerAds, () => createBannerAds(settings.bannerAdUnitId));
   r.registerLazySingleton(MapsLauncher, () => createMapsLauncher());
+  r.registerLazySingleton(PlaceSearch, () =>
+    settings.placeSearchUrl === ''
+      ? new NoPlaceSearch()
+      : new NominatimPlaceSearch(settings.placeSearchUrl, settings.webBaseUrl),
+  );
   r.registerLazySingleton(FileExport, () => createFileExport());
   r.registerLazySingleton(DeviceCalendar, () => createDeviceCalendar(r.get(FileExport)));
   r.registerLazySingleton(

@@ -1,6 +1,6 @@
 import * as L from 'leaflet';
 
-import type { VenueMapProps } from '../base/device-views';
+import type { MapPosition, VenueMapProps, VenuePickerProps } from '../base/device-views';
 import { addLeafletStyles } from './leaflet-styles';
 
 export const venueZoom = 14;
@@ -17,21 +17,17 @@ export interface MountedVenueMap {
   remove(): void;
 }
 
-/**
- * Draws OpenStreetMap's tiles into `element` with the venue's marker, its popup open. `onTiles`
- * hears false while no tile could be loaded after one failed (offline), true once one arrives.
- */
-export function mountVenueMap(
-  element: HTMLElement,
-  { latitude, longitude, placeName }: VenueMapProps,
-  onTiles: (loaded: boolean) => void,
-): MountedVenueMap {
+function baseMap(element: HTMLElement, center: L.LatLng, zoom: number): L.Map {
   addLeafletStyles();
-  const center = L.latLng(latitude, longitude);
   // The page's own buttons hold the left corners.
-  const map = L.map(element, { center, zoom: venueZoom, zoomControl: false });
+  const map = L.map(element, { center, zoom, zoomControl: false });
   L.control.zoom({ position: 'topright' }).addTo(map);
   map.attributionControl.setPrefix(false);
+  return map;
+}
+
+/** OpenStreetMap's tiles; `onTiles` as for `mountVenueMap`. */
+function addTiles(map: L.Map, onTiles: (loaded: boolean) => void): void {
   let anyTileLoaded = false;
   L.tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', {
     maxZoom: 19,
@@ -45,11 +41,10 @@ export function mountVenueMap(
       if (!anyTileLoaded) onTiles(false);
     })
     .addTo(map);
+}
 
-  // The name comes from the event's document: a text node, never markup.
-  const title = document.createElement('strong');
-  title.textContent = placeName;
-  const marker = L.marker(center, {
+function venueMarker(at: L.LatLng, placeName: string): L.Marker {
+  return L.marker(at, {
     title: placeName,
     alt: placeName,
     keyboard: true,
@@ -60,23 +55,87 @@ export function mountVenueMap(
       iconAnchor: [15, 39],
       popupAnchor: [0, -36],
     }),
-  })
-    .bindPopup(title, { autoPan: false })
-    .addTo(map);
-  marker.openPopup();
+  });
+}
 
-  // The page may lay itself out after the map was made; keep the tiles filling it.
+// The page may lay itself out after the map was made; keep the tiles filling it.
+function followSize(map: L.Map, element: HTMLElement): () => void {
   const resizes =
     typeof ResizeObserver === 'undefined'
       ? undefined
       : new ResizeObserver(() => map.invalidateSize());
   resizes?.observe(element);
-  return {
-    map,
-    marker,
-    remove: () => {
-      resizes?.disconnect();
-      map.remove();
-    },
+  return () => {
+    resizes?.disconnect();
+    map.remove();
   };
+}
+
+/**
+ * Draws OpenStreetMap's tiles into `element` with the venue's marker, its popup open. `onTiles`
+ * hears false while no tile could be loaded after one failed (offline), true once one arrives.
+ */
+export function mountVenueMap(
+  element: HTMLElement,
+  { latitude, longitude, placeName }: VenueMapProps,
+  onTiles: (loaded: boolean) => void,
+): MountedVenueMap {
+  const center = L.latLng(latitude, longitude);
+  const map = baseMap(element, center, venueZoom);
+  addTiles(map, onTiles);
+  // The name comes from the event's document: a text node, never markup.
+  const title = document.createElement('strong');
+  title.textContent = placeName;
+  const marker = venueMarker(center, placeName).bindPopup(title, { autoPan: false }).addTo(map);
+  marker.openPopup();
+  return { map, marker, remove: followSize(map, element) };
+}
+
+export interface MountedVenuePicker {
+  readonly map: L.Map;
+  /** Moves the marker (none: takes it away), panning to it when it is out of view. */
+  show(position: MapPosition | undefined, placeName: string): void;
+  marker(): L.Marker | undefined;
+  remove(): void;
+}
+
+/** Without a venue yet the whole world shows. */
+const worldView = { center: L.latLng(20, 0), zoom: 2 };
+
+/**
+ * A map that reports each click as a position, with the marker where `show` puts it. Clicks
+ * count without tiles too: offline, the grey map still takes the venue.
+ */
+export function mountVenuePicker(
+  element: HTMLElement,
+  { position, placeName, onPick }: VenuePickerProps,
+  onTiles: (loaded: boolean) => void,
+): MountedVenuePicker {
+  const start = position && L.latLng(position.latitude, position.longitude);
+  const map = baseMap(element, start ?? worldView.center, start ? venueZoom : worldView.zoom);
+  addTiles(map, onTiles);
+  element.setAttribute('role', 'group');
+  element.setAttribute('aria-label', 'Map: tap or click to place the venue');
+  map.on('click', (e: L.LeafletMouseEvent) => {
+    // A map scrolled past the date line gives longitudes beyond ±180.
+    const longitude = L.Util.wrapNum(e.latlng.lng, [-180, 180], true);
+    onPick(Math.max(-90, Math.min(90, e.latlng.lat)), longitude);
+  });
+  let marker: L.Marker | undefined;
+  // The marker is a button to the keyboard: it needs a name before the venue has one.
+  const show = (next: MapPosition | undefined, placeName: string) => {
+    const name = placeName === '' ? 'The venue' : placeName;
+    if (next === undefined) {
+      marker?.remove();
+      marker = undefined;
+      return;
+    }
+    const at = L.latLng(next.latitude, next.longitude);
+    if (marker === undefined) marker = venueMarker(at, name).addTo(map);
+    else marker.setLatLng(at);
+    marker.getElement()?.setAttribute('title', name);
+    if (!map.getBounds().contains(at)) map.setView(at, Math.max(map.getZoom(), venueZoom));
+  };
+  show(position, placeName);
+  return { map, show, marker: () => marker, remove: followSize(map, element) };
 }

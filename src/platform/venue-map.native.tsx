@@ -1,8 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 import type { Camera } from 'react-native-maps';
 
-import type { VenueMapComponent } from './venue-map.types';
+import type { VenueMapComponent, VenuePickerComponent } from './venue-map.types';
 
 const zoom = 14;
 
@@ -36,5 +37,34 @@ export const VenueMap: VenueMapComponent = ({ latitude, longitude, placeName }) 
     />
   </MapView>
 );
+
+/** A tap drops the marker there; a marker moved from the fields is brought into view. */
+export const VenuePicker: VenuePickerComponent = ({ position, placeName, onPick }) => {
+  const map = useRef<MapView>(null);
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  useEffect(() => {
+    if (latitude !== undefined && longitude !== undefined) {
+      map.current?.animateCamera({ center: { latitude, longitude } });
+    }
+  }, [latitude, longitude]);
+  return (
+    <MapView
+      ref={map}
+      style={styles.fill}
+      testID="venue-picker"
+      initialCamera={
+        position === undefined
+          ? { center: { latitude: 20, longitude: 0 }, zoom: 2, heading: 0, pitch: 0, altitude: 2e7 }
+          : venueCamera(position.latitude, position.longitude)
+      }
+      onPress={({ nativeEvent }) =>
+        onPick(nativeEvent.coordinate.latitude, nativeEvent.coordinate.longitude)
+      }
+    >
+      {position !== undefined && <Marker coordinate={position} title={placeName} />}
+    </MapView>
+  );
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,13 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { VenueMap } from './venue-map.native';
+import { VenueMap, VenuePicker } from './venue-map.native';
 
-// The map needs its native module; the test reads what the map and its marker are given.
+// The map needs its native module; the test reads what the map and its marker are given, and
+// where the map was asked to move.
+const mockCameraMoves: unknown[] = [];
 jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  function MapView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref as never, () => ({
+      animateCamera: (camera: unknown) => mockCameraMoves.push(camera),
+    }));
+    return <View {...props} />;
+  }
   return {
     __esModule: true,
-    default: (props: object) => <View {...props} />,
+    default: MapView,
     Marker: (props: object) => <View testID="marker" {...props} />,
   };
 });
@@ -39,5 +48,30 @@ describe('the phones venue map', () => {
       title: 'Somewhere',
       identifier: '0,0',
     });
+  });
+});
+
+describe('the phones venue picker', () => {
+  it('reports a tap on the map, and marks the venue only once there is one', () => {
+    const onPick = jest.fn();
+    const { rerender } = render(<VenuePicker position={undefined} placeName="" onPick={onPick} />);
+    expect(screen.queryAllByTestId('marker')).toHaveLength(0);
+    fireEvent(screen.getByTestId('venue-picker'), 'press', {
+      nativeEvent: { coordinate: { latitude: 52.52, longitude: 13.4 } },
+    });
+    expect(onPick).toHaveBeenCalledWith(52.52, 13.4);
+
+    rerender(
+      <VenuePicker
+        position={{ latitude: 52.52, longitude: 13.4 }}
+        placeName="Hall"
+        onPick={onPick}
+      />,
+    );
+    expect(screen.getByTestId('marker').props).toMatchObject({
+      coordinate: { latitude: 52.52, longitude: 13.4 },
+      title: 'Hall',
+    });
+    expect(mockCameraMoves).toEqual([{ center: { latitude: 52.52, longitude: 13.4 } }]);
   });
 });

@@ -3,6 +3,7 @@ import {
   OrganizedEvent,
   planOf,
   type EventPlan,
+  type PlanExtras,
   type Team,
   type TeamList,
 } from '../features/events/domain/organized-event';
@@ -10,10 +11,15 @@ import type { TeamMember } from '../features/events/domain/event';
 import { OrganizerEventsRepository } from '../features/events/domain/organizer-events-repository';
 import { eventIn } from './event-fixtures';
 
-/** A stored event `days` from now, with its team. */
-export function organizedEvent(days: number, team: Partial<Team>, id = `event-${days}`) {
+/** A stored event `days` from now, with its team and what only organizers read. */
+export function organizedEvent(
+  days: number,
+  team: Partial<Team>,
+  id = `event-${days}`,
+  extras: Partial<PlanExtras> = { timeZone: 'UTC' },
+) {
   const event = eventIn(days, id);
-  return new OrganizedEvent(event, planOf(event, 'UTC'), { ...emptyTeam(), ...team });
+  return new OrganizedEvent(event, planOf(event, extras), { ...emptyTeam(), ...team });
 }
 
 /** Events in memory; `fails` makes every call throw, as the database would offline. */

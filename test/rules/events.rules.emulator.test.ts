@@ -138,7 +138,13 @@ describe("organizers' writes", () => {
 
   beforeEach(() =>
     seed(env, {
-      'events/devfest': { ...devfest, ...team, registrationsOpen: false },
+      'events/devfest': {
+        ...devfest,
+        ...team,
+        registrationsOpen: false,
+        endDate: at(new Date('2027-03-01T18:00:00Z')),
+        capacity: 50,
+      },
       'users/mo': { uid: 'mo', isModerator: true },
       'users/root': { uid: 'root', isAdmin: true },
       'users/ada': { uid: 'ada' },
@@ -155,6 +161,8 @@ describe("organizers' writes", () => {
     ['registrations open', edit({ registrationsOpen: true })],
     ['the team', edit({ contentManagers: ['writer', 'ada'] })],
     ['the time zone', edit({ timeZone: 'Asia/Tokyo' })],
+    ['no end', edit({ endDate: deleteField() })],
+    ['no ticket limit', edit({ capacity: deleteField() })],
     ['the form size', edit({ registrationFormSize: 2 })],
     ['a question', (db) => setDoc(doc(db, 'events/devfest/registrationForm/q2'), question)],
     ['a talk question', (db) => setDoc(doc(db, 'events/devfest/cfp/q2'), question)],

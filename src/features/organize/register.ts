@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../base/service-locator';
 import { DocumentIds } from '../../core/domain/document-ids';
 import { OfflineWrites } from '../../core/domain/offline-writes';
+import { PlaceSearch } from '../../core/domain/place-search';
 import { UserRepository } from '../../core/domain/user-repository';
 import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
@@ -43,6 +44,7 @@ export function registerOrganize(r: ServiceLocator): void {
         r.get(OrganizerEventsRepository),
         r.get(DocumentIds),
         r.get(OfflineWrites),
+        r.get(PlaceSearch),
         deviceTimeZone(),
       ),
     page: async () => (await import('./event-editor/event-editor-page')).EventEditorPage,

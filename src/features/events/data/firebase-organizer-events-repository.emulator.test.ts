@@ -79,4 +79,31 @@ describe('FirebaseOrganizerEventsRepository', () => {
     expect(after).toMatchObject({ name: 'DevFest 2031', attendanceManagers: ['door@example.com'] });
     expect(after).not.toHaveProperty('timeZone');
   });
+
+  it("stores a super admin's tickets and way of admitting, and refuses a content manager's", async () => {
+    await seed(env, { 'events/devfest': { ...older, contentManagers: ['writer'] } });
+    const boss = organizerAs('boss');
+    const stored = (await boss.getOrganizedEvent('devfest'))!.plan;
+    expect([stored.capacity, stored.admission]).toEqual([undefined, undefined]);
+
+    // A content manager's save that carries tickets is refused whole: nothing half-saved.
+    const seats = { ...stored, name: 'Renamed', capacity: 2, admission: 'firstCome' } as const;
+    await expect(organizerAs('writer').updateEvent('devfest', seats, stored)).rejects.toThrow();
+    expect(await readAsOwner(env, 'events/devfest')).toMatchObject({ name: 'DevFest' });
+
+    await boss.updateEvent('devfest', seats, stored);
+    expect(await readAsOwner(env, 'events/devfest')).toMatchObject({
+      name: 'Renamed',
+      capacity: 2,
+      admission: 'firstCome',
+    });
+    const read = (await boss.getOrganizedEvent('devfest'))!.plan;
+    expect([read.capacity, read.admission]).toEqual([2, 'firstCome']);
+
+    // Emptied, the capacity goes: no limit again; the mode stays as chosen.
+    await boss.updateEvent('devfest', { ...read, capacity: undefined }, read);
+    const after = await readAsOwner(env, 'events/devfest');
+    expect(after).not.toHaveProperty('capacity');
+    expect(after).toMatchObject({ admission: 'firstCome' });
+  });
 });

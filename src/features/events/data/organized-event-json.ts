@@ -1,7 +1,8 @@
-import { GeoPoint, Timestamp, type DocumentData } from 'firebase/firestore';
+import { deleteField, GeoPoint, Timestamp, type DocumentData } from 'firebase/firestore';
 
 import { Collections } from '../../../core/data/collections';
 import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
+import { admissionKeys, admissionModes, type AdmissionMode } from '../domain/admission.mjs';
 import { bundledPictureName } from '../domain/picture-address';
 import {
   OrganizedEvent,
@@ -18,6 +19,13 @@ function iconOf(imageUrl: string): string {
   return name?.startsWith('event_') === true ? `bundled:icon_${name.slice(6)}` : imageUrl;
 }
 
+// A mode this app does not know reads as none, so the event stays editable.
+function admissionOf(stored: string): AdmissionMode | undefined {
+  return (Object.values(admissionModes) as string[]).includes(stored)
+    ? (stored as AdmissionMode)
+    : undefined;
+}
+
 /** The organizers' form of an event document: every key the app reads, the team and the zone. */
 export const OrganizedEventJson = {
   fromJson(map: StoredMap, id: string): OrganizedEvent {
@@ -28,7 +36,12 @@ export const OrganizedEventJson = {
       teamLists.map((list) => [list, fields.stringsWithBlanks(list)]),
     ) as unknown as Team;
     const timeZone = fields.string('timeZone');
-    const plan = planOf(event, timeZone === '' ? undefined : timeZone);
+    const plan = planOf(event, {
+      timeZone: timeZone === '' ? undefined : timeZone,
+      capacity:
+        map[admissionKeys.capacity] == null ? undefined : fields.integer(admissionKeys.capacity),
+      admission: admissionOf(fields.string(admissionKeys.mode)),
+    });
     return new OrganizedEvent(event, plan, team);
   },
 
@@ -51,16 +64,21 @@ export const OrganizedEventJson = {
       cfpOpen: plan.cfpOpen,
       featured: plan.featured,
       ...(plan.timeZone === undefined ? {} : { timeZone: plan.timeZone }),
+      ...(plan.capacity === undefined ? {} : { [admissionKeys.capacity]: plan.capacity }),
+      ...(plan.admission === undefined ? {} : { [admissionKeys.mode]: plan.admission }),
     };
   },
 
-  /** The keys of `plan` whose stored form differs from that of `before`. */
+  /** The keys of `plan` whose stored form differs from that of `before`; a key left out goes. */
   changes(plan: EventPlan, before: EventPlan): DocumentData {
     const old = OrganizedEventJson.toJson(before);
-    return Object.fromEntries(
-      Object.entries(OrganizedEventJson.toJson(plan)).filter(
-        ([key, value]) => JSON.stringify(value) !== JSON.stringify(old[key]),
-      ),
+    const next = OrganizedEventJson.toJson(plan);
+    const changed = Object.entries(next).filter(
+      ([key, value]) => JSON.stringify(value) !== JSON.stringify(old[key]),
     );
+    const dropped = Object.keys(old)
+      .filter((key) => !(key in next))
+      .map((key) => [key, deleteField()] as const);
+    return Object.fromEntries([...changed, ...dropped]);
   },
 };

@@ -1,4 +1,5 @@
 import type { GeoPosition } from '../../../core/data/document-fields';
+import type { AdmissionMode } from './admission.mjs';
 import { namesOf, type Event, type TeamMember } from './event';
 
 /** An event's team lists, in the order the team screen shows them. */
@@ -35,10 +36,20 @@ export interface EventPlan {
   readonly featured: boolean;
   /** An IANA zone name; `undefined` for events stored before the key. */
   readonly timeZone: string | undefined;
+  /** Tickets; `undefined` for no limit. */
+  readonly capacity: number | undefined;
+  /** `undefined` for events stored before the key, which admit as the organizers choose. */
+  readonly admission: AdmissionMode | undefined;
 }
 
-/** What an organizer edits of `event`, stored in `timeZone`. */
-export function planOf(event: Event, timeZone: string | undefined): EventPlan {
+/** The keys of a plan that the shared event record does not carry. */
+export type PlanExtras = Pick<EventPlan, 'timeZone' | 'capacity' | 'admission'>;
+
+/** What an organizer edits of `event`, with what only organizers read of its document. */
+export function planOf(
+  event: Event,
+  { timeZone, capacity, admission }: Partial<PlanExtras> = {},
+): EventPlan {
   return {
     name: event.name,
     description: event.description,
@@ -54,6 +65,8 @@ export function planOf(event: Event, timeZone: string | undefined): EventPlan {
     cfpOpen: event.cfpOpen,
     featured: event.featured,
     timeZone,
+    capacity,
+    admission,
   };
 }
 

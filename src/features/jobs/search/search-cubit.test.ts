@@ -1,10 +1,11 @@
 import { ServiceLocator } from '../../../base/service-locator';
+import { searchPauseMs } from '../../../core/domain/search-pause';
 import { User } from '../../../core/domain/user';
 import { FakeJobsRepository } from '../../../test-support/fake-jobs-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import type { PagedItems } from '../../../base/paged-list';
 import { Job } from '../domain/job';
-import { SearchCubit, SearchNavigator, searchPauseMs } from './search-cubit';
+import { SearchCubit, SearchNavigator } from './search-cubit';
 import { SearchInitialParams } from './search-screen';
 
 const job = (jobId: string, companyName: string, skills: string[] = []) =>

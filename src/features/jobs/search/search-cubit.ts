@@ -2,6 +2,7 @@ import { Cubit } from '../../../base/cubit';
 import { emptyItems, PagedList, type PagedItems } from '../../../base/paged-list';
 import { StateOf } from '../../../base/state-of';
 import type { Page, PageCursor } from '../../../core/domain/paging';
+import { searchPauseMs } from '../../../core/domain/search-pause';
 import type { User } from '../../../core/domain/user';
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
@@ -43,9 +44,6 @@ export class SearchState extends StateOf<SearchFields>() {
       : `No results for "${this.query}"`;
   }
 }
-
-/** How long the typing pauses before the text is looked up: a search per pause, not per key. */
-export const searchPauseMs = 250;
 
 type Results = Pick<PagedList<unknown, PageCursor>, 'reload' | 'loadMore'>;
 

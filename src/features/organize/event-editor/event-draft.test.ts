@@ -1,5 +1,13 @@
 import { formatZonedTime, parseZonedTime } from '../domain/zoned-time';
-import { draftOf, newDraft, planKeeping, planOf, problemsOf, type EventDraft } from './event-draft';
+import {
+  draftOf,
+  newDraft,
+  planKeeping,
+  planOf,
+  positionOf,
+  problemsOf,
+  type EventDraft,
+} from './event-draft';
 
 const draft = (changes: Partial<EventDraft> = {}): EventDraft => ({
   ...newDraft(new Date('2027-01-01T12:00:00Z'), 'Europe/Berlin'),
@@ -41,6 +49,10 @@ describe('an event draft', () => {
     ['an unknown zone', { timeZone: 'Mars/Olympus' }, 'timeZone', 'Enter a time zone'],
     ['a picture over http', { picture: 'http://x.test/a.png' }, 'picture', 'https://'],
     ['a link that is no link', { link: 'register here' }, 'link', 'https://'],
+    ['no tickets', { capacity: '0' }, 'capacity', 'whole number of tickets from 1 to 100000'],
+    ['a part of a ticket', { capacity: '2.5' }, 'capacity', 'whole number'],
+    ['more tickets than allowed', { capacity: '100001' }, 'capacity', 'whole number'],
+    ['tickets in words', { capacity: 'ten' }, 'capacity', 'whole number'],
   ])('says what is wrong with %s beside its field', (_, changes, field, message) => {
     const problems = problemsOf(draft(changes));
     expect(Object.keys(problems)).toEqual([field]);
@@ -59,6 +71,8 @@ describe('an event draft', () => {
       imageUrl: 'bundled:event_meetup',
     });
     expect(planOf(draft({ end: '' })).endDate).toBeUndefined();
+    expect(planOf(draft()).capacity).toBeUndefined();
+    expect(planOf(draft({ capacity: ' 2 ' })).capacity).toBe(2);
   });
 
   it('keeps what was stored of each field left as opened', () => {
@@ -72,5 +86,27 @@ describe('an event draft', () => {
     expect(plan).toMatchObject({ name: 'Renamed', date: stored.date, timeZone: undefined });
     const moved = planKeeping({ ...opened, start: '2027-03-01 10:00' }, opened, stored);
     expect(moved.date).toEqual(new Date('2027-03-01T09:00:00Z'));
+  });
+
+  it('adds no tickets or mode to an event stored without them, unless chosen', () => {
+    const stored = { ...planOf(draft()), capacity: undefined, admission: undefined };
+    const opened = draftOf(stored, 'Europe/Berlin');
+    expect(opened).toMatchObject({ capacity: '', admission: 'organizers' });
+    const renamed = planKeeping({ ...opened, name: 'Renamed' }, opened, stored);
+    expect([renamed.capacity, renamed.admission]).toEqual([undefined, undefined]);
+    const chosen = planKeeping({ ...opened, admission: 'firstCome' }, opened, stored);
+    expect(chosen.admission).toBe('firstCome');
+  });
+
+  it.each([
+    [
+      'both on the map',
+      { latitude: '52.5', longitude: '-0.1' },
+      { latitude: 52.5, longitude: -0.1 },
+    ],
+    ['one missing', { latitude: '52.5', longitude: '' }, undefined],
+    ['one off the map', { latitude: '95', longitude: '10' }, undefined],
+  ])('marks the venue on the map with %s', (_, changes, position) => {
+    expect(positionOf(draft(changes))).toEqual(position);
   });
 });

@@ -1,3 +1,4 @@
+import type { GeoPosition } from '../../../core/data/document-fields';
 import {
   cleanText,
   isFilled,
@@ -6,6 +7,7 @@ import {
   linkMessage,
   requiredMessage,
 } from '../../../core/domain/input-text';
+import { admissionModes, maxCapacity, type AdmissionMode } from '../../events/domain/admission.mjs';
 import type { EventPlan } from '../../events/domain/organized-event';
 import { bundledPictureName } from '../../events/domain/picture-address';
 import { formatZonedTime, isTimeZone, parseZonedTime, timeFormatHint } from '../domain/zoned-time';
@@ -40,6 +42,9 @@ export interface EventDraft {
   readonly registrationsOpen: boolean;
   readonly cfpOpen: boolean;
   readonly featured: boolean;
+  /** Tickets as typed; empty for no limit. */
+  readonly capacity: string;
+  readonly admission: AdmissionMode;
 }
 
 export type DraftField = keyof EventDraft;
@@ -68,6 +73,8 @@ export function newDraft(now: Date, zone: string): EventDraft {
     registrationsOpen: false,
     cfpOpen: false,
     featured: false,
+    capacity: '',
+    admission: admissionModes.organizers,
   };
 }
 
@@ -93,7 +100,20 @@ export function draftOf(plan: EventPlan, deviceZone: string): EventDraft {
     registrationsOpen: plan.registrationsOpen,
     cfpOpen: plan.cfpOpen,
     featured: plan.featured,
+    capacity: plan.capacity === undefined ? '' : String(plan.capacity),
+    admission: plan.admission ?? admissionModes.organizers,
   };
+}
+
+/** Degrees as a form shows them: to about ten centimetres, enough for a venue's door. */
+export function degreesText(value: number): string {
+  return String(Number(value.toFixed(6)));
+}
+
+function tickets(text: string): number | undefined {
+  const trimmed = text.trim();
+  const value = Number(trimmed);
+  return /^[0-9]+$/.test(trimmed) && value >= 1 && value <= maxCapacity ? value : undefined;
 }
 
 function coordinate(text: string, limit: number): number | undefined {
@@ -101,6 +121,13 @@ function coordinate(text: string, limit: number): number | undefined {
   return text.trim() !== '' && Number.isFinite(value) && Math.abs(value) <= limit
     ? value
     : undefined;
+}
+
+/** Where the draft puts the venue, when both coordinates are on the map. */
+export function positionOf(draft: EventDraft): GeoPosition | undefined {
+  const latitude = coordinate(draft.latitude, 90);
+  const longitude = coordinate(draft.longitude, 180);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
 }
 
 function isPicture(url: string): boolean {
@@ -143,6 +170,9 @@ export function problemsOf(draft: EventDraft): DraftProblems {
       problems.longitude = 'Off the map: enter a longitude from -180 to 180';
     }
   }
+  if (draft.capacity.trim() !== '' && tickets(draft.capacity) === undefined) {
+    problems.capacity = `Enter a whole number of tickets from 1 to ${maxCapacity}, or leave it empty for no limit`;
+  }
   if (draft.link.trim() !== '' && !isSecureLink(draft.link.trim())) problems.link = linkMessage;
   if (draft.picture.trim() !== '' && !isPicture(draft.picture.trim())) {
     problems.picture = linkMessage;
@@ -172,6 +202,8 @@ export function planOf(draft: EventDraft): EventPlan {
     cfpOpen: draft.cfpOpen,
     featured: draft.featured,
     timeZone: zone,
+    capacity: tickets(draft.capacity),
+    admission: draft.admission,
   };
 }
 
@@ -195,5 +227,7 @@ export function planKeeping(draft: EventDraft, opened: EventDraft, stored: Event
       ? stored.locationCoordinates
       : plan.locationCoordinates,
     timeZone: kept(['timeZone']) ? stored.timeZone : plan.timeZone,
+    // An event stored without a mode keeps none until one is chosen.
+    admission: kept(['admission']) ? stored.admission : plan.admission,
   };
 }

@@ -3,6 +3,12 @@ import { StateOf } from '../../../base/state-of';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
 import type { DocumentIds } from '../../../core/domain/document-ids';
 import type { OfflineWrites } from '../../../core/domain/offline-writes';
+import {
+  PlaceSearchFailure,
+  type Place,
+  type PlaceSearch,
+} from '../../../core/domain/place-search';
+import { searchPauseMs } from '../../../core/domain/search-pause';
 import type { UserStore } from '../../../core/domain/user-store';
 import { writeFailure } from '../../../core/domain/write-failure';
 import { CloseRoute } from '../../../navigation/routes/close-route';
@@ -13,11 +19,13 @@ import type { EventPlan, OrganizedEvent, TeamList } from '../../events/domain/or
 import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
 import { createsEvents, editorLists } from '../domain/team-roles';
 import {
+  degreesText,
   draftOf,
   newDraft,
   planKeeping,
   planOf,
   problemsOf,
+  venueMaxLength,
   type DraftField,
   type DraftProblems,
   type EventDraft,
@@ -30,13 +38,19 @@ export class EventEditorNavigator extends BinaryOptionRoute(
 
 /** Which parts of the form the user may change, by their lists (the rules' rights). */
 export interface EditorScope {
-  /** Dates, venue, zone and the team's other keys: super admins, and a new event's creator. */
+  /** Dates, venue, zone, tickets and the team's other keys: super admins, and a new event's creator. */
   readonly schedule: boolean;
   /** Opening and closing each side: also the event's moderators. */
   readonly opening: boolean;
   /** Everyone's explore screen: admins only. */
   readonly featured: boolean;
 }
+
+/** Where the search for the venue by name stands. */
+export type PlaceSearchStatus = 'idle' | 'searching' | 'found' | 'none' | 'offline' | 'failed';
+
+/** Fewer letters than this find too much to choose from. */
+export const minPlaceQueryLength = 3;
 
 interface EventEditorFields {
   readonly isLoading: boolean;
@@ -50,6 +64,9 @@ interface EventEditorFields {
   readonly showProblems: boolean;
   readonly isSaving: boolean;
   readonly isPending: boolean;
+  readonly placeQuery: string;
+  readonly places: readonly Place[];
+  readonly placeStatus: PlaceSearchStatus;
 }
 
 const fullScope: EditorScope = { schedule: true, opening: true, featured: false };
@@ -65,7 +82,26 @@ export class EventEditorState extends StateOf<EventEditorFields>() {
       showProblems: false,
       isSaving: false,
       isPending: false,
+      placeQuery: '',
+      places: [],
+      placeStatus: 'idle',
     });
+  }
+
+  /** What the place search says under its field, if anything. */
+  get placeMessage(): string | undefined {
+    switch (this.placeStatus) {
+      case 'searching':
+        return 'Searching…';
+      case 'none':
+        return `No place found for "${this.placeQuery.trim()}"`;
+      case 'offline':
+        return 'Place search is unavailable offline; tap the map instead.';
+      case 'failed':
+        return 'Place search is not available right now; tap the map instead.';
+      default:
+        return undefined;
+    }
   }
 
   get problems(): DraftProblems {
@@ -98,6 +134,9 @@ export class EventEditorCubit extends Cubit<EventEditorState> {
   private eventId: string | undefined;
   /** The event as read, for an edit. */
   private stored: EventPlan | undefined;
+  private placeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts place searches, so an older one's answer never lands over a newer one's. */
+  private placeTurn = 0;
 
   constructor(
     readonly params: EventEditorInitialParams,
@@ -106,8 +145,10 @@ export class EventEditorCubit extends Cubit<EventEditorState> {
     private readonly repository: OrganizerEventsRepository,
     private readonly ids: DocumentIds,
     private readonly offlineWrites: OfflineWrites,
+    private readonly placeSearch: PlaceSearch,
     private readonly deviceZone: string,
     private readonly now: () => Date = () => new Date(),
+    private readonly pauseMs = searchPauseMs,
   ) {
     super(EventEditorState.initial(newDraft(now(), deviceZone)));
     this.eventId = params.eventId;
@@ -182,6 +223,66 @@ export class EventEditorCubit extends Cubit<EventEditorState> {
 
   onChanged<F extends DraftField>(field: F, value: EventDraft[F]): void {
     this.emit(this.state.copyWith({ draft: { ...this.state.draft, [field]: value } }));
+  }
+
+  /** A tap on the map: the venue's coordinates, as the fields show them. */
+  onMapPicked(latitude: number, longitude: number): void {
+    this.emit(
+      this.state.copyWith({
+        draft: {
+          ...this.state.draft,
+          latitude: degreesText(latitude),
+          longitude: degreesText(longitude),
+        },
+      }),
+    );
+  }
+
+  /** Each change of the search field: one search once the typing pauses. */
+  onPlaceQueryChanged(text: string): void {
+    clearTimeout(this.placeTimer);
+    const turn = ++this.placeTurn;
+    const query = text.trim();
+    if (query.length < minPlaceQueryLength) {
+      this.emit(this.state.copyWith({ placeQuery: text, places: [], placeStatus: 'idle' }));
+      return;
+    }
+    this.emit(this.state.copyWith({ placeQuery: text, placeStatus: 'searching' }));
+    this.placeTimer = setTimeout(() => void this.findPlaces(query, turn), this.pauseMs);
+  }
+
+  /** A place found: its coordinates, and its name for a venue not named yet. */
+  onTapPlace(place: Place): void {
+    const { draft } = this.state;
+    clearTimeout(this.placeTimer);
+    this.placeTurn++;
+    this.emit(
+      this.state.copyWith({
+        draft: {
+          ...draft,
+          latitude: degreesText(place.latitude),
+          longitude: degreesText(place.longitude),
+          venue: draft.venue.trim() === '' ? place.name.slice(0, venueMaxLength) : draft.venue,
+        },
+        places: [],
+        placeStatus: 'idle',
+      }),
+    );
+  }
+
+  private async findPlaces(query: string, turn: number): Promise<void> {
+    let places: Place[];
+    try {
+      places = await this.placeSearch.find(query);
+    } catch (error) {
+      if (turn !== this.placeTurn) return;
+      console.debug('The place search failed:', error);
+      const offline = error instanceof PlaceSearchFailure && error.offline;
+      this.emit(this.state.copyWith({ places: [], placeStatus: offline ? 'offline' : 'failed' }));
+      return;
+    }
+    if (turn !== this.placeTurn) return;
+    this.emit(this.state.copyWith({ places, placeStatus: places.length > 0 ? 'found' : 'none' }));
   }
 
   async onTapSave(): Promise<void> {

@@ -3,10 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
+import { useDeviceViews } from '../../../widgets/device-views';
 import { KvSwitchTile } from '../../../widgets/kv-switch-tile';
 import { KvTextField } from '../../../widgets/kv-text-field';
 import { toggleState } from '../../../widgets/toggle-state';
 import { WriteButton } from '../../../widgets/write-button';
+import { admissionModeNames, admissionModes } from '../../events/domain/admission.mjs';
+import { ChoiceRow } from '../../events/registration/widgets/choice-row';
 import { pictureSource } from '../../events/widgets/event-pictures';
 import { timeFormatHint } from '../domain/zoned-time';
 import { OrganizeCard, OrganizePage } from '../widgets';
@@ -14,6 +17,7 @@ import {
   bundledEventPictures,
   descriptionMaxLength,
   nameMaxLength,
+  positionOf,
   venueMaxLength,
   type DraftField,
 } from './event-draft';
@@ -23,6 +27,7 @@ export function EventEditorPage({ cubit }: { cubit: EventEditorCubit }) {
   const theme = useTheme();
   const state = useCubitState(cubit);
   const { draft, scope } = state;
+  const { VenuePicker } = useDeviceViews();
 
   useScreen(cubit);
 
@@ -49,6 +54,18 @@ export function EventEditorPage({ cubit }: { cubit: EventEditorCubit }) {
     </Text>
   );
   const preview = pictureSource(draft.picture.trim());
+  const note = (testID: string, line: string, color = theme.colorScheme.primary) => (
+    <Text testID={testID} style={[theme.textTheme.bodyMedium, { color }]}>
+      {line}
+    </Text>
+  );
+  const venue = text('venue', 'Venue', {
+    lines: 2,
+    maxLength: venueMaxLength,
+    autoCapitalize: 'sentences',
+  });
+  const placeMessage = state.placeMessage;
+  const placeFailed = state.placeStatus === 'offline' || state.placeStatus === 'failed';
 
   return (
     <OrganizePage
@@ -126,30 +143,90 @@ export function EventEditorPage({ cubit }: { cubit: EventEditorCubit }) {
           {text('cfpDeadline', '*Speaker registration closes', { helperText: timeFormatHint })}
         </OrganizeCard>
       )}
-      {scope.schedule ? (
-        <OrganizeCard>
-          {heading('Where')}
-          {text('venue', 'Venue', {
-            lines: 2,
-            maxLength: venueMaxLength,
-            autoCapitalize: 'sentences',
-          })}
-          {text('latitude', 'Latitude', { keyboardType: 'numeric', helperText: 'From -90 to 90' })}
-          {text('longitude', 'Longitude', {
-            keyboardType: 'numeric',
-            helperText: 'From -180 to 180',
-          })}
-        </OrganizeCard>
-      ) : (
-        <OrganizeCard>
-          {heading('Where')}
-          {text('venue', 'Venue', {
-            lines: 2,
-            maxLength: venueMaxLength,
-            autoCapitalize: 'sentences',
-          })}
-        </OrganizeCard>
-      )}
+      <OrganizeCard>
+        {heading('Where')}
+        {venue}
+        {scope.schedule && (
+          <>
+            <KvTextField
+              testID="place-search"
+              label="Find a place"
+              value={state.placeQuery}
+              onChangeText={(value) => cubit.onPlaceQueryChanged(value)}
+              helperText="A name or an address; or tap the map"
+            />
+            {placeMessage !== undefined && (
+              <View accessibilityLiveRegion="polite" aria-live="polite">
+                {note(
+                  'place-search-status',
+                  placeMessage,
+                  placeFailed ? theme.errorText : theme.colorScheme.primary,
+                )}
+              </View>
+            )}
+            {state.places.map((place, i) => (
+              <Pressable
+                key={`${i}-${place.name}`}
+                testID="place-result"
+                accessibilityRole="button"
+                accessibilityLabel={`Place: ${place.name}`}
+                onPress={() => cubit.onTapPlace(place)}
+                style={[styles.place, { borderColor: theme.inputBorder.color }]}
+              >
+                <Text style={[theme.textTheme.bodyMedium, { color: theme.colorScheme.primary }]}>
+                  {place.name}
+                </Text>
+              </Pressable>
+            ))}
+            <View style={styles.map}>
+              <VenuePicker
+                position={positionOf(draft)}
+                placeName={draft.venue.trim()}
+                onPick={(latitude, longitude) => cubit.onMapPicked(latitude, longitude)}
+              />
+            </View>
+            {text('latitude', 'Latitude', {
+              keyboardType: 'numeric',
+              helperText: 'From -90 to 90',
+            })}
+            {text('longitude', 'Longitude', {
+              keyboardType: 'numeric',
+              helperText: 'From -180 to 180',
+            })}
+          </>
+        )}
+      </OrganizeCard>
+      <OrganizeCard>
+        {heading('Tickets')}
+        {scope.schedule ? (
+          <>
+            {text('capacity', 'Capacity', {
+              keyboardType: 'numeric',
+              helperText: 'Tickets; leave empty for no limit',
+            })}
+            <View accessibilityRole="radiogroup" accessibilityLabel="Admission">
+              {Object.values(admissionModes).map((mode) => (
+                <ChoiceRow
+                  key={mode}
+                  kind="radio"
+                  label={admissionModeNames[mode]}
+                  selected={draft.admission === mode}
+                  onPressed={() => cubit.onChanged('admission', mode)}
+                />
+              ))}
+            </View>
+          </>
+        ) : (
+          <>
+            {note(
+              'capacity-read-only',
+              `Capacity: ${draft.capacity === '' ? 'no limit' : `${draft.capacity} tickets`}`,
+            )}
+            {note('admission-read-only', `Admission: ${admissionModeNames[draft.admission]}`)}
+            {note('tickets-rights', "Only the event's super admins change these.")}
+          </>
+        )}
+      </OrganizeCard>
       {(scope.opening || scope.featured) && (
         <OrganizeCard>
           {heading('Registration')}
@@ -203,4 +280,6 @@ const styles = StyleSheet.create({
   thumb: { borderWidth: 3, borderRadius: 8, padding: 2 },
   thumbImage: { width: 72, height: 48, borderRadius: 4 },
   preview: { width: '100%', aspectRatio: 2, borderRadius: 8 },
+  place: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  map: { height: 280, borderRadius: 8, overflow: 'hidden' },
 });
