@@ -24,6 +24,8 @@ export interface EventFields {
   readonly registrationsOpen: boolean;
   readonly cfpOpen: boolean;
   readonly description: string;
+  /** The venue's zone, an IANA name; events stored before the key have none. */
+  readonly timeZone?: string;
 }
 
 const defaultLengthMs = 2 * 60 * 60 * 1000;
@@ -47,6 +49,7 @@ export class Event implements EventFields {
   readonly registrationsOpen: boolean;
   readonly cfpOpen: boolean;
   readonly description: string;
+  readonly timeZone: string | undefined;
 
   constructor(fields: EventFields) {
     this.name = fields.name;
@@ -66,6 +69,7 @@ export class Event implements EventFields {
     this.registrationsOpen = fields.registrationsOpen;
     this.cfpOpen = fields.cfpOpen;
     this.description = fields.description;
+    this.timeZone = fields.timeZone;
   }
 
   /** No event: blank texts, dated now. */

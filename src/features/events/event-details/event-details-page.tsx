@@ -13,7 +13,7 @@ import { canCancel, canGiveUp } from '../domain/attendee-status';
 import { useShare } from '../../../widgets/share-button';
 import type { EventSpeaker } from '../domain/event-speaker';
 import { EventCard } from '../widgets/event-card';
-import { eventTimes, viewerZone } from '../widgets/event-times';
+import { eventTimes, timesZone, yourTime } from '../widgets/event-times';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { EventDetailsCubit, EventDetailsState } from './event-details-cubit';
 import { pageColumn } from '../../../widgets/page-column';
@@ -149,7 +149,12 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
           <Text testID="event-time" style={[theme.textTheme.titleSmall, { color }]}>
             {eventTimes(event)}
           </Text>
-          <Text style={[theme.textTheme.labelSmall, { color }]}>{viewerZone(event)}</Text>
+          <Text style={[theme.textTheme.labelSmall, { color }]}>{timesZone(event)}</Text>
+          {yourTime(event) !== undefined && (
+            <Text testID="your-time" style={[theme.textTheme.labelSmall, { color }]}>
+              {yourTime(event)}
+            </Text>
+          )}
         </InfoCard>
         <Heading text="Venue" />
         <InfoCard
