@@ -6,13 +6,12 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { ListFailed, ListLoading } from '../../../widgets/list-status';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
+import { eventMissing } from '../../events/event-details/event-details-screen';
 import { PublicEventView } from '../../events/widgets/public-event-view';
 import { AppIcon } from '../widgets/app-icon';
 import { GoogleSignInButton } from '../widgets/google-sign-in-button';
 import type { LinkedEvent, OnboardingMasterCubit } from './onboarding-master-cubit';
 import { OnboardingMasterView } from './onboarding-master-view';
-
-export const linkedEventMissing = 'This event could not be found';
 
 export function OnBoardingMasterPage({ cubit }: { cubit: OnboardingMasterCubit }) {
   const state = useCubitState(cubit);
@@ -72,7 +71,7 @@ function LinkedEventPage({
             accessibilityRole="header"
             style={[textTheme.titleLarge, styles.centred, { color }]}
           >
-            {linkedEventMissing}
+            {eventMissing}
           </Text>
           <Text style={[textTheme.titleSmall, styles.centred, { color }]}>
             The link may be mistyped, or the event not public yet.
