@@ -22,14 +22,17 @@ export function statusText(status: AttendeeStatus, shortlistedDetail: string): S
       return {
         icon: 'clock-outline',
         label:
-          status.place === undefined ? 'Waitlisted' : `Waitlisted · ${ordinal(status.place)} in line`,
-        detail: 'A ticket comes to you when one frees up',
+          status.place === undefined
+            ? 'Waitlisted'
+            : `Waitlisted · ${ordinal(status.place)} in line`,
+        // The place says it all; a ticket given back comes without a word from anyone.
+        detail: undefined,
       };
     case 'released':
       return {
         icon: 'ticket-outline',
         label: 'Ticket released',
-        detail: 'It is no longer valid at the door',
+        detail: 'Void at the door',
       };
     case 'shortlisted':
       return { icon: 'ticket-confirmation', label: 'Shortlisted', detail: shortlistedDetail };

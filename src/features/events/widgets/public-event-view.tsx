@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700' },
   card: { borderRadius: 12, padding: 16, gap: 2 },
   action: { marginVertical: 8, minHeight: 48, justifyContent: 'center' },
-  description: { lineHeight: 22 },
+  description: { fontWeight: '400', lineHeight: 22 },
 });

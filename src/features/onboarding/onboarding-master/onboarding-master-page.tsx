@@ -61,7 +61,12 @@ function LinkedEventPage({
       body = <ListLoading />;
       break;
     case 'failed':
-      body = <ListFailed message="This event could not be loaded." onRetry={onRetry} />;
+      body = (
+        <ListFailed
+          message="This event could not be loaded. Check your connection and press Retry."
+          onRetry={onRetry}
+        />
+      );
       break;
     case 'missing':
       body = (
