@@ -438,6 +438,20 @@ describe('EventDetailsCubit', () => {
       },
     );
 
+    it('follows once however often it reads, and again on the next read once the following broke', async () => {
+      const { cubit, repository } = setUp();
+      cubit.onInit();
+      await cubit.loadStatus();
+      await settle();
+      expect(repository.followsStopped).toBe(0);
+      repository.admissionFollowers.get('ada')?.onError(new Error('permission-denied'));
+      expect(repository.followsStopped).toBe(1);
+      await cubit.loadStatus();
+      await settle();
+      expect(repository.admissionFollowers.has('ada')).toBe(true);
+      expect(repository.followsStopped).toBe(1);
+    });
+
     it('stops following when the page goes', async () => {
       const { cubit, repository } = setUp();
       cubit.onInit();

@@ -137,7 +137,8 @@ export interface EventDetailsServices {
 export class EventDetailsCubit extends Cubit<EventDetailsState> {
   private readonly calendar: EventCalendar;
   private readonly cancel: RegistrationCancel;
-  private stopFollowing: (() => void) | undefined;
+  /** The following of the user's registration under way, and how to stop it once started. */
+  private following: { stop?: () => void } | undefined;
   private disposed = false;
 
   constructor(
@@ -170,25 +171,35 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
 
   dispose(): void {
     this.disposed = true;
-    this.stopFollowing?.();
-    this.stopFollowing = undefined;
+    if (this.following) this.unfollow(this.following);
   }
 
   /** The server admits, waitlists and hands tickets on: the page follows it without a reload. */
   private async follow(): Promise<void> {
-    this.stopFollowing?.();
-    this.stopFollowing = undefined;
+    if (this.following || this.disposed) return;
+    const following: { stop?: () => void } = {};
+    this.following = following;
     try {
       const stop = await this.services.followOwnAdmission.execute(this.state.event.id, {
         onChange: (registration, counts) => this.showRegistration(registration, counts),
-        onError: (error) => console.debug('The registration is not followed:', error),
+        onError: (error) => {
+          // The one read still shows where it stands; the next read follows again.
+          console.debug('The registration is no longer followed:', error);
+          this.unfollow(following);
+        },
       });
-      if (this.disposed) stop();
-      else this.stopFollowing = stop;
+      if (this.following === following) following.stop = stop;
+      else stop();
     } catch (error) {
-      // The one read still shows where it stands; Retry follows again.
       console.debug('The registration is not followed:', error);
+      this.unfollow(following);
     }
+  }
+
+  private unfollow(following: { stop?: () => void }): void {
+    if (this.following !== following) return;
+    this.following = undefined;
+    following.stop?.();
   }
 
   private showRegistration(
@@ -240,7 +251,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     // A waitlisted place comes with the seats, which the follower reads.
     if (this.state.status.kind === 'waitlisted' && result.value?.waitlisted) return;
     this.showRegistration(result.value);
-    if (this.stopFollowing === undefined && !this.disposed) void this.follow();
+    void this.follow();
   }
 
   /** The ticket once shortlisted; the attendee form for everyone else, read again on return. */
