@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { violations } from './axe';
 import { clearEmulators, listDocuments, seedDocuments } from './emulator';
 import { inDays, signInForUid } from './events-helpers';
+import { chooseAccount } from './sign-in';
 
 test.beforeEach(async () => {
   await clearEmulators();
@@ -132,10 +133,8 @@ test.describe('from Tokyo', () => {
     await expect(shown.getByText(/^Your time: .* · 17:00 GMT\+9$/)).toBeVisible();
     expect(await violations(page, 'public event')).toEqual([]);
 
-    await page.getByRole('button', { name: 'Sign in to register' }).click();
-    await page.getByLabel('Name', { exact: true }).fill('Ada Lovelace');
-    await page.getByLabel('Email', { exact: true }).fill('ada@example.com');
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Sign in to register' })).toBeVisible();
+    await chooseAccount(page);
     const details = page.getByTestId('event-details-page');
     await expect(details).toBeVisible();
     await expect(details.getByRole('button', { name: 'Register' })).toBeVisible();

@@ -5,7 +5,6 @@ import { useScreen } from '../../../base/screen-lifecycle';
 import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { ListFailed, ListLoading } from '../../../widgets/list-status';
-import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { eventMissing } from '../../events/event-details/event-details-screen';
 import { PublicEventView } from '../../events/widgets/public-event-view';
 import { AppIcon } from '../widgets/app-icon';
@@ -85,7 +84,7 @@ function LinkedEventPage({
             {isLoading ? (
               signIn
             ) : (
-              <KvElevatedButton text="Sign in to Korvale" onPressed={onSignIn} />
+              <GoogleSignInButton text="Sign in to Korvale" onPressed={onSignIn} />
             )}
           </View>
         </View>
