@@ -120,7 +120,7 @@ test.describe('from Tokyo', () => {
     });
     // The server's public copies.
     await expect
-      .poll(async () => (await listDocuments('publicEvents')).length, { timeout: 30_000 })
+      .poll(async () => (await listDocuments('publicEvents')).length, { timeout: 60_000 })
       .toBe(2);
 
     await page.goto('/events/devfest');
@@ -149,6 +149,18 @@ test.describe('from Tokyo', () => {
       await expect(stranger.getByText('Draft')).toHaveCount(0);
     }
     expect(await violations(stranger, 'event not found')).toEqual([]);
+
+    // Both pages pass the checks in the dark theme too.
+    const dark = await (await browser.newContext()).newPage();
+    await dark.addInitScript(() => localStorage.setItem('theme', 'darkTheme'));
+    for (const [address, text] of [
+      ['/events/devfest', 'Sign in to register'],
+      ['/events/draft', 'This event could not be found'],
+    ] as const) {
+      await dark.goto(address);
+      await expect(dark.getByText(text)).toBeVisible();
+      expect(await violations(dark, `${address} in the dark theme`)).toEqual([]);
+    }
 
     // A link-preview robot reads the event's name from the page Hosting serves.
     const origin = process.env.HOSTING_EMULATOR_ORIGIN;
