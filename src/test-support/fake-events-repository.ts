@@ -213,8 +213,12 @@ export class FakeEventsRepository
   givingUp: Read<Unit> = success(unit);
   readonly givenUp: [string, string][] = [];
 
+  /** Set: giving up waits until it resolves, as a write offline does. */
+  giveUpGate: Promise<void> | undefined;
+
   async giveUpTicket(eventId: string, userId: string): Promise<Read<Unit>> {
     this.givenUp.push([eventId, userId]);
+    await this.giveUpGate;
     return this.givingUp;
   }
 

@@ -90,6 +90,7 @@ export function registerEvents(r: ServiceLocator): void {
           r.get(UserStore),
         ),
         giveUpTicket: new GiveUpTicketUseCase(r.get(RegistrationsRepository), r.get(UserStore)),
+        offlineWrites: r.get(OfflineWrites),
         organizerEvents: r.get(OrganizerEventsRepository),
         calendar: r.get(DeviceCalendar),
         userStore: r.get(UserStore),

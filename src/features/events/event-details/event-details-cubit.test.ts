@@ -33,6 +33,7 @@ import { calendarFailure } from './event-calendar';
 import { cancelFailure } from './registration-cancel';
 import { EventDetailsInitialParams } from './event-details-screen';
 import { EventSpeakerJson } from '../data/event-speaker-json';
+import { OfflineWrites, offlineNotice } from '../../../core/domain/offline-writes';
 import { FollowOwnAdmissionUseCase } from '../domain/follow-own-admission-use-case';
 import { GiveUpTicketUseCase, giveUpQuestion } from '../domain/give-up-ticket-use-case';
 import type { OrganizedEvent } from '../domain/organized-event';
@@ -102,6 +103,7 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
       cancelRegistration: new CancelRegistrationUseCase(repository, store),
       followOwnAdmission: new FollowOwnAdmissionUseCase(repository, store),
       giveUpTicket: new GiveUpTicketUseCase(repository, store),
+      offlineWrites: new OfflineWrites(5),
       organizerEvents,
       calendar,
       userStore: store,
@@ -499,6 +501,25 @@ describe('EventDetailsCubit', () => {
       expect(appNavigator.answeredProps()[1]).toMatchObject({ failure: giveUpFailure });
       expect(cubit.state).toMatchObject({ status: { kind: 'shortlisted' }, isGivingUp: false });
       expect(cubit.state.action).toBe('ticket');
+    });
+
+    it('ends its spinner offline and says the ticket goes once back online', async () => {
+      const { cubit, repository } = setUp({ navigator: new AnsweringNavigator([true]) });
+      repository.own = success(registrationOf('ada', { shortlisted: true, ticketCode: 'c' }));
+      cubit.onInit();
+      await settle();
+      let online = () => {};
+      repository.giveUpGate = new Promise((resolve) => (online = resolve));
+      const givingUp = cubit.onTapGiveUpTicket();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(cubit.state).toMatchObject({ isGivingUp: false, notice: offlineNotice });
+      cubit.onNoticeShown();
+      online();
+      await givingUp;
+      expect(cubit.state).toMatchObject({
+        status: { kind: 'released' },
+        notice: 'Your ticket was given up',
+      });
     });
 
     it('is not offered for a registration without an unused ticket', async () => {

@@ -5,6 +5,7 @@ import { RegistrationCancel } from './registration-cancel';
 import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
 import type { UserStore } from '../../../core/domain/user-store';
 import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import { offlineNotice, type OfflineWrites } from '../../../core/domain/offline-writes';
 import type { SeatCounts } from '../domain/admission.mjs';
 import {
   attendeeStatusOf,
@@ -125,6 +126,7 @@ export interface EventDetailsServices {
   readonly cancelRegistration: CancelRegistrationUseCase;
   readonly followOwnAdmission: FollowOwnAdmissionUseCase;
   readonly giveUpTicket: GiveUpTicketUseCase;
+  readonly offlineWrites: OfflineWrites;
   /** Tells whether the team lists name the user. */
   readonly organizerEvents: OrganizerEventsRepository;
   readonly calendar: DeviceCalendar;
@@ -294,7 +296,11 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     if (!canGiveUp(status) || isGivingUp) return;
     if ((await this.navigator.openConfirmation(giveUpQuestion)) !== true) return;
     this.emit(this.state.copyWith({ isGivingUp: true }));
-    const result = await this.services.giveUpTicket.execute(event.id);
+    // Offline the write waits to be sent: the spinner ends and the page says so meanwhile.
+    const result = await this.services.offlineWrites.answerOf(
+      this.services.giveUpTicket.execute(event.id),
+      () => this.emit(this.state.copyWith({ isGivingUp: false, notice: offlineNotice })),
+    );
     this.emit(this.state.copyWith({ isGivingUp: false }));
     if (result.isSuccess) {
       this.emit(
