@@ -33,3 +33,4 @@ export function declaredScreens(): ScreenDeclaration<unknown>[] {
 export function declaredPageKeys(): PageKey<unknown>[] {
   return [...new Set(declaredScreens().map(({ key }) => key))];
 }
+
