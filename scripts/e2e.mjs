@@ -1,6 +1,7 @@
 // Usage: node scripts/e2e.mjs [--dist <dir>] [playwright test args...]
 //   Builds the web app for the test ports, starts the emulators on them (empty: journeys make their own
-//   data), serves the build and runs the Playwright journeys. --dist serves a build made earlier instead.
+//   data; the Hosting emulator serves the build too), serves the build and runs the Playwright
+//   journeys. --dist serves a build made earlier instead.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,7 +41,8 @@ async function main() {
   }
   if (!existsSync(path.join(root, 'index.html'))) throw new SetupError(`No index.html in ${root}`);
 
-  const emulators = await startEmulators(settings);
+  // Hosting serves the same build with the deployed rewrites: shared event links' previews.
+  const emulators = await startEmulators(settings, { hostingDir: root });
   const server = await serveWeb({ root, host, port: webPort });
   onShutdown(
     () =>

@@ -102,3 +102,4 @@ export const sendReminder = onCall({ timeoutSeconds: 300 }, async (request) => {
 export { cleanUpAccount } from './account-cleanup';
 export { admitAttendeeRegistration, fillEventSeats, shortlistRegistration } from './admission';
 export { eventPage } from './link-preview';
+export { publishEventCopy } from './public-events';

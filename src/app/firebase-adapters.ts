@@ -7,6 +7,7 @@ export { FirebaseEventFormsRepository } from '../features/events/data/firebase-e
 export { FirebaseEventReminders } from '../features/events/data/firebase-event-reminders';
 export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
 export { FirebaseOrganizerEventsRepository } from '../features/events/data/firebase-organizer-events-repository';
+export { FirebasePublicEventsRepository } from '../features/events/data/firebase-public-events-repository';
 export { FirebaseRegistrationsRepository } from '../features/events/data/firebase-registrations-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
 export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';

@@ -33,6 +33,7 @@ import { EventFormsRepository } from '../features/events/domain/event-forms-repo
 import { EventReminders } from '../features/events/domain/event-reminders';
 import { EventsRepository } from '../features/events/domain/events-repository';
 import { OrganizerEventsRepository } from '../features/events/domain/organizer-events-repository';
+import { PublicEventsRepository } from '../features/events/domain/public-events-repository';
 import { RegistrationsRepository } from '../features/events/domain/registrations-repository';
 import { registerEvents } from '../features/events/register';
 import { registerHomeMaster } from '../features/home-master/register';
@@ -94,6 +95,9 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   );
   r.registerLazySingleton(OrganizerEventsRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseOrganizerEventsRepository(db)),
+  );
+  r.registerLazySingleton(PublicEventsRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebasePublicEventsRepository(db)),
   );
   r.registerLazySingleton(CheckInRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseCheckInRepository(db)),

@@ -3,6 +3,10 @@ const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// A day at local noon, so that no change of the local clock moves it to another day.
+const asLocal = (wall: Date) =>
+  new Date(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate(), 12);
+
 /**
  * How dates read on cards and details, whatever the device's language: "Jan 05 2024", in local
  * time. Written out rather than taken from a date library: these few patterns are all the app
@@ -29,7 +33,21 @@ export const DateFormatter = {
 
   /** The local time zone's distance from UTC on that day: "GMT+1", "GMT-3:30", "GMT". */
   formatZone(date: Date): string {
-    const east = -date.getTimezoneOffset();
+    return this.formatOffset(-date.getTimezoneOffset());
+  },
+
+  /** The forms above for a wall-clock reading held as the UTC time of the same reading. */
+  formatWallDate(wall: Date): string {
+    return this.formatDate(asLocal(wall));
+  },
+
+  formatWallTime(wall: Date): string {
+    if (Number.isNaN(wall.getTime())) throw new RangeError('Invalid time value');
+    return `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`;
+  },
+
+  /** A clock `east` minutes ahead of UTC: "GMT+1", "GMT-3:30", "GMT". */
+  formatOffset(east: number): string {
     if (east === 0) return 'GMT';
     const sign = east > 0 ? '+' : '-';
     const hours = Math.floor(Math.abs(east) / 60);

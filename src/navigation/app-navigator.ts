@@ -54,6 +54,11 @@ export class AppNavigator {
     return Promise.resolve(undefined);
   }
 
+  /** The address opened before signing in, which `enter` will show; none once inside. */
+  linkedAddress(): string | undefined {
+    return this.key.links?.linkedAddress;
+  }
+
   /** The address of a page opened with `params`, when it has one. */
   pathOf<P>(key: PageKey<P>, params: P): string | undefined {
     return this.key.links?.addresses.pathOf(key, params);

@@ -85,8 +85,11 @@ describe('Links', () => {
     expect(screen.getByText('sign in')).toBeTruthy();
     expect(key.stackIds()).toHaveLength(1);
     expect(address(key)).toBe('/things/42');
+    // The sign-in screen may show what the link names.
+    expect(navigator.linkedAddress()).toBe('/things/42');
 
     act(() => void navigator.enter(home()));
+    expect(navigator.linkedAddress()).toBeUndefined();
     expect(await screen.findByText('thing 42')).toBeTruthy();
     expect(key.stackParams().map((params) => params.path)).toEqual(['/', '/things/42']);
     act(() => navigator.close());

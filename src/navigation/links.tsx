@@ -63,6 +63,11 @@ export class Links implements StackLinks {
     return this.inside;
   }
 
+  /** The address opened while signed out, which the entrance shows once passed. */
+  get linkedAddress(): string | undefined {
+    return this.inside ? undefined : this.linked;
+  }
+
   /** The entrance was passed; the address linked meanwhile, if any, to show now. */
   enter(): string | undefined {
     this.inside = true;

@@ -28,6 +28,7 @@ export interface StackLinks {
   readonly addresses: { pathOf<P>(key: PageKey<P>, params: P): string | undefined };
   readonly webBaseUrl: string;
   readonly isInside: boolean;
+  readonly linkedAddress: string | undefined;
   setEntrance(entrance: () => AppRoute): void;
   enter(): string | undefined;
   leave(): void;

@@ -37,6 +37,10 @@ export class ScreenNavigator extends AppNavigator {
     return this.inner.popUntilPage(route);
   }
 
+  override linkedAddress(): string | undefined {
+    return this.inner.linkedAddress();
+  }
+
   override close(): void {
     if (this.screenOnTop()) this.inner.close();
   }

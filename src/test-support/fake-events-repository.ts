@@ -14,6 +14,7 @@ import {
   registrationPages,
   type RegistrationRead,
   type RegistrationsRepository,
+  type AdmissionListener,
   type TicketCodeListener,
 } from '../features/events/domain/registrations-repository';
 import { RegisteredUserJson } from '../features/events/domain/registered-user-json';
@@ -233,8 +234,12 @@ export class FakeEventsRepository
   givingUp: Read<Unit> = success(unit);
   readonly givenUp: [string, string][] = [];
 
+  /** Set: giving up waits until it resolves, as a write offline does. */
+  giveUpGate: Promise<void> | undefined;
+
   async giveUpTicket(eventId: string, userId: string): Promise<Read<Unit>> {
     this.givenUp.push([eventId, userId]);
+    await this.giveUpGate;
     return this.givingUp;
   }
 
@@ -268,6 +273,27 @@ export class FakeEventsRepository
   /** The server's code reaching the registration `userId`, as its follower hears it. */
   giveCode(userId: string, code: string): void {
     this.codeWaits.get(userId)?.onCode(code);
+  }
+
+  /** Who follows their own admission now, by user id; `tellAdmission` answers them. */
+  readonly admissionFollowers = new Map<string, AdmissionListener>();
+
+  async watchOwnAdmission(
+    _eventId: string,
+    userId: string,
+    listener: AdmissionListener,
+  ): Promise<() => void> {
+    if (this.followError) throw this.followError;
+    this.admissionFollowers.set(userId, listener);
+    return () => {
+      if (this.admissionFollowers.get(userId) === listener) this.admissionFollowers.delete(userId);
+      this.followsStopped++;
+    };
+  }
+
+  /** The server's change of `userId`'s registration (and the seats), as its follower hears it. */
+  tellAdmission(userId: string, ...change: Parameters<AdmissionListener['onChange']>): void {
+    this.admissionFollowers.get(userId)?.onChange(...change);
   }
 
   /** When each attendee was checked in, by user id; a present attendee without one has no time. */

@@ -50,6 +50,8 @@ const communityGlyphs = {
   'radiobox-marked': 0xf043e,
   spellcheck: 0xf04c6,
   'ticket-confirmation': 0xf0518,
+  'ticket-outline': 0xf0913,
+  cog: 0xf0493,
   'thumb-up': 0xf0513,
   'thumb-up-outline': 0xf0514,
 };

@@ -11,6 +11,8 @@ export const Collections = Object.freeze({
   /** Messages the server sends; no client reads or writes them. */
   mail: 'mail',
   searchScan: searchScanCollection,
+  /** The server's copies of events' public keys, which anyone reads while an event is published. */
+  publicEvents: 'publicEvents',
 } as const);
 
 export type CollectionName = (typeof Collections)[keyof typeof Collections];

@@ -16,6 +16,9 @@ import { RegistrationsRepository } from './domain/registrations-repository';
 import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
 import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
+import { FollowOwnAdmissionUseCase } from './domain/follow-own-admission-use-case';
+import { GiveUpTicketUseCase } from './domain/give-up-ticket-use-case';
+import { OrganizerEventsRepository } from './domain/organizer-events-repository';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';
 import { ShortlistUseCase } from './domain/shortlist-use-case';
 import { EventsListCubit, EventsListNavigator } from './events-list/events-list-cubit';
@@ -82,6 +85,13 @@ export function registerEvents(r: ServiceLocator): void {
         getEventSpeakers: r.get(GetEventSpeakersUseCase),
         getOwnRegistration: r.get(GetOwnRegistrationUseCase),
         cancelRegistration: r.get(CancelRegistrationUseCase),
+        followOwnAdmission: new FollowOwnAdmissionUseCase(
+          r.get(RegistrationsRepository),
+          r.get(UserStore),
+        ),
+        giveUpTicket: new GiveUpTicketUseCase(r.get(RegistrationsRepository), r.get(UserStore)),
+        offlineWrites: r.get(OfflineWrites),
+        organizerEvents: r.get(OrganizerEventsRepository),
         calendar: r.get(DeviceCalendar),
         userStore: r.get(UserStore),
         contactActions: r.get(ContactActions),

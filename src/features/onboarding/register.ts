@@ -4,6 +4,7 @@ import { LocalAccountChooser } from '../../core/domain/local-account-chooser';
 import { SocialLoginUseCase } from '../../core/domain/social-login-use-case';
 import { UserStore } from '../../core/domain/user-store';
 import { AppNavigator } from '../../navigation/app-navigator';
+import { PublicEventsRepository } from '../events/domain/public-events-repository';
 import { bundled } from '../../navigation/lazy-page';
 import { registerScreen } from '../../navigation/register-screen';
 import { SheetAccountChooser } from './account-chooser/sheet-account-chooser';
@@ -24,6 +25,7 @@ export function registerOnboarding(r: ServiceLocator): void {
         r.get(UserStore),
         r.get(SocialLoginUseCase),
         r.get(CheckForExistingUserUseCase),
+        r.get(PublicEventsRepository),
       ),
     // The first screen: drawn with the start-up code, never waiting for a chunk.
     page: bundled(OnBoardingMasterPage),

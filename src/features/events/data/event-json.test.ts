@@ -34,11 +34,13 @@ describe('Event.fromJson', () => {
         moderators: ['m'],
         superAdmins: ['a'],
         attendanceManagers: ['b'],
+        timeZone: 'Africa/Lagos',
       },
       'devfest',
     );
     expect(event).toMatchObject({
       id: 'devfest',
+      timeZone: 'Africa/Lagos',
       name: 'DevFest',
       locationCoordinates: { latitude: 6.5, longitude: 3.4 },
       featured: true,
@@ -59,6 +61,7 @@ describe('Event.fromJson', () => {
         locationCoordinates: { latitude: 0, longitude: 0 },
         superAdmins: [],
         featured: false,
+        timeZone: undefined,
       });
       // Exactly now has not passed; a moment later it has.
       expect(event.hasEventDatePassed).toBe(false);
@@ -84,6 +87,7 @@ describe('Event.fromJson', () => {
     ['a template that is not a map', { attendeeEmailTemplate: 'Hello' }],
     ['a wrongly typed template field', { speakerEmailTemplate: { subject: 3 } }],
     ['text for a date', { date: '2031-05-04' }],
+    ['a number for the zone', { timeZone: 1 }],
     ['a map for a location', { locationCoordinates: { latitude: 1, longitude: 2 } }],
   ])('fails on %s', (_, map) => {
     expect(() => EventJson.fromJson(map, 'x')).toThrow(TypeError);

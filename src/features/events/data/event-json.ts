@@ -26,6 +26,7 @@ export const EventJson = {
     const registrationsOpen = fields.bool('registrationsOpen');
     fields.bool('adminEmailEnabled');
     const cfpOpen = fields.bool('cfpOpen');
+    const timeZone = fields.string('timeZone');
     for (const template of ['speakerEmailTemplate', 'attendeeEmailTemplate']) {
       const message = fields.nestedMap(template);
       if (message !== undefined) MessageJson.fromJson(message);
@@ -53,6 +54,7 @@ export const EventJson = {
       registrationsOpen,
       cfpOpen,
       description,
+      timeZone: timeZone === '' ? undefined : timeZone,
     });
   },
 };

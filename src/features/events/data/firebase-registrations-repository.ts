@@ -22,7 +22,13 @@ import { readPage } from '../../../core/data/firestore-page';
 import { constraintsOf } from '../../../core/data/indexed-query-constraints';
 import { ListReader } from '../../../core/data/list-reader';
 import type { Page, PageCursor } from '../../../core/domain/paging';
-import { releaseKeys } from '../domain/admission.mjs';
+import {
+  admissionCollection,
+  releaseKeys,
+  seatCountsOf,
+  seatsDocument,
+  type SeatCounts,
+} from '../domain/admission.mjs';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import {
@@ -33,10 +39,11 @@ import {
 import {
   registrationPages,
   RegistrationsRepository,
+  type AdmissionListener,
   type RegistrationRead,
   type TicketCodeListener,
 } from '../domain/registrations-repository';
-import { registrationFlags, registrationsOf } from './event-documents';
+import { eventsOf, registrationFlags, registrationsOf } from './event-documents';
 import {
   presentAttendeesByName,
   shortlistedAttendeesByName,
@@ -176,6 +183,64 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
       },
       (error) => listener.onError(error),
     );
+  }
+
+  override async watchOwnAdmission(
+    eventId: string,
+    userId: string,
+    listener: AdmissionListener,
+  ): Promise<() => void> {
+    let registration: RegisteredUserJson | undefined;
+    let counts: SeatCounts | undefined;
+    let stopSeats: (() => void) | undefined;
+    let stopped = false;
+    const fail = (error: unknown) => {
+      if (!stopped) listener.onError(error);
+    };
+    const tell = () => {
+      if (!stopped) listener.onChange(registration, counts);
+    };
+    // The seats change with every registration of the event: followed only while in line.
+    const followSeats = (waiting: boolean) => {
+      if (!waiting) {
+        stopSeats?.();
+        stopSeats = undefined;
+        counts = undefined;
+        return;
+      }
+      stopSeats ??= onSnapshot(
+        doc(eventsOf(this.firestore), eventId, admissionCollection, seatsDocument),
+        (snapshot) => {
+          if (snapshot.metadata.fromCache) return;
+          counts = seatCountsOf(snapshot.data());
+          tell();
+        },
+        fail,
+      );
+    };
+    const stopRegistration = onSnapshot(
+      doc(this.registrations(eventId, false), userId),
+      (snapshot) => {
+        if (snapshot.metadata.fromCache) return;
+        const data = snapshot.data();
+        try {
+          registration = data === undefined ? undefined : RegistrationJson.fromJson(data);
+        } catch (error) {
+          fail(error);
+          return;
+        }
+        const waiting = registration?.waitlisted === true && !registration.shortlisted;
+        followSeats(waiting);
+        // While in line, the place comes with the seats' first answer.
+        if (!waiting || counts !== undefined) tell();
+      },
+      fail,
+    );
+    return () => {
+      stopped = true;
+      stopRegistration();
+      stopSeats?.();
+    };
   }
 
   override async setShortlisted(

@@ -45,6 +45,37 @@ export function isPublishedEvent(event, now) {
   return date !== undefined && date.getTime() - now.getTime() <= yearMs;
 }
 
+/**
+ * The keys of an event anyone may see on its public page, and what the published test reads:
+ * no team lists, no forms, no mail templates.
+ */
+export const publicEventKeys = /** @type {const} */ ([
+  'name',
+  'description',
+  'imageUrl',
+  'iconUrl',
+  'locationDescription',
+  'locationCoordinates',
+  'date',
+  'endDate',
+  'timeZone',
+  'registrationsOpen',
+  'registrationDeadline',
+  'cfpOpen',
+  'cfpDeadline',
+]);
+
+/**
+ * The public copy of a stored event: its public keys as stored, the others left out.
+ * @param {Readonly<Record<string, unknown>>} event
+ * @returns {Record<string, unknown>}
+ */
+export function publicEventOf(event) {
+  return Object.fromEntries(
+    publicEventKeys.filter((key) => key in event).map((key) => [key, event[key]]),
+  );
+}
+
 /** @param {string} text */
 export function escapeHtml(text) {
   return text

@@ -29,6 +29,8 @@ export interface EventFields {
   readonly registrationsOpen: boolean;
   readonly cfpOpen: boolean;
   readonly description: string;
+  /** The venue's zone, an IANA name; events stored before the key have none. */
+  readonly timeZone?: string;
 }
 
 const defaultLengthMs = 2 * 60 * 60 * 1000;

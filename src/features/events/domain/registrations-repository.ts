@@ -1,5 +1,6 @@
 import type { Either, Unit } from '../../../base/either';
 import type { Page, PageCursor } from '../../../core/domain/paging';
+import type { SeatCounts } from './admission.mjs';
 import type { GetRegisteredUsersFailure } from './event-failures';
 import type { RegisteredUserJson } from './registered-user-json';
 import type { RegistrationCounts, RegistrationFilter } from './registration-filter';
@@ -19,6 +20,16 @@ export const registrationPages: Readonly<Record<RegistrationRead, number>> = {
 /** Hears of a registration's ticket code once it is there. */
 export interface TicketCodeListener {
   onCode(code: string): void;
+  onError(error: unknown): void;
+}
+
+/** Hears of the user's own attendee registration as the server changes it. */
+export interface AdmissionListener {
+  /**
+   * The registration as the server holds it now (`undefined`: none), and while it waits in line
+   * the event's seats, which give its place (`undefined` until read).
+   */
+  onChange(registration: RegisteredUserJson | undefined, counts: SeatCounts | undefined): void;
   onError(error: unknown): void;
 }
 
@@ -103,5 +114,15 @@ export abstract class RegistrationsRepository {
     eventId: string,
     userId: string,
     listener: TicketCodeListener,
+  ): Promise<() => void>;
+
+  /**
+   * Follows the user's own attendee registration, and the seats while it is waitlisted, until
+   * stopped (the returned function). Only the server's copies are told, never a cached one.
+   */
+  abstract watchOwnAdmission(
+    eventId: string,
+    userId: string,
+    listener: AdmissionListener,
   ): Promise<() => void>;
 }

@@ -28,11 +28,23 @@ import {
   type RegistrationInitialParams,
 } from '../registration/registration-screen';
 import { qrTicketPageKey, type QrTicketInitialParams } from '../ticket/ticket-screen';
-import { EventDetailsCubit, EventDetailsNavigator } from './event-details-cubit';
+import { EventDetailsCubit, EventDetailsNavigator, giveUpFailure } from './event-details-cubit';
 import { calendarFailure } from './event-calendar';
 import { cancelFailure } from './registration-cancel';
 import { EventDetailsInitialParams } from './event-details-screen';
 import { EventSpeakerJson } from '../data/event-speaker-json';
+import { OfflineWrites, offlineNotice } from '../../../core/domain/offline-writes';
+import { FollowOwnAdmissionUseCase } from '../domain/follow-own-admission-use-case';
+import { GiveUpTicketUseCase, giveUpQuestion } from '../domain/give-up-ticket-use-case';
+import type { OrganizedEvent } from '../domain/organized-event';
+import {
+  myEventsScreen,
+  type MyEventsInitialParams,
+} from '../../organize/my-events/my-events-screen';
+import {
+  FakeOrganizerEventsRepository,
+  organizedEvent,
+} from '../../../test-support/fake-organizer-events-repository';
 
 const event = eventIn(3, 'devfest', { name: 'DevFest' });
 
@@ -59,9 +71,18 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
   uid = 'ada',
   navigator,
   shown = event,
-}: { uid?: string; navigator?: N; shown?: Event } = {}) {
+  user = {},
+  team = [],
+}: {
+  uid?: string;
+  navigator?: N;
+  shown?: Event;
+  user?: Partial<Pick<User, 'email' | 'isModerator' | 'isAdmin'>>;
+  team?: OrganizedEvent[];
+} = {}) {
   const store = new UserStore();
-  store.setUser(User.empty().copyWith({ uid }));
+  store.setUser(new User({ ...User.empty().copyWith({ uid }), ...user }));
+  const organizerEvents = new FakeOrganizerEventsRepository(team);
   const repository = new FakeEventsRepository();
   const calendar = new FakeCalendar();
   const sheet = new FakeShareSheet();
@@ -71,6 +92,7 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
     mapPageKey,
     participantListPageKey,
     qrTicketPageKey,
+    myEventsScreen.key,
   ]);
   const cubit = new EventDetailsCubit(
     new EventDetailsInitialParams(shown),
@@ -79,13 +101,17 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
       getEventSpeakers: new GetEventSpeakersUseCase(repository),
       getOwnRegistration: new GetOwnRegistrationUseCase(repository, store),
       cancelRegistration: new CancelRegistrationUseCase(repository, store),
+      followOwnAdmission: new FollowOwnAdmissionUseCase(repository, store),
+      giveUpTicket: new GiveUpTicketUseCase(repository, store),
+      offlineWrites: new OfflineWrites(5),
+      organizerEvents,
       calendar,
       userStore: store,
       contactActions: new ContactActions(new NoClipboard(), new NoLauncher(), sheet),
       webBase: 'https://korvale.dev',
     },
   );
-  return { cubit, repository, calendar, appNavigator, sheet };
+  return { cubit, repository, calendar, appNavigator, sheet, organizerEvents };
 }
 
 class NoClipboard extends Clipboard {
@@ -366,5 +392,185 @@ describe('EventDetailsCubit', () => {
     });
     await expect(cubit.onTapShare()).resolves.toBe('shared');
     expect(sheet.shared).toEqual([{ title: 'DevFest', url: `${testWebBaseUrl}/events/devfest` }]);
+  });
+
+  describe('as the server admits', () => {
+    const seats = { next: 9, seated: [1, 2], waiting: [4, 7, 5] };
+    it.each([
+      [
+        'waitlisted, its place from the seats',
+        registrationOf('ada', { waitlisted: true, admissionNumber: 5 }),
+        seats,
+        { kind: 'waitlisted', place: 3 },
+        undefined,
+      ],
+      [
+        'waitlisted before the seats are read',
+        registrationOf('ada', { waitlisted: true, admissionNumber: 5 }),
+        undefined,
+        { kind: 'waitlisted', place: undefined },
+        undefined,
+      ],
+      [
+        'shortlisted from the line',
+        registrationOf('ada', { shortlisted: true, admissionNumber: 5 }),
+        undefined,
+        { kind: 'shortlisted' },
+        'ticket',
+      ],
+      [
+        'released',
+        registrationOf('ada', { released: true }),
+        undefined,
+        { kind: 'released' },
+        undefined,
+      ],
+      ['gone', undefined, undefined, { kind: 'none' }, 'register'],
+    ] as const)(
+      'shows the registration %s, without a reload',
+      async (_, registration, counts, status, action) => {
+        const { cubit, repository } = setUp();
+        repository.own = success(registrationOf('ada'));
+        cubit.onInit();
+        await settle();
+        repository.tellAdmission('ada', registration, counts);
+        expect(cubit.state.status).toEqual(status);
+        expect(cubit.state.action).toBe(action);
+        expect(cubit.state.shortlistedUser.userId).toBe(action === 'ticket' ? 'ada' : '');
+      },
+    );
+
+    it('follows once however often it reads, and again on the next read once the following broke', async () => {
+      const { cubit, repository } = setUp();
+      cubit.onInit();
+      await cubit.loadStatus();
+      await settle();
+      expect(repository.followsStopped).toBe(0);
+      repository.admissionFollowers.get('ada')?.onError(new Error('permission-denied'));
+      expect(repository.followsStopped).toBe(1);
+      await cubit.loadStatus();
+      await settle();
+      expect(repository.admissionFollowers.has('ada')).toBe(true);
+      expect(repository.followsStopped).toBe(1);
+    });
+
+    it('stops following when the page goes', async () => {
+      const { cubit, repository } = setUp();
+      cubit.onInit();
+      await settle();
+      expect(repository.admissionFollowers.has('ada')).toBe(true);
+      cubit.dispose();
+      expect(repository.admissionFollowers.has('ada')).toBe(false);
+    });
+  });
+
+  describe('giving the ticket up', () => {
+    it('asks first, then releases the ticket and says so; a No changes nothing', async () => {
+      const { cubit, repository, appNavigator } = setUp({
+        navigator: new AnsweringNavigator([false, true]),
+      });
+      repository.own = success(registrationOf('ada', { shortlisted: true, ticketCode: 'c' }));
+      cubit.onInit();
+      await settle();
+      await cubit.onTapGiveUpTicket();
+      expect(repository.givenUp).toEqual([]);
+      expect(cubit.state.status).toEqual({ kind: 'shortlisted' });
+      await cubit.onTapGiveUpTicket();
+      expect(appNavigator.answeredProps()[1]).toMatchObject({
+        message: giveUpQuestion.message,
+        isDestructive: true,
+      });
+      expect(repository.givenUp).toEqual([['devfest', 'ada']]);
+      expect(cubit.state).toMatchObject({
+        status: { kind: 'released' },
+        isGivingUp: false,
+        notice: 'Your ticket was given up',
+      });
+      expect(cubit.state.action).toBeUndefined();
+    });
+
+    it('says when it failed, and keeps the ticket', async () => {
+      const { cubit, repository, appNavigator } = setUp({
+        navigator: new AnsweringNavigator([true]),
+      });
+      repository.own = success(registrationOf('ada', { shortlisted: true, ticketCode: 'c' }));
+      cubit.onInit();
+      await settle();
+      repository.givingUp = failure(new GetRegisteredUsersFailure('unavailable'));
+      await cubit.onTapGiveUpTicket();
+      expect(appNavigator.answeredProps()[1]).toMatchObject({ failure: giveUpFailure });
+      expect(cubit.state).toMatchObject({ status: { kind: 'shortlisted' }, isGivingUp: false });
+      expect(cubit.state.action).toBe('ticket');
+    });
+
+    it('ends its spinner offline and says the ticket goes once back online', async () => {
+      const { cubit, repository } = setUp({ navigator: new AnsweringNavigator([true]) });
+      repository.own = success(registrationOf('ada', { shortlisted: true, ticketCode: 'c' }));
+      cubit.onInit();
+      await settle();
+      let online = () => {};
+      repository.giveUpGate = new Promise((resolve) => (online = resolve));
+      const givingUp = cubit.onTapGiveUpTicket();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(cubit.state).toMatchObject({ isGivingUp: false, notice: offlineNotice });
+      cubit.onNoticeShown();
+      online();
+      await givingUp;
+      expect(cubit.state).toMatchObject({
+        status: { kind: 'released' },
+        notice: 'Your ticket was given up',
+      });
+    });
+
+    it('is not offered for a registration without an unused ticket', async () => {
+      const { cubit, repository, appNavigator } = setUp({
+        navigator: new AnsweringNavigator([true]),
+      });
+      repository.own = success(registrationOf('ada', { shortlisted: true, isPresent: true }));
+      cubit.onInit();
+      await settle();
+      await cubit.onTapGiveUpTicket();
+      expect(appNavigator.answered).toEqual([]);
+      expect(repository.givenUp).toEqual([]);
+    });
+  });
+
+  describe('Manage', () => {
+    const team = [
+      organizedEvent(
+        3,
+        { contentManagers: ['ada'], attendeeShortlisters: ['eve@x.dev'] },
+        'devfest',
+      ),
+    ];
+    it.each([
+      ['a team list names by uid', { uid: 'ada', team }, true],
+      ['a team list names by address', { uid: 'eve', user: { email: 'Eve@x.dev' }, team }, true],
+      ['a moderator', { uid: 'mo', user: { isModerator: true } }, true],
+      ['an admin', { uid: 'ad', user: { isAdmin: true } }, true],
+      ['anyone else', { uid: 'zed', team }, false],
+    ] as const)('is shown when %s', async (_, options, shown) => {
+      const { cubit } = setUp({ ...options, team: 'team' in options ? [...options.team] : [] });
+      cubit.onInit();
+      await settle();
+      expect(cubit.state.canManage).toBe(shown);
+    });
+
+    it("is not shown when the team could not be read; opens the event's entry when shown", async () => {
+      const failing = setUp({ team });
+      failing.organizerEvents.fails = true;
+      failing.cubit.onInit();
+      await settle();
+      expect(failing.cubit.state.canManage).toBe(false);
+      failing.cubit.onTapManage();
+      expect(failing.appNavigator.shown()).toEqual([]);
+
+      const { cubit, appNavigator } = setUp({ team });
+      cubit.onInit();
+      await settle();
+      cubit.onTapManage();
+      expect(appNavigator.shown()).toEqual(['MyEventsPage']);
+      expect(paramsOf<MyEventsInitialParams>(appNavigator.stack[0]).eventId).toBe('devfest');
+    });
   });
 });

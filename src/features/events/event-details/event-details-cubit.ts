@@ -4,13 +4,21 @@ import { EventCalendar } from './event-calendar';
 import { RegistrationCancel } from './registration-cancel';
 import type { ContactActions, ShareResult } from '../../../core/domain/contact-actions';
 import type { UserStore } from '../../../core/domain/user-store';
+import { DisplayableFailure } from '../../../core/domain/displayable-failure';
+import { offlineNotice, type OfflineWrites } from '../../../core/domain/offline-writes';
+import type { SeatCounts } from '../domain/admission.mjs';
 import {
   attendeeStatusOf,
   canCancel,
+  canGiveUp,
   hasTicket,
   unknownStatus,
   type AttendeeStatus,
 } from '../domain/attendee-status';
+import type { FollowOwnAdmissionUseCase } from '../domain/follow-own-admission-use-case';
+import { giveUpQuestion, type GiveUpTicketUseCase } from '../domain/give-up-ticket-use-case';
+import type { OrganizerEventsRepository } from '../domain/organizer-events-repository';
+import { MyEventsInitialParams, MyEventsRoute } from '../../organize/my-events/my-events-screen';
 import type { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
 import { eventWebAddress } from '../domain/event-address';
@@ -35,14 +43,22 @@ import { SessionDetailsBottomSheetRoute } from './widgets/session-details-bottom
 import { SpeakerDetailsBottomSheetRoute } from './widgets/speaker-details-bottom-sheet-route';
 import { StateOf } from '../../../base/state-of';
 import { User } from '../../../core/domain/user';
+import { createsEvents } from '../../organize/domain/team-roles';
 
-export class EventDetailsNavigator extends ParticipantListRoute(
-  MapRoute(
-    RegistrationRoute(
-      CloseRoute(
-        SessionDetailsBottomSheetRoute(
-          SpeakerDetailsBottomSheetRoute(
-            QrBottomSheetRoute(BinaryOptionRoute(ErrorDialogRoute(NavigatorBase))),
+export const giveUpFailure = new DisplayableFailure(
+  'Your ticket was not given up',
+  'It is still yours. Check your connection and try again.',
+);
+
+export class EventDetailsNavigator extends MyEventsRoute(
+  ParticipantListRoute(
+    MapRoute(
+      RegistrationRoute(
+        CloseRoute(
+          SessionDetailsBottomSheetRoute(
+            SpeakerDetailsBottomSheetRoute(
+              QrBottomSheetRoute(BinaryOptionRoute(ErrorDialogRoute(NavigatorBase))),
+            ),
           ),
         ),
       ),
@@ -63,6 +79,10 @@ interface EventDetailsFields {
   readonly statusFailed: boolean;
   /** A cancellation is on its way. */
   readonly isCancelling: boolean;
+  /** Giving the ticket back is on its way. */
+  readonly isGivingUp: boolean;
+  /** The user helps run the event (a team list names them) or runs the app's events. */
+  readonly canManage: boolean;
   /** Adding to the calendar is on its way. */
   readonly isAddingToCalendar: boolean;
   /** A notice for the foot of the screen, until the page has shown it. */
@@ -80,6 +100,8 @@ export class EventDetailsState extends StateOf<EventDetailsFields>() {
       status: unknownStatus,
       statusFailed: false,
       isCancelling: false,
+      isGivingUp: false,
+      canManage: false,
       isAddingToCalendar: false,
       notice: undefined,
     });
@@ -93,7 +115,7 @@ export class EventDetailsState extends StateOf<EventDetailsFields>() {
   get action(): 'register' | 'ticket' | undefined {
     if (this.event.hasEnded) return undefined;
     if (hasTicket(this.status)) return 'ticket';
-    if (this.status.kind === 'registered') return undefined;
+    if (['registered', 'waitlisted', 'released'].includes(this.status.kind)) return undefined;
     return 'register';
   }
 }
@@ -102,6 +124,11 @@ export interface EventDetailsServices {
   readonly getEventSpeakers: GetEventSpeakersUseCase;
   readonly getOwnRegistration: GetOwnRegistrationUseCase;
   readonly cancelRegistration: CancelRegistrationUseCase;
+  readonly followOwnAdmission: FollowOwnAdmissionUseCase;
+  readonly giveUpTicket: GiveUpTicketUseCase;
+  readonly offlineWrites: OfflineWrites;
+  /** Tells whether the team lists name the user. */
+  readonly organizerEvents: OrganizerEventsRepository;
   readonly calendar: DeviceCalendar;
   readonly userStore: UserStore;
   readonly contactActions: ContactActions;
@@ -112,6 +139,9 @@ export interface EventDetailsServices {
 export class EventDetailsCubit extends Cubit<EventDetailsState> {
   private readonly calendar: EventCalendar;
   private readonly cancel: RegistrationCancel;
+  /** The following of the user's registration under way, and how to stop it once started. */
+  private following: { stop?: () => void } | undefined;
+  private disposed = false;
 
   constructor(
     params: EventDetailsInitialParams,
@@ -137,6 +167,78 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
       );
     });
     void this.loadStatus();
+    void this.follow();
+    void this.checkManage();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.following) this.unfollow(this.following);
+  }
+
+  /** The server admits, waitlists and hands tickets on: the page follows it without a reload. */
+  private async follow(): Promise<void> {
+    if (this.following || this.disposed) return;
+    const following: { stop?: () => void } = {};
+    this.following = following;
+    try {
+      const stop = await this.services.followOwnAdmission.execute(this.state.event.id, {
+        onChange: (registration, counts) => this.showRegistration(registration, counts),
+        onError: (error) => {
+          // The one read still shows where it stands; the next read follows again.
+          console.debug('The registration is no longer followed:', error);
+          this.unfollow(following);
+        },
+      });
+      if (this.following === following) following.stop = stop;
+      else stop();
+    } catch (error) {
+      console.debug('The registration is not followed:', error);
+      this.unfollow(following);
+    }
+  }
+
+  private unfollow(following: { stop?: () => void }): void {
+    if (this.following !== following) return;
+    this.following = undefined;
+    following.stop?.();
+  }
+
+  private showRegistration(
+    registration: RegisteredUserJson | undefined,
+    counts?: SeatCounts,
+  ): void {
+    const status = attendeeStatusOf(registration, counts);
+    this.emit(
+      this.state.copyWith({
+        status,
+        statusFailed: false,
+        shortlistedUser:
+          registration && hasTicket(status) ? registration : RegisteredUserJson.empty(),
+      }),
+    );
+  }
+
+  /** "Manage" for the event's team and the app's moderators and admins; nothing on a failed read. */
+  private async checkManage(): Promise<void> {
+    const { uid, email } = this.state.currentUser;
+    if (uid === '') return;
+    if (createsEvents(this.state.currentUser)) {
+      this.emit(this.state.copyWith({ canManage: true }));
+      return;
+    }
+    try {
+      const organized = await this.services.organizerEvents.getOrganizedEvent(this.state.event.id);
+      const canManage = organized !== undefined && organized.rolesOf({ uid, email }).length > 0;
+      if (canManage) this.emit(this.state.copyWith({ canManage }));
+    } catch (error) {
+      console.debug("The event's team was not read:", error);
+    }
+  }
+
+  onTapManage(): void {
+    if (!this.state.canManage) return;
+    void this.navigator.openMyEvents(new MyEventsInitialParams(this.state.event.id));
   }
 
   /** Reads the user's own registration again (after the form, a cancellation, or Retry). */
@@ -148,14 +250,10 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
       this.emit(this.state.copyWith({ statusFailed: true }));
       return;
     }
-    const status = attendeeStatusOf(result.value);
-    this.emit(
-      this.state.copyWith({
-        status,
-        shortlistedUser:
-          result.value && hasTicket(status) ? result.value : RegisteredUserJson.empty(),
-      }),
-    );
+    // A waitlisted place comes with the seats, which the follower reads.
+    if (this.state.status.kind === 'waitlisted' && result.value?.waitlisted) return;
+    this.showRegistration(result.value);
+    void this.follow();
   }
 
   /** The ticket once shortlisted; the attendee form for everyone else, read again on return. */
@@ -190,6 +288,33 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
       // Shortlisted meanwhile, perhaps: show where it stands now.
       await this.loadStatus();
     }
+  }
+
+  /** Only an unused ticket, and only once confirmed; on failure the ticket stays. */
+  async onTapGiveUpTicket(): Promise<void> {
+    const { event, status, isGivingUp } = this.state;
+    if (!canGiveUp(status) || isGivingUp) return;
+    if ((await this.navigator.openConfirmation(giveUpQuestion)) !== true) return;
+    this.emit(this.state.copyWith({ isGivingUp: true }));
+    // Offline the write waits to be sent: the spinner ends and the page says so meanwhile.
+    const result = await this.services.offlineWrites.answerOf(
+      this.services.giveUpTicket.execute(event.id),
+      () => this.emit(this.state.copyWith({ isGivingUp: false, notice: offlineNotice })),
+    );
+    this.emit(this.state.copyWith({ isGivingUp: false }));
+    if (result.isSuccess) {
+      this.emit(
+        this.state.copyWith({
+          status: { kind: 'released' },
+          shortlistedUser: RegisteredUserJson.empty(),
+          notice: 'Your ticket was given up',
+        }),
+      );
+      return;
+    }
+    console.debug('The ticket was not given up:', result.failure.error);
+    await this.navigator.showError(giveUpFailure);
+    await this.loadStatus();
   }
 
   /** Phones add it to their calendar; browsers download the file. */

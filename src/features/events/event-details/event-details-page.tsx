@@ -9,11 +9,11 @@ import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon, MaterialIcon, type CommunityIconName } from '../../../widgets/icons';
 import { KvFlashBar } from '../../../widgets/kv-flash-bar';
-import { canCancel } from '../domain/attendee-status';
+import { canCancel, canGiveUp } from '../domain/attendee-status';
 import { useShare } from '../../../widgets/share-button';
 import type { EventSpeaker } from '../domain/event-speaker';
 import { EventCard } from '../widgets/event-card';
-import { eventTimes, viewerZone } from '../widgets/event-times';
+import { eventTimes, timesZone, yourTime } from '../widgets/event-times';
 import { SpeakerPicture } from '../widgets/speaker-picture';
 import type { EventDetailsCubit, EventDetailsState } from './event-details-cubit';
 import { pageColumn } from '../../../widgets/page-column';
@@ -97,15 +97,28 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
           >
             <MaterialIcon name="arrow-back" size={24} color={color} />
           </Pressable>
-          <Pressable
-            testID="share-event"
-            accessibilityRole="button"
-            onPress={() => void share()}
-            style={[styles.pill, styles.share, { borderColor: withOpacity(color, 0.3) }]}
-          >
-            <MaterialIcon name="share" size={16} color={color} />
-            <Text style={[theme.textTheme.labelSmall, styles.bold, { color }]}>Share event</Text>
-          </Pressable>
+          <View style={styles.actions}>
+            {state.canManage && (
+              <Pressable
+                testID="manage-event"
+                accessibilityRole="button"
+                onPress={() => cubit.onTapManage()}
+                style={[styles.pill, { borderColor: withOpacity(color, 0.3) }]}
+              >
+                <CommunityIcon name="cog" size={16} color={color} />
+                <Text style={[theme.textTheme.labelSmall, styles.bold, { color }]}>Manage</Text>
+              </Pressable>
+            )}
+            <Pressable
+              testID="share-event"
+              accessibilityRole="button"
+              onPress={() => void share()}
+              style={[styles.pill, styles.share, { borderColor: withOpacity(color, 0.3) }]}
+            >
+              <MaterialIcon name="share" size={16} color={color} />
+              <Text style={[theme.textTheme.labelSmall, styles.bold, { color }]}>Share event</Text>
+            </Pressable>
+          </View>
         </View>
         <View style={styles.padded}>
           <EventCard
@@ -136,7 +149,12 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
           <Text testID="event-time" style={[theme.textTheme.titleSmall, { color }]}>
             {eventTimes(event)}
           </Text>
-          <Text style={[theme.textTheme.labelSmall, { color }]}>{viewerZone(event)}</Text>
+          <Text style={[theme.textTheme.labelSmall, { color }]}>{timesZone(event)}</Text>
+          {yourTime(event) !== undefined && (
+            <Text testID="your-time" style={[theme.textTheme.labelSmall, { color }]}>
+              {yourTime(event)}
+            </Text>
+          )}
         </InfoCard>
         <Heading text="Venue" />
         <InfoCard
@@ -188,7 +206,27 @@ function CardFooter({ cubit, state }: { cubit: EventDetailsCubit; state: EventDe
       </View>
     );
   }
-  if (!canCancel(state.status) || state.event.hasEnded) return null;
+  if (state.event.hasEnded) return null;
+  if (canGiveUp(state.status)) {
+    return (
+      <Pressable
+        testID="give-up-ticket"
+        accessibilityRole="button"
+        disabled={state.isGivingUp}
+        onPress={() => void cubit.onTapGiveUpTicket()}
+        style={styles.cancel}
+      >
+        {state.isGivingUp ? (
+          <ActivityIndicator accessibilityLabel="Giving up your ticket" color={errorText} />
+        ) : (
+          <Text style={[textTheme.titleSmall, styles.bold, { color: errorText }]}>
+            Give up my ticket
+          </Text>
+        )}
+      </Pressable>
+    );
+  }
+  if (!canCancel(state.status)) return null;
   return (
     <Pressable
       testID="cancel-registration"
@@ -310,7 +348,8 @@ const styles = StyleSheet.create({
   column: { ...pageColumn, paddingBottom: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   close: { padding: 12 },
-  share: { marginRight: 16 },
+  share: {},
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 16 },
   padded: { marginHorizontal: 16 },
   heading: { fontWeight: '700', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
   info: {

@@ -88,4 +88,26 @@ describe('TicketCubit', () => {
     jest.advanceTimersByTime(waitMs);
     expect(cubit.state.progress).toBe('preparing');
   });
+
+  it.each([
+    ['given up', registrationOf('ada', { released: true, ticketCode: code }), 'released'],
+    ['withdrawn', undefined, 'released'],
+    ['still held', registrationOf('ada', { shortlisted: true, ticketCode: code }), 'ready'],
+    [
+      'used at the door',
+      registrationOf('ada', { shortlisted: true, isPresent: true, ticketCode: code }),
+      'ready',
+    ],
+  ] as const)(
+    'shows a ticket %s meanwhile as it now stands, and stops following once closed',
+    async (_, now, progress) => {
+      const { cubit, repository } = setUp(code);
+      cubit.onInit();
+      await settle();
+      repository.tellAdmission('ada', now, undefined);
+      expect(cubit.state.progress).toBe(progress);
+      cubit.dispose();
+      expect(repository.admissionFollowers.size).toBe(0);
+    },
+  );
 });

@@ -10,8 +10,8 @@ import type { CheckedIn, QrTicketInitialParams } from './ticket-screen';
 
 export class TicketNavigator extends CloseRoute(NavigatorBase) {}
 
-/** What the sheet shows: the ticket, the wait for its code, or the wait given up. */
-export type TicketProgress = 'ready' | 'preparing' | 'failed';
+/** What the sheet shows: the ticket, the wait for its code, the wait given up, or a void ticket. */
+export type TicketProgress = 'ready' | 'preparing' | 'failed' | 'released';
 
 interface TicketFields {
   readonly event: Event;
@@ -21,11 +21,20 @@ interface TicketFields {
   readonly arrivedCode: string;
   /** The code did not come within the wait, or the registration could not be followed. */
   readonly failed: boolean;
+  /** Given back, or taken off the shortlist, while the sheet was open: void at the door. */
+  readonly released: boolean;
 }
 
 export class TicketState extends StateOf<TicketFields>() {
   static initial({ event, registration, checkedIn }: QrTicketInitialParams): TicketState {
-    return new TicketState({ event, checkedIn, registration, arrivedCode: '', failed: false });
+    return new TicketState({
+      event,
+      checkedIn,
+      registration,
+      arrivedCode: '',
+      failed: false,
+      released: false,
+    });
   }
 
   /** Once the registration has its code. */
@@ -35,6 +44,7 @@ export class TicketState extends StateOf<TicketFields>() {
   }
 
   get progress(): TicketProgress {
+    if (this.released) return 'released';
     if (this.ticket) return 'ready';
     return this.failed ? 'failed' : 'preparing';
   }
@@ -49,6 +59,8 @@ export const ticketCodeWaitMs = 20_000;
  */
 export class TicketCubit extends Cubit<TicketState> {
   private stopFollowing: (() => void) | undefined;
+  private stopAdmission: (() => void) | undefined;
+  private disposed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the waits, so that a call from one already over changes nothing. */
   private wait = 0;
@@ -64,6 +76,26 @@ export class TicketCubit extends Cubit<TicketState> {
 
   onInit(): void {
     if (this.state.progress !== 'ready') this.follow();
+    void this.followAdmission();
+  }
+
+  /** A ticket given back from another screen or device, or taken back, is void at once. */
+  private async followAdmission(): Promise<void> {
+    const { event, registration } = this.params;
+    try {
+      const stop = await this.repository.watchOwnAdmission(event.id, registration.userId, {
+        onChange: (now) => {
+          const released = now === undefined || (!now.shortlisted && !now.isPresent);
+          if (released !== this.state.released) this.emit(this.state.copyWith({ released }));
+        },
+        onError: (error) => console.debug('The ticket is not followed:', error),
+      });
+      if (this.disposed) stop();
+      else this.stopAdmission = stop;
+    } catch (error) {
+      // The ticket shows as it was read.
+      console.debug('The ticket is not followed:', error);
+    }
   }
 
   onTapRetry(): void {
@@ -73,7 +105,10 @@ export class TicketCubit extends Cubit<TicketState> {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.stop();
+    this.stopAdmission?.();
+    this.stopAdmission = undefined;
   }
 
   private follow(): void {

@@ -4,6 +4,7 @@ import { DateFormatter } from '../../../base/date-formatter';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon, type CommunityIconName } from '../../../widgets/icons';
+import { ordinal } from '../domain/admission.mjs';
 import type { AttendeeStatus } from '../domain/attendee-status';
 
 interface Shown {
@@ -17,6 +18,22 @@ export function statusText(status: AttendeeStatus, shortlistedDetail: string): S
   switch (status.kind) {
     case 'registered':
       return { icon: 'clock-outline', label: 'Registered', detail: 'Waiting for the organizers' };
+    case 'waitlisted':
+      return {
+        icon: 'clock-outline',
+        label:
+          status.place === undefined
+            ? 'Waitlisted'
+            : `Waitlisted · ${ordinal(status.place)} in line`,
+        // The place says it all; a ticket given back comes without a word from anyone.
+        detail: undefined,
+      };
+    case 'released':
+      return {
+        icon: 'ticket-outline',
+        label: 'Ticket released',
+        detail: 'Void at the door',
+      };
     case 'shortlisted':
       return { icon: 'ticket-confirmation', label: 'Shortlisted', detail: shortlistedDetail };
     case 'checkedIn':

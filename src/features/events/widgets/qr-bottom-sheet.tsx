@@ -9,7 +9,7 @@ import { QrCode } from '../../../widgets/qr-code';
 import type { Event } from '../domain/event';
 import type { Ticket } from '../domain/ticket';
 import { pictureSource } from './event-pictures';
-import { eventTimes, viewerZone } from './event-times';
+import { eventTimes, timesZone, yourTime } from './event-times';
 import type { CheckedIn } from '../ticket/ticket-screen';
 
 const appIcon = require('../../../../assets/icon.png');
@@ -64,7 +64,10 @@ export function QrBottomSheet({
         </View>
         <View testID="ticket-when-where" style={styles.facts}>
           <Text style={[textTheme.titleMedium, styles.fact]}>{eventTimes(event)}</Text>
-          <Text style={[textTheme.labelSmall, styles.fact]}>{viewerZone(event)}</Text>
+          <Text style={[textTheme.labelSmall, styles.fact]}>{timesZone(event)}</Text>
+          {yourTime(event) !== undefined && (
+            <Text style={[textTheme.labelSmall, styles.fact]}>{yourTime(event)}</Text>
+          )}
           {event.locationDescription !== '' && (
             <Text style={[textTheme.titleSmall, styles.fact]}>{event.locationDescription}</Text>
           )}

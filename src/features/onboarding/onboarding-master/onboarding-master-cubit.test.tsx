@@ -9,21 +9,43 @@ import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { masterHomePageKey } from '../../home-master/master-home/master-home-screen';
+import type { Event } from '../../events/domain/event';
+import { PublicEventsRepository } from '../../events/domain/public-events-repository';
+import { eventIn } from '../../../test-support/event-fixtures';
 import { OnboardingMasterCubit, OnboardingMasterNavigator } from './onboarding-master-cubit';
 
 const signedIn = User.empty().copyWith({ uid: 'u1', name: 'Ada' });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Public events by id; an Error is thrown by the read. */
+class FakePublicEvents extends PublicEventsRepository {
+  readonly asked: string[] = [];
+  constructor(readonly answers: (Event | undefined | Error)[] = []) {
+    super();
+  }
+  override async getPublicEvent(eventId: string): Promise<Event | undefined> {
+    this.asked.push(eventId);
+    const answer = this.answers.shift();
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
 function setUp({
   restore = async () => failure(new LoginFailure()),
   signIn = async () => failure(new LoginFailure()),
+  linked,
+  publicEvents = new FakePublicEvents(),
 }: {
   restore?: (store: UserStore) => Promise<unknown>;
   signIn?: (store: UserStore) => Promise<unknown>;
+  linked?: string;
+  publicEvents?: FakePublicEvents;
 } = {}) {
   const registry = new ServiceLocator();
   registry.registerPage(masterHomePageKey, () => <Text testID="home">home</Text>);
   const appNavigator = new RecordingNavigator();
+  appNavigator.linkedAddress = () => linked;
   appNavigator.stack.push({ kind: 'page', content: <Text testID="onboarding" /> });
   const store = new UserStore();
   const cubit = new OnboardingMasterCubit(
@@ -31,6 +53,7 @@ function setUp({
     store,
     { execute: () => signIn(store) } as unknown as SocialLoginUseCase,
     { execute: () => restore(store) } as unknown as CheckForExistingUserUseCase,
+    publicEvents,
   );
   const loading: boolean[] = [];
   cubit.subscribe((s) => loading.push(s.isLoading));
@@ -121,5 +144,53 @@ describe('OnboardingMasterCubit', () => {
     const { cubit, appNavigator } = setUp();
     cubit.onTapLearnMore();
     expect(appNavigator.stack.at(-1)?.kind).toBe('sheet');
+  });
+
+  describe('opened by a shared event link', () => {
+    const devfest = eventIn(3, 'devfest', { name: 'DevFest' });
+    it.each([
+      [
+        "the event's page",
+        '/events/devfest',
+        [devfest],
+        { kind: 'found', event: devfest },
+        ['devfest'],
+      ],
+      [
+        'a page under it',
+        '/events/devfest/ticket',
+        [devfest],
+        { kind: 'found', event: devfest },
+        ['devfest'],
+      ],
+      [
+        'an event not published, or none',
+        '/events/hidden',
+        [undefined],
+        { kind: 'missing' },
+        ['hidden'],
+      ],
+      ['another address', '/jobs/j1', [], { kind: 'none' }, []],
+      ['no address', undefined, [], { kind: 'none' }, []],
+    ] as const)('shows %s', async (_, linked, answers, shown, asked) => {
+      const publicEvents = new FakePublicEvents([...answers]);
+      const { cubit } = setUp({ linked, publicEvents });
+      cubit.onInit();
+      await flush();
+      expect(cubit.state.linkedEvent).toEqual(shown);
+      expect(publicEvents.asked).toEqual(asked);
+    });
+
+    it('says when the event did not load, and reads it again on Retry', async () => {
+      const publicEvents = new FakePublicEvents([new Error('offline'), devfest]);
+      const { cubit } = setUp({ linked: '/events/devfest', publicEvents });
+      cubit.onInit();
+      expect(cubit.state.linkedEvent).toEqual({ kind: 'loading' });
+      await flush();
+      expect(cubit.state.linkedEvent).toEqual({ kind: 'failed' });
+      cubit.onTapRetryEvent();
+      await flush();
+      expect(cubit.state.linkedEvent).toEqual({ kind: 'found', event: devfest });
+    });
   });
 });

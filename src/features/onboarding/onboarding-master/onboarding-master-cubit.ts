@@ -12,20 +12,35 @@ import {
   MasterHomeInitialParams,
   MasterHomeRoute,
 } from '../../home-master/master-home/master-home-screen';
+import type { Event } from '../../events/domain/event';
+import { eventIdOfPath } from '../../events/domain/event-preview.mjs';
+import type { PublicEventsRepository } from '../../events/domain/public-events-repository';
 import { LogoInfoRoute } from '../logo-info/logo-info-route';
 
 export class OnboardingMasterNavigator extends LogoInfoRoute(
   MasterHomeRoute(ErrorDialogRoute(CloseRoute(NavigatorBase))),
 ) {}
 
+/** The event a link opened before signing in, as its public page shows it. */
+export type LinkedEvent =
+  /** The link names no event: the welcome screen. */
+  | { readonly kind: 'none' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'found'; readonly event: Event }
+  /** None, or not published. */
+  | { readonly kind: 'missing' }
+  /** The read failed; Retry reads again. */
+  | { readonly kind: 'failed' };
+
 interface OnboardingMasterFields {
   readonly isLoading: boolean;
+  readonly linkedEvent: LinkedEvent;
 }
 
 export class OnboardingMasterState extends StateOf<OnboardingMasterFields>() {
   /** The screen opens restoring the stored session, so the button never flashes up first. */
   static initial(): OnboardingMasterState {
-    return new OnboardingMasterState({ isLoading: true });
+    return new OnboardingMasterState({ isLoading: true, linkedEvent: { kind: 'none' } });
   }
 }
 
@@ -38,12 +53,14 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
     private readonly userStore: UserStore,
     private readonly socialLoginUseCase: SocialLoginUseCase,
     private readonly checkForExistingUserUseCase: CheckForExistingUserUseCase,
+    private readonly publicEvents: PublicEventsRepository,
   ) {
     super(OnboardingMasterState.initial());
   }
 
   onInit(): void {
     void this.checkForUserExistence();
+    void this.readLinkedEvent();
     // In place before the restore can announce a user: that only follows a database read.
     this.unsubscribe?.();
     this.unsubscribe = this.userStore.subscribe((state) => {
@@ -67,6 +84,11 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
     }
   }
 
+  /** After a failed read of the linked event. */
+  onTapRetryEvent(): void {
+    if (this.state.linkedEvent.kind === 'failed') void this.readLinkedEvent();
+  }
+
   onTapLearnMore(): void {
     void this.navigator.showLogoInfo();
   }
@@ -84,6 +106,24 @@ export class OnboardingMasterCubit extends Cubit<OnboardingMasterState> {
     if (this.homeOpened) return;
     this.homeOpened = true;
     await this.navigator.openMasterHome(new MasterHomeInitialParams());
+  }
+
+  /** A shared event link shows the event's public page, whose sign-in comes back to it. */
+  private async readLinkedEvent(): Promise<void> {
+    const eventId = eventIdOfPath(this.navigator.screenNavigator.linkedAddress() ?? '');
+    if (eventId === undefined) return;
+    this.emit(this.state.copyWith({ linkedEvent: { kind: 'loading' } }));
+    try {
+      const event = await this.publicEvents.getPublicEvent(eventId);
+      this.emit(
+        this.state.copyWith({
+          linkedEvent: event ? { kind: 'found', event } : { kind: 'missing' },
+        }),
+      );
+    } catch (error) {
+      console.debug('The linked event was not read:', error);
+      this.emit(this.state.copyWith({ linkedEvent: { kind: 'failed' } }));
+    }
   }
 
   private async checkForUserExistence(): Promise<void> {

@@ -6,12 +6,18 @@ import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 
 const googleMark = require('../../../../assets/google_sign_in.png');
 
-export function GoogleSignInButton({ onPressed }: { onPressed: () => void }) {
+export function GoogleSignInButton({
+  onPressed,
+  text = 'Continue with Google',
+}: {
+  onPressed: () => void;
+  text?: string;
+}) {
   const { colorScheme } = useTheme();
   return (
     <KvElevatedButton
       testID="google-sign-in"
-      text="Continue with Google"
+      text={text}
       backgroundColor={colorScheme.secondary}
       foregroundColor={colorScheme.primary}
       borderColor={withOpacity(colorScheme.primary, 0.2)}

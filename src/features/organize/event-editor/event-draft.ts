@@ -10,7 +10,8 @@ import {
 import { admissionModes, maxCapacity, type AdmissionMode } from '../../events/domain/admission.mjs';
 import type { EventPlan } from '../../events/domain/organized-event';
 import { bundledPictureName } from '../../events/domain/picture-address';
-import { formatZonedTime, isTimeZone, parseZonedTime, timeFormatHint } from '../domain/zoned-time';
+import { isTimeZone } from '@/base/zoned-clock';
+import { formatZonedTime, parseZonedTime, timeFormatHint } from '../domain/zoned-time';
 
 export const nameMaxLength = 100;
 export const descriptionMaxLength = 5000;

@@ -14,7 +14,11 @@ import { MyEventsInitialParams } from './my-events-screen';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(user: Partial<User>, repository: FakeOrganizerEventsRepository) {
+function setUp(
+  user: Partial<User>,
+  repository: FakeOrganizerEventsRepository,
+  params = new MyEventsInitialParams(),
+) {
   const registrations = new FakeEventsRepository();
   registrations.attendees = success([
     registrationOf('amara', { shortlisted: true, isPresent: true }),
@@ -25,7 +29,7 @@ function setUp(user: Partial<User>, repository: FakeOrganizerEventsRepository) {
     new User({ ...User.empty().copyWith({ uid: 'ada', email: 'Ada@x.test' }), ...user }),
   );
   const cubit = new MyEventsCubit(
-    new MyEventsInitialParams(),
+    params,
     new MyEventsNavigator(new RecordingNavigator(), new ServiceLocator()),
     store,
     repository,
@@ -87,6 +91,21 @@ describe('MyEventsCubit', () => {
     cubit.onInit();
     await settle();
     expect(cubit.state.canCreate).toBe(canCreate);
+  });
+
+  it.each([
+    ['its team', {}, ['devfest']],
+    ['a moderator', { isModerator: true }, ['devfest']],
+    ['anyone else', { uid: 'zed', email: 'zed@x.test' }, []],
+  ])("shows one event's entry alone, from its page, to %s", async (_, user, shown) => {
+    const repository = new FakeOrganizerEventsRepository([
+      organizedEvent(3, { contentManagers: ['ada'] }, 'devfest'),
+      organizedEvent(4, { superAdmins: ['ada'] }, 'other'),
+    ]);
+    const cubit = setUp(user, repository, new MyEventsInitialParams('devfest'));
+    cubit.onInit();
+    await settle();
+    expect(cubit.state.events.map((entry) => entry.event.id)).toEqual(shown);
   });
 
   it('says the read failed, and reads again on Retry', async () => {

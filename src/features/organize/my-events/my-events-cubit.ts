@@ -98,7 +98,7 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
     const canCreate = createsEvents(this.userStore.user);
     this.emit(this.state.copyWith({ isLoading: true, failed: false, canCreate }));
     try {
-      const found = await this.repository.eventsRunBy(this.member);
+      const found = await this.eventsShown();
       const now = this.now();
       const events = inListOrder(found, now).map((event) => this.entryOf(event, now));
       this.emit(this.state.copyWith({ isLoading: false, events }));
@@ -107,6 +107,17 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
       console.debug('The events one organizes were not read:', error);
       this.emit(this.state.copyWith({ isLoading: false, failed: true }));
     }
+  }
+
+  /** Every event the member helps run, or the one event asked for when they may manage it. */
+  private async eventsShown(): Promise<OrganizedEvent[]> {
+    const { eventId } = this.params;
+    if (eventId === undefined) return this.repository.eventsRunBy(this.member);
+    const event = await this.repository.getOrganizedEvent(eventId);
+    const mayManage =
+      event !== undefined &&
+      (event.rolesOf(this.member).length > 0 || createsEvents(this.userStore.user));
+    return mayManage ? [event] : [];
   }
 
   // Counted where the rules let the user read the registrations; a count that fails is left out.

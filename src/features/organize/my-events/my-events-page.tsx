@@ -12,17 +12,19 @@ export function MyEventsPage({ cubit }: { cubit: MyEventsCubit }) {
   const state = useCubitState(cubit);
 
   useScreen(cubit);
+  // One event's entry, opened from its page: no new event there.
+  const oneEvent = cubit.params.eventId !== undefined;
 
   return (
     <OrganizePage
       testID="my-events-page"
-      title="Organize"
+      title={oneEvent ? 'Manage event' : 'Organize'}
       onBack={() => cubit.onTapBack()}
       isLoading={state.isLoading}
       failedMessage={state.failed ? 'Your events could not be loaded.' : undefined}
       onRetry={() => cubit.onTapRetry()}
     >
-      {state.canCreate && (
+      {state.canCreate && !oneEvent && (
         <KvElevatedButton
           testID="new-event"
           text="New event"
@@ -31,7 +33,9 @@ export function MyEventsPage({ cubit }: { cubit: MyEventsCubit }) {
       )}
       {state.events.length === 0 ? (
         <Text style={[textTheme.titleMedium, styles.centred, { color: secondaryText }]}>
-          {state.canCreate
+          {oneEvent
+            ? 'This event is not yours to manage.'
+            : state.canCreate
             ? "You don't help run any event yet. Make one with “New event”."
             : "You don't help run any event yet."}
         </Text>
