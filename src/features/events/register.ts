@@ -41,6 +41,8 @@ import {
   RegistrationDetailsNavigator,
 } from './registration-details/registration-details-cubit';
 import { registrationDetailsScreen } from './registration-details/registration-details-screen';
+import { InsightsCubit, InsightsNavigator } from './insights/insights-cubit';
+import { insightsScreen } from './insights/insights-screen';
 
 export function registerEvents(r: ServiceLocator): void {
   r.registerSingleton(
@@ -149,5 +151,10 @@ export function registerEvents(r: ServiceLocator): void {
       ),
     page: async () =>
       (await import('./registration-details/registration-details-page')).RegistrationDetailsPage,
+  });
+  registerScreen(r, insightsScreen, {
+    navigator: InsightsNavigator,
+    cubit: (navigator, params) => new InsightsCubit(params, navigator),
+    page: async () => (await import('./insights/insights-page')).InsightsPage,
   });
 }
