@@ -57,6 +57,7 @@ import { DocumentIds } from '../core/domain/document-ids';
 import { OfflineWrites } from '../core/domain/offline-writes';
 import { ThemeStore } from '../theme/theme-store';
 import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
+import { EventSeatsRepository } from '../features/events/domain/event-seats-repository';
 import type { Settings } from './settings';
 import type { StartUp } from './start-up';
 import { registerOrganize } from '../features/organize/register';
@@ -91,6 +92,9 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   );
   r.registerLazySingleton(OrganizerEventsRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseOrganizerEventsRepository(db)),
+  );
+  r.registerLazySingleton(EventSeatsRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseEventSeatsRepository(db)),
   );
   r.registerLazySingleton(CheckInRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseCheckInRepository(db)),

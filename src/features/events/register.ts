@@ -43,6 +43,8 @@ import {
 import { registrationDetailsScreen } from './registration-details/registration-details-screen';
 import { InsightsCubit, InsightsNavigator } from './insights/insights-cubit';
 import { insightsScreen } from './insights/insights-screen';
+import { EventSeatsRepository } from './domain/event-seats-repository';
+import { OrganizerEventsRepository } from './domain/organizer-events-repository';
 
 export function registerEvents(r: ServiceLocator): void {
   r.registerSingleton(
@@ -154,7 +156,16 @@ export function registerEvents(r: ServiceLocator): void {
   });
   registerScreen(r, insightsScreen, {
     navigator: InsightsNavigator,
-    cubit: (navigator, params) => new InsightsCubit(params, navigator),
+    cubit: (navigator, params) =>
+      new InsightsCubit(
+        params,
+        navigator,
+        r.get(RegistrationsRepository),
+        r.get(EventFormsRepository),
+        r.get(OrganizerEventsRepository),
+        r.get(EventSeatsRepository),
+        r.get(UserStore),
+      ),
     page: async () => (await import('./insights/insights-page')).InsightsPage,
   });
 }

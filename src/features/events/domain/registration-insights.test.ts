@@ -150,6 +150,8 @@ describe('text alternatives', () => {
       [at(undefined, { Size: 'M' }), at(undefined, { Size: 'XL' })],
       false,
     );
-    expect(choiceSummary(split!)).toBe('Size: S: 0, M: 1, No longer offered: 1. 2 registrations answered.');
+    expect(choiceSummary(split!)).toBe(
+      'Size: S: 0, M: 1, No longer offered: 1. 2 registrations answered.',
+    );
   });
 });

@@ -154,11 +154,13 @@ export function choiceSplits(
     });
 }
 
-const plural = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
+const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
 
 /** What the per-day chart says to a screen reader: each day with registrations, in words. */
-export function perDaySummary({ days, undated }: RegistrationsPerDay, withSpeakers: boolean): string {
+export function perDaySummary(
+  { days, undated }: RegistrationsPerDay,
+  withSpeakers: boolean,
+): string {
   const busy = days.filter((d) => d.attendees + d.speakers > 0);
   const said = busy.map((d) => {
     const attendees = plural(d.attendees, 'attendee', 'attendees');
@@ -166,12 +168,17 @@ export function perDaySummary({ days, undated }: RegistrationsPerDay, withSpeake
     return `${withSpeakers ? `${attendees} and ${speakers}` : attendees} on ${d.label}`;
   });
   const text = `Registrations per day: ${said.length === 0 ? 'none with a date' : said.join(', ')}.`;
-  return undated === 0 ? text : `${text} ${plural(undated, 'registration', 'registrations')} without a date.`;
+  return undated === 0
+    ? text
+    : `${text} ${plural(undated, 'registration', 'registrations')} without a date.`;
 }
 
 /** What one question's chart says to a screen reader. */
 export function choiceSummary(split: ChoiceSplit): string {
-  const bars = [...split.options, ...(split.other > 0 ? [{ label: otherLabel, count: split.other }] : [])];
+  const bars = [
+    ...split.options,
+    ...(split.other > 0 ? [{ label: otherLabel, count: split.other }] : []),
+  ];
   const said = bars.map(({ label, count }) => `${label}: ${count}`).join(', ');
   return `${split.question}: ${said}. ${plural(split.answered, 'registration', 'registrations')} answered.`;
 }
