@@ -100,15 +100,16 @@ describe('choiceSplits', () => {
   const form = [
     question('T-shirt size', QuestionType.multipleChoice, ['S', 'M', 'L']),
     question('Your name', QuestionType.short, []),
-    question('Topics', QuestionType.checkbox, ['Web', 'Mobile', 'Cloud']),
+    question('Topics', QuestionType.checkbox, ['Web', 'Mobile', 'Cloud, serverless']),
   ];
 
   it('counts a single choice once and each ticked option of several, skipping text questions', () => {
     const splits = choiceSplits(
       form,
       [
-        at(undefined, { 'T-shirt size': 'M', Topics: ',Web,Cloud' }),
-        at(undefined, { 'T-shirt size': 'M', Topics: ',Cloud' }),
+        // An option's label may hold a comma.
+        at(undefined, { 'T-shirt size': 'M', Topics: ',Web,Cloud, serverless' }),
+        at(undefined, { 'T-shirt size': 'M', Topics: ',Cloud, serverless' }),
         at(undefined, { 'T-shirt size': 'S', Topics: '' }),
         // Ticked twice in a stored answer still counts once.
         at(undefined, { Topics: ',Mobile,Mobile' }),

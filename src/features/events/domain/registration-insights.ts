@@ -1,3 +1,4 @@
+import { tickedLabels } from './answered-form';
 import type { RegisteredUserJson } from './registered-user-json';
 import { QuestionType, type RegistrationQuestion } from './registration-question';
 
@@ -111,9 +112,10 @@ export function registrationsPerDay(
 }
 
 /** The options an answer names: one for a single choice, each ticked one (",A,C") for several. */
-function chosenIn(answer: string, severalChoices: boolean): string[] {
-  if (!severalChoices) return answer === '' ? [] : [answer];
-  return [...new Set(answer.split(',').filter((value) => value !== ''))];
+function chosenIn(answer: string, question: RegistrationQuestion): string[] {
+  if (question.type !== QuestionType.checkbox) return answer === '' ? [] : [answer];
+  const labels = question.choices.map((choice) => choice.value);
+  return [...new Set(tickedLabels(answer, labels))];
 }
 
 /**
@@ -135,7 +137,7 @@ export function choiceSplits(
       let answered = 0;
       for (const registration of registrations) {
         const entry = registration.submittedForm.find((e) => e.question === question.question);
-        const chosen = chosenIn(entry?.answer ?? '', severalChoices);
+        const chosen = chosenIn(entry?.answer ?? '', question);
         if (chosen.length > 0) answered++;
         for (const value of chosen) {
           const count = counts.get(value);

@@ -125,7 +125,7 @@ export function PerDayChart({
       ))}
       {perDay.undated > 0 && (
         <Text style={[textTheme.labelSmall, styles.note, { color: secondaryText }]}>
-          {`Not shown: ${number(perDay.undated)} ${perDay.undated === 1 ? 'registration' : 'registrations'} from before the time of registering was kept.`}
+          {`Not in the chart: ${number(perDay.undated)} ${perDay.undated === 1 ? 'registration' : 'registrations'} whose time of registering was not kept.`}
         </Text>
       )}
     </ChartCard>
