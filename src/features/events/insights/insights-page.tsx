@@ -30,7 +30,8 @@ export function InsightsPage({ cubit }: { cubit: InsightsCubit }) {
   } else if (state.isEmpty) body = <ListEmpty message="No registrations yet" />;
   else {
     body = (
-      <ScrollView testID="insights" contentContainerStyle={styles.scroll}>
+      // Focusable, so the keyboard scrolls it: the charts hold no control to tab to.
+      <ScrollView testID="insights" tabIndex={0} contentContainerStyle={styles.scroll}>
         <Figures state={state} />
         {state.perDay && <PerDayChart perDay={state.perDay} withSpeakers={state.withSpeakers} />}
         {state.splits.map((split) => (
