@@ -23,7 +23,7 @@ export function InsightsPage({ cubit }: { cubit: InsightsCubit }) {
   else if (state.failed) {
     body = (
       <ListFailed
-        message="Could not read the registrations. Nothing is shown until they are all read."
+        message="Could not read the registrations, so there are no figures yet. Check the connection and try again."
         onRetry={() => void cubit.onTapRetry()}
       />
     );
