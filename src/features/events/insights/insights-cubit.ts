@@ -138,19 +138,19 @@ export class InsightsCubit extends Cubit<InsightsState> {
       this.loadSeats(event.id, isCurrent),
     ]);
     try {
-      const [organized, ...read] = await Promise.all([
+      const [organized, ...bySide] = await Promise.all([
         this.events.getOrganizedEvent(event.id),
         ...sides.map((isCfp, i) => side(isCfp, i)),
       ]);
       if (!isCurrent()) return;
       const timeZone = organized?.plan.timeZone;
-      const [attendees, speakers] = read.map(([registrations]) => registrations);
+      const [attendees, speakers] = bySide.map(([registrations]) => registrations);
       this.emit(
         this.state.copyWith({
           isLoading: false,
           timeZone,
           perDay: registrationsPerDay(attendees ?? [], speakers ?? [], timeZone),
-          splits: read.flatMap(([registrations, form], i) =>
+          splits: bySide.flatMap(([registrations, form], i) =>
             choiceSplits(form, registrations, sides[i]!),
           ),
         }),
