@@ -384,4 +384,11 @@ events.documents
     data.submittedForm[3].answer = devfestMeals[i % devfestMeals.length];
   });
 
+// Its talks were offered before the attendees came.
+events.documents
+  .find(({ id }) => id === 'devfest-lagos')
+  .subcollections.registeredSpeakers.forEach(({ data }, i) => {
+    data.registeredAt = new Date(now - (7 - i) * DAY);
+  });
+
 export default events;
