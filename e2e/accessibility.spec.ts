@@ -146,6 +146,10 @@ for (const theme of ['lightTheme', 'darkTheme'] as const) {
     await longPressEventCard(page, 'DevFest Lagos');
     await expect(page.getByTestId('participant-list-page')).toBeVisible();
     await check('participant list');
+    await page.getByRole('button', { name: 'Insights' }).click();
+    await expect(page.getByTestId('insights-per-day')).toBeVisible();
+    await check('insights');
+    await page.goBack();
     await page.getByTestId('participant-row-open').first().click();
     await expect(page.getByTestId('registration-answer').first()).toBeVisible();
     await check('registration details');

@@ -1,8 +1,10 @@
 // What the server keeps of event registrations: each attendee's ticket code, the "emailSent"
-// flag, and the public copy of each accepted talk. Clients can write none of these.
+// flag, a speaker's time of registering, and the public copy of each accepted talk. Clients can
+// write none of these.
 import { randomBytes } from 'node:crypto';
-import type { DocumentData, Firestore } from 'firebase-admin/firestore';
+import type { DocumentData, Firestore, Timestamp } from 'firebase-admin/firestore';
 
+import { registrationAdmissionKeys } from '../../src/features/events/domain/admission.mjs';
 import { speakerCardOf } from '../../src/features/events/domain/speaker-card.mjs';
 
 /** 128 random bits as 32 lowercase hexadecimal digits: the form the door checks. */
@@ -10,9 +12,18 @@ export function newTicketCode(): string {
   return randomBytes(16).toString('hex');
 }
 
-/** What the server adds to a registration that lacks it; `undefined` when nothing is missing. */
-function missingKeys(data: DocumentData, isAttendee: boolean): DocumentData | undefined {
+/**
+ * What the server adds to a registration that lacks it; `undefined` when nothing is missing.
+ * Given `createdAt`, the time of registering too (an attendee's comes with its admission).
+ */
+function missingKeys(
+  data: DocumentData,
+  isAttendee: boolean,
+  createdAt?: Timestamp,
+): DocumentData | undefined {
   const added: DocumentData = {};
+  const { registeredAt } = registrationAdmissionKeys;
+  if (createdAt !== undefined && !(registeredAt in data)) added[registeredAt] = createdAt;
   // Only when still missing: a code already given is what the attendee's ticket shows.
   if (isAttendee && (typeof data.ticketCode !== 'string' || data.ticketCode === ''))
     added.ticketCode = newTicketCode();
@@ -54,7 +65,8 @@ export async function syncSpeaker(
   return db.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(registration);
     const data = snapshot.exists ? (snapshot.data() ?? {}) : undefined;
-    const added = data && missingKeys(data, false);
+    // The document's own creation time: when the offer reached the server.
+    const added = data && missingKeys(data, false, snapshot.createTime);
     if (added) transaction.update(registration, added);
     const wanted = data && speakerCardOf(userId, data);
     if (wanted === undefined) {

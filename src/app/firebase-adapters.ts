@@ -4,6 +4,7 @@ export { FirebaseAccountDataRepository } from '../core/data/firebase-account-dat
 export { createUserRepository } from '../core/data/firebase-user-repository';
 export { FirebaseCheckInRepository } from '../features/events/data/firebase-check-in-repository';
 export { FirebaseEventFormsRepository } from '../features/events/data/firebase-event-forms-repository';
+export { FirebaseEventSeatsRepository } from '../features/events/data/firebase-event-seats-repository';
 export { FirebaseEventReminders } from '../features/events/data/firebase-event-reminders';
 export { FirebaseEventsRepository } from '../features/events/data/firebase-events-repository';
 export { FirebaseOrganizerEventsRepository } from '../features/events/data/firebase-organizer-events-repository';

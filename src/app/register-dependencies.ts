@@ -61,6 +61,7 @@ import { ThemeRepository } from '../theme/theme-repository';
 import { DocumentIds } from '../core/domain/document-ids';
 import { OfflineWrites } from '../core/domain/offline-writes';
 import { ThemeStore } from '../theme/theme-store';
+import { EventSeatsRepository } from '../features/events/domain/event-seats-repository';
 import type { Settings } from './settings';
 import type { StartUp } from './start-up';
 import { registerOrganize } from '../features/organize/register';
@@ -98,6 +99,9 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
   );
   r.registerLazySingleton(PublicEventsRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebasePublicEventsRepository(db)),
+  );
+  r.registerLazySingleton(EventSeatsRepository, () =>
+    onDatabase(firebase, (adapters, db) => new adapters.FirebaseEventSeatsRepository(db)),
   );
   r.registerLazySingleton(CheckInRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseCheckInRepository(db)),

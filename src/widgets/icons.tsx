@@ -16,6 +16,7 @@ const materialGlyphs = {
   'content-copy': 0xe14d,
   edit: 0xe3c9,
   'fiber-new': 0xe05e,
+  insights: 0xf092,
   'local-fire-department': 0xef55,
   'power-settings-new': 0xe8ac,
   'remove-circle': 0xe15c,

@@ -100,6 +100,9 @@ describe('speaker registrations', () => {
     const stored = await until(registration.path, completed);
     expect(stored).toMatchObject({ emailSent: false });
     expect(stored).not.toHaveProperty('ticketCode');
+    // The time the offer reached the server, kept through later writes.
+    const createdAt = (await registration.get()).createTime;
+    expect(stored?.registeredAt).toEqual(createdAt);
     expect((await db.doc(copy).get()).exists).toBe(false);
 
     await registration.update({ shortlisted: true });
@@ -118,6 +121,7 @@ describe('speaker registrations', () => {
 
     await registration.update({ shortlisted: false });
     await until(copy, (d) => d === undefined);
+    expect((await registration.get()).data()?.registeredAt).toEqual(createdAt);
 
     await registration.update({ shortlisted: true });
     await until(copy, (d) => d !== undefined);

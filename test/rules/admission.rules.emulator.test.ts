@@ -137,6 +137,36 @@ describe("an owner's registration", () => {
   });
 });
 
+describe("a speaker's own registration", () => {
+  const mine = 'events/meetup/registeredSpeakers/ada';
+  const own = (fields: DocumentData = {}) => ({
+    ...withoutKey(registrationDocument('ada'), 'emailSent'),
+    ...fields,
+  });
+  beforeEach(() =>
+    seed(env, {
+      'events/meetup': { ...event, cfpOpen: true, cfpDeadline: hours(1), cfpSize: 0 },
+    }),
+  );
+
+  it('is not created with a time of registering, which the server gives', async () => {
+    await assertFails(setDoc(doc(as('ada'), mine), own({ registeredAt: new Date() })));
+    await assertSucceeds(setDoc(doc(as('ada'), mine), own()));
+  });
+
+  it.each<[string, DocumentData, boolean]>([
+    ['keeping its time', {}, true],
+    ['arriving earlier', { registeredAt: new Date(2020, 0, 1) }, false],
+    ['losing its time', { registeredAt: deleteField() }, false],
+  ])('is rewritten %s (%j): allowed %s', async (_, change, allowed) => {
+    await seed(env, {
+      [mine]: registrationDocument('ada', { registeredAt: new Date(2026, 0, 5) }),
+    });
+    const rewrite = setDoc(doc(as('ada'), mine), own(change), { merge: true });
+    await (allowed ? assertSucceeds(rewrite) : assertFails(rewrite));
+  });
+});
+
 describe('giving a ticket back', () => {
   const release = {
     shortlisted: false,

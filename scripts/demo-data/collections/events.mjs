@@ -144,7 +144,7 @@ const counts = (registrationForm, cfp) => ({
   cfpSize: cfp?.length ?? 0,
 });
 
-export default {
+const events = {
   collection: 'events',
   documents: [
     {
@@ -375,3 +375,23 @@ export default {
     },
   ],
 };
+
+// DevFest's attendees registered over the past week, some skipping a meal, so its insights show
+// days and answers; the server keeps a time it finds already there.
+const devfestDays = [6, 6, 5, 5, 5, 3, 2, 2, 0];
+const devfestMeals = [',Lunch,Dinner', ',Breakfast,Lunch', ',Lunch', ',Lunch,Dinner', ',Dinner'];
+events.documents
+  .find(({ id }) => id === 'devfest-lagos')
+  .subcollections.registeredUsers.forEach(({ data }, i) => {
+    data.registeredAt = new Date(now - devfestDays[i] * DAY - (i + 1) * 60 * 60 * 1000);
+    data.submittedForm[3].answer = devfestMeals[i % devfestMeals.length];
+  });
+
+// Its talks were offered before the attendees came.
+events.documents
+  .find(({ id }) => id === 'devfest-lagos')
+  .subcollections.registeredSpeakers.forEach(({ data }, i) => {
+    data.registeredAt = new Date(now - (7 - i) * DAY);
+  });
+
+export default events;

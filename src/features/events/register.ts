@@ -44,6 +44,9 @@ import {
   RegistrationDetailsNavigator,
 } from './registration-details/registration-details-cubit';
 import { registrationDetailsScreen } from './registration-details/registration-details-screen';
+import { InsightsCubit, InsightsNavigator } from './insights/insights-cubit';
+import { insightsScreen } from './insights/insights-screen';
+import { EventSeatsRepository } from './domain/event-seats-repository';
 
 export function registerEvents(r: ServiceLocator): void {
   r.registerSingleton(
@@ -159,5 +162,19 @@ export function registerEvents(r: ServiceLocator): void {
       ),
     page: async () =>
       (await import('./registration-details/registration-details-page')).RegistrationDetailsPage,
+  });
+  registerScreen(r, insightsScreen, {
+    navigator: InsightsNavigator,
+    cubit: (navigator, params) =>
+      new InsightsCubit(
+        params,
+        navigator,
+        r.get(RegistrationsRepository),
+        r.get(EventFormsRepository),
+        r.get(OrganizerEventsRepository),
+        r.get(EventSeatsRepository),
+        r.get(UserStore),
+      ),
+    page: async () => (await import('./insights/insights-page')).InsightsPage,
   });
 }

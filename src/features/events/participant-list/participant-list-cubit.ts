@@ -31,6 +31,7 @@ import {
   RegistrationDetailsRoute,
 } from '../registration-details/registration-details-screen';
 import { ScanTicketsInitialParams, ScanTicketsRoute } from '../scan-tickets/scan-tickets-screen';
+import { InsightsInitialParams, InsightsRoute } from '../insights/insights-screen';
 import type { ParticipantListInitialParams } from './participant-list-screen';
 import { CloseRoute } from '../../../navigation/routes/close-route';
 import { NavigatorBase } from '../../../navigation/routes/navigator-base';
@@ -39,8 +40,8 @@ import { StateOf } from '../../../base/state-of';
 import type { CheckInOutcome } from '../domain/check-in-outcome';
 import type { Event } from '../domain/event';
 
-export class ParticipantListNavigator extends RegistrationDetailsRoute(
-  BinaryOptionRoute(ScanTicketsRoute(CloseRoute(NavigatorBase))),
+export class ParticipantListNavigator extends InsightsRoute(
+  RegistrationDetailsRoute(BinaryOptionRoute(ScanTicketsRoute(CloseRoute(NavigatorBase)))),
 ) {}
 
 /** Where an export stands: reading (with how many registrations so far), done, or failed. */
@@ -247,6 +248,10 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
 
   onTapBack(): void {
     this.navigator.close();
+  }
+
+  onTapInsights(): void {
+    void this.navigator.openInsights(new InsightsInitialParams(this.state.event));
   }
 
   onTapRegistration(registration: RegisteredUserJson): void {

@@ -7,7 +7,7 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { CommunityIcon } from '../../../widgets/icons';
-import { KvAppBar } from '../../../widgets/kv-app-bar';
+import { KvAppBar, KvIconButton } from '../../../widgets/kv-app-bar';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
@@ -65,7 +65,13 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
       testID="participant-list-page"
       style={[styles.screen, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <KvAppBar title="Participants" onBack={() => cubit.onTapBack()} />
+      <KvAppBar
+        title="Participants"
+        onBack={() => cubit.onTapBack()}
+        actions={
+          <KvIconButton icon="insights" label="Insights" onPressed={() => cubit.onTapInsights()} />
+        }
+      />
       <View style={styles.column}>
         <Text style={[theme.textTheme.titleLarge, styles.title, { color }]} numberOfLines={2}>
           {state.event.name}
