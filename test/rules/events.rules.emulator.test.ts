@@ -130,6 +130,10 @@ describe("organizers' writes", () => {
     ['registrations open', edit({ registrationsOpen: true })],
     ['the team', edit({ contentManagers: ['writer', 'ada'] })],
     ['the time zone', edit({ timeZone: 'Asia/Tokyo' })],
+    [
+      'a mail template',
+      edit({ attendeeEmailTemplate: { subject: 'Hi {name}', html: '<p>Hi</p>' } }),
+    ],
     ['the form size', edit({ registrationFormSize: 2 })],
     ['a question', (db) => setDoc(doc(db, 'events/devfest/registrationForm/q2'), question)],
     ['a talk question', (db) => setDoc(doc(db, 'events/devfest/cfp/q2'), question)],
@@ -138,8 +142,12 @@ describe("organizers' writes", () => {
   // Who may make each write, by team list; every other write of theirs is refused.
   const rights: [string, string, string[]][] = [
     ['super admins', 'boss', writes.map(([name]) => name)],
-    ['content managers', 'writer', ['the name', 'the picture']],
-    ['moderators (by address)', 'mod', ['the name', 'the picture', 'registrations open']],
+    ['content managers', 'writer', ['the name', 'the picture', 'a mail template']],
+    [
+      'moderators (by address)',
+      'mod',
+      ['the name', 'the picture', 'registrations open', 'a mail template'],
+    ],
     [
       'form editors',
       'former',
