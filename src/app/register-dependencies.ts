@@ -60,6 +60,7 @@ import { FirebaseBackend, type LoadedBackend } from './firebase-backend';
 import type { Settings } from './settings';
 import type { StartUp } from './start-up';
 import { registerOrganize } from '../features/organize/register';
+import { EventMailRepository } from '../features/events/domain/event-mail-repository';
 
 /** The composition root: the one place that picks concrete classes. */
 export function registerDependencies(r: ServiceLocator, settings: Settings, start: StartUp): void {
@@ -99,6 +100,13 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
     onFirebase(
       firebase,
       ({ adapters, services }) => new adapters.FirebaseEventReminders(services.functions),
+    ),
+  );
+  r.registerLazySingleton(EventMailRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) =>
+        new adapters.FirebaseEventMailRepository(services.firestore, services.functions),
     ),
   );
   r.registerLazySingleton(TipsRepository, () =>

@@ -6,6 +6,7 @@ import { UserStore } from '../../core/domain/user-store';
 import { registerScreen } from '../../navigation/register-screen';
 import { RegistrationsRepository } from '../events/domain/registrations-repository';
 import { OrganizerEventsRepository } from '../events/domain/organizer-events-repository';
+import { EventMailRepository } from '../events/domain/event-mail-repository';
 import { deviceTimeZone } from './domain/zoned-time';
 import { EventEditorCubit, EventEditorNavigator } from './event-editor/event-editor-cubit';
 import { eventEditorScreen } from './event-editor/event-editor-screen';
@@ -13,6 +14,8 @@ import { EventTeamCubit, EventTeamNavigator } from './event-team/event-team-cubi
 import { eventTeamScreen } from './event-team/event-team-screen';
 import { MyEventsCubit, MyEventsNavigator } from './my-events/my-events-cubit';
 import { myEventsScreen } from './my-events/my-events-screen';
+import { EventMailCubit, EventMailNavigator } from './event-mail/event-mail-cubit';
+import { eventMailScreen } from './event-mail/event-mail-screen';
 
 export function registerOrganize(r: ServiceLocator): void {
   registerScreen(r, myEventsScreen, {
@@ -53,5 +56,17 @@ export function registerOrganize(r: ServiceLocator): void {
         r.get(UserRepository),
       ),
     page: async () => (await import('./event-team/event-team-page')).EventTeamPage,
+  });
+  registerScreen(r, eventMailScreen, {
+    navigator: EventMailNavigator,
+    cubit: (navigator, params) =>
+      new EventMailCubit(
+        params,
+        navigator,
+        r.get(UserStore),
+        r.get(EventMailRepository),
+        r.get(OfflineWrites),
+      ),
+    page: async () => (await import('./event-mail/event-mail-page')).EventMailPage,
   });
 }

@@ -14,16 +14,18 @@ import {
 import {
   createsEvents,
   editorLists,
+  mailLists,
   mayUse,
   participantLists,
   teamRoles,
 } from '../domain/team-roles';
 import { EventEditorInitialParams, EventEditorRoute } from '../event-editor/event-editor-screen';
+import { EventMailInitialParams, EventMailRoute } from '../event-mail/event-mail-screen';
 import { EventTeamInitialParams, EventTeamRoute } from '../event-team/event-team-screen';
 import type { MyEventsInitialParams } from './my-events-screen';
 
-export class MyEventsNavigator extends ParticipantListRoute(
-  EventTeamRoute(EventEditorRoute(CloseRoute(NavigatorBase))),
+export class MyEventsNavigator extends EventMailRoute(
+  ParticipantListRoute(EventTeamRoute(EventEditorRoute(CloseRoute(NavigatorBase)))),
 ) {}
 
 /** One event as the list shows it: the member's roles and what they may open. */
@@ -32,6 +34,8 @@ export interface MyEvent {
   readonly roles: readonly string[];
   readonly isPast: boolean;
   readonly canEdit: boolean;
+  /** Its shortlisting e-mails' templates. */
+  readonly canEditMail: boolean;
   readonly canSeeParticipants: boolean;
   /** The attendees registered, shortlisted and present, once counted. */
   readonly counts: RegistrationCounts | undefined;
@@ -127,6 +131,7 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
       roles: event.rolesOf(member).map((list) => teamRoles[list].role),
       isPast: isOver(event, now),
       canEdit: mayUse(event, member, editorLists),
+      canEditMail: mayUse(event, member, mailLists),
       canSeeParticipants: mayUse(event, member, participantLists),
       counts: undefined,
     };
@@ -144,6 +149,10 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
 
   onTapTeam(event: OrganizedEvent): void {
     void this.navigator.openEventTeam(new EventTeamInitialParams(event.id));
+  }
+
+  onTapMail(event: OrganizedEvent): void {
+    void this.navigator.openEventMail(new EventMailInitialParams(event.id));
   }
 
   onTapParticipants(event: OrganizedEvent): void {

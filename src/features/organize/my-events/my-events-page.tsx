@@ -73,6 +73,9 @@ function EventEntry({ entry, cubit }: { entry: MyEvent; cubit: MyEventsCubit }) 
         {entry.canEdit && (
           <OrganizeLink text="Edit event" about={name} onPressed={() => cubit.onTapEdit(event)} />
         )}
+        {entry.canEditMail && (
+          <OrganizeLink text="E-mails" about={name} onPressed={() => cubit.onTapMail(event)} />
+        )}
         <OrganizeLink text="Team" about={name} onPressed={() => cubit.onTapTeam(event)} />
         {entry.canSeeParticipants && (
           <OrganizeLink
