@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { violations } from './axe';
 import { loadDemoData } from './emulator';
 import { tabTo } from './keyboard';
 import { longPressEventCard, openEvents } from './events-helpers';
@@ -7,20 +7,6 @@ import { longPressEventCard, openEvents } from './events-helpers';
 test.use({ actionTimeout: 10_000 });
 
 test.beforeEach(() => loadDemoData());
-
-/** The serious and critical violations on what the page shows now, as readable lines. */
-async function violations(page: Page, screen: string): Promise<string[]> {
-  // Let entering animations settle so colours are measured as the user sees them.
-  await page.waitForTimeout(400);
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes.map(
-        (n) => `${screen}: ${v.id} (${v.impact}) ${n.target.join(' ')} ${n.failureSummary ?? ''}`,
-      ),
-    );
-}
 
 /**
  * Opens the app in `theme` and collects what the checks find on each screen, printing it as it
