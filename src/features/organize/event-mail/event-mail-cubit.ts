@@ -164,7 +164,10 @@ export function testNotice(outcome: TestMailOutcome): MailNotice {
         isProblem: true,
       };
     case 'failed':
-      return { text: 'The test could not be sent. Please try again.', isProblem: true };
+      return {
+        text: 'The test could not be sent. Check your connection and try again.',
+        isProblem: true,
+      };
   }
 }
 
