@@ -19,15 +19,6 @@ import {
 import type { RegisteredUserJson } from '../../../src/features/events/domain/registered-user-json';
 import type { Ticket } from '../../../src/features/events/domain/ticket';
 
-export {
-  eventDateAndTime,
-  eventLink,
-  mailValues,
-  ticketOf,
-  type Template,
-  type VenueZone,
-} from '../../../src/features/events/domain/mail-values';
-
 /** A file sent with a message; `cid` makes it an image the body shows. */
 export interface MailAttachment {
   readonly filename: string;

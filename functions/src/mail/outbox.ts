@@ -17,15 +17,18 @@ import { releaseKeys } from '../../../src/features/events/domain/admission.mjs';
 import {
   eventLink,
   mailValues,
+  ticketOf,
+  usableTemplate,
+  type Template,
+  type VenueZone,
+} from '../../../src/features/events/domain/mail-values';
+import {
   registrationReceived,
   reminder,
   removedFromShortlist,
   shortlisted,
   ticketGivenUp,
-  ticketOf,
   type MailContent,
-  type Template,
-  type VenueZone,
 } from './messages';
 
 export const mailCollection = Collections.mail;
@@ -83,8 +86,7 @@ interface StoredEvent {
 function templateOf(data: DocumentData, key: string): Template | undefined {
   const stored = data[key];
   if (stored === null || typeof stored !== 'object') return undefined;
-  const { subject, html } = MessageJson.fromJson(stored as Record<string, unknown>);
-  return subject.trim() !== '' && html.trim() !== '' ? { subject, html } : undefined;
+  return usableTemplate(MessageJson.fromJson(stored as Record<string, unknown>).toJson());
 }
 
 function readEvent(id: string, data: DocumentData): StoredEvent {

@@ -9,6 +9,7 @@ import {
   eventLink,
   mailValues,
   sampleRegistration,
+  type Template,
 } from '../../../src/features/events/domain/mail-values';
 import {
   mailTemplateLimits,
@@ -16,7 +17,7 @@ import {
   testsPerHour,
   type MailSide,
 } from '../../../src/features/events/domain/mail-templates';
-import { shortlisted, type Template } from './messages';
+import { shortlisted } from './messages';
 import { mailCollection, mailDocument } from './outbox';
 
 const hour = 60 * 60 * 1000;
