@@ -11,7 +11,7 @@ import {
 } from 'firebase-admin/firestore';
 
 import { registrationDocument } from '../event-documents';
-import { messagesTo, waitForMessages } from '../mail-inbox';
+import { waitForMessages } from '../mail-inbox';
 import { callAs, eventually, serverProjectId } from '../server';
 
 let app: App;
@@ -49,6 +49,8 @@ const registration = (eventId: string, uid: string) =>
   db.doc(`events/${eventId}/registeredUsers/${uid}`);
 const stored = async (eventId: string, uid: string) =>
   (await registration(eventId, uid).get()).data();
+/** Everything the inbox holds for the address, once it answers (another file may pause it). */
+const messagesTo = (address: string) => waitForMessages(address, { count: 0 });
 const subjects = async (uid: string) => (await messagesTo(addressOf(uid))).map((m) => m.subject);
 /** Long enough for a trigger that would send more to have sent it. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 2000));
