@@ -15,6 +15,7 @@ import {
   type RegistrationSide,
 } from './mail/outbox';
 import { smtpPassword, smtpSettings, webBaseUrl } from './mail/settings';
+import { queueTestMail, readTestMailRequest } from './mail/test-mail';
 import { completeAttendee, syncSpeaker } from './registrations';
 import { syncSearchEntry } from './search-index';
 
@@ -97,6 +98,42 @@ export const sendReminder = onCall({ timeoutSeconds: 300 }, async (request) => {
   if (outcome.kind === 'not-allowed')
     throw new HttpsError('permission-denied', "Only the event's super admins send reminders.");
   return { sent: outcome.sent, alreadyToday: outcome.alreadyToday };
+});
+
+/** "Send me a test" in the template editor: to the caller's own address only. */
+export const sendTestMail = onCall(async (request) => {
+  const auth = request.auth;
+  if (auth === undefined) throw new HttpsError('unauthenticated', 'Sign in to send a test.');
+  const email = auth.token.email;
+  if (typeof email !== 'string' || email === '' || auth.token.email_verified !== true)
+    throw new HttpsError('failed-precondition', 'Your account has no verified e-mail address.');
+  const wanted = readTestMailRequest(request.data);
+  if (wanted === undefined)
+    throw new HttpsError('invalid-argument', 'That template cannot be sent.');
+  const outcome = await queueTestMail(
+    getFirestore(),
+    wanted,
+    { uid: auth.uid, email },
+    {
+      now: new Date(),
+      baseUrl: webBaseUrl.value(),
+    },
+  );
+  switch (outcome.kind) {
+    case 'not-found':
+      throw new HttpsError('not-found', 'This event was not found.');
+    case 'not-allowed':
+      throw new HttpsError(
+        'permission-denied',
+        "Only those who keep the event's e-mails send tests.",
+      );
+    case 'too-many':
+      throw new HttpsError('resource-exhausted', 'Too many tests in the last hour.', {
+        minutesLeft: outcome.minutesLeft,
+      });
+    case 'queued':
+      return { to: outcome.to };
+  }
 });
 
 export { cleanUpAccount } from './account-cleanup';

@@ -10,6 +10,7 @@ export { FirebaseEventsRepository } from '../features/events/data/firebase-event
 export { FirebaseOrganizerEventsRepository } from '../features/events/data/firebase-organizer-events-repository';
 export { FirebasePublicEventsRepository } from '../features/events/data/firebase-public-events-repository';
 export { FirebaseRegistrationsRepository } from '../features/events/data/firebase-registrations-repository';
+export { FirebaseEventMailRepository } from '../features/events/data/firebase-event-mail-repository';
 export { FirebaseJobsRepository } from '../features/jobs/data/firebase-jobs-repository';
 export { FirebaseTipsRepository } from '../features/tips/data/firebase-tips-repository';
 export { createScreenViewReporter } from '../platform/analytics';

@@ -65,6 +65,7 @@ import { EventSeatsRepository } from '../features/events/domain/event-seats-repo
 import type { Settings } from './settings';
 import type { StartUp } from './start-up';
 import { registerOrganize } from '../features/organize/register';
+import { EventMailRepository } from '../features/events/domain/event-mail-repository';
 
 /** The composition root: the one place that picks concrete classes. */
 export function registerDependencies(r: ServiceLocator, settings: Settings, start: StartUp): void {
@@ -110,6 +111,13 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
     onFirebase(
       firebase,
       ({ adapters, services }) => new adapters.FirebaseEventReminders(services.functions),
+    ),
+  );
+  r.registerLazySingleton(EventMailRepository, () =>
+    onFirebase(
+      firebase,
+      ({ adapters, services }) =>
+        new adapters.FirebaseEventMailRepository(services.firestore, services.functions),
     ),
   );
   r.registerLazySingleton(TipsRepository, () =>

@@ -163,6 +163,10 @@ describe("organizers' writes", () => {
     ['the time zone', edit({ timeZone: 'Asia/Tokyo' })],
     ['no end', edit({ endDate: deleteField() })],
     ['no ticket limit', edit({ capacity: deleteField() })],
+    [
+      'a mail template',
+      edit({ attendeeEmailTemplate: { subject: 'Hi {name}', html: '<p>Hi</p>' } }),
+    ],
     ['the form size', edit({ registrationFormSize: 2 })],
     ['a question', (db) => setDoc(doc(db, 'events/devfest/registrationForm/q2'), question)],
     ['a talk question', (db) => setDoc(doc(db, 'events/devfest/cfp/q2'), question)],
@@ -172,8 +176,12 @@ describe("organizers' writes", () => {
   // Who may make each write, by team list; every other write of theirs is refused.
   const rights: [string, string, string[]][] = [
     ['super admins', 'boss', writes.map(([name]) => name)],
-    ['content managers', 'writer', ['the name', 'the picture']],
-    ['moderators (by address)', 'mod', ['the name', 'the picture', 'registrations open']],
+    ['content managers', 'writer', ['the name', 'the picture', 'a mail template']],
+    [
+      'moderators (by address)',
+      'mod',
+      ['the name', 'the picture', 'registrations open', 'a mail template'],
+    ],
     [
       'form editors',
       'former',

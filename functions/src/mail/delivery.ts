@@ -174,6 +174,8 @@ export async function deliver(
 async function markRegistration(db: Firestore, mail: DocumentData, { sent }: { sent: boolean }) {
   const { eventId, side, userId, kind } = mail;
   if (typeof eventId !== 'string' || typeof side !== 'string' || typeof userId !== 'string') return;
+  // An organizer's test is about no registration, even when its sender has one.
+  if (kind === 'test') return;
   const registration = db.doc(`events/${eventId}/${side}/${userId}`);
   await db.runTransaction(async (transaction) => {
     const stored = await transaction.get(registration);

@@ -5,13 +5,19 @@ import QRCode from 'qrcode';
 import { calendarFile } from '../../../src/core/domain/calendar-file';
 import type { Event } from '../../../src/features/events/domain/event';
 import { eventCalendarEntry } from '../../../src/features/events/domain/event-calendar-entry';
+import { escapeHtml, type MailValues } from '../../../src/features/events/domain/mail-template';
 import {
-  escapeHtml,
-  fillTemplate,
-  type MailValues,
-} from '../../../src/features/events/domain/mail-template';
+  eventFacts,
+  filledHtml as html,
+  filledText as text,
+  mailPage as page,
+  paragraphs,
+  shortlistingMessage,
+  ticketOf,
+  type Template,
+} from '../../../src/features/events/domain/mail-values';
 import type { RegisteredUserJson } from '../../../src/features/events/domain/registered-user-json';
-import { Ticket } from '../../../src/features/events/domain/ticket';
+import type { Ticket } from '../../../src/features/events/domain/ticket';
 
 /** A file sent with a message; `cid` makes it an image the body shows. */
 export interface MailAttachment {
@@ -30,86 +36,7 @@ export interface MailContent {
   readonly attachments: readonly MailAttachment[];
 }
 
-/** An event's time zone, when its organizers named one ("Africa/Lagos"). */
-export type VenueZone = string | undefined;
-
 const qrCid = 'ticket-qr@korvale';
-
-/** The event's page in the web app. */
-export function eventLink(baseUrl: string, eventId: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/events/${encodeURIComponent(eventId)}`;
-}
-
-function isZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * "Jan 24 2027" and "09:00 GMT+1": the event's start on the venue's clock, naming its zone; on
- * UTC for an event without one, since a message has no reader's clock to go by.
- */
-export function eventDateAndTime(date: Date, zone: VenueZone): { date: string; time: string } {
-  const timeZone = zone !== undefined && isZone(zone) ? zone : 'UTC';
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    month: 'short',
-    day: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-    timeZoneName: 'shortOffset',
-  }).formatToParts(date);
-  const part = (type: Intl.DateTimeFormatPartTypes) =>
-    parts.find((p) => p.type === type)?.value ?? '';
-  return {
-    date: `${part('month')} ${part('day')} ${part('year')}`,
-    time: `${part('hour')}:${part('minute')} ${part('timeZoneName')}`,
-  };
-}
-
-/** What the placeholders stand for in a message about this registration. */
-export function mailValues(
-  event: Event,
-  registration: RegisteredUserJson,
-  link: string,
-  zone: VenueZone,
-): MailValues {
-  return {
-    name: registration.name,
-    event: event.name,
-    ...eventDateAndTime(event.date, zone),
-    venue: event.locationDescription,
-    ticket: ticketOf(registration)?.toQrText() ?? '',
-    link,
-  };
-}
-
-/** The attendee's ticket, once the server has given its code. */
-export function ticketOf(registration: RegisteredUserJson): Ticket | undefined {
-  return registration.ticketCode === ''
-    ? undefined
-    : new Ticket(registration.email, registration.ticketCode);
-}
-
-const html = (template: string, values: MailValues) => fillTemplate(template, values, 'html').text;
-const text = (template: string, values: MailValues) => fillTemplate(template, values, 'text').text;
-
-/** Paragraphs of plain text as HTML. */
-const paragraphs = (body: string) =>
-  body
-    .split('\n\n')
-    .map((paragraph) => `<p>${paragraph.replace(/\n/g, '<br>')}</p>`)
-    .join('\n');
-
-function page(body: string): string {
-  return `<!doctype html><html><body style="font-family: sans-serif; line-height: 1.5">\n${body}\n</body></html>`;
-}
 
 /** "We received your registration for <event>", with the answers as given. */
 export function registrationReceived(
@@ -134,15 +61,6 @@ export function registrationReceived(
     ),
     text: `${text(intro, values)}\n\nYour answers\n\n${answersText}\n`,
     attachments: [],
-  };
-}
-
-/** When and where, with a link to the event's page. */
-function eventFacts(values: MailValues): { html: string; text: string } {
-  const facts = 'Date: {date}\nTime: {time}\nVenue: {venue}';
-  return {
-    html: `${paragraphs(html(facts, values))}\n<p><a href="${escapeHtml(values.link)}">See the event in Korvale</a></p>`,
-    text: `${text(facts, values)}\nEvent page: ${values.link}`,
   };
 }
 
@@ -182,23 +100,6 @@ function calendarAttachment(event: Event, link: string, now: Date): MailAttachme
   };
 }
 
-const defaultShortlisting = {
-  attendee: {
-    subject: 'You are shortlisted for {event}',
-    html: '<p>Hi {name},</p><p>Good news: you have a place at {event}. Your ticket is below and in the app.</p>',
-  },
-  speaker: {
-    subject: 'Your talk was selected for {event}',
-    html: '<p>Hi {name},</p><p>Good news: your talk was selected for {event}. The organizers will be in touch about the programme.</p>',
-  },
-};
-
-/** An event's own template, when it has both a subject and a body. */
-export interface Template {
-  readonly subject: string;
-  readonly html: string;
-}
-
 /**
  * Shortlisted: the event's template for its side, else a plain one; then when and where, the
  * ticket's QR for an attendee, and the event for the calendar.
@@ -211,17 +112,13 @@ export async function shortlisted(
   isSpeaker: boolean,
   now: Date,
 ): Promise<MailContent> {
-  const chosen = template ?? defaultShortlisting[isSpeaker ? 'speaker' : 'attendee'];
-  const facts = eventFacts(values);
+  const message = shortlistingMessage(template, values, isSpeaker);
   const ticket = await ticketBlock(isSpeaker ? undefined : ticketOf(registration));
-  const body = fillTemplate(chosen.html, values, 'html').text;
   return {
     to: registration.email,
-    subject: text(chosen.subject, values),
-    html: page([body, facts.html, ticket.html].filter(Boolean).join('\n')),
-    text: [text(htmlToText(chosen.html), values), facts.text, ticket.text]
-      .filter(Boolean)
-      .join('\n\n'),
+    subject: message.subject,
+    html: page([message.bodyHtml, ticket.html].filter(Boolean).join('\n')),
+    text: [message.bodyText, ticket.text].filter(Boolean).join('\n\n'),
     attachments: [...ticket.attachments, calendarAttachment(event, values.link, now)],
   };
 }
@@ -238,6 +135,19 @@ export function removedFromShortlist(
   return {
     to: registration.email,
     subject: text('An update on your registration for {event}', values),
+    html: page(paragraphs(html(body, values))),
+    text: text(body, values),
+    attachments: [],
+  };
+}
+
+/** Its owner gave the ticket back in the app. */
+export function ticketGivenUp(registration: RegisteredUserJson, values: MailValues): MailContent {
+  const body =
+    'Hi {name},\n\nYou gave up your ticket for {event}. It no longer works at the door, and your place can go to the next person waiting. Thank you for letting the organizers know.';
+  return {
+    to: registration.email,
+    subject: text('You gave up your ticket for {event}', values),
     html: page(paragraphs(html(body, values))),
     text: text(body, values),
     attachments: [],
@@ -264,19 +174,4 @@ export async function reminder(
     text: [text(intro, values), facts.text, ticket.text].filter(Boolean).join('\n\n'),
     attachments: [...ticket.attachments, calendarAttachment(event, values.link, now)],
   };
-}
-
-/** A template's body as plain text, for mail readers that show no HTML. */
-function htmlToText(body: string): string {
-  return body
-    .replace(/<(br|\/p|\/div|\/h\d|\/li)\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim();
 }

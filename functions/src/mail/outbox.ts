@@ -13,24 +13,31 @@ import { EventJson } from '../../../src/features/events/data/event-json';
 import type { Event } from '../../../src/features/events/domain/event';
 import { MessageJson } from '../../../src/features/events/data/message-json';
 import { RegistrationJson } from '../../../src/features/events/data/registration-json';
+import { releaseKeys } from '../../../src/features/events/domain/admission.mjs';
 import {
   eventLink,
   mailValues,
+  ticketOf,
+  usableTemplate,
+  type Template,
+  type VenueZone,
+} from '../../../src/features/events/domain/mail-values';
+import {
   registrationReceived,
   reminder,
   removedFromShortlist,
   shortlisted,
-  ticketOf,
+  ticketGivenUp,
   type MailContent,
-  type Template,
-  type VenueZone,
 } from './messages';
 
 export const mailCollection = Collections.mail;
 
-// A given-up ticket and a place from the waitlist will be kinds of their own, queued with
-// mailDocument by whatever records them.
-export type MailKind = 'registered' | 'shortlisted' | 'removed' | 'reminder';
+// A place from the waitlist is a shortlisting like any other: the same ticket, once.
+export type MailKind = 'registered' | 'shortlisted' | 'removed' | 'released' | 'reminder' | 'test';
+
+/** The kinds sent once per registration. */
+export type RegistrationMailKind = Exclude<MailKind, 'reminder' | 'test'>;
 
 export type RegistrationSide =
   typeof EventCollections.registeredUsers | typeof EventCollections.registeredSpeakers;
@@ -40,7 +47,7 @@ export type MailState = 'queued' | 'sending' | 'retrying' | 'sent' | 'failed';
 
 /** The id of a message about one registration: one of each kind per registration. */
 export function registrationMailId(
-  kind: Exclude<MailKind, 'reminder'>,
+  kind: RegistrationMailKind,
   side: RegistrationSide,
   eventId: string,
   userId: string,
@@ -79,8 +86,7 @@ interface StoredEvent {
 function templateOf(data: DocumentData, key: string): Template | undefined {
   const stored = data[key];
   if (stored === null || typeof stored !== 'object') return undefined;
-  const { subject, html } = MessageJson.fromJson(stored as Record<string, unknown>);
-  return subject.trim() !== '' && html.trim() !== '' ? { subject, html } : undefined;
+  return usableTemplate(MessageJson.fromJson(stored as Record<string, unknown>).toJson());
 }
 
 function readEvent(id: string, data: DocumentData): StoredEvent {
@@ -120,17 +126,18 @@ export async function queueRegistrationMail(
 ): Promise<MailKind[]> {
   const eventRef = db.doc(`events/${eventId}`);
   const registrationRef = eventRef.collection(side).doc(userId);
-  const mailRef = (kind: Exclude<MailKind, 'reminder'>) =>
+  const mailRef = (kind: RegistrationMailKind) =>
     db.collection(mailCollection).doc(registrationMailId(kind, side, eventId, userId));
   const isSpeaker = side === EventCollections.registeredSpeakers;
   return db.runTransaction(async (transaction) => {
-    const [eventSnap, registrationSnap, receivedSnap, shortlistedSnap, removedSnap] =
+    const [eventSnap, registrationSnap, receivedSnap, shortlistedSnap, removedSnap, releasedSnap] =
       await Promise.all([
         transaction.get(eventRef),
         transaction.get(registrationRef),
         transaction.get(mailRef('registered')),
         transaction.get(mailRef('shortlisted')),
         transaction.get(mailRef('removed')),
+        transaction.get(mailRef('released')),
       ]);
     if (!eventSnap.exists || !registrationSnap.exists) return [];
     const stored = readOrLog(eventRef.path, () => readEvent(eventId, eventSnap.data() ?? {}));
@@ -143,7 +150,7 @@ export async function queueRegistrationMail(
     const values = mailValues(stored.event, registration, link, stored.zone);
     const about = { eventId, side, userId };
     const queued: MailKind[] = [];
-    const queue = (kind: Exclude<MailKind, 'reminder'>, content: MailContent) => {
+    const queue = (kind: RegistrationMailKind, content: MailContent) => {
       transaction.create(mailRef(kind), mailDocument(kind, content, about));
       queued.push(kind);
     };
@@ -168,8 +175,15 @@ export async function queueRegistrationMail(
           now,
         ),
       );
+    // Its owner gave the ticket back: a confirmation, not the organizers' removal notice.
+    const givenUp =
+      !isSpeaker &&
+      registration.released &&
+      registrationSnap.get(releaseKeys.releasedBy) === 'attendee';
+    if (givenUp && !registration.shortlisted && !releasedSnap.exists)
+      queue('released', ticketGivenUp(registration, values));
     // Once per registration: a second shortlisting after a removal sends no second ticket.
-    if (!registration.shortlisted && shortlistedSnap.exists && !removedSnap.exists)
+    if (!givenUp && !registration.shortlisted && shortlistedSnap.exists && !removedSnap.exists)
       queue('removed', removedFromShortlist(registration, values, isSpeaker));
     return queued;
   });

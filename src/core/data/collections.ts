@@ -10,6 +10,8 @@ export const Collections = Object.freeze({
   search: searchCollection,
   /** Messages the server sends; no client reads or writes them. */
   mail: 'mail',
+  /** Each organizer's test messages of the last hour, by uid; the server's alone. */
+  mailTests: 'mailTests',
   searchScan: searchScanCollection,
   /** The server's copies of events' public keys, which anyone reads while an event is published. */
   publicEvents: 'publicEvents',

@@ -8,6 +8,7 @@ import { registerScreen } from '../../navigation/register-screen';
 import { EventFormsRepository } from '../events/domain/event-forms-repository';
 import { RegistrationsRepository } from '../events/domain/registrations-repository';
 import { OrganizerEventsRepository } from '../events/domain/organizer-events-repository';
+import { EventMailRepository } from '../events/domain/event-mail-repository';
 import { deviceTimeZone } from './domain/zoned-time';
 import { EventEditorCubit, EventEditorNavigator } from './event-editor/event-editor-cubit';
 import { eventEditorScreen } from './event-editor/event-editor-screen';
@@ -20,6 +21,8 @@ import {
   CreateRegistrationFormNavigator,
 } from './form-builder/create-registration-form-cubit';
 import { createRegistrationFormScreen } from './form-builder/create-registration-form-screen';
+import { EventMailCubit, EventMailNavigator } from './event-mail/event-mail-cubit';
+import { eventMailScreen } from './event-mail/event-mail-screen';
 
 export function registerOrganize(r: ServiceLocator): void {
   registerScreen(r, myEventsScreen, {
@@ -75,7 +78,18 @@ export function registerOrganize(r: ServiceLocator): void {
         r.get(OfflineWrites),
       ),
     page: async () =>
-      (await import('./form-builder/create-registration-form-page'))
-        .CreateRegistrationFormPage,
+      (await import('./form-builder/create-registration-form-page')).CreateRegistrationFormPage,
+  });
+  registerScreen(r, eventMailScreen, {
+    navigator: EventMailNavigator,
+    cubit: (navigator, params) =>
+      new EventMailCubit(
+        params,
+        navigator,
+        r.get(UserStore),
+        r.get(EventMailRepository),
+        r.get(OfflineWrites),
+      ),
+    page: async () => (await import('./event-mail/event-mail-page')).EventMailPage,
   });
 }

@@ -1,5 +1,6 @@
 import type { User } from '../../../core/domain/user';
 import type { TeamMember } from '../../events/domain/event';
+import { mailTemplateLists } from '../../events/domain/mail-templates';
 import type { OrganizedEvent, TeamList } from '../../events/domain/organized-event';
 
 /** Each list's name as a role, and the one line saying what it allows. */
@@ -7,10 +8,13 @@ export const teamRoles: Readonly<
   Record<TeamList, { readonly role: string; readonly allows: string }>
 > = {
   superAdmins: { role: 'Super admin', allows: 'Everything: the event, its forms and its team' },
-  contentManagers: { role: 'Content manager', allows: "The event's texts and picture" },
+  contentManagers: {
+    role: 'Content manager',
+    allows: "The event's texts, picture and e-mails",
+  },
   moderators: {
     role: 'Moderator',
-    allows: "The event's texts and picture, and opening or closing registration",
+    allows: "The event's texts, picture and e-mails, and opening or closing registration",
   },
   registrationFormEditors: { role: 'Form editor', allows: 'The attendee and speaker forms' },
   attendeeShortlisters: { role: 'Attendee shortlister', allows: 'Selecting attendees' },
@@ -26,6 +30,9 @@ export const editorLists: readonly TeamList[] = ['superAdmins', 'contentManagers
 
 /** The lists whose people may change the event's forms (the rules let them write them). */
 export const formLists: readonly TeamList[] = ['superAdmins', 'registrationFormEditors'];
+
+/** The lists whose people keep the event's e-mail templates. */
+export const mailLists: readonly TeamList[] = mailTemplateLists;
 
 /** The lists whose people may open the participant list (the rules let them read it). */
 export const participantLists: readonly TeamList[] = ['superAdmins', 'attendanceManagers'];

@@ -60,11 +60,13 @@ describe('MyEventsCubit', () => {
       ['event--30', 'Super admin', true],
     ]);
     // Counted only where the user may read the registrations.
-    expect(events.map((e) => [e.canEdit, e.canSeeParticipants, e.counts?.all])).toEqual([
-      [true, false, undefined],
-      [false, true, 2],
-      [true, true, 2],
-      [true, true, 2],
+    expect(
+      events.map((e) => [e.canEdit, e.canEditMail, e.canSeeParticipants, e.counts?.all]),
+    ).toEqual([
+      [true, true, false, undefined],
+      [false, false, true, 2],
+      [true, true, true, 2],
+      [true, true, true, 2],
     ]);
     expect(events[1]?.counts).toEqual({ all: 2, shortlisted: 1, present: 1 });
     expect(events.map((e) => e.canEditForms)).toEqual([false, false, true, true]);

@@ -16,11 +16,13 @@ import {
   createsEvents,
   editorLists,
   formLists,
+  mailLists,
   mayUse,
   participantLists,
   teamRoles,
 } from '../domain/team-roles';
 import { EventEditorInitialParams, EventEditorRoute } from '../event-editor/event-editor-screen';
+import { EventMailInitialParams, EventMailRoute } from '../event-mail/event-mail-screen';
 import { EventTeamInitialParams, EventTeamRoute } from '../event-team/event-team-screen';
 import {
   CreateRegistrationFormInitialParams,
@@ -28,8 +30,10 @@ import {
 } from '../form-builder/create-registration-form-screen';
 import type { MyEventsInitialParams } from './my-events-screen';
 
-export class MyEventsNavigator extends CreateRegistrationFormRoute(
-  ParticipantListRoute(EventTeamRoute(EventEditorRoute(CloseRoute(NavigatorBase)))),
+export class MyEventsNavigator extends EventMailRoute(
+  CreateRegistrationFormRoute(
+    ParticipantListRoute(EventTeamRoute(EventEditorRoute(CloseRoute(NavigatorBase)))),
+  ),
 ) {}
 
 /** One event as the list shows it: the member's roles and what they may open. */
@@ -38,6 +42,8 @@ export interface MyEvent {
   readonly roles: readonly string[];
   readonly isPast: boolean;
   readonly canEdit: boolean;
+  /** Its shortlisting e-mails' templates. */
+  readonly canEditMail: boolean;
   readonly canSeeParticipants: boolean;
   readonly canEditForms: boolean;
   /** The attendees registered, shortlisted and present, once counted. */
@@ -145,6 +151,7 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
       roles: event.rolesOf(member).map((list) => teamRoles[list].role),
       isPast: isOver(event, now),
       canEdit: mayUse(event, member, editorLists),
+      canEditMail: mayUse(event, member, mailLists),
       canSeeParticipants: mayUse(event, member, participantLists),
       canEditForms: mayUse(event, member, formLists),
       counts: undefined,
@@ -170,6 +177,10 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
     void this.navigator.openCreateRegistrationForm(
       new CreateRegistrationFormInitialParams(event.id, false),
     );
+  }
+
+  onTapMail(event: OrganizedEvent): void {
+    void this.navigator.openEventMail(new EventMailInitialParams(event.id));
   }
 
   onTapParticipants(event: OrganizedEvent): void {

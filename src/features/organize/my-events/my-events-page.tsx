@@ -36,8 +36,8 @@ export function MyEventsPage({ cubit }: { cubit: MyEventsCubit }) {
           {oneEvent
             ? 'This event is not yours to manage.'
             : state.canCreate
-            ? "You don't help run any event yet. Make one with “New event”."
-            : "You don't help run any event yet."}
+              ? "You don't help run any event yet. Make one with “New event”."
+              : "You don't help run any event yet."}
         </Text>
       ) : (
         state.events.map((entry) => <EventEntry key={entry.event.id} entry={entry} cubit={cubit} />)
@@ -76,6 +76,9 @@ function EventEntry({ entry, cubit }: { entry: MyEvent; cubit: MyEventsCubit }) 
       <View style={styles.actions}>
         {entry.canEdit && (
           <OrganizeLink text="Edit event" about={name} onPressed={() => cubit.onTapEdit(event)} />
+        )}
+        {entry.canEditMail && (
+          <OrganizeLink text="E-mails" about={name} onPressed={() => cubit.onTapMail(event)} />
         )}
         <OrganizeLink text="Team" about={name} onPressed={() => cubit.onTapTeam(event)} />
         {entry.canEditForms && (
