@@ -24,6 +24,8 @@ export interface EventFields {
   readonly registrationsOpen: boolean;
   readonly cfpOpen: boolean;
   readonly description: string;
+  /** Tickets, counted by the server; none without a limit. */
+  readonly capacity?: number;
 }
 
 const defaultLengthMs = 2 * 60 * 60 * 1000;
@@ -47,6 +49,7 @@ export class Event implements EventFields {
   readonly registrationsOpen: boolean;
   readonly cfpOpen: boolean;
   readonly description: string;
+  readonly capacity: number | undefined;
 
   constructor(fields: EventFields) {
     this.name = fields.name;
@@ -66,6 +69,7 @@ export class Event implements EventFields {
     this.registrationsOpen = fields.registrationsOpen;
     this.cfpOpen = fields.cfpOpen;
     this.description = fields.description;
+    this.capacity = fields.capacity;
   }
 
   /** No event: blank texts, dated now. */

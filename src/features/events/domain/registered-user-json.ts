@@ -88,11 +88,15 @@ export class RegisteredUserJson implements RegisteredUserFields {
     isPresent,
     checkedInAt,
     ticketCode,
+    waitlisted,
+    released,
   }: {
     shortlisted?: boolean;
     isPresent?: boolean;
     checkedInAt?: Date;
     ticketCode?: string;
+    waitlisted?: boolean;
+    released?: boolean;
   }): RegisteredUserJson {
     return new RegisteredUserJson({
       ...this,
@@ -100,6 +104,8 @@ export class RegisteredUserJson implements RegisteredUserFields {
       isPresent: isPresent ?? this.isPresent,
       checkedInAt: checkedInAt ?? this.checkedInAt,
       ticketCode: ticketCode ?? this.ticketCode,
+      waitlisted: waitlisted ?? this.waitlisted,
+      released: released ?? this.released,
     });
   }
 }

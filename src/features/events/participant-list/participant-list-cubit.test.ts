@@ -9,8 +9,8 @@ import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { checkInMessage } from '../domain/check-in-outcome';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
-import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
-import { ShortlistUseCase } from '../domain/shortlist-use-case';
+import { CheckInFailure } from '../domain/event-failures';
+import { ShortlistFailure, ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   registrationDetailsPageKey,
   type RegistrationDetailsInitialParams,
@@ -327,7 +327,7 @@ describe('ParticipantListCubit', () => {
   it('keeps the row as it was when the write fails, and retries it', async () => {
     const { cubit, repository } = setUp('boss');
     await cubit.onInit();
-    repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
+    repository.shortlisting = failure(new ShortlistFailure('failed', 'offline'));
     await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
     expect(cubit.state.failedShortlisting).toMatchObject({ shortlisted: true });
     expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(false);
@@ -473,7 +473,7 @@ describe('ParticipantListCubit', () => {
       const set = setUp('boss');
       await set.cubit.onInit();
       await set.cubit.onTapExport();
-      set.repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
+      set.repository.shortlisting = failure(new ShortlistFailure('failed', 'offline'));
       await set.cubit.onTapShortlist(row(set.cubit, 'Linus Torvalds'));
       await set.cubit.onTapCheckIn(row(set.cubit, 'Ada Lovelace'));
       expect(set.cubit.state).toMatchObject({
