@@ -316,12 +316,15 @@ export class FakeEventsRepository
   /** When each attendee was checked in, by user id; a present attendee without one has no time. */
   readonly checkedInAt = new Map<string, Date>();
   checkInFailure: CheckInFailure | undefined;
+  /** Set: a check-in waits until it resolves. */
+  checkInGate: Promise<void> | undefined;
 
   async checkIn(
     _eventId: string,
     registration: RegisteredUserJson,
     presentedCode?: string,
   ): Promise<Either<CheckInFailure, CheckInOutcome>> {
+    await this.checkInGate;
     if (this.checkInFailure) return failure(this.checkInFailure);
     const { userId, name } = registration;
     const stored = this.attendees.isSuccess

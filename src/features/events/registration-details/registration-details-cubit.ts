@@ -91,9 +91,17 @@ export function registrationStatus(registration: RegisteredUserJson, isCfp: bool
     return at === undefined ? 'Checked in' : `Checked in at ${DateFormatter.formatTimeAndDate(at)}`;
   }
   if (registration.shortlisted) return 'Shortlisted';
+  if (registration.released) return 'Ticket given back: the door refuses it';
+  if (registration.waitlisted) return 'Waitlisted, in line for a ticket';
   return isCfp
     ? 'Talk offered, waiting for the organizers'
     : 'Registered, waiting for the organizers';
+}
+
+/** When the registration reached the server; "—" for one from before that was kept. */
+export function registeredAtText(registration: RegisteredUserJson): string {
+  const at = registration.registeredAt;
+  return at === undefined ? '—' : DateFormatter.formatTimeAndDate(at);
 }
 
 /** One registration, answers and all, for the event's organizers. */
