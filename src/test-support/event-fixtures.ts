@@ -21,7 +21,17 @@ export function eventIn(days: number, id = `event-${days}`, fields: Partial<Even
 export function registrationOf(
   userId: string,
   fields: Partial<
-    Pick<RegisteredUserJson, 'name' | 'shortlisted' | 'isPresent' | 'email' | 'ticketCode'>
+    Pick<
+      RegisteredUserJson,
+      | 'name'
+      | 'shortlisted'
+      | 'isPresent'
+      | 'email'
+      | 'ticketCode'
+      | 'registeredAt'
+      | 'waitlisted'
+      | 'released'
+    >
   > = {},
   answers: readonly string[] = [],
 ): RegisteredUserJson {
