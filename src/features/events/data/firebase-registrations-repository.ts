@@ -62,7 +62,8 @@ const timedCursor = (cursor: TimedCursor) => cursor as unknown as PageCursor;
 /** The callable's refusal in the screen's terms; its message is already the screen's words. */
 function shortlistFailureOf(error: unknown): ShortlistFailure {
   const { code, message } = error as { code?: unknown; message?: unknown };
-  const text = typeof message === 'string' ? message : undefined;
+  // The SDK may add the HTTP status ("… [429]"), which is not the screen's.
+  const text = typeof message === 'string' ? message.replace(/\s*\[\d+\]$/, '') : undefined;
   switch (code) {
     case 'functions/resource-exhausted':
       return new ShortlistFailure('full', String(error), text);
