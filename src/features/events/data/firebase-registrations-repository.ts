@@ -179,13 +179,19 @@ export class FirebaseRegistrationsRepository extends RegistrationsRepository {
   /** The attendees that pass `filter`, in the order they arrived; those without a time are left out. */
   private byTime(eventId: string, filter: RegistrationFilter): Query {
     const registrations = this.registrations(eventId, false);
-    if (filter === 'all') return query(registrations, orderBy(registeredAt));
+    // A null time would sort first: it is no time, and goes with the older ones.
+    const timed = where(registeredAt, '!=', null);
+    if (filter === 'all') return query(registrations, orderBy(registeredAt), timed);
     const indexed = {
       shortlisted: shortlistedAttendeesByTime,
       waitlisted: waitlistedAttendeesByTime,
       present: presentAttendeesByTime,
     }[filter];
-    return query(registrations, ...constraintsOf(indexed, { [registrationFlags[filter]]: true }));
+    return query(
+      registrations,
+      ...constraintsOf(indexed, { [registrationFlags[filter]]: true }),
+      timed,
+    );
   }
 
   override async countRegistrations(eventId: string, isCfp: boolean): Promise<RegistrationCounts> {

@@ -22,7 +22,9 @@ const people = Array.from({ length: 75 }, (_, i) => {
     shortlisted: i % 3 === 0,
     isPresent: i % 3 === 0 && i % 7 === 0,
     waitlisted: i % 3 !== 0 && i % 5 === 1,
-    arrivedAt: i % 4 === 0 ? undefined : arrivedFrom + ((i * 13) % 75) * 1000,
+    // Some written with a null time, which is no time either.
+    arrivedAt:
+      i % 4 === 0 ? (i % 8 === 0 ? null : undefined) : arrivedFrom + ((i * 13) % 75) * 1000,
   };
 });
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -38,7 +40,9 @@ beforeAll(async () => {
       batch.set(doc(db, `events/devfest/registeredUsers/${userId}`), {
         ...registrationDocument(userId, fields),
         ...(fields.isPresent ? { checkedInAt: Timestamp.now() } : {}),
-        ...(arrivedAt === undefined ? {} : { registeredAt: Timestamp.fromMillis(arrivedAt) }),
+        ...(arrivedAt === undefined
+          ? {}
+          : { registeredAt: arrivedAt === null ? null : Timestamp.fromMillis(arrivedAt) }),
       });
     }
     // A registration written by some other tool, which the list cannot read.
@@ -98,10 +102,10 @@ describe('the participant list, read in pages', () => {
       );
       const chosen = people.filter(passes);
       const timed = chosen
-        .filter((p) => p.arrivedAt !== undefined)
+        .filter((p) => typeof p.arrivedAt === 'number')
         .sort((a, b) => a.arrivedAt! - b.arrivedAt!);
       const untimed = chosen
-        .filter((p) => p.arrivedAt === undefined)
+        .filter((p) => typeof p.arrivedAt !== 'number')
         .sort((a, b) => byName(a.name, b.name));
       expect(pages.flat().map((r) => r.userId)).toEqual(
         [...timed, ...untimed].map((p) => p.userId),
