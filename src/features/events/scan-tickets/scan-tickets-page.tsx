@@ -48,7 +48,7 @@ export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
 }
 
 function StatusView({ status }: { status: CheckInStatus }) {
-  const { colorScheme, textTheme, progressColor } = useTheme();
+  const { colorScheme, textTheme, progressColor, errorText } = useTheme();
   const color = colorScheme.primary;
   switch (status.kind) {
     case 'waiting':
@@ -71,7 +71,7 @@ function StatusView({ status }: { status: CheckInStatus }) {
         <Text
           testID="check-in-unreadable"
           accessibilityLiveRegion="polite"
-          style={[textTheme.titleMedium, styles.centred, { color: colorScheme.error }]}
+          style={[textTheme.titleMedium, styles.bold, styles.centred, { color: errorText }]}
         >
           {status.message}
         </Text>

@@ -5,7 +5,7 @@ import { tallyText, type TallyView } from '../check-in-tally/check-in-tally';
 
 /** The door's live count of shortlisted attendees checked in. */
 export function CheckInTallyView({ view }: { view: TallyView }) {
-  const { textTheme, colorScheme } = useTheme();
+  const { textTheme, colorScheme, errorText } = useTheme();
   return (
     <Text
       testID="check-in-tally"
@@ -13,7 +13,7 @@ export function CheckInTallyView({ view }: { view: TallyView }) {
       style={[
         textTheme.titleMedium,
         styles.tally,
-        { color: view.kind === 'failed' ? colorScheme.error : colorScheme.primary },
+        { color: view.kind === 'failed' ? errorText : colorScheme.primary },
       ]}
     >
       {tallyText(view)}
