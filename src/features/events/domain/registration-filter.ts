@@ -1,3 +1,4 @@
+import { DateFormatter } from '../../../base/date-formatter';
 import type { RegisteredUserJson } from './registered-user-json';
 
 /** Which registrations of a side the participant list shows. */
@@ -14,7 +15,9 @@ export const noCounts: RegistrationCounts = { all: 0, shortlisted: 0, waitlisted
  */
 export function filtersOf(isCfp: boolean, hasLine = false): readonly RegistrationFilter[] {
   if (isCfp) return ['all', 'shortlisted'];
-  return hasLine ? ['all', 'shortlisted', 'waitlisted', 'present'] : ['all', 'shortlisted', 'present'];
+  return hasLine
+    ? ['all', 'shortlisted', 'waitlisted', 'present']
+    : ['all', 'shortlisted', 'present'];
 }
 
 export const filterLabels: Readonly<Record<RegistrationFilter, string>> = {
@@ -31,6 +34,12 @@ export const orderLabels: Readonly<Record<RegistrationOrder, string>> = {
   name: 'Name',
   registered: 'Registered',
 };
+
+/** When the registration reached the server; "—" for one from before that was kept. */
+export function registeredAtText(registration: RegisteredUserJson): string {
+  const at = registration.registeredAt;
+  return at === undefined ? '—' : DateFormatter.formatTimeAndDate(at);
+}
 
 export function matchesFilter(
   registration: RegisteredUserJson,

@@ -98,12 +98,6 @@ export function registrationStatus(registration: RegisteredUserJson, isCfp: bool
     : 'Registered, waiting for the organizers';
 }
 
-/** When the registration reached the server; "—" for one from before that was kept. */
-export function registeredAtText(registration: RegisteredUserJson): string {
-  const at = registration.registeredAt;
-  return at === undefined ? '—' : DateFormatter.formatTimeAndDate(at);
-}
-
 /** One registration, answers and all, for the event's organizers. */
 export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   private readonly shortlisting: Shortlisting;

@@ -14,7 +14,8 @@ import type { AnsweredQuestion } from '../domain/answered-form';
 import { CloseButton } from '../widgets/close-button';
 import { RegistrationFlags } from '../widgets/registration-flags';
 import type { RegistrationDetailsCubit } from './registration-details-cubit';
-import { registeredAtText, registrationStatus } from './registration-details-cubit';
+import { registeredAtText } from '../domain/registration-filter';
+import { registrationStatus } from './registration-details-cubit';
 
 export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsCubit }) {
   const theme = useTheme();
