@@ -128,6 +128,7 @@ test('the organizer checks tickets in at the door, each once; forged ones are tu
   const amaraRow = list.getByTestId('participant-row').filter({ hasText: 'Amara Okafor' });
   await expect(amaraRow.getByRole('button', { name: 'Check in' })).toHaveCount(0);
   await linusRow.getByRole('button', { name: 'Check in' }).click();
+  await page.getByTestId('binary-option-confirm').click();
   await expect(list.getByTestId('check-in-checked-in')).toHaveText('Linus Torvalds is checked in.');
   await expect(list.getByText('Present 2')).toBeVisible();
   await expect(linusRow.getByRole('button', { name: 'Check in' })).toHaveCount(0);
@@ -182,6 +183,7 @@ test('the door says when check-in opens, and checks no one in before', async ({ 
   const list = page.getByTestId('participant-list-page');
   const linusRow = list.getByTestId('participant-row').filter({ hasText: 'Linus Torvalds' });
   await linusRow.getByRole('button', { name: 'Check in' }).click();
+  await page.getByTestId('binary-option-confirm').click();
   await expect(list.getByTestId('check-in-check-in-not-open')).toHaveText(
     /^Check-in opens on [A-Z][a-z]{2} \d\d \d{4} at \d\d:\d\d\. No one was checked in\.$/,
   );

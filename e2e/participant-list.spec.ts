@@ -164,6 +164,7 @@ test('the organizer reads a registration, filters, removes with a confirmation a
     'E-mail',
     'Shortlisted',
     'E-mail sent',
+    'Registered (UTC)',
     'Present',
     'Checked in (UTC)',
     'Why do you want to attend?',
@@ -173,7 +174,7 @@ test('the organizer reads a registration, filters, removes with a confirmation a
   const now = await stored();
   const flag = (userId: string, key: string) =>
     (now[userId]![key] as { booleanValue: boolean }).booleanValue ? 'yes' : 'no';
-  expect(records.map((record) => record.slice(0, 5))).toEqual(
+  expect(records.map((record) => [...record.slice(0, 4), record[5]])).toEqual(
     ['eve', 'amara', 'grace', 'linus']
       .map((userId) => [
         (now[userId]!.name as { stringValue: string }).stringValue,
@@ -184,13 +185,17 @@ test('the organizer reads a registration, filters, removes with a confirmation a
       ])
       .map(([name, ...rest]) => [name!.startsWith('=') ? `'${name}` : name!, ...rest]),
   );
-  expect(records[1]!.slice(6)).toEqual([
+  // The server's time of each registration, once it has stamped it.
+  expect(records.every((record) => /^(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)?$/.test(record[4]!))).toBe(
+    true,
+  );
+  expect(records[1]!.slice(7)).toEqual([
     'To meet "other" developers,\nand learn.',
     'AI',
     'Dinner, with music; Lunch',
   ]);
-  expect(records[3]![5]).toBe('2026-12-21 09:30:00');
-  expect(records[0]!.slice(6, 7)).toEqual(["'-1"]);
+  expect(records[3]![6]).toBe('2026-12-21 09:30:00');
+  expect(records[0]!.slice(7, 8)).toEqual(["'-1"]);
 
   // × clears the search and stays; the export's notice stays with the side it describes.
   await list.getByRole('button', { name: 'Clear search' }).click();

@@ -93,7 +93,15 @@ export function registerDependencies(r: ServiceLocator, settings: Settings, star
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseEventFormsRepository(db)),
   );
   r.registerLazySingleton(RegistrationsRepository, () =>
-    onDatabase(firebase, (adapters, db) => new adapters.FirebaseRegistrationsRepository(db)),
+    onFirebase(
+      firebase,
+      ({ adapters, services }) =>
+        new adapters.FirebaseRegistrationsRepository(
+          services.firestore,
+          undefined,
+          services.functions,
+        ),
+    ),
   );
   r.registerLazySingleton(OrganizerEventsRepository, () =>
     onDatabase(firebase, (adapters, db) => new adapters.FirebaseOrganizerEventsRepository(db)),

@@ -26,4 +26,9 @@ export interface VenuePickerProps {
 export interface QrScannerProps {
   /** Called once for each sighting of a code, with exactly the text it holds. */
   readonly onScan: (text: string) => void;
+  /**
+   * A chosen picture held no code it could read, with what to say; given, the screen shows it
+   * in place of its last result, else the scanner shows it over its picture.
+   */
+  readonly onUnreadable?: (message: string) => void;
 }

@@ -18,16 +18,18 @@ const largestPictureSide = 1600;
  * Browsers: the camera through getUserMedia, its frames read by jsQR (loaded with the scanner).
  * A picture of a ticket can be chosen instead, with or without a camera.
  */
-export const QrScanner: QrScannerComponent = ({ onScan }) => {
+export const QrScanner: QrScannerComponent = ({ onScan, onUnreadable }) => {
   const video = useRef<HTMLVideoElement>(null);
   const picker = useRef<HTMLInputElement>(null);
   const report = useRef(onScan);
+  const reportUnreadable = useRef(onUnreadable);
   const [camera, setCamera] = useState<Camera>({ state: 'starting' });
   const [pictureNote, setPictureNote] = useState<string>();
 
   useEffect(() => {
     report.current = onScan;
-  }, [onScan]);
+    reportUnreadable.current = onUnreadable;
+  }, [onScan, onUnreadable]);
 
   useEffect(() => {
     let live = true;
@@ -80,13 +82,17 @@ export const QrScanner: QrScannerComponent = ({ onScan }) => {
     input.value = '';
     if (!file) return;
     setPictureNote(undefined);
+    const unreadable = (message: string) => {
+      if (reportUnreadable.current) reportUnreadable.current(message);
+      else setPictureNote(message);
+    };
     try {
       const text = await decodeQrPicture(file);
-      if (text === undefined) setPictureNote('No QR code was found in that picture.');
+      if (text === undefined) unreadable('No QR code was found in that picture.');
       else report.current(text);
     } catch (error) {
       console.debug('The picture could not be read:', error);
-      setPictureNote('That file could not be read as a picture.');
+      unreadable('That file could not be read as a picture.');
     }
   };
 

@@ -33,4 +33,3 @@ export function declaredScreens(): ScreenDeclaration<unknown>[] {
 export function declaredPageKeys(): PageKey<unknown>[] {
   return [...new Set(declaredScreens().map(({ key }) => key))];
 }
-

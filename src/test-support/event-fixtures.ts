@@ -30,6 +30,7 @@ export function registrationOf(
       | 'ticketCode'
       | 'waitlisted'
       | 'admissionNumber'
+      | 'registeredAt'
       | 'released'
     >
   > = {},

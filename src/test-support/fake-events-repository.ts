@@ -10,8 +10,10 @@ import { EventSpeaker } from '../features/events/domain/event-speaker';
 import type { CheckInRepository } from '../features/events/domain/check-in-repository';
 import type { EventFormsRepository } from '../features/events/domain/event-forms-repository';
 import type { EventsRepository } from '../features/events/domain/events-repository';
+import type { ShortlistFailure } from '../features/events/domain/shortlist-use-case';
 import {
   registrationPages,
+  type CheckInTallyListener,
   type RegistrationRead,
   type RegistrationsRepository,
   type AdmissionListener,
@@ -30,6 +32,9 @@ import { RegistrationJson } from '../features/events/data/registration-json';
 
 type Read<T> = Either<GetRegisteredUsersFailure, T>;
 
+const byName = (a: RegisteredUserJson, b: RegisteredUserJson) =>
+  a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+
 /**
  * Events, their forms, registrations and check-ins held in memory, one store behind every
  * repository of the feature; a read of `events` set to an Error throws it. Past events come in
@@ -47,7 +52,7 @@ export class FakeEventsRepository
   speakers: Read<RegisteredUserJson[]> = success([]);
   attendees: Read<RegisteredUserJson[]> = success([]);
   own: Read<RegisteredUserJson | undefined> = success(undefined);
-  shortlisting: Read<Unit> = success(unit);
+  shortlisting: Either<ShortlistFailure, Unit> = success(unit);
   readonly ownAsked: [string, string, boolean][] = [];
   /** Every shortlisting written, of either side; the speakers' ones also in their own list. */
   readonly shortlisted: [string, string, boolean][] = [];
@@ -152,6 +157,36 @@ export class FakeEventsRepository
     read: RegistrationRead,
     after?: PageCursor,
   ): Promise<Page<RegisteredUserJson>> {
+    return this.pageOf(isCfp, filter, read, after, byName);
+  }
+
+  /** Timed registrations first, in the order they arrived, then the rest by name. */
+  async registrationsByTime(
+    _eventId: string,
+    isCfp: boolean,
+    filter: RegistrationFilter,
+    read: RegistrationRead,
+    after?: PageCursor,
+  ): Promise<Page<RegisteredUserJson>> {
+    this.timedPages++;
+    return this.pageOf(isCfp, filter, read, after, (a, b) => {
+      const [x, y] = [a.registeredAt?.getTime(), b.registeredAt?.getTime()];
+      if (x !== undefined && y !== undefined) return x - y;
+      if (x !== undefined || y !== undefined) return x === undefined ? 1 : -1;
+      return byName(a, b);
+    });
+  }
+
+  /** How many pages were read in time order. */
+  timedPages = 0;
+
+  private async pageOf(
+    isCfp: boolean,
+    filter: RegistrationFilter,
+    read: RegistrationRead,
+    after: PageCursor | undefined,
+    order: (a: RegisteredUserJson, b: RegisteredUserJson) => number,
+  ): Promise<Page<RegisteredUserJson>> {
     const size = registrationPages[read];
     const from = after === undefined ? 0 : (after as unknown as number);
     this.pagesRead.push([isCfp, filter, size, from]);
@@ -160,7 +195,7 @@ export class FakeEventsRepository
     if (this.pageFailure) throw this.pageFailure;
     const items = this.sideOf(isCfp)
       .filter((r) => matchesFilter(r, filter))
-      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+      .sort(order)
       .slice(from, from + size);
     return {
       items,
@@ -175,6 +210,7 @@ export class FakeEventsRepository
     return {
       all: all.length,
       shortlisted: all.filter((r) => r.shortlisted).length,
+      waitlisted: all.filter((r) => r.waitlisted).length,
       present: all.filter((r) => r.isPresent).length,
     };
   }
@@ -225,10 +261,38 @@ export class FakeEventsRepository
     userId: string,
     shortlisted: boolean,
     isCfp = false,
-  ): Promise<Read<Unit>> {
+  ): Promise<Either<ShortlistFailure, Unit>> {
     this.shortlisted.push([eventId, userId, shortlisted]);
     if (isCfp) this.speakersShortlisted.push([eventId, userId, shortlisted]);
     return this.shortlisting;
+  }
+
+  /** Every shortlisting asked of the server, which counts the tickets. */
+  readonly shortlistedByServer: [string, string, boolean][] = [];
+  serverShortlisting: Either<ShortlistFailure, Unit> = success(unit);
+
+  async shortlistWithinCapacity(
+    eventId: string,
+    userId: string,
+    shortlisted: boolean,
+  ): Promise<Either<ShortlistFailure, Unit>> {
+    this.shortlistedByServer.push([eventId, userId, shortlisted]);
+    return this.serverShortlisting;
+  }
+
+  /** Who follows the door's tally now; `tally` tells them. */
+  readonly tallyListeners = new Set<CheckInTallyListener>();
+  tallyError: Error | undefined;
+
+  async watchCheckIns(_eventId: string, listener: CheckInTallyListener): Promise<() => void> {
+    if (this.tallyError) throw this.tallyError;
+    this.tallyListeners.add(listener);
+    return () => this.tallyListeners.delete(listener);
+  }
+
+  /** The server's tally reaching every follower. */
+  tally(present: number, shortlisted: number): void {
+    for (const listener of this.tallyListeners) listener.onTally({ present, shortlisted });
   }
 
   givingUp: Read<Unit> = success(unit);
@@ -299,12 +363,15 @@ export class FakeEventsRepository
   /** When each attendee was checked in, by user id; a present attendee without one has no time. */
   readonly checkedInAt = new Map<string, Date>();
   checkInFailure: CheckInFailure | undefined;
+  /** Set: a check-in waits until it resolves. */
+  checkInGate: Promise<void> | undefined;
 
   async checkIn(
     _eventId: string,
     registration: RegisteredUserJson,
     presentedCode?: string,
   ): Promise<Either<CheckInFailure, CheckInOutcome>> {
+    await this.checkInGate;
     if (this.checkInFailure) return failure(this.checkInFailure);
     const { userId, name } = registration;
     const stored = this.attendees.isSuccess

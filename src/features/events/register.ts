@@ -146,7 +146,12 @@ export function registerEvents(r: ServiceLocator): void {
   registerScreen(r, scanTicketsScreen, {
     navigator: ScanTicketsNavigator,
     cubit: (navigator, params) =>
-      new ScanTicketsCubit(params, navigator, r.get(CheckInTicketUseCase)),
+      new ScanTicketsCubit(
+        params,
+        navigator,
+        r.get(CheckInTicketUseCase),
+        r.get(RegistrationsRepository),
+      ),
     page: async () => (await import('./scan-tickets/scan-tickets-page')).ScanTicketsPage,
   });
   registerScreen(r, registrationDetailsScreen, {

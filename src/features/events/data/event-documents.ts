@@ -8,7 +8,13 @@ import {
 import { Collections, EventCollections } from '../../../core/data/collections';
 
 /** The stored flag behind each registration filter. */
-export const registrationFlags = { shortlisted: 'shortlisted', present: 'isPresent' } as const;
+export const registrationFlags = {
+  shortlisted: 'shortlisted',
+  waitlisted: 'waitlisted',
+  present: 'isPresent',
+} as const;
+/** The server's time of a registration's arrival. */
+export const registeredAt = 'registeredAt';
 /** When a ticket was first used, beside "isPresent". */
 export const checkedInAt = 'checkedInAt';
 

@@ -1,5 +1,6 @@
 import { Collections } from '../../../core/data/collections';
 import { DocumentFields, type StoredMap } from '../../../core/data/document-fields';
+import { admissionRulesOf } from '../domain/admission.mjs';
 import { Event } from '../domain/event';
 import { MessageJson } from './message-json';
 
@@ -55,6 +56,8 @@ export const EventJson = {
       cfpOpen,
       description,
       timeZone: timeZone === '' ? undefined : timeZone,
+      // Read as the server reads it, so both count the same tickets.
+      capacity: admissionRulesOf(map).capacity,
     });
   },
 };

@@ -30,3 +30,27 @@ export const shortlistedSpeakersByName = new IndexedQuery(
     { path: 'name', order: 'asc' },
   ],
 );
+
+/** An event's attendees in line for a ticket, by name: the participant list's "Waitlisted". */
+export const waitlistedAttendeesByName = new IndexedQuery(
+  'waitlistedAttendeesByName',
+  EventCollections.registeredUsers,
+  [
+    { path: 'waitlisted', filter: '==' },
+    { path: 'name', order: 'asc' },
+  ],
+);
+
+const attendeesByTime = (name: string, flag: string) =>
+  new IndexedQuery(name, EventCollections.registeredUsers, [
+    { path: flag, filter: '==' },
+    { path: 'registeredAt', order: 'asc' },
+  ]);
+
+/** The participant list's filters in the order the registrations arrived. */
+export const shortlistedAttendeesByTime = attendeesByTime(
+  'shortlistedAttendeesByTime',
+  'shortlisted',
+);
+export const waitlistedAttendeesByTime = attendeesByTime('waitlistedAttendeesByTime', 'waitlisted');
+export const presentAttendeesByTime = attendeesByTime('presentAttendeesByTime', 'isPresent');

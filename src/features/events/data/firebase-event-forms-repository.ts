@@ -31,7 +31,10 @@ export class FirebaseEventFormsRepository extends EventFormsRepository {
     removedIds: readonly string[],
   ): Promise<void> {
     const event = doc(eventsOf(this.firestore), eventId);
-    const form = collection(event, isCfp ? EventCollections.cfp : EventCollections.registrationForm);
+    const form = collection(
+      event,
+      isCfp ? EventCollections.cfp : EventCollections.registrationForm,
+    );
     const batch = writeBatch(this.firestore);
     for (const id of removedIds) batch.delete(doc(form, id));
     for (const question of questions) {

@@ -454,6 +454,35 @@ describe('door check-in', () => {
     );
   });
 
+  it('follows how many shortlisted attendees are checked in, live, for the organizers only', async () => {
+    const door = repositoryFor('door');
+    const tallies: unknown[] = [];
+    const errors: unknown[] = [];
+    const listener = {
+      onTally: (tally: unknown) => tallies.push(tally),
+      onError: (error: unknown) => errors.push(error),
+    };
+    const until = async (done: () => boolean) => {
+      for (let tries = 0; tries < 100 && !done(); tries++)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+    };
+    const stop = await door.registrations.watchCheckIns('devfest', listener);
+    await until(() => tallies.length === 1);
+    expect(tallies).toEqual([{ present: 0, shortlisted: 1 }]);
+    await door.checkIns.checkIn('devfest', ada);
+    await until(() => tallies.length === 2);
+    expect(tallies.at(-1)).toEqual({ present: 1, shortlisted: 1 });
+    stop();
+
+    const stopAttendee = await repositoryFor('grace').registrations.watchCheckIns(
+      'devfest',
+      listener,
+    );
+    await until(() => errors.length === 1);
+    expect(errors).toEqual([expect.objectContaining({ code: 'permission-denied' })]);
+    stopAttendee();
+  });
+
   it("is refused to the attendee and to another event's organizers", async () => {
     expect(kindOf(await repositoryFor('ada').checkIns.checkIn('devfest', ada))).toMatch(
       /permission/i,

@@ -10,7 +10,9 @@ import { FirebaseRegistrationsRepository } from './firebase-registrations-reposi
 
 let env: RulesTestEnvironment;
 
-// Names in mixed case and out of order, every third shortlisted, every seventh present.
+// Names in mixed case and out of order, every third shortlisted, every seventh present, some
+// waiting in line; all but every fourth timed by the server, in an order of their own.
+const arrivedFrom = Date.UTC(2026, 10, 2, 9, 0);
 const people = Array.from({ length: 75 }, (_, i) => {
   const name = `${i % 2 ? 'dev' : 'Dev'} ${String((i * 37) % 75).padStart(2, '0')}`;
   return {
@@ -19,6 +21,10 @@ const people = Array.from({ length: 75 }, (_, i) => {
     email: `${name.replace(' ', '.').toLowerCase()}@example.com`,
     shortlisted: i % 3 === 0,
     isPresent: i % 3 === 0 && i % 7 === 0,
+    waitlisted: i % 3 !== 0 && i % 5 === 1,
+    // Some written with a null time, which is no time either.
+    arrivedAt:
+      i % 4 === 0 ? (i % 8 === 0 ? null : undefined) : arrivedFrom + ((i * 13) % 75) * 1000,
   };
 });
 const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -30,10 +36,13 @@ beforeAll(async () => {
     const batch = writeBatch(db);
     batch.set(doc(db, 'events/devfest'), { name: 'DevFest', superAdmins: ['boss'] });
     for (const person of people) {
-      const { userId, ...fields } = person;
+      const { userId, arrivedAt, ...fields } = person;
       batch.set(doc(db, `events/devfest/registeredUsers/${userId}`), {
         ...registrationDocument(userId, fields),
         ...(fields.isPresent ? { checkedInAt: Timestamp.now() } : {}),
+        ...(arrivedAt === undefined
+          ? {}
+          : { registeredAt: arrivedAt === null ? null : Timestamp.fromMillis(arrivedAt) }),
       });
     }
     // A registration written by some other tool, which the list cannot read.
@@ -81,15 +90,42 @@ describe('the participant list, read in pages', () => {
     if (filter === 'present') expect(read.every((r) => r.checkedInAt instanceof Date)).toBe(true);
   });
 
+  it.each([
+    ['all', () => true],
+    ['shortlisted', (p: (typeof people)[number]) => p.shortlisted],
+    ['waitlisted', (p: (typeof people)[number]) => p.waitlisted],
+  ] as const)(
+    'reads "%s" in the order of arrival, then the registrations without a time by name',
+    async (filter, passes) => {
+      const pages = await everyPage((after) =>
+        organizer(7).registrationsByTime('devfest', false, filter, 'list', after),
+      );
+      const chosen = people.filter(passes);
+      const timed = chosen
+        .filter((p) => typeof p.arrivedAt === 'number')
+        .sort((a, b) => a.arrivedAt! - b.arrivedAt!);
+      const untimed = chosen
+        .filter((p) => typeof p.arrivedAt !== 'number')
+        .sort((a, b) => byName(a.name, b.name));
+      expect(pages.flat().map((r) => r.userId)).toEqual(
+        [...timed, ...untimed].map((p) => p.userId),
+      );
+      expect(untimed.length).toBeGreaterThan(0);
+      expect(pages.every((page) => page.length <= 7)).toBe(true);
+    },
+  );
+
   it('counts each filter on the server, the unreadable registration too', async () => {
     expect(await organizer().countRegistrations('devfest', false)).toEqual({
       all: people.length + 1,
       shortlisted: people.filter((p) => p.shortlisted).length,
+      waitlisted: people.filter((p) => p.waitlisted).length,
       present: people.filter((p) => p.isPresent).length,
     });
     expect(await organizer().countRegistrations('devfest', true)).toEqual({
       all: 2,
       shortlisted: 1,
+      waitlisted: 0,
       present: 0,
     });
     const speakers = await readAll(pagesOf(organizer(30), 'shortlisted', true));

@@ -1,4 +1,9 @@
-import { isFilled, isSecureLink, linkMessage, requiredMessage } from '../../../core/domain/input-text';
+import {
+  isFilled,
+  isSecureLink,
+  linkMessage,
+  requiredMessage,
+} from '../../../core/domain/input-text';
 import type { RegistrationQuestion } from './registration-question';
 
 /**

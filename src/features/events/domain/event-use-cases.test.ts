@@ -1,11 +1,13 @@
 import { failure, success } from '../../../base/either';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
+import { eventIn } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { GetRegisteredUsersFailure } from './event-failures';
 import { GetEventSpeakersUseCase } from './get-event-speakers-use-case';
 import { GetShortlistedUserUseCase } from './get-shortlisted-user-use-case';
 import { RegisteredUserJson } from './registered-user-json';
+import { ShortlistUseCase } from './shortlist-use-case';
 
 const registration = (userId: string, shortlisted: boolean) =>
   new RegisteredUserJson({ ...RegisteredUserJson.empty(), userId, shortlisted });
@@ -49,5 +51,47 @@ describe('GetShortlistedUserUseCase', () => {
     repository.beforeOwnArrives = () => store.setUser(User.empty().copyWith({ uid: 'grace' }));
     const result = await new GetShortlistedUserUseCase(repository, store).execute('e');
     expect(result.isSuccess && result.value.userId).toBe('');
+  });
+});
+
+describe('ShortlistUseCase', () => {
+  const given = (fields: Partial<RegisteredUserJson>) =>
+    new RegisteredUserJson({ ...RegisteredUserJson.empty(), userId: 'ada', ...fields });
+
+  it.each([
+    ['an attendee at an event with a capacity', 'server', { capacity: 10 }, given({}), false],
+    ['a ticket given back, without a capacity', 'server', {}, given({ released: true }), false],
+    ['an attendee without a capacity', 'direct', {}, given({}), false],
+    ['a speaker at an event with a capacity', 'direct', { capacity: 10 }, given({}), true],
+  ] as const)('shortlists %s through the %s way', async (_, way, fields, registration, isCfp) => {
+    const repository = new FakeEventsRepository();
+    const event = eventIn(3, 'e', fields);
+    const result = await new ShortlistUseCase(repository).execute(
+      event,
+      'boss',
+      registration,
+      isCfp,
+      true,
+    );
+    expect(result.isSuccess && result.value.shortlisted).toBe(true);
+    expect(repository.shortlistedByServer.length).toBe(way === 'server' ? 1 : 0);
+    expect(repository.shortlisted.length).toBe(way === 'direct' ? 1 : 0);
+  });
+
+  it('lets only a super admin choose, and never takes a checked-in ticket away', async () => {
+    const repository = new FakeEventsRepository();
+    const useCase = new ShortlistUseCase(repository);
+    const event = eventIn(3, 'e', { capacity: 10 });
+    const stranger = await useCase.execute(event, 'door', given({}), false, true);
+    expect(!stranger.isSuccess && stranger.failure.reason).toBe('not-allowed');
+    const present = await useCase.execute(
+      event,
+      'boss',
+      given({ shortlisted: true, isPresent: true }),
+      false,
+      false,
+    );
+    expect(!present.isSuccess && present.failure.reason).toBe('not-allowed');
+    expect([...repository.shortlisted, ...repository.shortlistedByServer]).toEqual([]);
   });
 });

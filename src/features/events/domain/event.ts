@@ -31,6 +31,8 @@ export interface EventFields {
   readonly description: string;
   /** The venue's zone, an IANA name; events stored before the key have none. */
   readonly timeZone?: string;
+  /** Tickets, counted by the server; none without a limit. */
+  readonly capacity?: number;
 }
 
 const defaultLengthMs = 2 * 60 * 60 * 1000;

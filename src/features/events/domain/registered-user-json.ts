@@ -69,11 +69,15 @@ export class RegisteredUserJson extends RecordOf<
     isPresent,
     checkedInAt,
     ticketCode,
+    waitlisted,
+    released,
   }: {
     shortlisted?: boolean;
     isPresent?: boolean;
     checkedInAt?: Date;
     ticketCode?: string;
+    waitlisted?: boolean;
+    released?: boolean;
   }): RegisteredUserJson {
     return new RegisteredUserJson({
       ...this,
@@ -81,6 +85,8 @@ export class RegisteredUserJson extends RecordOf<
       isPresent: isPresent ?? this.isPresent,
       checkedInAt: checkedInAt ?? this.checkedInAt,
       ticketCode: ticketCode ?? this.ticketCode,
+      waitlisted: waitlisted ?? this.waitlisted,
+      released: released ?? this.released,
     });
   }
 }

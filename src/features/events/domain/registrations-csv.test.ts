@@ -60,7 +60,7 @@ describe('answeredForm', () => {
 describe('registrationsCsv', () => {
   const lines = (csv: string) => csv.slice(utf8Bom.length).split('\r\n').slice(0, -1);
 
-  it('writes a header and one row per attendee, status and time included', () => {
+  it('writes a header and one row per attendee, status and times included; a time not kept is blank', () => {
     const csv = registrationsCsv(
       [
         stored(
@@ -71,6 +71,7 @@ describe('registrationsCsv', () => {
             isPresent: true,
             // As a stored timestamp reads.
             checkedInAt: { toDate: () => new Date(Date.UTC(2026, 11, 21, 18, 5, 9)) },
+            registeredAt: { toDate: () => new Date(Date.UTC(2026, 10, 2, 7, 30, 0)) },
           },
         ),
         stored('=Eve', { Old: '@me' }),
@@ -80,9 +81,9 @@ describe('registrationsCsv', () => {
     );
     expect(csv.startsWith(utf8Bom)).toBe(true);
     expect(lines(csv)).toEqual([
-      '"Name","E-mail","Shortlisted","E-mail sent","Present","Checked in (UTC)","Why?","Track","Meals","Old"',
-      '"Ada","ada@example.com","yes","no","yes","2026-12-21 18:05:09","To learn,\nand ""meet""","AI","Lunch; Dinner",""',
-      `"'=Eve","'=eve@example.com","no","no","no","","","","","'@me"`,
+      '"Name","E-mail","Shortlisted","E-mail sent","Registered (UTC)","Present","Checked in (UTC)","Why?","Track","Meals","Old"',
+      '"Ada","ada@example.com","yes","no","2026-11-02 07:30:00","yes","2026-12-21 18:05:09","To learn,\nand ""meet""","AI","Lunch; Dinner",""',
+      `"'=Eve","'=eve@example.com","no","no","","no","","","","","'@me"`,
     ]);
   });
 

@@ -37,7 +37,7 @@ export function registrationsCsv(
     'E-mail',
     'Shortlisted',
     'E-mail sent',
-    ...(isCfp ? [] : ['Present', 'Checked in (UTC)']),
+    ...(isCfp ? [] : ['Registered (UTC)', 'Present', 'Checked in (UTC)']),
     ...form.map((question) => question.question),
     ...extraQuestions,
   ];
@@ -50,7 +50,13 @@ export function registrationsCsv(
       registration.email,
       yesNo(registration.shortlisted),
       yesNo(registration.emailSent),
-      ...(isCfp ? [] : [yesNo(registration.isPresent), utcTime(registration.checkedInAt)]),
+      ...(isCfp
+        ? []
+        : [
+            utcTime(registration.registeredAt),
+            yesNo(registration.isPresent),
+            utcTime(registration.checkedInAt),
+          ]),
       ...questions
         .slice(0, form.length)
         .map((question, place) =>

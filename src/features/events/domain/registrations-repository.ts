@@ -4,6 +4,7 @@ import type { SeatCounts } from './admission.mjs';
 import type { GetRegisteredUsersFailure } from './event-failures';
 import type { RegisteredUserJson } from './registered-user-json';
 import type { RegistrationCounts, RegistrationFilter } from './registration-filter';
+import type { ShortlistFailure } from './shortlist-use-case';
 
 /** Which list a page of registrations serves: the rows shown, or a search or export scanning them. */
 export type RegistrationRead = 'list' | 'scan';
@@ -16,6 +17,18 @@ export const registrationPages: Readonly<Record<RegistrationRead, number>> = {
   list: 30,
   scan: 100,
 };
+
+/** How many shortlisted attendees an event has, and how many of them are checked in. */
+export interface CheckInTally {
+  readonly present: number;
+  readonly shortlisted: number;
+}
+
+/** Hears each new tally of the door, or the error that ended the following. */
+export interface CheckInTallyListener {
+  onTally(tally: CheckInTally): void;
+  onError(error: unknown): void;
+}
 
 /** Hears of a registration's ticket code once it is there. */
 export interface TicketCodeListener {
@@ -56,6 +69,18 @@ export abstract class RegistrationsRepository {
     after?: PageCursor,
   ): Promise<Page<RegisteredUserJson>>;
 
+  /**
+   * The same registrations in the order they reached the server ("registeredAt"), then those
+   * from before it kept the time, by name.
+   */
+  abstract registrationsByTime(
+    eventId: string,
+    isCfp: boolean,
+    filter: RegistrationFilter,
+    read: RegistrationRead,
+    after?: PageCursor,
+  ): Promise<Page<RegisteredUserJson>>;
+
   /** How many registrations of one side each filter holds, counted by the server. */
   abstract countRegistrations(eventId: string, isCfp: boolean): Promise<RegistrationCounts>;
 
@@ -86,7 +111,24 @@ export abstract class RegistrationsRepository {
     userId: string,
     shortlisted: boolean,
     isCfp?: boolean,
-  ): Promise<Either<GetRegisteredUsersFailure, Unit>>;
+  ): Promise<Either<ShortlistFailure, Unit>>;
+
+  /**
+   * Selects or drops an attendee registration through the server, which counts the event's
+   * tickets: it refuses one more than the capacity, and a dropped one is released (the door
+   * refuses it) and its seat handed to the next in line.
+   */
+  abstract shortlistWithinCapacity(
+    eventId: string,
+    userId: string,
+    shortlisted: boolean,
+  ): Promise<Either<ShortlistFailure, Unit>>;
+
+  /**
+   * Follows the door's tally of an event until stopped (the returned function): each change of
+   * its shortlisted attendees, or the error that ended the following.
+   */
+  abstract watchCheckIns(eventId: string, listener: CheckInTallyListener): Promise<() => void>;
 
   /**
    * The owner of a shortlisted attendee registration gives the ticket back before using it: the

@@ -1,6 +1,5 @@
 import { failure, success, type Either } from '../../../base/either';
 import type { Event } from './event';
-import { GetRegisteredUsersFailure } from './event-failures';
 import type { RegistrationsRepository } from './registrations-repository';
 import type { RegisteredUserJson } from './registered-user-json';
 
@@ -24,7 +23,55 @@ export function removalQuestion(registration: RegisteredUserJson) {
   } as const;
 }
 
-/** Shortlists a registration of either side, or takes it off, as the event's super admins may. */
+/** Why a shortlisting was not made. */
+export type ShortlistRefusal =
+  /** Every ticket of the event is taken. */
+  | 'full'
+  /** Only the event's super admins choose. */
+  | 'not-allowed'
+  /** The server said no for another reason, in its own words (checked in, withdrawn). */
+  | 'refused'
+  /** No answer from the server. */
+  | 'unreachable'
+  | 'failed';
+
+/** A shortlisting that did not happen: why, the server's words when it gave some, and the error. */
+export class ShortlistFailure {
+  constructor(
+    readonly reason: ShortlistRefusal,
+    readonly error: string,
+    /** The server's own sentence ("All 10 tickets are taken."), when it refused. */
+    readonly serverMessage?: string,
+  ) {}
+}
+
+/** What the screens say when a shortlisting failed; nothing was changed. */
+export function shortlistingFailureMessage(
+  failure: ShortlistFailure,
+  registration: RegisteredUserJson,
+  shortlisted: boolean,
+): string {
+  const { name } = registration;
+  const unchanged = shortlisted ? `${name} was not shortlisted.` : `${name} is still shortlisted.`;
+  switch (failure.reason) {
+    case 'full':
+      return `${failure.serverMessage ?? 'Every ticket is taken.'} ${unchanged}`;
+    case 'not-allowed':
+      return `Only the event's super admins choose who comes. ${unchanged}`;
+    case 'refused':
+      return `${failure.serverMessage ?? 'The server refused.'} ${unchanged}`;
+    case 'unreachable':
+      return `No answer from the server: ${unchanged} Check the connection and try again.`;
+    case 'failed':
+      return `Could not change the shortlisting of ${name}.`;
+  }
+}
+
+/**
+ * Shortlists a registration of either side, or takes it off, as the event's super admins may.
+ * An event with a capacity has its tickets counted by the server, which alone gives and takes
+ * them (and hands a freed one to the next in line); elsewhere the flag is written directly.
+ */
 export class ShortlistUseCase {
   constructor(private readonly repository: RegistrationsRepository) {}
 
@@ -35,16 +82,30 @@ export class ShortlistUseCase {
     registration: RegisteredUserJson,
     isCfp: boolean,
     shortlisted: boolean,
-  ): Promise<Either<GetRegisteredUsersFailure, RegisteredUserJson>> {
+  ): Promise<Either<ShortlistFailure, RegisteredUserJson>> {
     if (!maySetShortlisted(event, userId, registration, shortlisted)) {
-      return failure(new GetRegisteredUsersFailure('Not allowed'));
+      return failure(new ShortlistFailure('not-allowed', 'Not allowed'));
     }
-    const result = await this.repository.setShortlisted(
+    // A ticket given back stays marked until the server gives it again: the door refuses it.
+    const throughServer = !isCfp && (event.capacity !== undefined || registration.released);
+    if (!throughServer) {
+      const result = await this.repository.setShortlisted(
+        event.id,
+        registration.userId,
+        shortlisted,
+        isCfp,
+      );
+      return result.isSuccess ? success(registration.copyWith({ shortlisted })) : result;
+    }
+    const result = await this.repository.shortlistWithinCapacity(
       event.id,
       registration.userId,
       shortlisted,
-      isCfp,
     );
-    return result.isSuccess ? success(registration.copyWith({ shortlisted })) : result;
+    if (!result.isSuccess) return result;
+    // As the server leaves it: out of the line once chosen, released once taken off.
+    return success(
+      registration.copyWith({ shortlisted, waitlisted: false, released: !shortlisted }),
+    );
   }
 }

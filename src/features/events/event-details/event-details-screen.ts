@@ -47,7 +47,10 @@ type OverEvent<P> = (
 export function pathOverEvent<P extends { readonly event: Event }>(
   rest: string,
   params: (event: Event) => P,
-  { open, ...path }: Partial<Pick<ScreenPath<P>, 'write' | 'sheet'>> & { open?: OverEvent<NoInfer<P>> } = {},
+  {
+    open,
+    ...path
+  }: Partial<Pick<ScreenPath<P>, 'write' | 'sheet'>> & { open?: OverEvent<NoInfer<P>> } = {},
 ): ScreenPath<P> {
   return {
     pattern: `/events/:eventId/${rest}`,

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
-import { filterLabels, type RegistrationFilter } from '../domain/registration-filter';
+import {
+  filterLabels,
+  orderLabels,
+  type RegistrationFilter,
+  type RegistrationOrder,
+} from '../domain/registration-filter';
 import { number } from './participant-notices';
 
 /** One side of the list: the attendees or the speakers. */
@@ -66,8 +71,51 @@ export function FilterChip({
   );
 }
 
+/** How the rows are ordered: one choice of a few. */
+export function OrderChoice({
+  orders,
+  selected,
+  onPressed,
+}: {
+  orders: readonly RegistrationOrder[];
+  selected: RegistrationOrder;
+  onPressed: (order: RegistrationOrder) => void;
+}) {
+  const { colorScheme, textTheme, cardColor } = useTheme();
+  const { primary, secondary } = colorScheme;
+  return (
+    <View style={styles.orders} accessibilityRole="radiogroup" aria-label="Sort by">
+      <Text style={[textTheme.titleSmall, { color: primary }]}>Sort by</Text>
+      {orders.map((order) => {
+        const chosen = order === selected;
+        return (
+          <Pressable
+            key={order}
+            testID={`order-${order}`}
+            accessibilityRole="radio"
+            aria-checked={chosen}
+            onPress={() => onPressed(order)}
+            style={[
+              styles.chip,
+              {
+                backgroundColor: chosen ? primary : cardColor,
+                borderColor: withOpacity(primary, 0.3),
+              },
+            ]}
+          >
+            <Text style={[textTheme.titleSmall, { color: chosen ? secondary : primary }]}>
+              {orderLabels[order]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   side: { flex: 1 },
+  orders: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
   bold: { fontWeight: '700' },
 });

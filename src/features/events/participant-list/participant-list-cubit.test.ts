@@ -9,8 +9,8 @@ import { RecordingNavigator } from '../../../test-support/recording-navigator';
 import { pageRegistry, paramsOf } from '../../../test-support/stub-pages';
 import { checkInMessage } from '../domain/check-in-outcome';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
-import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
-import { ShortlistUseCase } from '../domain/shortlist-use-case';
+import { CheckInFailure } from '../domain/event-failures';
+import { ShortlistFailure, ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   registrationDetailsPageKey,
   type RegistrationDetailsInitialParams,
@@ -100,7 +100,7 @@ describe('ParticipantListCubit', () => {
     const { cubit, repository } = setUp('door');
     await cubit.onInit();
     expect(names(cubit)).toEqual(['Ada Lovelace', 'Grace Hopper', 'Linus Torvalds']);
-    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 2, present: 1 });
+    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 2, waitlisted: 0, present: 1 });
     expect(cubit.state.filters).toEqual(['all', 'shortlisted', 'present']);
 
     await cubit.onFilterChanged('shortlisted');
@@ -108,7 +108,7 @@ describe('ParticipantListCubit', () => {
     await cubit.onFilterChanged('present');
     expect(names(cubit)).toEqual(['Grace Hopper']);
     // The counts are the side's, whatever the filter.
-    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 2, present: 1 });
+    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 2, waitlisted: 0, present: 1 });
     expect(repository.pagesRead.map(([, filter]) => filter)).toEqual([
       'all',
       'shortlisted',
@@ -130,7 +130,7 @@ describe('ParticipantListCubit', () => {
     await cubit.onSideChanged(true);
     arrive();
     await opening;
-    expect(cubit.state.counts).toEqual({ all: 1, shortlisted: 0, present: 0 });
+    expect(cubit.state.counts).toEqual({ all: 1, shortlisted: 0, waitlisted: 0, present: 0 });
   });
 
   it('searches names and e-mails in any case, within the filter', async () => {
@@ -160,7 +160,7 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state).toMatchObject({ isCfp: true, filter: 'all' });
     expect(cubit.state.filters).toEqual(['all', 'shortlisted']);
     expect(names(cubit)).toEqual(['Tim Berners-Lee']);
-    expect(cubit.state.counts).toEqual({ all: 1, shortlisted: 0, present: 0 });
+    expect(cubit.state.counts).toEqual({ all: 1, shortlisted: 0, waitlisted: 0, present: 0 });
     await cubit.onFilterChanged('present');
     expect(cubit.state.filter).toBe('all');
     expect(cubit.state.checksIn).toBe(false);
@@ -308,7 +308,7 @@ describe('ParticipantListCubit', () => {
     await cubit.onFilterChanged('shortlisted');
     await cubit.onTapRemove(row(cubit, 'Ada Lovelace'));
     expect(names(cubit)).toEqual(['Grace Hopper']);
-    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 1, present: 1 });
+    expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 1, waitlisted: 0, present: 1 });
   });
 
   it('lets an attendance manager look at the attendees, but not shortlist or export', async () => {
@@ -327,7 +327,7 @@ describe('ParticipantListCubit', () => {
   it('keeps the row as it was when the write fails, and retries it', async () => {
     const { cubit, repository } = setUp('boss');
     await cubit.onInit();
-    repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
+    repository.shortlisting = failure(new ShortlistFailure('failed', 'offline'));
     await cubit.onTapShortlist(row(cubit, 'Linus Torvalds'));
     expect(cubit.state.failedShortlisting).toMatchObject({ shortlisted: true });
     expect(row(cubit, 'Linus Torvalds').shortlisted).toBe(false);
@@ -350,18 +350,30 @@ describe('ParticipantListCubit', () => {
     expect(cubit.state.counts?.shortlisted).toBe(3);
   });
 
-  it('checks a row in by hand, and the present count follows', async () => {
-    const { cubit, repository } = setUp('door');
+  it('checks a row in by hand once asked, and the present count follows', async () => {
+    // Cancel, then dismissed, then yes.
+    const { cubit, repository, appNavigator } = setUp('door', [false, undefined, true, true]);
     await cubit.onInit();
     expect(cubit.state.checksIn).toBe(true);
     const ada = row(cubit, 'Ada Lovelace');
+    await cubit.onTapCheckIn(ada);
+    await cubit.onTapCheckIn(ada);
+    expect(appNavigator.answeredProps()[0]).toMatchObject({
+      message: 'Check in Ada Lovelace?',
+      positiveButtonText: 'Check in',
+    });
+    expect(repository.checkedInAt.size).toBe(0);
+    expect(cubit.state).toMatchObject({ lastCheckIn: undefined, failedCheckIn: undefined });
+
     repository.checkInFailure = new CheckInFailure('offline');
     await cubit.onTapCheckIn(ada);
     expect(cubit.state.failedCheckIn?.name).toBe('Ada Lovelace');
     expect(cubit.state.counts?.present).toBe(1);
 
+    // Retry was asked for already: it checks in without asking again.
     repository.checkInFailure = undefined;
-    await cubit.onTapCheckIn(ada);
+    await cubit.onTapRetryCheckIn();
+    expect(appNavigator.answered).toHaveLength(3);
     expect(cubit.state.lastCheckIn).toMatchObject({ kind: 'checked-in', name: 'Ada Lovelace' });
     expect(cubit.state.failedCheckIn).toBeUndefined();
     expect(cubit.state.counts?.present).toBe(2);
@@ -382,7 +394,7 @@ describe('ParticipantListCubit', () => {
     ],
     ['after the event', eventIn(-1, 'devfest'), /^Check-in closed on .*: the event is over\./],
   ])('says a row cannot be checked in %s, writing nothing', async (_, event, said) => {
-    const { cubit, repository } = setUp('door', [], registrations, undefined, event);
+    const { cubit, repository } = setUp('door', [true], registrations, undefined, event);
     await cubit.onInit();
     await cubit.onTapCheckIn(row(cubit, 'Ada Lovelace'));
     expect(checkInMessage(cubit.state.lastCheckIn!)).toMatch(said);
@@ -392,7 +404,7 @@ describe('ParticipantListCubit', () => {
   });
 
   it('shows a check-in undone from the registration, and drops its notice', async () => {
-    const { cubit, appNavigator } = setUp('boss');
+    const { cubit, appNavigator } = setUp('boss', [true]);
     await cubit.onInit();
     await cubit.onTapCheckIn(row(cubit, 'Ada Lovelace'));
     expect(cubit.state.counts?.present).toBe(2);
@@ -470,10 +482,10 @@ describe('ParticipantListCubit', () => {
   describe('notices belong to the view they describe', () => {
     /** An export done, a shortlisting refused and a check-in, all shown at once. */
     async function withNotices() {
-      const set = setUp('boss');
+      const set = setUp('boss', [true]);
       await set.cubit.onInit();
       await set.cubit.onTapExport();
-      set.repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
+      set.repository.shortlisting = failure(new ShortlistFailure('failed', 'offline'));
       await set.cubit.onTapShortlist(row(set.cubit, 'Linus Torvalds'));
       await set.cubit.onTapCheckIn(row(set.cubit, 'Ada Lovelace'));
       expect(set.cubit.state).toMatchObject({
@@ -536,5 +548,99 @@ describe('ParticipantListCubit', () => {
     expect(door.cubit.state.canRemind).toBe(false);
     await door.cubit.onTapSendReminder();
     expect(door.reminders.sentFor).toEqual([]);
+  });
+
+  it('orders attendees by name or by arrival, the older registrations without a time last', async () => {
+    const at = (minute: number) => new Date(2026, 10, 2, 9, minute);
+    const { cubit, repository } = setUp(
+      'boss',
+      [],
+      [
+        registrationOf('zoe', { name: 'Zoe Early', registeredAt: at(1) }),
+        registrationOf('bob', { name: 'Bob Old' }),
+        registrationOf('amy', { name: 'Amy Late', registeredAt: at(30) }),
+        registrationOf('abe', { name: 'Abe Old' }),
+      ],
+    );
+    await cubit.onInit();
+    expect(cubit.state.orders).toEqual(['name', 'registered']);
+    expect(names(cubit)).toEqual(['Abe Old', 'Amy Late', 'Bob Old', 'Zoe Early']);
+    await cubit.onOrderChanged('registered');
+    expect(names(cubit)).toEqual(['Zoe Early', 'Amy Late', 'Abe Old', 'Bob Old']);
+    // A search keeps the order chosen.
+    await cubit.onSearchChanged('e');
+    expect(names(cubit)).toEqual(['Zoe Early', 'Amy Late', 'Abe Old', 'Bob Old']);
+
+    // Speakers carry no time: their side is by name, and the order starts over.
+    const timed = repository.timedPages;
+    await cubit.onSideChanged(true);
+    expect(cubit.state).toMatchObject({ order: 'name', orders: [] });
+    await cubit.onOrderChanged('registered');
+    expect(repository.timedPages).toBe(timed);
+  });
+
+  describe('at an event with a capacity', () => {
+    const event = eventIn(3, 'meetup', { name: 'Meetup', capacity: 2 });
+    const line = [
+      registrationOf('ada', { name: 'Ada Lovelace', shortlisted: true }),
+      registrationOf('mia', { name: 'Mia Wong', waitlisted: true }),
+    ];
+    const atCapacity = (answers: unknown[] = []) => setUp('boss', answers, line, undefined, event);
+
+    it('offers the line as a filter, and shortlists from it through the server', async () => {
+      const { cubit, repository } = atCapacity();
+      await cubit.onInit();
+      expect(cubit.state.filters).toEqual(['all', 'shortlisted', 'waitlisted', 'present']);
+      await cubit.onFilterChanged('waitlisted');
+      expect(names(cubit)).toEqual(['Mia Wong']);
+      expect(cubit.state.counts).toMatchObject({ shortlisted: 1, waitlisted: 1 });
+
+      await cubit.onTapShortlist(row(cubit, 'Mia Wong'));
+      expect(repository.shortlistedByServer).toEqual([['meetup', 'mia', true]]);
+      expect(repository.shortlisted).toEqual([]);
+      // She has left the line.
+      expect(names(cubit)).toEqual([]);
+      expect(cubit.state.counts).toMatchObject({ shortlisted: 2, waitlisted: 0 });
+    });
+
+    it('releases a ticket taken off the shortlist, through the server', async () => {
+      const { cubit, repository } = atCapacity([true]);
+      await cubit.onInit();
+      await cubit.onTapRemove(row(cubit, 'Ada Lovelace'));
+      expect(repository.shortlistedByServer).toEqual([['meetup', 'ada', false]]);
+      expect(row(cubit, 'Ada Lovelace')).toMatchObject({ shortlisted: false, released: true });
+    });
+
+    it.each([
+      [
+        new ShortlistFailure('full', 'resource-exhausted', 'All 2 tickets are taken.'),
+        'All 2 tickets are taken. Mia Wong was not shortlisted.',
+      ],
+      [
+        new ShortlistFailure('not-allowed', 'permission-denied'),
+        "Only the event's super admins choose who comes. Mia Wong was not shortlisted.",
+      ],
+      [
+        new ShortlistFailure('unreachable', 'internal'),
+        'No answer from the server: Mia Wong was not shortlisted. Check the connection and try again.',
+      ],
+    ])('says why the server refused (%s), and changes nothing', async (refusal, message) => {
+      const { cubit, repository } = atCapacity();
+      await cubit.onInit();
+      repository.serverShortlisting = failure(refusal);
+      await cubit.onTapShortlist(row(cubit, 'Mia Wong'));
+      expect(cubit.state.failedShortlisting?.message).toBe(message);
+      expect(row(cubit, 'Mia Wong')).toMatchObject({ shortlisted: false, waitlisted: true });
+      expect(cubit.state.counts).toMatchObject({ shortlisted: 1, waitlisted: 1 });
+    });
+  });
+
+  it('follows the door live for those who check in, until the list is left', async () => {
+    const { cubit, repository } = setUp('door');
+    await cubit.onInit();
+    repository.tally(21, 103);
+    expect(cubit.state.tally).toEqual({ kind: 'known', tally: { present: 21, shortlisted: 103 } });
+    cubit.dispose();
+    expect(repository.tallyListeners.size).toBe(0);
   });
 });

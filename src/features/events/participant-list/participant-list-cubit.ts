@@ -17,7 +17,13 @@ import {
   type RegistrationFilter,
   filtersOf,
   type RegistrationCounts,
+  type RegistrationOrder,
 } from '../domain/registration-filter';
+import {
+  CheckInTallyFollower,
+  tallyWaiting,
+  type TallyView,
+} from '../check-in-tally/check-in-tally';
 import type { ShortlistUseCase } from '../domain/shortlist-use-case';
 import {
   noShortlisting,
@@ -58,6 +64,8 @@ interface ParticipantListFields {
   /** The side shown: speakers when true, attendees otherwise. */
   readonly isCfp: boolean;
   readonly filter: RegistrationFilter;
+  /** By name, or in the order the registrations reached the server. */
+  readonly order: RegistrationOrder;
   readonly query: string;
   /** The side's counts, from the server; unknown while on their way or when they could not be read. */
   readonly counts: RegistrationCounts | undefined;
@@ -78,6 +86,8 @@ interface ParticipantListFields {
   readonly failedCheckIn: RegisteredUserJson | undefined;
   readonly exportProgress: ExportProgress | undefined;
   readonly reminder: ReminderProgress | undefined;
+  /** How many shortlisted attendees are checked in, live. */
+  readonly tally: TallyView;
 }
 
 export class ParticipantListState extends StateOf<ParticipantListFields>() {
@@ -86,6 +96,7 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
       event,
       isCfp: false,
       filter: 'all',
+      order: 'name',
       query: '',
       counts: undefined,
       rows: emptyItems(),
@@ -98,6 +109,7 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
       failedCheckIn: undefined,
       exportProgress: undefined,
       reminder: undefined,
+      tally: tallyWaiting,
     });
   }
 
@@ -112,7 +124,12 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
 
   /** The filters offered for the side shown. */
   get filters(): readonly RegistrationFilter[] {
-    return filtersOf(this.isCfp);
+    return filtersOf(this.isCfp, this.event.capacity !== undefined);
+  }
+
+  /** The orders offered: only attendees are timed by the server. */
+  get orders(): readonly RegistrationOrder[] {
+    return this.isCfp ? [] : ['name', 'registered'];
   }
 
   get isSearching(): boolean {
@@ -155,6 +172,7 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private read: PageRead<RegisteredUserJson> = () =>
     Promise.resolve({ items: [], next: undefined });
   private readonly export: RegistrationsExport;
+  private readonly tally: CheckInTallyFollower;
   // Each new list (side, filter or search) is a new generation; older answers are dropped.
   private generation = 0;
   // Counts are read again only for a new side, or after the door; older counts are dropped.
@@ -178,6 +196,9 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
       (error) => console.debug('The registrations did not load:', error),
     );
     this.export = new RegistrationsExport(registrations, forms, fileExport);
+    this.tally = new CheckInTallyFollower(registrations, (tally) =>
+      this.emit(this.state.copyWith({ tally })),
+    );
     this.shortlisting = new Shortlisting(
       shortlistUseCase,
       (question) => navigator.openConfirmation(question),
@@ -206,15 +227,26 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
         canCheckIn: event.enableQrScanning(this.uid),
       }),
     );
+    if (this.state.canCheckIn) this.tally.start(event.id);
     await this.load(true);
+  }
+
+  dispose(): void {
+    this.tally.stop();
   }
 
   async onSideChanged(isCfp: boolean): Promise<void> {
     // An export in progress is of the side shown, and ends on it.
     const { isExporting, showsSpeakers } = this.state;
     if (isCfp === this.state.isCfp || (isCfp && !showsSpeakers) || isExporting) return;
-    this.emit(this.withoutNotices().copyWith({ isCfp, filter: 'all' }));
+    this.emit(this.withoutNotices().copyWith({ isCfp, filter: 'all', order: 'name' }));
     await this.load(true);
+  }
+
+  async onOrderChanged(order: RegistrationOrder): Promise<void> {
+    if (order === this.state.order || !this.state.orders.includes(order)) return;
+    this.emit(this.state.copyWith({ order }));
+    await this.load(false);
   }
 
   async onFilterChanged(filter: RegistrationFilter): Promise<void> {
@@ -287,8 +319,24 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
     await this.load(true);
   }
 
-  /** The door's check-in without a camera, for one row. */
+  /** The door's check-in without a camera, for one row: asked first, naming the person. */
   async onTapCheckIn(registration: RegisteredUserJson): Promise<void> {
+    if (!this.state.checksIn || this.state.checkingIn.includes(registration.userId)) return;
+    const confirmed = await this.navigator.openConfirmation({
+      message: `Check in ${registration.name}?`,
+      positiveButtonText: 'Check in',
+      isDestructive: false,
+    });
+    if (confirmed === true) await this.checkIn(registration);
+  }
+
+  /** The check-in the database did not take, again: already asked. */
+  async onTapRetryCheckIn(): Promise<void> {
+    const { failedCheckIn } = this.state;
+    if (failedCheckIn) await this.checkIn(failedCheckIn);
+  }
+
+  private async checkIn(registration: RegisteredUserJson): Promise<void> {
     const { userId } = registration;
     if (!this.state.checksIn || this.state.checkingIn.includes(userId)) return;
     this.emit(
@@ -355,11 +403,12 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   private async load(withCounts: boolean): Promise<void> {
     const generation = ++this.generation;
     const isCurrent = () => generation === this.generation;
-    const { event, isCfp, filter, query } = this.state;
+    const { event, isCfp, filter, order, query } = this.state;
     this.read = listRead(this.registrations, {
       eventId: event.id,
       isCfp,
       filter,
+      order,
       query,
       onSearched: (count) => {
         if (isCurrent()) {

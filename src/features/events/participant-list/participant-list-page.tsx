@@ -13,7 +13,8 @@ import { KvListView } from '../../../widgets/kv-list-view';
 import { ListEmpty, ListFailed, ListLoading, ListMore } from '../../../widgets/list-status';
 import { pageColumn } from '../../../widgets/page-column';
 import type { ParticipantListCubit, ParticipantListState } from './participant-list-cubit';
-import { FilterChip, SideTab } from './participant-filters';
+import { CheckInTallyView } from '../widgets/check-in-tally-view';
+import { FilterChip, OrderChoice, SideTab } from './participant-filters';
 import { Notices, number } from './participant-notices';
 import { ParticipantRow } from './participant-row';
 
@@ -76,6 +77,11 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
         <Text style={[theme.textTheme.titleLarge, styles.title, { color }]} numberOfLines={2}>
           {state.event.name}
         </Text>
+        {state.canCheckIn && (
+          <View style={styles.tally}>
+            <CheckInTallyView view={state.tally} />
+          </View>
+        )}
         {state.showsSpeakers && (
           <View style={styles.sides}>
             {[false, true].map((isCfp) => (
@@ -144,6 +150,15 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             />
           ))}
         </View>
+        {state.orders.length > 0 && (
+          <View style={styles.order}>
+            <OrderChoice
+              orders={state.orders}
+              selected={state.order}
+              onPressed={(order) => void cubit.onOrderChanged(order)}
+            />
+          </View>
+        )}
         {(state.checksIn || state.canExport || state.canRemind) && (
           <View style={styles.actions}>
             {state.checksIn && (
@@ -199,6 +214,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
 function emptyMessage(state: ParticipantListState): string {
   if (state.isSearching) return 'No one by that name';
   if (state.filter === 'shortlisted') return 'No one shortlisted yet';
+  if (state.filter === 'waitlisted') return 'No one waiting for a ticket';
   if (state.filter === 'present') return 'No one checked in yet';
   return state.isCfp ? 'No talks offered yet' : 'No registrations yet';
 }
@@ -237,6 +253,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
   },
   progress: { paddingHorizontal: 16, paddingTop: 8 },
+  tally: { paddingHorizontal: 16, paddingTop: 4 },
+  order: { paddingHorizontal: 16, paddingTop: 12 },
   list: { flex: 1, paddingTop: 12 },
   bold: { fontWeight: '700' },
 });

@@ -50,7 +50,7 @@ export function Notices({
           <RetryNotice
             testID="check-in-failed"
             message={`Could not check in ${state.failedCheckIn.name}; nothing was saved.`}
-            onRetry={() => state.failedCheckIn && void cubit.onTapCheckIn(state.failedCheckIn)}
+            onRetry={() => void cubit.onTapRetryCheckIn()}
           />
         </View>
       )}
@@ -58,7 +58,7 @@ export function Notices({
         <View style={styles.notice}>
           <RetryNotice
             testID="shortlisting-failed"
-            message={`Could not change the shortlisting of ${state.failedShortlisting.registration.name}.`}
+            message={state.failedShortlisting.message}
             onRetry={() => void cubit.onTapRetryShortlisting()}
           />
         </View>

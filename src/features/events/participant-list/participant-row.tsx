@@ -4,6 +4,7 @@ import { confirmGreen, withOpacity } from '../../../theme/colors';
 import { useTheme } from '../../../theme/theme-context';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
+import { registeredAtText } from '../domain/registration-filter';
 import { RegistrationFlags } from '../widgets/registration-flags';
 import type { ParticipantListState } from './participant-list-cubit';
 
@@ -23,7 +24,7 @@ export function ParticipantRow({
   onPressedRemove: () => void;
   onPressedCheckIn: () => void;
 }) {
-  const { colorScheme, textTheme, cardColor } = useTheme();
+  const { colorScheme, textTheme, cardColor, secondaryText } = useTheme();
   const color = colorScheme.primary;
   const { userId, shortlisted, isPresent } = registration;
   const isSaving = state.saving.includes(userId);
@@ -43,6 +44,15 @@ export function ParticipantRow({
         <Text numberOfLines={1} style={[textTheme.titleSmall, { color }]}>
           {registration.email}
         </Text>
+        {state.order === 'registered' && (
+          <Text
+            testID="participant-row-registered-at"
+            numberOfLines={1}
+            style={[textTheme.labelSmall, { color: secondaryText }]}
+          >
+            {`Registered ${registeredAtText(registration)}`}
+          </Text>
+        )}
         <RegistrationFlags registration={registration} />
       </Pressable>
       <View style={styles.buttons}>

@@ -4,6 +4,7 @@ import {
   matchesSearch,
   searchTextOf,
   type RegistrationFilter,
+  type RegistrationOrder,
 } from '../domain/registration-filter';
 import {
   registrationPages,
@@ -27,6 +28,7 @@ export interface ListView {
   readonly eventId: string;
   readonly isCfp: boolean;
   readonly filter: RegistrationFilter;
+  readonly order: RegistrationOrder;
   readonly query: string;
   /** Told how many registrations each scanned page held. */
   readonly onSearched: (count: number) => void;
@@ -35,16 +37,18 @@ export interface ListView {
 }
 
 /**
- * The read of one view of the list: the filter's pages, or, for a search, a scan through them
- * until it has a page of matches.
+ * The read of one view of the list: the filter's pages in the order chosen, or, for a search, a
+ * scan through them until it has a page of matches.
  */
 export function listRead(
   registrations: RegistrationsRepository,
-  { eventId, isCfp, filter, query, onSearched, isCurrent }: ListView,
+  { eventId, isCfp, filter, order, query, onSearched, isCurrent }: ListView,
 ): PageRead<RegisteredUserJson> {
   const text = searchTextOf(query);
-  const read = (pages: RegistrationRead) =>
-    registrationsByName(registrations, eventId, isCfp, filter, pages);
+  const read = (pages: RegistrationRead): PageRead<RegisteredUserJson> =>
+    order === 'registered'
+      ? (after) => registrations.registrationsByTime(eventId, isCfp, filter, pages, after)
+      : registrationsByName(registrations, eventId, isCfp, filter, pages);
   if (text === '') return read('list');
   return keeping(
     read('scan'),

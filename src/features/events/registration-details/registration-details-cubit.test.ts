@@ -4,9 +4,9 @@ import { UserStore } from '../../../core/domain/user-store';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
 import { eventIn } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
-import { CheckInFailure, GetRegisteredUsersFailure } from '../domain/event-failures';
+import { CheckInFailure } from '../domain/event-failures';
 import { RegisteredUserJson } from '../domain/registered-user-json';
-import { ShortlistUseCase } from '../domain/shortlist-use-case';
+import { ShortlistFailure, ShortlistUseCase } from '../domain/shortlist-use-case';
 import { ServiceLocator } from '../../../base/service-locator';
 import {
   RegistrationDetailsCubit,
@@ -122,7 +122,7 @@ describe('RegistrationDetailsCubit', () => {
   it('keeps the registration as it was when the write fails, and retries it', async () => {
     const { cubit, repository, changed } = setUp('boss', stored({ shortlisted: false }));
     await cubit.onInit();
-    repository.shortlisting = failure(new GetRegisteredUsersFailure('offline'));
+    repository.shortlisting = failure(new ShortlistFailure('failed', 'offline'));
     await cubit.onTapShortlist();
     expect(cubit.state).toMatchObject({
       isSaving: false,

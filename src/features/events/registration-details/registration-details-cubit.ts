@@ -91,6 +91,8 @@ export function registrationStatus(registration: RegisteredUserJson, isCfp: bool
     return at === undefined ? 'Checked in' : `Checked in at ${DateFormatter.formatTimeAndDate(at)}`;
   }
   if (registration.shortlisted) return 'Shortlisted';
+  if (registration.released) return 'Ticket given back: the door refuses it';
+  if (registration.waitlisted) return 'Waitlisted, in line for a ticket';
   return isCfp
     ? 'Talk offered, waiting for the organizers'
     : 'Registered, waiting for the organizers';

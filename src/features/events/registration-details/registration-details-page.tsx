@@ -14,6 +14,7 @@ import type { AnsweredQuestion } from '../domain/answered-form';
 import { CloseButton } from '../widgets/close-button';
 import { RegistrationFlags } from '../widgets/registration-flags';
 import type { RegistrationDetailsCubit } from './registration-details-cubit';
+import { registeredAtText } from '../domain/registration-filter';
 import { registrationStatus } from './registration-details-cubit';
 
 export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsCubit }) {
@@ -59,6 +60,16 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
             {registrationStatus(registration, state.isCfp)}
           </Text>
         </DetailSection>
+        {!state.isCfp && (
+          <DetailSection caption="Registered">
+            <Text
+              testID="registration-details-registered-at"
+              style={[theme.textTheme.titleMedium, { color: primary }]}
+            >
+              {registeredAtText(registration)}
+            </Text>
+          </DetailSection>
+        )}
         {state.canShortlist && (registration.shortlisted ? state.canRemove : true) && (
           <View style={styles.actions}>
             {registration.shortlisted ? (
@@ -105,7 +116,7 @@ export function RegistrationDetailsPage({ cubit }: { cubit: RegistrationDetailsC
         {state.failedShortlisting !== undefined && (
           <RetryNotice
             testID="shortlisting-failed"
-            message={`Could not change the shortlisting of ${registration.name}.`}
+            message={state.failedShortlisting.message}
             onRetry={() => void cubit.onTapRetryShortlisting()}
           />
         )}

@@ -7,7 +7,7 @@ import { checkInMessage } from '../domain/check-in-outcome';
 import { CheckInTicketUseCase } from '../domain/check-in-ticket-use-case';
 import { CheckInFailure } from '../domain/event-failures';
 import { Ticket } from '../domain/ticket';
-import { ScanTicketsCubit, ScanTicketsNavigator } from './scan-tickets-cubit';
+import { resultShownMs, ScanTicketsCubit, ScanTicketsNavigator } from './scan-tickets-cubit';
 import { ScanTicketsInitialParams } from './scan-tickets-screen';
 import type { CheckInStatus } from './scan-tickets-cubit';
 
@@ -16,6 +16,9 @@ const codeOf = (uid: string) => uid.padEnd(32, '0').replace(/[^0-9a-f]/g, 'a');
 /** What the ticket of `uid` holds, with its own code unless given another. */
 const ticketOf = (uid: string, code = codeOf(uid)) =>
   new Ticket(`${uid}@example.com`, code).toQrText();
+
+const opened: ScanTicketsCubit[] = [];
+afterEach(() => opened.splice(0).forEach((cubit) => cubit.dispose()));
 
 function setUp(event = eventIn(0, 'devfest')) {
   const repository = new FakeEventsRepository();
@@ -37,7 +40,9 @@ function setUp(event = eventIn(0, 'devfest')) {
     new ScanTicketsInitialParams(event),
     new ScanTicketsNavigator(appNavigator, new ServiceLocator()),
     new CheckInTicketUseCase(repository, repository),
+    repository,
   );
+  opened.push(cubit);
   const seen: CheckInStatus['kind'][] = [];
   cubit.subscribe((state) => seen.push(state.status.kind));
   return { cubit, repository, appNavigator, seen };
@@ -139,6 +144,66 @@ describe('ScanTicketsCubit', () => {
     repository.checkInFailure = CheckInFailure.of(unreachable);
     await cubit.onScan(ticketOf('ada'));
     expect(cubit.state.status).toMatchObject({ kind: 'failed', noConnection: true });
+  });
+
+  describe('one result at a time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows each result in place of the last, and fades it to ready after a while', async () => {
+      const { cubit } = setUp();
+      cubit.onUnreadable('No QR code was found in that picture.');
+      expect(cubit.state.status).toEqual({
+        kind: 'unreadable',
+        message: 'No QR code was found in that picture.',
+      });
+      jest.advanceTimersByTime(resultShownMs / 2);
+      await cubit.onScan(ticketOf('ada'));
+      expect(shown(cubit)).toBe('Ada Lovelace is checked in.');
+      // The first result's fade was cancelled: the new one gets its whole time.
+      jest.advanceTimersByTime(resultShownMs - 1);
+      expect(shown(cubit)).toBe('Ada Lovelace is checked in.');
+      jest.advanceTimersByTime(1);
+      expect(cubit.state.status).toEqual({ kind: 'ready' });
+    });
+
+    it('never fades a ticket being checked, nor lets a picture replace it', async () => {
+      const { cubit, repository } = setUp();
+      await cubit.onScan(ticketOf('linus'));
+      let answer!: () => void;
+      repository.checkInGate = new Promise<void>((resolve) => (answer = resolve));
+      const checking = cubit.onScan(ticketOf('ada'));
+      jest.advanceTimersByTime(resultShownMs * 2);
+      cubit.onUnreadable('No QR code was found in that picture.');
+      expect(cubit.state.status).toEqual({ kind: 'checking', email: 'ada@example.com' });
+      answer();
+      await checking;
+      expect(shown(cubit)).toBe('Ada Lovelace is checked in.');
+    });
+
+    it('stops fading and following once the door is closed', async () => {
+      const { cubit, repository } = setUp();
+      cubit.onInit();
+      await Promise.resolve();
+      await cubit.onScan(ticketOf('ada'));
+      cubit.dispose();
+      jest.advanceTimersByTime(resultShownMs);
+      expect(shown(cubit)).toBe('Ada Lovelace is checked in.');
+      expect(repository.tallyListeners.size).toBe(0);
+    });
+  });
+
+  it('follows how many shortlisted attendees are in, and says when it cannot', async () => {
+    const { cubit, repository } = setUp();
+    expect(cubit.state.tally).toEqual({ kind: 'waiting' });
+    cubit.onInit();
+    await Promise.resolve();
+    repository.tally(21, 103);
+    expect(cubit.state.tally).toEqual({ kind: 'known', tally: { present: 21, shortlisted: 103 } });
+    repository.tally(22, 103);
+    expect(cubit.state.tally).toEqual({ kind: 'known', tally: { present: 22, shortlisted: 103 } });
+    for (const listener of repository.tallyListeners) listener.onError(new Error('offline'));
+    expect(cubit.state.tally).toEqual({ kind: 'failed' });
   });
 
   it('closes from the cross', () => {

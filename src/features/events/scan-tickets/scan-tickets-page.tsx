@@ -5,15 +5,18 @@ import { useCubitState } from '../../../base/use-cubit-state';
 import { useTheme } from '../../../theme/theme-context';
 import { useDeviceViews } from '../../../widgets/device-views';
 import { CheckInOutcomeView } from '../widgets/check-in-outcome-view';
+import { CheckInTallyView } from '../widgets/check-in-tally-view';
 import { CloseButton } from '../widgets/close-button';
 import type { ScanTicketsCubit, CheckInStatus } from './scan-tickets-cubit';
 import { pageColumn } from '../../../widgets/page-column';
+import { useScreen } from '../../../base/screen-lifecycle';
 
 export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
   const { colorScheme, textTheme, scaffoldBackgroundColor } = useTheme();
   const { QrScanner } = useDeviceViews();
-  const { event, status } = useCubitState(cubit);
+  const { event, status, tally } = useCubitState(cubit);
   const color = colorScheme.primary;
+  useScreen(cubit);
   return (
     <SafeAreaView
       testID="scan-tickets-page"
@@ -29,8 +32,12 @@ export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
             </Text>
           </View>
         </View>
+        <CheckInTallyView view={tally} />
         <View style={styles.scanner}>
-          <QrScanner onScan={(text) => void cubit.onScan(text)} />
+          <QrScanner
+            onScan={(text) => void cubit.onScan(text)}
+            onUnreadable={(message) => cubit.onUnreadable(message)}
+          />
         </View>
         <View style={styles.status}>
           <StatusView status={status} />
@@ -41,13 +48,32 @@ export function ScanTicketsPage({ cubit }: { cubit: ScanTicketsCubit }) {
 }
 
 function StatusView({ status }: { status: CheckInStatus }) {
-  const { colorScheme, textTheme, progressColor } = useTheme();
+  const { colorScheme, textTheme, progressColor, errorText } = useTheme();
   const color = colorScheme.primary;
   switch (status.kind) {
     case 'waiting':
       return (
         <Text style={[textTheme.titleSmall, styles.centred, { color }]}>
           {"Hold a ticket's QR code in front of the camera."}
+        </Text>
+      );
+    case 'ready':
+      return (
+        <Text
+          testID="check-in-ready"
+          style={[textTheme.titleMedium, styles.bold, styles.centred, { color }]}
+        >
+          Ready for the next ticket
+        </Text>
+      );
+    case 'unreadable':
+      return (
+        <Text
+          testID="check-in-unreadable"
+          accessibilityLiveRegion="polite"
+          style={[textTheme.titleMedium, styles.bold, styles.centred, { color: errorText }]}
+        >
+          {status.message}
         </Text>
       );
     case 'checking':

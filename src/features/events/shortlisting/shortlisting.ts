@@ -3,6 +3,7 @@ import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   maySetShortlisted,
   removalQuestion,
+  shortlistingFailureMessage,
   type ShortlistUseCase,
 } from '../domain/shortlist-use-case';
 
@@ -10,6 +11,8 @@ import {
 export interface FailedShortlisting {
   readonly registration: RegisteredUserJson;
   readonly shortlisted: boolean;
+  /** What went wrong, in the screen's words. */
+  readonly message: string;
 }
 
 /** What a screen shows of its shortlisting; a field of its state. */
@@ -79,7 +82,8 @@ export class Shortlisting {
       this.set({ ...this.view, saving }, result.value);
     } else {
       console.debug('The shortlisting was not saved:', result.failure.error);
-      this.set({ saving, failed: { registration, shortlisted } });
+      const message = shortlistingFailureMessage(result.failure, registration, shortlisted);
+      this.set({ saving, failed: { registration, shortlisted, message } });
     }
   }
 

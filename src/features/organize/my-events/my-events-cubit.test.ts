@@ -68,7 +68,7 @@ describe('MyEventsCubit', () => {
       [true, true, true, 2],
       [true, true, true, 2],
     ]);
-    expect(events[1]?.counts).toEqual({ all: 2, shortlisted: 1, present: 1 });
+    expect(events[1]?.counts).toEqual({ all: 2, shortlisted: 1, waitlisted: 0, present: 1 });
     expect(events.map((e) => e.canEditForms)).toEqual([false, false, true, true]);
   });
 
