@@ -87,10 +87,12 @@ export const sendMail = onDocumentWritten(
 export const sendReminder = onCall({ timeoutSeconds: 300 }, async (request) => {
   const uid = request.auth?.uid;
   if (uid === undefined) throw new HttpsError('unauthenticated', 'Sign in to send a reminder.');
+  const token = request.auth?.token;
+  const email = token?.email_verified === true ? (token.email ?? '') : '';
   const eventId: unknown = (request.data as { eventId?: unknown } | null)?.eventId;
   if (typeof eventId !== 'string' || eventId === '' || eventId.includes('/'))
     throw new HttpsError('invalid-argument', 'Which event?');
-  const outcome = await queueReminders(getFirestore(), eventId, uid, {
+  const outcome = await queueReminders(getFirestore(), eventId, { uid, email }, {
     now: new Date(),
     baseUrl: webBaseUrl.value(),
   });

@@ -328,9 +328,13 @@ describe('"Send a reminder"', () => {
 
   it('reaches every shortlisted attendee not yet checked in, once a day, for super admins only', async () => {
     const organizer = someone();
-    const organizerUid = await signIn(organizer.email);
-    // By hand, so also for an event whose automatic messages are off.
-    const event = await newEvent({ adminEmailEnabled: false, superAdmins: [organizerUid] });
+    await signIn(organizer.email);
+    // By hand, so also for an event whose automatic messages are off; the team screen names
+    // its people by address.
+    const event = await newEvent({
+      adminEmailEnabled: false,
+      superAdmins: [organizer.email.toLowerCase()],
+    });
     const [waiting, present, notChosen, second] = [someone(), someone(), someone(), someone()];
     const write = (person: { uid: string }, fields: DocumentData) =>
       db

@@ -224,14 +224,15 @@ const reminderPage = 300;
 export async function queueReminders(
   db: Firestore,
   eventId: string,
-  callerUid: string,
+  // As team lists name people: by uid, or by a verified address.
+  caller: { readonly uid: string; readonly email: string },
   { now, baseUrl }: { now: Date; baseUrl: string },
 ): Promise<ReminderOutcome> {
   const eventSnap = await db.doc(`events/${eventId}`).get();
   if (!eventSnap.exists) return { kind: 'not-found' };
   const stored = readOrLog(eventSnap.ref.path, () => readEvent(eventId, eventSnap.data() ?? {}));
   if (stored === undefined) return { kind: 'not-found' };
-  if (callerUid === '' || !stored.event.isSuperAdmin(callerUid)) return { kind: 'not-allowed' };
+  if (caller.uid === '' || !stored.event.isSuperAdmin(caller)) return { kind: 'not-allowed' };
   const day = dayOf(now, stored.zone);
   const link = eventLink(baseUrl, eventId);
   const attendees = eventSnap.ref

@@ -55,6 +55,7 @@ describe('GetShortlistedUserUseCase', () => {
 });
 
 describe('ShortlistUseCase', () => {
+  const boss = { uid: 'boss', email: 'boss@example.com' };
   const given = (fields: Partial<RegisteredUserJson>) =>
     new RegisteredUserJson({ ...RegisteredUserJson.empty(), userId: 'ada', ...fields });
 
@@ -68,7 +69,7 @@ describe('ShortlistUseCase', () => {
     const event = eventIn(3, 'e', fields);
     const result = await new ShortlistUseCase(repository).execute(
       event,
-      'boss',
+      boss,
       registration,
       isCfp,
       true,
@@ -78,20 +79,28 @@ describe('ShortlistUseCase', () => {
     expect(repository.shortlisted.length).toBe(way === 'direct' ? 1 : 0);
   });
 
-  it('lets only a super admin choose, and never takes a checked-in ticket away', async () => {
+  it("lets only the side's choosers choose, and never takes a checked-in ticket away", async () => {
     const repository = new FakeEventsRepository();
     const useCase = new ShortlistUseCase(repository);
-    const event = eventIn(3, 'e', { capacity: 10 });
-    const stranger = await useCase.execute(event, 'door', given({}), false, true);
-    expect(!stranger.isSuccess && stranger.failure.reason).toBe('not-allowed');
+    const event = eventIn(3, 'e', { capacity: 10, speakerShortlisters: ['talks@example.com'] });
+    const talks = { uid: 'talks', email: 'Talks@example.com' };
+    for (const [member, isCfp] of [
+      [{ uid: 'door', email: '' }, false],
+      [talks, false],
+    ] as const) {
+      const refused = await useCase.execute(event, member, given({}), isCfp, true);
+      expect(!refused.isSuccess && refused.failure.reason).toBe('not-allowed');
+    }
+    expect((await useCase.execute(event, talks, given({}), true, true)).isSuccess).toBe(true);
     const present = await useCase.execute(
       event,
-      'boss',
+      boss,
       given({ shortlisted: true, isPresent: true }),
       false,
       false,
     );
     expect(!present.isSuccess && present.failure.reason).toBe('not-allowed');
-    expect([...repository.shortlisted, ...repository.shortlistedByServer]).toEqual([]);
+    expect(repository.shortlistedByServer).toEqual([]);
+    expect(repository.shortlisted).toHaveLength(1);
   });
 });

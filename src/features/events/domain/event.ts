@@ -110,9 +110,14 @@ export class Event extends RecordOf<EventFields>({
     return this.isSuperAdmin(who) || names(shortlisters, who);
   }
 
-  /** Who reads one side's registrations, as the rules let them. */
+  /** Who reads one side's registrations, as the rules let them (the participant list's sides). */
   readsSide(who: TeamMember, isCfp: boolean): boolean {
     return this.choosesFor(who, isCfp) || (!isCfp && this.enableQrScanning(who));
+  }
+
+  /** Who opens the participant list: whoever reads a side of it. */
+  readsRegistrations(who: TeamMember): boolean {
+    return this.readsSide(who, false) || this.readsSide(who, true);
   }
 }
 

@@ -1,17 +1,18 @@
 import { failure, success, type Either } from '../../../base/either';
-import type { Event } from './event';
+import type { Event, TeamMember } from './event';
 import type { RegistrationsRepository } from './registrations-repository';
 import type { RegisteredUserJson } from './registered-user-json';
 
-/** Whether `userId` may shortlist the registration, or take it off the shortlist. */
+/** Whether the member may shortlist the registration of that side, or take it off the shortlist. */
 export function maySetShortlisted(
   event: Event,
-  userId: string,
+  member: TeamMember,
   registration: RegisteredUserJson,
+  isCfp: boolean,
   shortlisted: boolean,
 ): boolean {
   // A present attendee has used the ticket: taking it away would undo the check-in.
-  return event.isSuperAdmin(userId) && (shortlisted || !registration.isPresent);
+  return event.choosesFor(member, isCfp) && (shortlisted || !registration.isPresent);
 }
 
 /** What the confirmation sheet asks before a registration leaves the shortlist. */
@@ -27,7 +28,7 @@ export function removalQuestion(registration: RegisteredUserJson) {
 export type ShortlistRefusal =
   /** Every ticket of the event is taken. */
   | 'full'
-  /** Only the event's super admins choose. */
+  /** Only the event's super admins and the side's shortlisters choose. */
   | 'not-allowed'
   /** The server said no for another reason, in its own words (checked in, withdrawn). */
   | 'refused'
@@ -57,7 +58,7 @@ export function shortlistingFailureMessage(
     case 'full':
       return `${failure.serverMessage ?? 'Every ticket is taken.'} ${unchanged}`;
     case 'not-allowed':
-      return `Only the event's super admins choose who comes. ${unchanged}`;
+      return `Only the event's super admins and shortlisters choose who comes. ${unchanged}`;
     case 'refused':
       return `${failure.serverMessage ?? 'The server refused.'} ${unchanged}`;
     case 'unreachable':
@@ -68,7 +69,7 @@ export function shortlistingFailureMessage(
 }
 
 /**
- * Shortlists a registration of either side, or takes it off, as the event's super admins may.
+ * Shortlists a registration of either side, or takes it off, as the side's choosers may.
  * An event with a capacity has its tickets counted by the server, which alone gives and takes
  * them (and hands a freed one to the next in line); elsewhere the flag is written directly.
  */
@@ -78,12 +79,12 @@ export class ShortlistUseCase {
   /** The registration as it is now stored. */
   async execute(
     event: Event,
-    userId: string,
+    member: TeamMember,
     registration: RegisteredUserJson,
     isCfp: boolean,
     shortlisted: boolean,
   ): Promise<Either<ShortlistFailure, RegisteredUserJson>> {
-    if (!maySetShortlisted(event, userId, registration, shortlisted)) {
+    if (!maySetShortlisted(event, member, registration, isCfp, shortlisted)) {
       return failure(new ShortlistFailure('not-allowed', 'Not allowed'));
     }
     // A ticket given back stays marked until the server gives it again: the door refuses it.

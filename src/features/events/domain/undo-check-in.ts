@@ -1,14 +1,14 @@
-import type { Event } from './event';
+import type { Event, TeamMember } from './event';
 import type { RegisteredUserJson } from './registered-user-json';
 
 /** Only a super admin takes a check-in back, and only an attendee's: speakers have no ticket. */
 export function mayUndoCheckIn(
   event: Event,
-  userId: string,
+  member: TeamMember,
   registration: RegisteredUserJson,
   isCfp: boolean,
 ): boolean {
-  return !isCfp && registration.isPresent && event.isSuperAdmin(userId);
+  return !isCfp && registration.isPresent && event.isSuperAdmin(member);
 }
 
 /** What the confirmation sheet asks before a check-in is taken back. */

@@ -127,7 +127,7 @@ export function EventDetailsPage({ cubit }: { cubit: EventDetailsCubit }) {
             status={state.status}
             note={event.hasEnded ? 'This event has ended' : undefined}
             footer={<CardFooter cubit={cubit} state={state} />}
-            userId={state.currentUser.uid}
+            member={state.currentUser}
             onTap={() => void cubit.onTapEventButton()}
             onLongPressed={(e) => cubit.onLongPressEvent(e)}
           />

@@ -144,7 +144,7 @@ export class EventsListCubit extends Cubit<EventsListState> {
 
   /** Only for the event's super admins and attendance managers. */
   onLongPressEvent(event: Event): void {
-    if (!event.enableQrScanning(this.state.currentUser.uid)) return;
+    if (!event.enableQrScanning(this.state.currentUser)) return;
     void this.navigator.openParticipantList(new ParticipantListInitialParams(event));
   }
 }

@@ -59,7 +59,7 @@ export function EventsListPage({ cubit }: { cubit: EventsListCubit }) {
             event={event}
             buttonText="Details"
             status={state.statuses.get(event.id)}
-            userId={state.currentUser.uid}
+            member={state.currentUser}
             onTap={() => cubit.onTapEventDetails(event)}
             onLongPressed={(e) => cubit.onLongPressEvent(e)}
           />

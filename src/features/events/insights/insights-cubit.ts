@@ -97,7 +97,7 @@ export class InsightsCubit extends Cubit<InsightsState> {
 
   onInit(): Promise<void> {
     const { event } = this.state;
-    this.emit(this.state.copyWith({ withSpeakers: event.isSuperAdmin(this.userStore.user.uid) }));
+    this.emit(this.state.copyWith({ withSpeakers: event.readsSide(this.userStore.user, true) }));
     return this.load();
   }
 

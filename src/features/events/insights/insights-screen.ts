@@ -15,8 +15,8 @@ export class InsightsInitialParams {
 export const insightsScreen = declareScreen('InsightsPage', InsightsInitialParams, [
   pathOverEvent('insights', (event) => new InsightsInitialParams(event), {
     open: (event, values, r) =>
-      // The team's figures, as its list of participants; anyone else sees the event.
-      event.enableQrScanning(r.get(UserStore).user.uid)
+      // The team's figures, for whoever reads the attendees; anyone else sees the event.
+      event.readsSide(r.get(UserStore).user, false)
         ? { params: new InsightsInitialParams(event) }
         : { redirect: eventPage(values) },
   }),

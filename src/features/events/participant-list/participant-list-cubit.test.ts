@@ -3,6 +3,7 @@ import { FileExport } from '../../../core/domain/file-export';
 import { User } from '../../../core/domain/user';
 import { UserStore } from '../../../core/domain/user-store';
 import { AnsweringNavigator } from '../../../test-support/answering-navigator';
+import type { EventFields } from '../domain/event';
 import { eventIn, registrationOf } from '../../../test-support/event-fixtures';
 import { FakeEventsRepository } from '../../../test-support/fake-events-repository';
 import { RecordingNavigator } from '../../../test-support/recording-navigator';
@@ -309,6 +310,23 @@ describe('ParticipantListCubit', () => {
     await cubit.onTapRemove(row(cubit, 'Ada Lovelace'));
     expect(names(cubit)).toEqual(['Grace Hopper']);
     expect(cubit.state.counts).toEqual({ all: 3, shortlisted: 1, waitlisted: 0, present: 1 });
+  });
+
+  it.each<[string, Partial<EventFields>, boolean, boolean]>([
+    // who, lists, chooses attendees, chooses talks
+    ['an attendee shortlister', { attendeeShortlisters: ['pat'] }, true, false],
+    ['a speaker shortlister', { speakerShortlisters: ['pat'] }, false, true],
+  ])('lets %s choose their side only', async (_, lists, attendees, talks) => {
+    const event = eventIn(0.25, 'devfest', lists);
+    const { cubit, repository } = setUp('pat', [true], registrations, undefined, event);
+    await cubit.onInit();
+    // The one side they read opens, with nobody to switch to.
+    expect(cubit.state).toMatchObject({ isCfp: talks, canShortlist: true, canRemind: false });
+    expect([cubit.state.showsAttendees, cubit.state.showsSpeakers]).toEqual([attendees, talks]);
+    await cubit.onSideChanged(!talks);
+    expect(cubit.state.isCfp).toBe(talks);
+    await cubit.onTapShortlist(row(cubit, talks ? 'Tim Berners-Lee' : 'Linus Torvalds'));
+    expect(repository.shortlisted).toHaveLength(1);
   });
 
   it('lets an attendance manager look at the attendees, but not shortlist or export', async () => {
@@ -618,7 +636,7 @@ describe('ParticipantListCubit', () => {
       ],
       [
         new ShortlistFailure('not-allowed', 'permission-denied'),
-        "Only the event's super admins choose who comes. Mia Wong was not shortlisted.",
+        "Only the event's super admins and shortlisters choose who comes. Mia Wong was not shortlisted.",
       ],
       [
         new ShortlistFailure('unreachable', 'internal'),

@@ -74,8 +74,12 @@ interface ParticipantListFields {
   /** How many registrations a search has looked through; `undefined` when not searching. */
   readonly searched: number | undefined;
   readonly shortlisting: ShortlistingView;
-  /** Super admins shortlist and export; attendance managers only look. */
-  readonly canShortlist: boolean;
+  /** Super admins and the attendee shortlisters choose attendees; attendance managers only look. */
+  readonly choosesAttendees: boolean;
+  /** Super admins and the speaker shortlisters choose talks, and alone read them. */
+  readonly choosesSpeakers: boolean;
+  /** Super admins alone send reminders. */
+  readonly isSuperAdmin: boolean;
   /** Super admins and attendance managers check tickets in. */
   readonly canCheckIn: boolean;
   /** The user ids being checked in. */
@@ -102,7 +106,9 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
       rows: emptyItems(),
       searched: undefined,
       shortlisting: noShortlisting,
-      canShortlist: false,
+      choosesAttendees: false,
+      choosesSpeakers: false,
+      isSuperAdmin: false,
       canCheckIn: false,
       checkingIn: [],
       lastCheckIn: undefined,
@@ -141,9 +147,19 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
     return this.canCheckIn && !this.isCfp;
   }
 
-  /** The speakers' side is the super admins' own: they choose the talks. */
+  /** The side shown is chosen (shortlisted, exported) by the user. */
+  get canShortlist(): boolean {
+    return this.isCfp ? this.choosesSpeakers : this.choosesAttendees;
+  }
+
+  /** The speakers' side is its choosers' own. */
   get showsSpeakers(): boolean {
-    return this.canShortlist;
+    return this.choosesSpeakers;
+  }
+
+  /** The attendees' side is read by its choosers and the door. */
+  get showsAttendees(): boolean {
+    return this.choosesAttendees || this.canCheckIn;
   }
 
   /** The side's registrations can be taken away as a spreadsheet. */
@@ -157,7 +173,7 @@ export class ParticipantListState extends StateOf<ParticipantListFields>() {
 
   /** Super admins remind the shortlisted attendees; a reminder is about the door. */
   get canRemind(): boolean {
-    return this.canShortlist && !this.isCfp;
+    return this.isSuperAdmin && !this.isCfp;
   }
 }
 
@@ -211,22 +227,21 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
   }
 
   private get place(): ShortlistingPlace {
-    return { event: this.state.event, isCfp: this.state.isCfp, uid: this.uid };
-  }
-
-  private get uid(): string {
-    return this.userStore.user.uid;
+    return { event: this.state.event, isCfp: this.state.isCfp, member: this.userStore.user };
   }
 
   /** The counts and the first page of the side shown. */
   async onInit(): Promise<void> {
     const { event } = this.state;
-    this.emit(
-      this.state.copyWith({
-        canShortlist: event.isSuperAdmin(this.uid),
-        canCheckIn: event.enableQrScanning(this.uid),
-      }),
-    );
+    const member = this.userStore.user;
+    const roles = this.state.copyWith({
+      choosesAttendees: event.choosesFor(member, false),
+      choosesSpeakers: event.choosesFor(member, true),
+      isSuperAdmin: event.isSuperAdmin(member),
+      canCheckIn: event.enableQrScanning(member),
+    });
+    // A speaker shortlister reads the talks only.
+    this.emit(roles.showsAttendees ? roles : roles.copyWith({ isCfp: true }));
     if (this.state.canCheckIn) this.tally.start(event.id);
     await this.load(true);
   }
@@ -237,8 +252,9 @@ export class ParticipantListCubit extends Cubit<ParticipantListState> {
 
   async onSideChanged(isCfp: boolean): Promise<void> {
     // An export in progress is of the side shown, and ends on it.
-    const { isExporting, showsSpeakers } = this.state;
-    if (isCfp === this.state.isCfp || (isCfp && !showsSpeakers) || isExporting) return;
+    const { isExporting, showsSpeakers, showsAttendees } = this.state;
+    const shown = isCfp ? showsSpeakers : showsAttendees;
+    if (isCfp === this.state.isCfp || !shown || isExporting) return;
     this.emit(this.withoutNotices().copyWith({ isCfp, filter: 'all', order: 'name' }));
     await this.load(true);
   }

@@ -82,7 +82,7 @@ export function ParticipantListPage({ cubit }: { cubit: ParticipantListCubit }) 
             <CheckInTallyView view={state.tally} />
           </View>
         )}
-        {state.showsSpeakers && (
+        {state.showsSpeakers && state.showsAttendees && (
           <View style={styles.sides}>
             {[false, true].map((isCfp) => (
               <SideTab

@@ -18,8 +18,8 @@ export const participantListScreen = declareScreen(
   [
     pathOverEvent('participants', (event) => new ParticipantListInitialParams(event), {
       open: (event, values, r) =>
-        // The organizers' list; anyone else sees the event.
-        event.enableQrScanning(r.get(UserStore).user.uid)
+        // The organizers' list, for whoever reads a side of it; anyone else sees the event.
+        event.readsRegistrations(r.get(UserStore).user)
           ? { params: new ParticipantListInitialParams(event) }
           : { redirect: eventPage(values) },
     }),

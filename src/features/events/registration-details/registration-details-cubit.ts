@@ -19,7 +19,7 @@ import { BinaryOptionRoute } from '../../../widgets/binary-option-route';
 import { DateFormatter } from '../../../base/date-formatter';
 import { StateOf } from '../../../base/state-of';
 import type { AnsweredQuestion } from '../domain/answered-form';
-import type { Event } from '../domain/event';
+import type { Event, TeamMember } from '../domain/event';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 
 export class RegistrationDetailsNavigator extends BinaryOptionRoute(CloseRoute(NavigatorBase)) {}
@@ -124,11 +124,11 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   }
 
   private get place(): ShortlistingPlace {
-    return { event: this.state.event, isCfp: this.state.isCfp, uid: this.uid };
+    return { event: this.state.event, isCfp: this.state.isCfp, member: this.member };
   }
 
-  private get uid(): string {
-    return this.userStore.user.uid;
+  private get member(): TeamMember {
+    return this.userStore.user;
   }
 
   /** Reads the form, whose questions put the answers in order and name the chosen choices. */
@@ -136,8 +136,8 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
     const { event, isCfp } = this.state;
     this.emit(
       this.state.copyWith({
-        canShortlist: event.isSuperAdmin(this.uid),
-        canUndoCheckIn: event.isSuperAdmin(this.uid) && !isCfp,
+        canShortlist: event.choosesFor(this.member, isCfp),
+        canUndoCheckIn: event.isSuperAdmin(this.member) && !isCfp,
         isLoading: true,
         failed: false,
       }),
@@ -172,7 +172,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
   /** Asks first: the ticket will work at the door again. */
   async onTapUndoCheckIn(): Promise<void> {
     const { event, isCfp, registration, isUndoingCheckIn } = this.state;
-    if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
+    if (isUndoingCheckIn || !mayUndoCheckIn(event, this.member, registration, isCfp)) return;
     const confirmed = await this.navigator.openConfirmation(undoCheckInQuestion(registration));
     if (confirmed === true) await this.undoCheckIn();
   }
@@ -188,7 +188,7 @@ export class RegistrationDetailsCubit extends Cubit<RegistrationDetailsState> {
 
   private async undoCheckIn(): Promise<void> {
     const { event, isCfp, registration, isUndoingCheckIn } = this.state;
-    if (isUndoingCheckIn || !mayUndoCheckIn(event, this.uid, registration, isCfp)) return;
+    if (isUndoingCheckIn || !mayUndoCheckIn(event, this.member, registration, isCfp)) return;
     this.emit(this.state.copyWith({ isUndoingCheckIn: true, failedUndo: undefined }));
     const result = await this.checkIns.undoCheckIn(event.id, registration.userId);
     if (result.isSuccess) {

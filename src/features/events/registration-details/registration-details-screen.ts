@@ -38,11 +38,9 @@ export const registrationDetailsScreen = declareScreen(
       }),
       read: (values, r) =>
         overEvent<RegistrationDetailsInitialParams>(values, r, async (event) => {
-          const uid = r.get(UserStore).user.uid;
           const isCfp = values.side === 'speakers';
-          // The speakers are the super admins' own, as in the list.
-          const allowed = isCfp ? event.isSuperAdmin(uid) : event.enableQrScanning(uid);
-          if (!allowed) return { redirect: eventPage(values) };
+          // As in the list: each side for whoever reads it.
+          if (!event.readsSide(r.get(UserStore).user, isCfp)) return { redirect: eventPage(values) };
           const result = await r
             .get(RegistrationsRepository)
             .getRegistration(event.id, values.userId ?? '', isCfp);

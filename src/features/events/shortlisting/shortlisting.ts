@@ -1,4 +1,4 @@
-import type { Event } from '../domain/event';
+import type { Event, TeamMember } from '../domain/event';
 import type { RegisteredUserJson } from '../domain/registered-user-json';
 import {
   maySetShortlisted,
@@ -28,7 +28,7 @@ export const noShortlisting: ShortlistingView = { saving: [], failed: undefined 
 export interface ShortlistingPlace {
   readonly event: Event;
   readonly isCfp: boolean;
-  readonly uid: string;
+  readonly member: TeamMember;
 }
 
 /**
@@ -52,7 +52,7 @@ export class Shortlisting {
 
   /** A present attendee is never taken off. */
   async remove(place: ShortlistingPlace, registration: RegisteredUserJson): Promise<void> {
-    if (!maySetShortlisted(place.event, place.uid, registration, false)) return;
+    if (!maySetShortlisted(place.event, place.member, registration, place.isCfp, false)) return;
     const confirmed = await this.confirm(removalQuestion(registration));
     if (confirmed === true) await this.write(place, registration, false);
   }
@@ -69,14 +69,14 @@ export class Shortlisting {
   }
 
   private async write(
-    { event, isCfp, uid }: ShortlistingPlace,
+    { event, isCfp, member }: ShortlistingPlace,
     registration: RegisteredUserJson,
     shortlisted: boolean,
   ): Promise<void> {
     const { userId } = registration;
     if (this.view.saving.includes(userId)) return;
     this.set({ saving: [...this.view.saving, userId], failed: undefined });
-    const result = await this.useCase.execute(event, uid, registration, isCfp, shortlisted);
+    const result = await this.useCase.execute(event, member, registration, isCfp, shortlisted);
     const saving = this.view.saving.filter((id) => id !== userId);
     if (result.isSuccess) {
       this.set({ ...this.view, saving }, result.value);

@@ -6,7 +6,7 @@ import { useTheme } from '../../../theme/theme-context';
 import { CardChip } from '../../../widgets/card-chip';
 import { KvElevatedButton } from '../../../widgets/kv-elevated-button';
 import type { AttendeeStatus } from '../domain/attendee-status';
-import type { Event } from '../domain/event';
+import type { Event, TeamMember } from '../domain/event';
 import { AttendeeStatusRow } from './attendee-status-row';
 
 const registerArrow = require('../../../../assets/register_arrow.png');
@@ -25,7 +25,7 @@ export interface EventCardProps {
   /** Shown at the card's foot. */
   readonly footer?: ReactNode;
   /** The signed-in user: the event's organizers get the participant list by a long press. */
-  readonly userId: string;
+  readonly member: TeamMember;
   readonly onLongPressed: (event: Event) => void;
 }
 
@@ -38,12 +38,12 @@ export function EventCard({
   shortlistedDetail = 'You have a ticket',
   note,
   footer,
-  userId,
+  member,
   onLongPressed,
 }: EventCardProps) {
   const { colorScheme, textTheme, cardColor } = useTheme();
   const color = colorScheme.primary;
-  const organizes = event.enableQrScanning(userId);
+  const organizes = event.enableQrScanning(member);
   return (
     <Pressable
       testID="event-card"

@@ -34,8 +34,19 @@ export const formLists: readonly TeamList[] = ['superAdmins', 'registrationFormE
 /** The lists whose people keep the event's e-mail templates. */
 export const mailLists: readonly TeamList[] = mailTemplateLists;
 
-/** The lists whose people may open the participant list (the rules let them read it). */
-export const participantLists: readonly TeamList[] = ['superAdmins', 'attendanceManagers'];
+
+/** The lists whose people read the attendees (the rules let them), and so their counts. */
+export const attendeeReaderLists: readonly TeamList[] = [
+  'superAdmins',
+  'attendanceManagers',
+  'attendeeShortlisters',
+];
+
+/** The lists whose people open the participant list: those who read a side of it. */
+export const participantLists: readonly TeamList[] = [
+  ...attendeeReaderLists,
+  'speakerShortlisters',
+];
 
 /** Moderators and admins make new events. */
 export function createsEvents(user: User): boolean {

@@ -72,6 +72,24 @@ describe('MyEventsCubit', () => {
     expect(events.map((e) => e.canEditForms)).toEqual([false, false, true, true]);
   });
 
+  it.each<[string, string, number | undefined]>([
+    ['attendeeShortlisters', 'attendee', 2],
+    ['speakerShortlisters', 'speaker', undefined],
+  ])(
+    'offers a %s member the participants, counted where they read attendees',
+    async (list, _, all) => {
+      const repository = new FakeOrganizerEventsRepository([
+        organizedEvent(9, { [list]: ['ada@x.test'] }),
+      ]);
+      const cubit = setUp({}, repository);
+      cubit.onInit();
+      await settle();
+      expect(
+        cubit.state.events.map((e) => [e.canSeeParticipants, e.canEdit, e.counts?.all]),
+      ).toEqual([[true, false, all]]);
+    },
+  );
+
   it("offers a form editor the event's forms, and neither its editor nor its participants", async () => {
     const repository = new FakeOrganizerEventsRepository([
       organizedEvent(9, { registrationFormEditors: ['ada@x.test'] }),

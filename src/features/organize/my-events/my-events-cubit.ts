@@ -17,8 +17,9 @@ import {
   editorLists,
   formLists,
   mailLists,
-  mayUse,
   participantLists,
+  attendeeReaderLists,
+  mayUse,
   teamRoles,
 } from '../domain/team-roles';
 import { EventEditorInitialParams, EventEditorRoute } from '../event-editor/event-editor-screen';
@@ -130,7 +131,7 @@ export class MyEventsCubit extends Cubit<MyEventsState> {
   private async countAttendees(events: readonly MyEvent[]): Promise<void> {
     const counted = await Promise.all(
       events.map(async (entry) => {
-        if (!entry.canSeeParticipants) return entry;
+        if (!mayUse(entry.event, this.member, attendeeReaderLists)) return entry;
         try {
           const counts = await this.registrations.countRegistrations(entry.event.id, false);
           return { ...entry, counts };
