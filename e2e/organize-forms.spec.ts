@@ -36,12 +36,33 @@ test('a moderator makes an event with an attendee form, a member registers throu
   await page.getByTestId('event-end').fill(typed(inDays(30), '22:00'));
   await page.getByTestId('event-registrationDeadline').fill(typed(inDays(28), '23:00'));
   await page.getByTestId('event-cfpDeadline').fill(typed(inDays(20), '23:00'));
-  await page.getByTestId('event-latitude').fill('5.6037');
-  await page.getByTestId('event-longitude').fill('-0.187');
+  // The venue on the map: typed near Accra, then placed by a tap (no tiles: this machine is offline).
+  const latitude = page.getByTestId('event-latitude');
+  const longitude = page.getByTestId('event-longitude');
+  await latitude.fill('5.6037');
+  await longitude.fill('-0.187');
+  const map = page.getByTestId('venue-picker');
+  await map.scrollIntoViewIfNeeded();
+  const box = (await map.boundingBox())!;
+  await map.click({ position: { x: box.width / 2 + 60, y: box.height / 2 - 40 } });
+  await expect(latitude).not.toHaveValue('5.6037');
+  const venue = [await latitude.inputValue(), await longitude.inputValue()].map(Number);
+  // North-east of the typed point, still in town.
+  expect(venue[0]).toBeGreaterThan(5.6037);
+  expect(venue[0]).toBeLessThan(5.7);
+  expect(venue[1]).toBeGreaterThan(-0.187);
+  expect(venue[1]).toBeLessThan(-0.1);
   await page.getByTestId('registrations-open').click();
   await page.getByRole('button', { name: 'Create event' }).click();
   const myEvents = page.getByTestId('my-events-page');
   await expect(myEvents.getByText('Kotlin Night Accra')).toBeVisible();
+  const created = (await listDocuments('events')).find(
+    (event) => event.fields.name?.stringValue === 'Kotlin Night Accra',
+  );
+  expect(created?.fields.locationCoordinates?.geoPointValue).toEqual({
+    latitude: venue[0],
+    longitude: venue[1],
+  });
 
   // The attendee form, empty at first: three questions of three types.
   await myEvents.getByRole('button', { name: 'Forms: Kotlin Night Accra' }).click();

@@ -116,10 +116,14 @@ export function mountVenuePicker(
   addTiles(map, onTiles);
   element.setAttribute('role', 'group');
   element.setAttribute('aria-label', 'Map: tap or click to place the venue');
+  // Where the last click put the venue: the map stays as the user holds it there.
+  let clicked: L.LatLng | undefined;
   map.on('click', (e: L.LeafletMouseEvent) => {
     // A map scrolled past the date line gives longitudes beyond ±180.
     const longitude = L.Util.wrapNum(e.latlng.lng, [-180, 180], true);
-    onPick(Math.max(-90, Math.min(90, e.latlng.lat)), longitude);
+    const latitude = Math.max(-90, Math.min(90, e.latlng.lat));
+    clicked = L.latLng(latitude, longitude);
+    onPick(latitude, longitude);
   });
   let marker: L.Marker | undefined;
   // The marker is a button to the keyboard: it needs a name before the venue has one.
@@ -134,7 +138,11 @@ export function mountVenuePicker(
     if (marker === undefined) marker = venueMarker(at, name).addTo(map);
     else marker.setLatLng(at);
     marker.getElement()?.setAttribute('title', name);
-    if (!map.getBounds().contains(at)) map.setView(at, Math.max(map.getZoom(), venueZoom));
+    // A venue typed or found elsewhere is brought into view, close enough to place it.
+    const fromClick = clicked?.equals(at) === true;
+    clicked = undefined;
+    if (!fromClick && (!map.getBounds().contains(at) || map.getZoom() < venueZoom))
+      map.setView(at, Math.max(map.getZoom(), venueZoom));
   };
   show(position, placeName);
   return { map, show, marker: () => marker, remove: followSize(map, element) };

@@ -199,10 +199,11 @@ describe('delivery', () => {
     process.kill(inboxPid, 'SIGSTOP');
     try {
       await db.doc(`events/${event}/registeredUsers/${uid}`).set(registrationDocument(uid));
+      // Other suites' messages wait on the stopped server too (a greeting times out in 10 s).
       await eventually(
         async () => (await mailDoc(id).get()).data(),
         (d) => d?.state === 'retrying',
-        30_000,
+        60_000,
       );
     } finally {
       process.kill(inboxPid, 'SIGCONT');
@@ -216,7 +217,7 @@ describe('delivery', () => {
     await waitForMessages(email);
     await new Promise((resolve) => setTimeout(resolve, 2000));
     expect(await messagesTo(email)).toHaveLength(1);
-  }, 90_000);
+  }, 120_000);
 });
 
 describe('an address the mail server refuses', () => {

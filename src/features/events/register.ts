@@ -15,8 +15,10 @@ import { EventsRepository } from './domain/events-repository';
 import { RegistrationsRepository } from './domain/registrations-repository';
 import { CancelRegistrationUseCase } from './domain/cancel-registration-use-case';
 import { GetEventSpeakersUseCase } from './domain/get-event-speakers-use-case';
-import { GetOwnRegistrationUseCase } from './domain/get-own-registration-use-case';
-import { FollowOwnAdmissionUseCase } from './domain/follow-own-admission-use-case';
+import {
+  FollowOwnAdmissionUseCase,
+  GetOwnRegistrationUseCase,
+} from './domain/own-registration-use-cases';
 import { GiveUpTicketUseCase } from './domain/give-up-ticket-use-case';
 import { OrganizerEventsRepository } from './domain/organizer-events-repository';
 import { GetShortlistedUserUseCase } from './domain/get-shortlisted-user-use-case';

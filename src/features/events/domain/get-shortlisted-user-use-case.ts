@@ -1,7 +1,7 @@
 import { success, type Either } from '../../../base/either';
 import type { UserStore } from '../../../core/domain/user-store';
 import type { RegistrationsRepository } from './registrations-repository';
-import { GetOwnRegistrationUseCase } from './get-own-registration-use-case';
+import { GetOwnRegistrationUseCase } from './own-registration-use-cases';
 import { RegisteredUserJson } from './registered-user-json';
 
 /**

@@ -19,7 +19,10 @@ import { CancelRegistrationUseCase } from '../domain/cancel-registration-use-cas
 import type { Event } from '../domain/event';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
 import { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
-import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
+import {
+  FollowOwnAdmissionUseCase,
+  GetOwnRegistrationUseCase,
+} from '../domain/own-registration-use-cases';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { mapPageKey } from '../map/map-screen';
 import { participantListPageKey } from '../participant-list/participant-list-screen';
@@ -34,7 +37,6 @@ import { cancelFailure } from './registration-cancel';
 import { EventDetailsInitialParams } from './event-details-screen';
 import { EventSpeakerJson } from '../data/event-speaker-json';
 import { OfflineWrites, offlineNotice } from '../../../core/domain/offline-writes';
-import { FollowOwnAdmissionUseCase } from '../domain/follow-own-admission-use-case';
 import { GiveUpTicketUseCase, giveUpQuestion } from '../domain/give-up-ticket-use-case';
 import type { OrganizedEvent } from '../domain/organized-event';
 import {

@@ -15,7 +15,10 @@ import {
   unknownStatus,
   type AttendeeStatus,
 } from '../domain/attendee-status';
-import type { FollowOwnAdmissionUseCase } from '../domain/follow-own-admission-use-case';
+import type {
+  FollowOwnAdmissionUseCase,
+  GetOwnRegistrationUseCase,
+} from '../domain/own-registration-use-cases';
 import { giveUpQuestion, type GiveUpTicketUseCase } from '../domain/give-up-ticket-use-case';
 import type { OrganizerEventsRepository } from '../domain/organizer-events-repository';
 import { MyEventsInitialParams, MyEventsRoute } from '../../organize/my-events/my-events-screen';
@@ -25,7 +28,6 @@ import { eventWebAddress } from '../domain/event-address';
 import { eventCalendarEntry } from '../domain/event-calendar-entry';
 import type { EventSpeaker } from '../domain/event-speaker';
 import type { GetEventSpeakersUseCase } from '../domain/get-event-speakers-use-case';
-import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
 import { RegisteredUserJson } from '../domain/registered-user-json';
 import { MapInitialParams, MapRoute } from '../map/map-screen';
 import {

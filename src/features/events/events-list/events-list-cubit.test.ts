@@ -9,7 +9,7 @@ import { eventDetailsPageKey } from '../event-details/event-details-screen';
 import { participantListPageKey } from '../participant-list/participant-list-screen';
 import { failure, success } from '../../../base/either';
 import { GetRegisteredUsersFailure } from '../domain/event-failures';
-import { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
+import { GetOwnRegistrationUseCase } from '../domain/own-registration-use-cases';
 import { EventsListCubit, EventsListNavigator } from './events-list-cubit';
 
 function setUp(uid = 'ada') {

@@ -4,7 +4,7 @@ import type { PageCursor } from '../../../core/domain/paging';
 import type { UserStore } from '../../../core/domain/user-store';
 import { attendeeStatusOf } from '../domain/attendee-status';
 import type { Event } from '../domain/event';
-import type { GetOwnRegistrationUseCase } from '../domain/get-own-registration-use-case';
+import type { GetOwnRegistrationUseCase } from '../domain/own-registration-use-cases';
 import type { EventsRepository } from '../domain/events-repository';
 import {
   EventDetailsInitialParams,

@@ -40,7 +40,8 @@ export const registrationDetailsScreen = declareScreen(
         overEvent<RegistrationDetailsInitialParams>(values, r, async (event) => {
           const isCfp = values.side === 'speakers';
           // As in the list: each side for whoever reads it.
-          if (!event.readsSide(r.get(UserStore).user, isCfp)) return { redirect: eventPage(values) };
+          if (!event.readsSide(r.get(UserStore).user, isCfp))
+            return { redirect: eventPage(values) };
           const result = await r
             .get(RegistrationsRepository)
             .getRegistration(event.id, values.userId ?? '', isCfp);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { linkMessage, requiredMessage } from '../../../../core/domain/input-text';
 import { RegistrationQuestion } from '../../domain/registration-question';
-import { QuestionView, requiredQuestion } from './question-view';
+import { QuestionView, requiredQuestion } from './registration-form-view';
 import { RegistrationQuestionJson } from '../../data/registration-question-json';
 
 const question = (type: string, answer = '') =>
