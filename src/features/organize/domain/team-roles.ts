@@ -34,7 +34,6 @@ export const formLists: readonly TeamList[] = ['superAdmins', 'registrationFormE
 /** The lists whose people keep the event's e-mail templates. */
 export const mailLists: readonly TeamList[] = mailTemplateLists;
 
-
 /** The lists whose people read the attendees (the rules let them), and so their counts. */
 export const attendeeReaderLists: readonly TeamList[] = [
   'superAdmins',

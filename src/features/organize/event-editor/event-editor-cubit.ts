@@ -18,6 +18,7 @@ import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
 import type { EventPlan, OrganizedEvent, TeamList } from '../../events/domain/organized-event';
 import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
 import { createsEvents, editorLists } from '../domain/team-roles';
+import { readForOrganizer } from '../domain/organizer-read';
 import {
   degreesText,
   draftOf,
@@ -177,36 +178,30 @@ export class EventEditorCubit extends Cubit<EventEditorState> {
       return;
     }
     this.emit(this.state.copyWith({ isLoading: true, loadProblem: undefined }));
-    try {
-      const event = await this.repository.getOrganizedEvent(this.params.eventId);
-      if (event === undefined) {
-        this.emit(
-          this.state.copyWith({ isLoading: false, loadProblem: 'This event was not found.' }),
-        );
-        return;
-      }
-      this.stored = event.plan;
-      const draft = draftOf(event.plan, this.deviceZone);
-      const scope = this.scopeOf(event);
-      const loadProblem =
-        scope === undefined
+    const { eventId } = this.params;
+    const read = await readForOrganizer(
+      () => this.repository.getOrganizedEvent(eventId),
+      'The event could not be loaded.',
+      (event) =>
+        this.scopeOf(event) === undefined
           ? "Only the event's super admins, content managers and moderators edit it."
-          : undefined;
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          loadProblem,
-          draft,
-          saved: draft,
-          scope: scope ?? fullScope,
-        }),
-      );
-    } catch (error) {
-      console.debug('The event to edit was not read:', error);
-      this.emit(
-        this.state.copyWith({ isLoading: false, loadProblem: 'The event could not be loaded.' }),
-      );
+          : undefined,
+    );
+    if (read.problem !== undefined) {
+      this.emit(this.state.copyWith({ isLoading: false, loadProblem: read.problem }));
+      return;
     }
+    const event = read.value;
+    this.stored = event.plan;
+    const draft = draftOf(event.plan, this.deviceZone);
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        draft,
+        saved: draft,
+        scope: this.scopeOf(event) ?? fullScope,
+      }),
+    );
   }
 
   private scopeOf(event: OrganizedEvent): EditorScope | undefined {

@@ -33,6 +33,7 @@ import type {
   TestMailOutcome,
 } from '../../events/domain/event-mail-repository';
 import { mayUse } from '../domain/team-roles';
+import { readForOrganizer } from '../domain/organizer-read';
 import type { EventMailInitialParams } from './event-mail-screen';
 
 export class EventMailNavigator extends BinaryOptionRoute(
@@ -192,48 +193,34 @@ export class EventMailCubit extends Cubit<EventMailState> {
 
   private async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, loadProblem: undefined }));
-    try {
-      const found = await this.repository.read(this.params.eventId);
-      if (found === undefined) {
-        this.emit(
-          this.state.copyWith({ isLoading: false, loadProblem: 'This event was not found.' }),
-        );
-        return;
-      }
-      const { uid, email } = this.userStore.user;
-      if (!mayUse(found.event, { uid, email }, mailTemplateLists)) {
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            loadProblem:
-              "Only the event's super admins, content managers and moderators edit its e-mails.",
-          }),
-        );
-        return;
-      }
-      const { event, plan } = found.event;
-      const link =
-        this.navigator.linkOf(eventDetailsPageKey, new EventDetailsInitialParams(event)) ??
-        eventWebAddress(event.id);
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          eventName: event.name,
-          mailEnabled: found.mailEnabled,
-          drafts: found.templates,
-          saved: found.templates,
-          sample: mailValues(event, sampleRegistration(email), link, plan.timeZone),
-        }),
-      );
-    } catch (error) {
-      console.debug("The event's e-mails were not read:", error);
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          loadProblem: "The event's e-mails could not be loaded.",
-        }),
-      );
+    const { uid, email } = this.userStore.user;
+    const read = await readForOrganizer(
+      () => this.repository.read(this.params.eventId),
+      "The event's e-mails could not be loaded.",
+      (found) =>
+        mayUse(found.event, { uid, email }, mailTemplateLists)
+          ? undefined
+          : "Only the event's super admins, content managers and moderators edit its e-mails.",
+    );
+    if (read.problem !== undefined) {
+      this.emit(this.state.copyWith({ isLoading: false, loadProblem: read.problem }));
+      return;
     }
+    const found = read.value;
+    const { event, plan } = found.event;
+    const link =
+      this.navigator.linkOf(eventDetailsPageKey, new EventDetailsInitialParams(event)) ??
+      eventWebAddress(event.id);
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        eventName: event.name,
+        mailEnabled: found.mailEnabled,
+        drafts: found.templates,
+        saved: found.templates,
+        sample: mailValues(event, sampleRegistration(email), link, plan.timeZone),
+      }),
+    );
   }
 
   onChanged(side: MailSide, field: keyof Template, text: string): void {

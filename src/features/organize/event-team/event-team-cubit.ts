@@ -12,6 +12,7 @@ import { ErrorDialogRoute } from '../../../widgets/error-dialog-route';
 import type { OrganizedEvent, TeamList } from '../../events/domain/organized-event';
 import type { OrganizerEventsRepository } from '../../events/domain/organizer-events-repository';
 import { teamRoles } from '../domain/team-roles';
+import { readForOrganizer } from '../domain/organizer-read';
 import type { EventTeamInitialParams } from './event-team-screen';
 
 export class EventTeamNavigator extends BinaryOptionRoute(
@@ -96,24 +97,19 @@ export class EventTeamCubit extends Cubit<EventTeamState> {
 
   private async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, loadProblem: undefined }));
-    try {
-      const event = await this.repository.getOrganizedEvent(this.params.eventId);
-      if (event === undefined) {
-        this.emit(
-          this.state.copyWith({ isLoading: false, loadProblem: 'This event was not found.' }),
-        );
-        return;
-      }
-      const { uid, email } = this.userStore.user;
-      const canEdit = event.hasRole({ uid, email }, 'superAdmins');
-      this.emit(this.state.copyWith({ isLoading: false, event, canEdit }));
-      void this.readPeople(event);
-    } catch (error) {
-      console.debug("The event's team was not read:", error);
-      this.emit(
-        this.state.copyWith({ isLoading: false, loadProblem: 'The team could not be loaded.' }),
-      );
+    const read = await readForOrganizer(
+      () => this.repository.getOrganizedEvent(this.params.eventId),
+      'The team could not be loaded.',
+    );
+    if (read.problem !== undefined) {
+      this.emit(this.state.copyWith({ isLoading: false, loadProblem: read.problem }));
+      return;
     }
+    const event = read.value;
+    const { uid, email } = this.userStore.user;
+    const canEdit = event.hasRole({ uid, email }, 'superAdmins');
+    this.emit(this.state.copyWith({ isLoading: false, event, canEdit }));
+    void this.readPeople(event);
   }
 
   // Lists written by hand name people by uid; their profiles say who they are. One that cannot

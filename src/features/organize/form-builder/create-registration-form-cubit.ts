@@ -18,6 +18,8 @@ import {
   QuestionType,
   type RegistrationQuestion,
 } from '../../events/domain/registration-question';
+import { readForOrganizer } from '../domain/organizer-read';
+import { formLists, mayUse } from '../domain/team-roles';
 import {
   CreateRegistrationFormInitialParams,
   CreateRegistrationFormRoute,
@@ -148,23 +150,18 @@ export class CreateRegistrationFormCubit extends Cubit<CreateRegistrationFormSta
   private async load(): Promise<void> {
     const { eventId, isCfp } = this.params;
     this.emit(this.state.copyWith({ isLoading: true, loadProblem: undefined }));
+    const { uid, email } = this.userStore.user;
+    const read = await readForOrganizer(
+      () => this.events.getOrganizedEvent(eventId),
+      'The form could not be loaded.',
+      (event) => (mayUse(event, { uid, email }, formLists) ? undefined : notAllowed),
+    );
+    if (read.problem !== undefined) {
+      this.emit(this.state.copyWith({ isLoading: false, loadProblem: read.problem }));
+      return;
+    }
+    const event = read.value;
     try {
-      const event = await this.events.getOrganizedEvent(eventId);
-      if (event === undefined) {
-        this.emit(
-          this.state.copyWith({ isLoading: false, loadProblem: 'This event was not found.' }),
-        );
-        return;
-      }
-      const { uid, email } = this.userStore.user;
-      const member = { uid, email };
-      if (
-        !event.hasRole(member, 'superAdmins') &&
-        !event.hasRole(member, 'registrationFormEditors')
-      ) {
-        this.emit(this.state.copyWith({ isLoading: false, loadProblem: notAllowed }));
-        return;
-      }
       const stored = await this.forms.getEventRegistrationQuestions(eventId, isCfp);
       // A speaker form without its first questions gets them; saving stores them.
       const questions = isCfp ? withPermanentQuestions(stored, () => this.ids.next()) : stored;
