@@ -306,10 +306,8 @@ export async function startEmulators(
   }
   const server = { name, child, logFile, stop, lastLines: () => tail(logFile) };
   const settled = (options) => waitForQuiet(logFile, options);
-  // A test pauses the inbox by its process id to see mail wait and then go once.
   const env = {
     ...emulatorEnv(settings),
-    MAIL_INBOX_PID: String(maildev.child.pid),
     ...(hosting ? { HOSTING_EMULATOR_ORIGIN: `http://${host}:${hosting.port}` } : {}),
   };
   return {

@@ -1,6 +1,7 @@
 // The server's mail, as the Functions emulator sends it to the run's MailDev (see test/server.ts
 // and test/mail-inbox.ts): under event ids and addresses of its own.
 import { randomUUID } from 'node:crypto';
+import { createServer, type Socket } from 'node:net';
 
 import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
 import {
@@ -70,7 +71,6 @@ const someone = () => {
   return { uid, email: `${uid}@example.com` };
 };
 
-const mailDoc = (id: string) => db.doc(`mail/${id}`);
 const stored = async (path: string) => (await db.doc(path).get()).data();
 
 const decodedQr = async (message: InboxMessage) => {
@@ -189,37 +189,6 @@ describe('shortlisting an attendee', () => {
   });
 });
 
-describe('delivery', () => {
-  const inboxPid = Number(process.env.MAIL_INBOX_PID);
-
-  it('waits while the mail server does not answer, then delivers the message once', async () => {
-    const event = await newEvent();
-    const { uid, email } = someone();
-    const id = `registered~registeredUsers~${event}~${uid}`;
-    process.kill(inboxPid, 'SIGSTOP');
-    try {
-      await db.doc(`events/${event}/registeredUsers/${uid}`).set(registrationDocument(uid));
-      // Other suites' messages wait on the stopped server too (a greeting times out in 10 s).
-      await eventually(
-        async () => (await mailDoc(id).get()).data(),
-        (d) => d?.state === 'retrying',
-        60_000,
-      );
-    } finally {
-      process.kill(inboxPid, 'SIGCONT');
-    }
-    const sent = await eventually(
-      async () => (await mailDoc(id).get()).data(),
-      (d) => d?.state === 'sent',
-      40_000,
-    );
-    expect(sent!.attempts).toBeGreaterThanOrEqual(2);
-    await waitForMessages(email);
-    await new Promise((resolve) => setTimeout(resolve, 2000));
-    expect(await messagesTo(email)).toHaveLength(1);
-  }, 120_000);
-});
-
 describe('an address the mail server refuses', () => {
   // A server of our own that answers every recipient with `code`, and a project without
   // triggers, so that the test alone delivers.
@@ -244,36 +213,84 @@ describe('an address the mail server refuses', () => {
     return { port, close: () => server.close() };
   }
 
+  /** A queued message for ada, with the registration it is about. */
+  async function queuedMail() {
+    const registration = bounceDb.doc(`events/e-${randomUUID()}/registeredUsers/ada`);
+    await registration.set(registrationDocument('ada'));
+    const mail = bounceDb.doc(`mail/m-${randomUUID()}`);
+    await mail.set({
+      kind: 'registered',
+      eventId: registration.parent.parent!.id,
+      side: 'registeredUsers',
+      userId: 'ada',
+      to: 'ada@example.com',
+      subject: 'Hello',
+      html: '<p>Hello</p>',
+      text: 'Hello',
+      attachments: [],
+      state: 'queued',
+      attempts: 0,
+    });
+    return { registration, mail };
+  }
+
+  const senderTo = (port: number) =>
+    smtpSender({
+      host: '127.0.0.1',
+      port,
+      user: '',
+      password: '',
+      from: 'Korvale <no-reply@korvale.local>',
+      replyTo: '',
+    });
+
+  // Its own servers, so that no other test's mail waits on one that does not answer.
+  it('waits while the mail server does not answer, then delivers the message once', async () => {
+    const sockets: Socket[] = [];
+    const silent = createServer((socket) => void sockets.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const received: string[] = [];
+    const answering = new SMTPServer({
+      authOptional: true,
+      disabledCommands: ['STARTTLS'],
+      logger: false,
+      onData: (stream, session, callback) => {
+        stream.resume();
+        stream.on('end', () => {
+          received.push(session.envelope.rcptTo.map((to) => to.address).join());
+          callback();
+        });
+      },
+    });
+    await new Promise<void>((resolve) => answering.listen(0, '127.0.0.1', resolve));
+    const portOf = (server: { address(): unknown }) => (server.address() as { port: number }).port;
+    try {
+      const { mail } = await queuedMail();
+      expect(await deliver(bounceDb, mail.id, senderTo(portOf(silent)))).toBe('retrying');
+      expect((await mail.get()).data()).toMatchObject({ state: 'retrying', attempts: 1 });
+      // The server is back; the back-off is waited out (a clock past it), and a second run
+      // finds nothing left to send.
+      const later = () => Date.now() + 600_000;
+      const back = senderTo(portOf(answering.server));
+      expect(await deliver(bounceDb, mail.id, back, { clock: later })).toBe('sent');
+      expect(await deliver(bounceDb, mail.id, back, { clock: later })).toBe('not-mine');
+      expect((await mail.get()).data()).toMatchObject({ state: 'sent', attempts: 2 });
+      expect(received).toEqual(['ada@example.com']);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      silent.close();
+      answering.close();
+    }
+  }, 30_000);
+
   it.each([
     ['a 550 fails the message and marks the registration', 550, 'failed', true],
     ['a 451 is tried again later, the registration unmarked', 451, 'retrying', undefined],
   ])('%s', async (_, code, state, emailFailed) => {
     const server = await refusingServer(code);
     try {
-      const registration = bounceDb.doc(`events/e-${randomUUID()}/registeredUsers/ada`);
-      await registration.set(registrationDocument('ada'));
-      const mail = bounceDb.doc(`mail/m-${randomUUID()}`);
-      await mail.set({
-        kind: 'registered',
-        eventId: registration.parent.parent!.id,
-        side: 'registeredUsers',
-        userId: 'ada',
-        to: 'ada@example.com',
-        subject: 'Hello',
-        html: '<p>Hello</p>',
-        text: 'Hello',
-        attachments: [],
-        state: 'queued',
-        attempts: 0,
-      });
-      const send = smtpSender({
-        host: '127.0.0.1',
-        port: server.port,
-        user: '',
-        password: '',
-        from: 'Korvale <no-reply@korvale.local>',
-        replyTo: '',
-      });
+      const { registration, mail } = await queuedMail();
+      const send = senderTo(server.port);
       expect(await deliver(bounceDb, mail.id, send)).toBe(state);
       expect((await mail.get()).data()).toMatchObject({
         state,
