@@ -64,3 +64,27 @@ it('gives old attendee registrations their codes and copies the accepted talks, 
     ada?.ticketCode,
   );
 });
+
+it('counts the tickets given before the server counted them, so a capacity set later holds', async () => {
+  await seed(env, {
+    'events/meetup': { name: 'Meetup', capacity: 2, admission: 'firstCome' },
+    'events/meetup/registeredUsers/ada': registrationDocument('ada', { shortlisted: true }),
+    'events/meetup/registeredUsers/grace': registrationDocument('grace', { shortlisted: true }),
+    'events/meetup/registeredUsers/linus': registrationDocument('linus'),
+  });
+
+  for (let run = 0; run < 2; run++) await backfill();
+  const seats = await readAsOwner(env, 'events/meetup/admission/seats');
+  // Numbers start at 1; each of the two tickets holds a seat, once.
+  expect(seats).toMatchObject({ next: 3, waiting: [] });
+  expect([...(seats?.seated as number[])].sort()).toEqual([1, 2]);
+  const numbers = await Promise.all(
+    ['ada', 'grace', 'linus'].map(
+      async (uid) =>
+        (await readAsOwner(env, `events/meetup/registeredUsers/${uid}`))?.admissionNumber,
+    ),
+  );
+  expect(numbers.slice(0, 2).sort()).toEqual([1, 2]);
+  // Not chosen, and not in line: nobody took their place in it.
+  expect(numbers[2]).toBeUndefined();
+});
