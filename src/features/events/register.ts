@@ -96,7 +96,6 @@ export function registerEvents(r: ServiceLocator): void {
         ),
         giveUpTicket: new GiveUpTicketUseCase(r.get(RegistrationsRepository), r.get(UserStore)),
         offlineWrites: r.get(OfflineWrites),
-        organizerEvents: r.get(OrganizerEventsRepository),
         calendar: r.get(DeviceCalendar),
         userStore: r.get(UserStore),
         contactActions: r.get(ContactActions),

@@ -32,9 +32,6 @@ export const EventJson = {
       const message = fields.nestedMap(template);
       if (message !== undefined) MessageJson.fromJson(message);
     }
-    for (const list of ['moderators', 'registrationFormEditors', 'contentManagers']) {
-      fields.stringsWithBlanks(list);
-    }
     return new Event({
       name,
       registrationLink,
@@ -51,6 +48,9 @@ export const EventJson = {
       attendanceManagers: fields.stringsWithBlanks('attendanceManagers'),
       attendeeShortlisters: fields.stringsWithBlanks('attendeeShortlisters'),
       speakerShortlisters: fields.stringsWithBlanks('speakerShortlisters'),
+      moderators: fields.stringsWithBlanks('moderators'),
+      registrationFormEditors: fields.stringsWithBlanks('registrationFormEditors'),
+      contentManagers: fields.stringsWithBlanks('contentManagers'),
       featured,
       registrationsOpen,
       cfpOpen,

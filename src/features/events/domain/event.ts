@@ -24,6 +24,10 @@ export interface EventFields {
   readonly attendeeShortlisters: readonly string[];
   /** Who chooses the talks, beside the super admins. */
   readonly speakerShortlisters: readonly string[];
+  /** The rest of the team: what each may do is the organizers' area's and the rules' business. */
+  readonly moderators: readonly string[];
+  readonly registrationFormEditors: readonly string[];
+  readonly contentManagers: readonly string[];
   /** Shown on the explore screen. */
   readonly featured: boolean;
   readonly registrationsOpen: boolean;
@@ -39,7 +43,15 @@ const defaultLengthMs = 2 * 60 * 60 * 1000;
 
 /** A community event. It has no equality of its own: two events are the same only as one record. */
 export class Event extends RecordOf<EventFields>({
-  frozen: ['superAdmins', 'attendanceManagers', 'attendeeShortlisters', 'speakerShortlisters'],
+  frozen: [
+    'superAdmins',
+    'attendanceManagers',
+    'attendeeShortlisters',
+    'speakerShortlisters',
+    'moderators',
+    'registrationFormEditors',
+    'contentManagers',
+  ],
 }) {
   /** No event: blank texts, dated now. */
   static empty(): Event {
@@ -58,6 +70,9 @@ export class Event extends RecordOf<EventFields>({
       attendanceManagers: [],
       attendeeShortlisters: [],
       speakerShortlisters: [],
+      moderators: [],
+      registrationFormEditors: [],
+      contentManagers: [],
       featured: false,
       registrationsOpen: false,
       cfpOpen: false,
@@ -113,6 +128,19 @@ export class Event extends RecordOf<EventFields>({
   /** Who reads one side's registrations, as the rules let them (the participant list's sides). */
   readsSide(who: TeamMember, isCfp: boolean): boolean {
     return this.choosesFor(who, isCfp) || (!isCfp && this.enableQrScanning(who));
+  }
+
+  /** Whether any of the event's team lists names the member ("Manage" on its page). */
+  isOnTeam(who: TeamMember): boolean {
+    return [
+      this.superAdmins,
+      this.attendanceManagers,
+      this.attendeeShortlisters,
+      this.speakerShortlisters,
+      this.moderators,
+      this.registrationFormEditors,
+      this.contentManagers,
+    ].some((list) => names(list, who));
   }
 
   /** Who opens the participant list: whoever reads a side of it. */

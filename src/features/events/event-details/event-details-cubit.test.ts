@@ -38,15 +38,11 @@ import { EventDetailsInitialParams } from './event-details-screen';
 import { EventSpeakerJson } from '../data/event-speaker-json';
 import { OfflineWrites, offlineNotice } from '../../../core/domain/offline-writes';
 import { GiveUpTicketUseCase, giveUpQuestion } from '../domain/give-up-ticket-use-case';
-import type { OrganizedEvent } from '../domain/organized-event';
 import {
   myEventsScreen,
   type MyEventsInitialParams,
 } from '../../organize/my-events/my-events-screen';
-import {
-  FakeOrganizerEventsRepository,
-  organizedEvent,
-} from '../../../test-support/fake-organizer-events-repository';
+import {} from '../../../test-support/fake-organizer-events-repository';
 
 const event = eventIn(3, 'devfest', { name: 'DevFest' });
 
@@ -74,17 +70,14 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
   navigator,
   shown = event,
   user = {},
-  team = [],
 }: {
   uid?: string;
   navigator?: N;
   shown?: Event;
   user?: Partial<Pick<User, 'email' | 'isModerator' | 'isAdmin'>>;
-  team?: OrganizedEvent[];
 } = {}) {
   const store = new UserStore();
   store.setUser(new User({ ...User.empty().copyWith({ uid }), ...user }));
-  const organizerEvents = new FakeOrganizerEventsRepository(team);
   const repository = new FakeEventsRepository();
   const calendar = new FakeCalendar();
   const sheet = new FakeShareSheet();
@@ -106,14 +99,13 @@ function setUp<N extends RecordingNavigator = RecordingNavigator>({
       followOwnAdmission: new FollowOwnAdmissionUseCase(repository, store),
       giveUpTicket: new GiveUpTicketUseCase(repository, store),
       offlineWrites: new OfflineWrites(5),
-      organizerEvents,
       calendar,
       userStore: store,
       contactActions: new ContactActions(new NoClipboard(), new NoLauncher(), sheet),
       webBase: 'https://korvale.dev',
     },
   );
-  return { cubit, repository, calendar, appNavigator, sheet, organizerEvents };
+  return { cubit, repository, calendar, appNavigator, sheet };
 }
 
 class NoClipboard extends Clipboard {
@@ -538,36 +530,32 @@ describe('EventDetailsCubit', () => {
   });
 
   describe('Manage', () => {
-    const team = [
-      organizedEvent(
-        3,
-        { contentManagers: ['ada'], attendeeShortlisters: ['eve@x.dev'] },
-        'devfest',
-      ),
-    ];
+    // The team comes with the event the page shows.
+    const shown = eventIn(3, 'devfest', {
+      contentManagers: ['ada'],
+      attendeeShortlisters: ['eve@x.dev'],
+    });
     it.each([
-      ['a team list names by uid', { uid: 'ada', team }, true],
-      ['a team list names by address', { uid: 'eve', user: { email: 'Eve@x.dev' }, team }, true],
+      ['a team list names by uid', { uid: 'ada', shown }, true],
+      ['a team list names by address', { uid: 'eve', user: { email: 'Eve@x.dev' }, shown }, true],
       ['a moderator', { uid: 'mo', user: { isModerator: true } }, true],
       ['an admin', { uid: 'ad', user: { isAdmin: true } }, true],
-      ['anyone else', { uid: 'zed', team }, false],
-    ] as const)('is shown when %s', async (_, options, shown) => {
-      const { cubit } = setUp({ ...options, team: 'team' in options ? [...options.team] : [] });
+      ['anyone else', { uid: 'zed', shown }, false],
+    ] as const)('is shown when %s', async (_, options, canManage) => {
+      const { cubit } = setUp(options);
       cubit.onInit();
       await settle();
-      expect(cubit.state.canManage).toBe(shown);
+      expect(cubit.state.canManage).toBe(canManage);
     });
 
-    it("is not shown when the team could not be read; opens the event's entry when shown", async () => {
-      const failing = setUp({ team });
-      failing.organizerEvents.fails = true;
-      failing.cubit.onInit();
+    it("opens the event's entry when shown, and nothing otherwise", async () => {
+      const other = setUp({ uid: 'zed', shown });
+      other.cubit.onInit();
       await settle();
-      expect(failing.cubit.state.canManage).toBe(false);
-      failing.cubit.onTapManage();
-      expect(failing.appNavigator.shown()).toEqual([]);
+      other.cubit.onTapManage();
+      expect(other.appNavigator.shown()).toEqual([]);
 
-      const { cubit, appNavigator } = setUp({ team });
+      const { cubit, appNavigator } = setUp({ uid: 'ada', shown });
       cubit.onInit();
       await settle();
       cubit.onTapManage();

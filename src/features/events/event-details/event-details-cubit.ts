@@ -20,7 +20,6 @@ import type {
   GetOwnRegistrationUseCase,
 } from '../domain/own-registration-use-cases';
 import { giveUpQuestion, type GiveUpTicketUseCase } from '../domain/give-up-ticket-use-case';
-import type { OrganizerEventsRepository } from '../domain/organizer-events-repository';
 import { MyEventsInitialParams, MyEventsRoute } from '../../organize/my-events/my-events-screen';
 import type { CancelRegistrationUseCase } from '../domain/cancel-registration-use-case';
 import type { Event } from '../domain/event';
@@ -129,8 +128,6 @@ export interface EventDetailsServices {
   readonly followOwnAdmission: FollowOwnAdmissionUseCase;
   readonly giveUpTicket: GiveUpTicketUseCase;
   readonly offlineWrites: OfflineWrites;
-  /** Tells whether the team lists name the user. */
-  readonly organizerEvents: OrganizerEventsRepository;
   readonly calendar: DeviceCalendar;
   readonly userStore: UserStore;
   readonly contactActions: ContactActions;
@@ -170,7 +167,7 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     });
     void this.loadStatus();
     void this.follow();
-    void this.checkManage();
+    this.checkManage();
   }
 
   dispose(): void {
@@ -221,21 +218,12 @@ export class EventDetailsCubit extends Cubit<EventDetailsState> {
     );
   }
 
-  /** "Manage" for the event's team and the app's moderators and admins; nothing on a failed read. */
-  private async checkManage(): Promise<void> {
-    const { uid, email } = this.state.currentUser;
-    if (uid === '') return;
-    if (createsEvents(this.state.currentUser)) {
+  /** "Manage" for the event's team and the app's moderators and admins. */
+  private checkManage(): void {
+    const user = this.state.currentUser;
+    if (user.uid === '') return;
+    if (createsEvents(user) || this.state.event.isOnTeam(user))
       this.emit(this.state.copyWith({ canManage: true }));
-      return;
-    }
-    try {
-      const organized = await this.services.organizerEvents.getOrganizedEvent(this.state.event.id);
-      const canManage = organized !== undefined && organized.rolesOf({ uid, email }).length > 0;
-      if (canManage) this.emit(this.state.copyWith({ canManage }));
-    } catch (error) {
-      console.debug("The event's team was not read:", error);
-    }
   }
 
   onTapManage(): void {
